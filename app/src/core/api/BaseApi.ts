@@ -1,0 +1,32 @@
+import wretch, { type Wretch } from 'wretch';
+import QueryStringAddon, { type QueryStringAddon as QueryAddon } from 'wretch/addons/queryString';
+
+import { env } from '@/core/config/env';
+
+import { authMiddleware, joinPathMiddleware, offlineMiddleware } from './middlewares';
+
+export type ApiCall = QueryAddon & Wretch<QueryAddon>;
+
+/** Request builders; each call gives a new builder. */
+export class BaseApi {
+  /** Backend base address, no token: the device account requests. */
+  static baseCall(): ApiCall {
+    const base = env().baseUrl;
+    return wretch(base)
+      .addon(QueryStringAddon)
+      .middlewares([offlineMiddleware, joinPathMiddleware(base)]) as ApiCall;
+  }
+
+  /** Backend base address with the token middleware: every "v1/" request. */
+  static authenticatedCall(): ApiCall {
+    const base = env().baseUrl;
+    return wretch(base)
+      .addon(QueryStringAddon)
+      .middlewares([offlineMiddleware, joinPathMiddleware(base), authMiddleware(base)]) as ApiCall;
+  }
+
+  /** A whole address given by the caller, no token. */
+  static publicCall(): ApiCall {
+    return wretch().addon(QueryStringAddon).middlewares([offlineMiddleware]) as ApiCall;
+  }
+}

@@ -1,0 +1,54 @@
+import type { ConfiguredMiddleware, WretchOptions } from 'wretch';
+
+import { getAuthToken, renewToken } from '@/core/authentication/tokenService';
+import { userAuthentication } from '@/core/userAuthentication';
+
+import { OFFLINE_MESSAGE } from './isOfflineError';
+import { joinUrl, pathAfterBase } from './joinUrl';
+
+/** Reports fetch's network TypeError the same way on every platform. */
+export const offlineMiddleware: ConfiguredMiddleware = (next) => (url, opts) =>
+  next(url, opts).catch((error: unknown) => {
+    if (error instanceof TypeError) throw new Error(OFFLINE_MESSAGE);
+    throw error;
+  });
+
+/** Paths written "v1/..." and "/v1/..." reach the same address. */
+export const joinPathMiddleware =
+  (base: string): ConfiguredMiddleware =>
+  (next) =>
+  (url, opts) => {
+    const rest = pathAfterBase(base, url);
+    return next(rest === undefined ? url : joinUrl(base, rest), opts);
+  };
+
+const OWN_HEADERS = ['authorization', 'x-firebase-authorization'];
+
+function withAuthHeaders(opts: WretchOptions, apiToken: string, idToken: string | null) {
+  const kept: Record<string, string> = {};
+  const headers = (opts.headers ?? {}) as Record<string, string>;
+  for (const [name, value] of Object.entries(headers)) {
+    if (!OWN_HEADERS.includes(name.toLowerCase())) kept[name] = value;
+  }
+  kept.Authorization = `Bearer ${apiToken}`;
+  if (idToken) kept['x-firebase-authorization'] = `Bearer ${idToken}`;
+  return { ...opts, headers: kept };
+}
+
+/**
+ * Adds the device's bearer token (renewed first when stale) and the identity provider's
+ * token. A "v1/" request answered 401 renews the token once and is sent once more.
+ */
+export const authMiddleware =
+  (base?: string): ConfiguredMiddleware =>
+  (next) =>
+  async (url, opts) => {
+    const token = await getAuthToken();
+    const idToken = await userAuthentication.getJwtToken();
+    const response = await next(url, withAuthHeaders(opts, token, idToken));
+    const path = base ? pathAfterBase(base, url) : undefined;
+    if (response.status !== 401 || !path?.startsWith('v1/')) return response;
+    const renewed = await renewToken(token);
+    const idTokenAgain = await userAuthentication.getJwtToken();
+    return next(url, withAuthHeaders(opts, renewed, idTokenAgain));
+  };

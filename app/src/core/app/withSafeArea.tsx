@@ -1,0 +1,14 @@
+import React, { memo, type ComponentType } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+/** Safe-area provider seeded with the insets known at start, so the first frame fits. */
+export function withSafeArea(Wrapped: ComponentType): ComponentType {
+  function WithSafeArea() {
+    return (
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Wrapped />
+      </SafeAreaProvider>
+    );
+  }
+  return memo(WithSafeArea);
+}

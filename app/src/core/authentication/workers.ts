@@ -1,0 +1,58 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { env } from '@/core/config/env';
+import { addLoader, LoaderName } from '@/core/loading';
+import { watchEvery } from '@/core/store/sagaHelpers';
+import {
+  credentialEntryNames,
+  persistCredentialEntry,
+} from '@/core/store/persistence/credentialEntries';
+
+import { AuthenticationActions } from './AuthenticationActions';
+import { AuthenticationActionTypes as T } from './AuthenticationActionTypes';
+import { AuthenticationApi } from './api';
+import { markTokenFresh } from './freshToken';
+import { apiTokenSelector, credentialsSelector } from './selectors';
+import type { ApiToken, DeviceCredentials } from './types';
+
+/** Registers the device once; a failure is logged and leaves no credentials. */
+export function* registerDeviceSaga(): SagaIterator {
+  const existing: DeviceCredentials | undefined = yield select(credentialsSelector);
+  if (existing) return;
+  try {
+    const reply: DeviceCredentials = yield call(AuthenticationApi.signUp, env().clientUuid);
+    try {
+      // saved before the sign-in goes out, so an app ended in between keeps its account
+      yield call(persistCredentialEntry, credentialEntryNames().device, {
+        username: reply.uuid,
+        password: reply.password,
+      });
+    } catch (error) {
+      console.warn('Could not save device credentials', error);
+    }
+    yield put(AuthenticationActions.storeUserCredentials(reply.uuid, reply.password));
+  } catch (error) {
+    console.log('ERROR =', error);
+  }
+}
+
+/** Signs the device in unless a token is stored; a failure ends the loader with ok false. */
+export function* signInUserSaga(): SagaIterator {
+  const token: ApiToken | undefined = yield select(apiTokenSelector);
+  if (token?.accessToken) return;
+  yield call(registerDeviceSaga);
+  try {
+    const credentials: DeviceCredentials | undefined = yield select(credentialsSelector);
+    if (!credentials) throw new Error('Device registration failed');
+    const reply: ApiToken = yield call(AuthenticationApi.signIn, credentials);
+    markTokenFresh(reply.accessToken);
+    yield put(AuthenticationActions.storeApiToken(reply.accessToken, reply.tokenType));
+  } catch (error) {
+    console.log('ERROR =', error);
+    throw error;
+  }
+}
+
+export const signInUserWatcher = watchEvery(T.SIGN_IN_USER, addLoader(signInUserSaga, LoaderName.SIGN_IN_USER));
+export const initializeUserWatcher = watchEvery(T.INIT_AUTHENTICATION, registerDeviceSaga);

@@ -1,0 +1,44 @@
+import { modalsRoute } from '@/core/navigation/routes';
+import { navigate, navigatePush } from '@/core/navigation/navigationService';
+import { showDanger } from '@/core/toast';
+
+import { openLink } from '../openLink';
+import { openMap } from '../openMap';
+import { partnerApp } from '../partnerApp';
+import { phoneCall } from '../phoneCall';
+import type { ItemAction, MapTarget, PartnerAppLink } from '../types';
+
+export type ItemActionCallback = () => void | Promise<void>;
+
+const str = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Turns a backend item action into the callback that a press runs. */
+export function getItemAction(action: ItemAction): ItemActionCallback {
+  switch (action.type) {
+    case 'view':
+      if (action.viewName === 'LienExterneWebView') {
+        return () => {
+          const link = str((action.params as Record<string, unknown> | undefined)?.link);
+          if (link) void openLink(link);
+        };
+      }
+      return () => {
+        const name = str(action.viewName);
+        const params = (action.params as Record<string, unknown> | undefined) ?? {};
+        if (modalsRoute.includes(name)) navigate(name, params);
+        else navigatePush(name, params);
+      };
+    case 'call':
+      return () => phoneCall(str(action.phone));
+    case 'map':
+      return () => openMap(action as MapTarget & { type: 'map' });
+    case 'externalLink':
+      return () => {
+        void openLink(str(action.link));
+      };
+    case 'partnerapp':
+      return () => partnerApp(action as { partnerApp?: PartnerAppLink });
+    default:
+      return () => showDanger();
+  }
+}

@@ -1,0 +1,74 @@
+import * as TrackingTransparency from 'expo-tracking-transparency';
+import * as WebBrowser from 'expo-web-browser';
+import { Linking, Platform } from 'react-native';
+
+import { trackEvent } from '@/core/analytics/analytics';
+import { themeSelector } from '@/core/serverTheme/themeSelector';
+import type { ThemeSlice } from '@/core/serverTheme/types';
+import { storeManager } from '@/core/store/storeManager';
+import { showDanger } from '@/core/toast';
+
+function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && (url.startsWith('http://') || url.startsWith('https://'));
+}
+
+function serverTheme(): ThemeSlice {
+  try {
+    return themeSelector(storeManager.store.getState() as { theme: ThemeSlice });
+  } catch {
+    return null;
+  }
+}
+
+async function trackingStatus(): Promise<string> {
+  const current = await TrackingTransparency.getTrackingPermissionsAsync();
+  if (current.status !== 'undetermined' || !current.canAskAgain) return current.status;
+  await TrackingTransparency.requestTrackingPermissionsAsync();
+  return (await TrackingTransparency.getTrackingPermissionsAsync()).status;
+}
+
+/** Opens an http(s) address in the in-app browser, or in the system browser. */
+export async function openLink(
+  url: string,
+  barColor = '#ffffff',
+  controlColor = '#000000',
+): Promise<void> {
+  if (!isWebAddress(url)) {
+    showDanger();
+    return;
+  }
+  const theme = serverTheme();
+  const toolbarColor = theme ? theme.toolbarDefaultBg : barColor;
+  const controlsColor = theme ? theme.toolbarBtnColor : controlColor;
+
+  void trackEvent({
+    category: 'Lien',
+    actionName: "Ouverture d'un lien",
+    eventName: 'Lien externe',
+    value: url,
+  });
+
+  try {
+    const status = await trackingStatus();
+    const inApp = Platform.OS !== 'web' && (status === 'granted' || Platform.OS === 'android');
+    if (inApp) {
+      await WebBrowser.openBrowserAsync(url, {
+        toolbarColor,
+        secondaryToolbarColor: toolbarColor,
+        controlsColor,
+        dismissButtonStyle: 'cancel',
+        showTitle: true,
+        enableBarCollapsing: true,
+        enableDefaultShareMenuItem: true,
+        readerMode: false,
+        presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+      });
+      return;
+    }
+  } catch (error) {
+    console.log('ERROR =', error);
+    showDanger();
+    return;
+  }
+  Linking.openURL(url).catch((error: unknown) => console.log('ERROR =', error));
+}

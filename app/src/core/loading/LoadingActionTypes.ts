@@ -1,0 +1,4 @@
+export const LoadingActionTypes = {
+  SHOW_LOADER: 'SHOW_LOADER',
+  HIDE_LOADER: 'HIDE_LOADER',
+} as const;

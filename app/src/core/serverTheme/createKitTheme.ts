@@ -1,0 +1,87 @@
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { colors } from '@/core/theme';
+
+import type { ServerTheme } from './types';
+
+/** The UI kit's variables, derived from the server theme. */
+export interface KitVariables {
+  brandPrimary?: string;
+  brandDanger?: string;
+  brandWarning?: string;
+  toolbarDefaultBg?: string;
+  toolbarBtnColor?: string;
+  titleFontColor?: string;
+  containerBgColor?: string;
+  statusBarColor?: string;
+  iosStatusbar?: 'light-content' | 'dark-content';
+  platformStyle?: string;
+  [name: string]: unknown;
+}
+
+export const defaultKitVariables: KitVariables = {
+  brandPrimary: MD3LightTheme.colors.primary,
+  brandDanger: colors.red,
+  brandWarning: colors.orange,
+  toolbarDefaultBg: colors.white,
+  toolbarBtnColor: colors.black,
+  titleFontColor: colors.black,
+  statusBarColor: colors.white,
+  iosStatusbar: 'dark-content',
+  platformStyle: 'material',
+};
+
+/** Relative luminance test: light bars get dark status-bar content. */
+function isLight(color: string | undefined): boolean {
+  const hex = /^#([0-9a-f]{6})/i.exec(color ?? '')?.[1];
+  if (!hex) return true;
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return 0.299 * r + 0.587 * g + 0.114 * b > 150;
+}
+
+/** Every server field passes through; a few kit variables are derived from them. */
+export function kitVariablesFromServerTheme(serverTheme: ServerTheme | null): KitVariables {
+  if (!serverTheme) return {};
+  const variables: KitVariables = { ...serverTheme };
+  if (typeof serverTheme.toolbarDefaultBg === 'string') {
+    variables.statusBarColor = serverTheme.toolbarDefaultBg;
+    variables.iosStatusbar = isLight(serverTheme.toolbarDefaultBg) ? 'dark-content' : 'light-content';
+  }
+  variables.platformStyle = 'material';
+  return variables;
+}
+
+export interface KitButtonTheme {
+  backgroundColor?: string;
+  textColor: string;
+  borderColor?: string;
+}
+
+export type KitTheme = MD3Theme & {
+  variables: KitVariables;
+  components: { Button: KitButtonTheme };
+};
+
+function buttonTheme(variables: KitVariables): KitButtonTheme {
+  return {
+    backgroundColor: variables.brandPrimary,
+    textColor: colors.white,
+    borderColor: variables.brandPrimary,
+  };
+}
+
+/** The UI kit's theme extended with the variables and a button theme made from them. */
+export function createKitTheme(variables?: KitVariables): KitTheme {
+  const v = variables ?? defaultKitVariables;
+  const str = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+  return {
+    ...MD3LightTheme,
+    colors: {
+      ...MD3LightTheme.colors,
+      primary: str(v.brandPrimary, MD3LightTheme.colors.primary),
+      error: str(v.brandDanger, MD3LightTheme.colors.error),
+    },
+    variables: v,
+    components: { Button: { ...buttonTheme(v) } },
+  };
+}

@@ -1,0 +1,4 @@
+export interface CredentialEntry {
+  username: string;
+  password: string;
+}

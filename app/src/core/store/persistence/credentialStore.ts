@@ -1,0 +1,18 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { CredentialEntry } from './CredentialEntry';
+import { parseEntry } from './parseEntry';
+
+/** Secure credential store: one user name and password per entry name. */
+export async function readCredentialEntry(name: string): Promise<CredentialEntry | undefined> {
+  const raw = await SecureStore.getItemAsync(name);
+  return parseEntry(raw);
+}
+
+export async function writeCredentialEntry(name: string, entry: CredentialEntry): Promise<void> {
+  await SecureStore.setItemAsync(name, JSON.stringify(entry));
+}
+
+export async function deleteCredentialEntry(name: string): Promise<void> {
+  await SecureStore.deleteItemAsync(name);
+}

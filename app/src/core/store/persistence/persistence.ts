@@ -1,0 +1,190 @@
+import type { Store } from 'redux';
+import {
+  createMigrate,
+  createTransform,
+  getStoredState as readStoredRecord,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import type { CredentialEntry } from './CredentialEntry';
+import {
+  credentialEntryNames,
+  loadCredentialEntry,
+  persistCredentialEntry,
+} from './credentialEntries';
+
+/** Slices that survive a restart; `authentication` goes to the credential store. */
+export const SAVED_SLICES = [
+  'authentication',
+  'theme',
+  'menu',
+  'gridPageConfig',
+  'notifications',
+  'favoritesUser',
+  'home',
+  'referentiels',
+  'urgentNumbers',
+  'signalements',
+  'cartographyZones',
+  'news',
+  'cantine',
+  'intermediatePage',
+  'movie',
+  'grcYpok',
+  'city',
+  'airQuality',
+] as const;
+
+/** Version of the saved record; add a migration step with every change of its layout. */
+export const PERSIST_VERSION = 1;
+
+interface DeviceCredentials {
+  uuid: string;
+  password: string;
+}
+interface ApiToken {
+  accessToken: string;
+  tokenType: string;
+}
+interface AuthenticationLike {
+  credentials?: DeviceCredentials;
+  apiToken?: ApiToken;
+}
+
+type Record_ = Record<string, unknown> & Partial<PersistedState>;
+
+const landfillsFilter = createTransform<Record<string, unknown>, Record<string, unknown>>(
+  (inbound) => {
+    if (!inbound || typeof inbound !== 'object') return inbound;
+    const { landfills: _landfills, ...rest } = inbound;
+    return rest;
+  },
+  (outbound) => outbound,
+  { whitelist: ['referentiels'] },
+);
+
+function isCredentials(value: unknown): value is DeviceCredentials {
+  const v = value as DeviceCredentials | undefined;
+  return !!v && typeof v.uuid === 'string' && typeof v.password === 'string';
+}
+
+function isApiToken(value: unknown): value is ApiToken {
+  const v = value as ApiToken | undefined;
+  return !!v && typeof v.accessToken === 'string' && typeof v.tokenType === 'string';
+}
+
+async function moveToCredentialStore(name: string, entry: CredentialEntry): Promise<void> {
+  try {
+    await persistCredentialEntry(name, entry);
+  } catch (error) {
+    console.warn('Could not move saved credentials to the credential store', error);
+  }
+}
+
+export interface PersistOptions {
+  key: string;
+  storage: Storage;
+  ENV?: string;
+  /** 0 waits for the restore however long it takes, so a slow restore never loses data. */
+  timeout?: number;
+}
+
+export function createPersistConfig<S>(options: PersistOptions): PersistConfig<S> {
+  const names = credentialEntryNames(options.ENV);
+  const base = {
+    key: options.key,
+    storage: options.storage,
+    version: PERSIST_VERSION,
+    whitelist: SAVED_SLICES.filter((slice) => slice !== 'authentication') as string[],
+    transforms: [landfillsFilter],
+    stateReconciler: autoMergeLevel2,
+    timeout: options.timeout ?? 0,
+    migrate: createMigrate({ 1: (state: PersistedState) => state }, { debug: false }),
+  };
+
+  const getStoredState = async (config: PersistConfig<S>): Promise<PersistedState> => {
+    let record: Record_ | undefined;
+    try {
+      record = (await readStoredRecord(config)) as Record_ | undefined;
+    } catch (error) {
+      console.warn('Saved state unreadable, starting afresh', error);
+      record = undefined;
+    }
+    const [device, token] = await Promise.all([
+      loadCredentialEntry(names.device),
+      loadCredentialEntry(names.apiToken),
+    ]);
+    const legacy = (record?.authentication ?? undefined) as AuthenticationLike | undefined;
+    const authentication: AuthenticationLike = {};
+    if (device) {
+      authentication.credentials = { uuid: device.username, password: device.password };
+    } else if (isCredentials(legacy?.credentials)) {
+      authentication.credentials = { ...legacy.credentials };
+      await moveToCredentialStore(names.device, {
+        username: legacy.credentials.uuid,
+        password: legacy.credentials.password,
+      });
+    }
+    if (token) {
+      authentication.apiToken = { tokenType: token.username, accessToken: token.password };
+    } else if (isApiToken(legacy?.apiToken)) {
+      authentication.apiToken = { ...legacy.apiToken };
+      await moveToCredentialStore(names.apiToken, {
+        username: legacy.apiToken.tokenType,
+        password: legacy.apiToken.accessToken,
+      });
+    }
+
+    const restored: Record_ = { ...(record ?? {}) };
+    delete restored.authentication;
+    if (authentication.credentials || authentication.apiToken) {
+      restored.authentication = authentication;
+    }
+    if (!record && !restored.authentication) return undefined as unknown as PersistedState;
+    return restored as PersistedState;
+  };
+
+  return { ...base, getStoredState } as PersistConfig<S>;
+}
+
+interface StateWithAuth {
+  authentication?: AuthenticationLike;
+  _persist?: { rehydrated: boolean };
+}
+
+/**
+ * Writes the device account and API token to the credential store whenever they change,
+ * once restoring has ended.
+ */
+export function installCredentialSync(store: Store, ENV?: string): () => void {
+  const names = credentialEntryNames(ENV);
+  let seen: AuthenticationLike | undefined;
+  let ready = false;
+  return store.subscribe(() => {
+    const state = store.getState() as StateWithAuth;
+    if (!state._persist?.rehydrated) return;
+    const auth = state.authentication ?? {};
+    if (!ready) {
+      ready = true;
+      seen = auth;
+      return;
+    }
+    const previous = seen ?? {};
+    seen = auth;
+    if (auth.credentials && auth.credentials !== previous.credentials) {
+      persistCredentialEntry(names.device, {
+        username: auth.credentials.uuid,
+        password: auth.credentials.password,
+      }).catch((error: unknown) => console.warn('Could not save device credentials', error));
+    }
+    if (auth.apiToken && auth.apiToken !== previous.apiToken) {
+      persistCredentialEntry(names.apiToken, {
+        username: auth.apiToken.tokenType,
+        password: auth.apiToken.accessToken,
+      }).catch((error: unknown) => console.warn('Could not save API token', error));
+    }
+  });
+}

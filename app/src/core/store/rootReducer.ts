@@ -1,0 +1,7 @@
+import { combineReducers } from 'redux';
+
+import { reducers } from './reducers';
+
+export const rootReducer = combineReducers(reducers);
+
+export type RootState = ReturnType<typeof rootReducer>;

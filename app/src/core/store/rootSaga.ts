@@ -1,0 +1,4 @@
+import { startWatchers } from './sagaHelpers';
+import { watchers } from './watchers';
+
+export const rootSaga = startWatchers(watchers);

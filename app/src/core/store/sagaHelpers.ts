@@ -1,0 +1,36 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, spawn, takeEvery } from 'redux-saga/effects';
+
+import { HandledFailure } from '@/core/api/handledFailure';
+
+import type { StoreAction } from './StoreAction';
+
+export type Worker<A extends StoreAction = StoreAction> = (action: A) => SagaIterator | Generator;
+
+/** Runs a worker so that a failure escaping it ends that worker alone. */
+export function contain<A extends StoreAction>(worker: Worker<A>): (action: A) => SagaIterator {
+  return function* contained(action: A): SagaIterator {
+    try {
+      yield call(worker, action);
+    } catch (error) {
+      // already logged and shown by the worker itself
+      if (!(error instanceof HandledFailure)) console.log('ERROR =', error);
+    }
+  };
+}
+
+/** A watcher that starts one contained worker for every action of the type. */
+export function watchEvery<A extends StoreAction>(type: string, worker: Worker<A>) {
+  return function* watcher(): SagaIterator {
+    yield takeEvery(type, contain(worker));
+  };
+}
+
+/** Starts every watcher side by side; none can stop another or the root. */
+export function startWatchers(watchers: readonly (() => SagaIterator)[]) {
+  return function* rootSaga(): SagaIterator {
+    for (const watcher of watchers) {
+      yield spawn(watcher);
+    }
+  };
+}

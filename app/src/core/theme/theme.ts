@@ -1,0 +1,61 @@
+import { Dimensions, Platform } from 'react-native';
+
+const isIOS = Platform.OS === 'ios';
+const window = Dimensions.get('window');
+
+export const colors = {
+  black: '#000000',
+  white: '#ffffff',
+  silver: '#b3b3b3',
+  silverStrong: '#8F8F8F',
+  transparent: '#ffffff00',
+  orange: '#f4ba3f',
+  blue: '#285ea3',
+  lightBlue: '#2792F0',
+  facebook: '#1B77F2',
+  lightSkyBlue: 'rgba(0, 176, 255, 0.05)',
+  deepSkyBlue: '#00b2ff',
+  red: '#aa0000',
+  paleGrey: '#f5f6fa',
+  darkRed: '#8e433f',
+  indianRed: '#a35f5c',
+  originalRed: '#d94e4e',
+  lightPink: '#fdf7f6',
+  darkPink: '#d9b6b4',
+  lightBrown: '#FDFAF4',
+  mediumBrown: '#C7BA9F',
+  darkBrown: '#897A5F',
+  green: '#58B893',
+  lightGray: '#f2f2f2',
+  darkGrayishBlue: '#96a0ab',
+  azure: '#2592f0',
+  azureLight: 'rgba(37, 146, 240, 0.05)',
+} as const;
+
+/** Static design constants, read once at start. */
+export const theme = {
+  isIOS,
+  isAndroid: !isIOS,
+  header: { titleSize: 20 },
+  padding: { x05: 4, x1: 8, x2: 16, x3: 24, x4: 32, x6: 48 },
+  textSize: { x1: 8, x1_25: 10, x1_50: 12, x1_75: 14, x2: 16, x2_50: 20, x3: 24, x4: 32 },
+  iconSize: { x1: 17, x2: 34 },
+  opacity: '4D',
+  deviceWidth: window.width,
+  deviceHeight: window.height,
+  referentielImageMaxHeight: window.height / 2.7,
+  menu: { header: { imageHeight: 100, fontWeight: isIOS ? ('500' as const) : ('400' as const) } },
+  icon: {
+    arrowUp: isIOS ? 'chevron-up' : 'chevron-up-circle-outline',
+    arrowDown: isIOS ? 'chevron-down' : 'chevron-down-circle-outline',
+    arrowLeft: 'arrow-back-circle-outline',
+    arrowRight: 'arrow-forward-circle-outline',
+  },
+  markerImage: { height: 32, width: 32 },
+  selectedMarkerImage: { height: 43.2, width: 43.2 },
+  bubble: { size: 40, color: '#5c97bf' },
+  tide: { primary: '#121C5A', secondary: '#299586' },
+  colors,
+} as const;
+
+export type Theme = typeof theme;

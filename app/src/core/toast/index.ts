@@ -1,0 +1,2 @@
+export * from './toasts';
+export * from './ToastHost';

@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+import { colors, theme } from '@/core/theme';
+
+function solid(background: string) {
+  return function SolidToast({ text1 }: ToastConfigParams<unknown>) {
+    return (
+      <View
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[styles.toast, { backgroundColor: background }]}
+      >
+        <Text style={styles.text}>{text1}</Text>
+      </View>
+    );
+  };
+}
+
+export const toastConfig: ToastConfig = {
+  danger: solid(colors.red),
+  success: solid(colors.green),
+  warning: solid(colors.orange),
+};
+
+const styles = StyleSheet.create({
+  toast: {
+    width: '92%',
+    maxWidth: 520,
+    borderRadius: 6,
+    paddingVertical: theme.padding.x2,
+    paddingHorizontal: theme.padding.x2,
+  },
+  text: { color: colors.white, fontSize: theme.textSize.x1_75, textAlign: 'center' },
+});

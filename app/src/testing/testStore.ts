@@ -1,0 +1,65 @@
+import type { Store } from 'redux';
+import type { Persistor } from 'redux-persist';
+
+import { resetFreshToken } from '@/core/authentication/freshToken';
+import { createAppStore } from '@/core/store/createAppStore';
+import { resetCredentialEntryCache } from '@/core/store/persistence/credentialEntries';
+import { rootReducer, type RootState } from '@/core/store/rootReducer';
+import { rootSaga } from '@/core/store/rootSaga';
+import { storeManager } from '@/core/store/storeManager';
+
+import { memoryStorage } from './memoryStorage';
+
+export interface TestStore {
+  store: Store<RootState>;
+  persistor: Persistor;
+  storage: ReturnType<typeof memoryStorage>;
+  /** Resolves once the saved slices are restored. */
+  ready: Promise<void>;
+}
+
+/** The app's real store (all slices and watchers) on in-memory storage, handed to storeManager. */
+export function createTestStore(saved: Record<string, string> = {}): TestStore {
+  resetFreshToken();
+  resetCredentialEntryCache();
+  const storage = memoryStorage(saved);
+  const created = createAppStore({ reducer: rootReducer, rootSaga, storage, key: 'root', ENV: 'local' });
+  storeManager.store = created.store;
+  const ready = new Promise<void>((resolve) => {
+    const check = () => {
+      if (created.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = created.persistor.subscribe(check);
+    check();
+  });
+  return { store: created.store as Store<RootState>, persistor: created.persistor, storage, ready };
+}
+
+/** Resolves when the predicate holds for the store's state. */
+export function waitForState<S>(
+  store: Store<S>,
+  predicate: (state: S) => boolean,
+  timeoutMs = 5000,
+): Promise<S> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error('Timed out waiting for the store'));
+    }, timeoutMs);
+    const check = () => {
+      const state = store.getState();
+      if (predicate(state)) {
+        clearTimeout(timer);
+        unsubscribe();
+        resolve(state);
+      }
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
+}
+
+export const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));

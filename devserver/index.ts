@@ -1,0 +1,3 @@
+export * from './createDevServer';
+export * from './client';
+export type * from './types';

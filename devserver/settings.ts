@@ -1,0 +1,6 @@
+import type { DevSettings } from './types';
+
+export const defaultSettings = (): DevSettings => ({
+  tokenLifetimeSeconds: 3600,
+  strictAuth: false,
+});

@@ -1,0 +1,73 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+
+export interface DevRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  rawBody: string;
+  /** Parsed JSON or form body; undefined when empty. */
+  body: unknown;
+  params: Record<string, string>;
+  /** The server's own origin, e.g. http://127.0.0.1:8091 */
+  origin: string;
+}
+
+export interface DevReply {
+  status?: number;
+  json?: unknown;
+  text?: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+}
+
+export type Handler = (req: DevRequest, state: DevState) => DevReply | Promise<DevReply>;
+
+export interface Route {
+  method: Method;
+  /** Path with ":name" segments, e.g. "/v1/secteurs/:id/jours". */
+  path: string;
+  handler: Handler;
+}
+
+export interface RecordedRequest {
+  seq: number;
+  time: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+  rawBody: string;
+}
+
+/** A fault injected by tests: matched by method and path, applied before the real handler. */
+export interface Rule {
+  method?: string;
+  /** Exact path, a prefix ending in "*", or "*" for every backend path. */
+  path: string;
+  status?: number;
+  json?: unknown;
+  /** A body sent as-is (for replies that are not JSON). */
+  text?: string;
+  delayMs?: number;
+  /** Destroy the connection without answering. */
+  drop?: boolean;
+  /** How many requests the rule applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface DevSettings {
+  tokenLifetimeSeconds: number;
+  /** Refuse sign-ins of devices this server did not register. */
+  strictAuth: boolean;
+}
+
+export interface DevState {
+  settings: DevSettings;
+  devices: Map<string, string>;
+  /** Free storage for feature modules (submitted forms, read flags...). */
+  data: Map<string, unknown>;
+}

@@ -1,0 +1,19 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: './jest.env.js',
+  setupFiles: ['./jest.setup.ts'],
+  roots: ['<rootDir>/app', '<rootDir>/devserver', '<rootDir>/scripts'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^@/core/config/buildConfig\\.generated$': '<rootDir>/app/src/core/config/testBuildConfig.ts',
+    '^@/(.*)$': '<rootDir>/app/src/$1',
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

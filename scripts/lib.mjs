@@ -1,0 +1,79 @@
+// Shared helpers of the project's commands.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { delimiter, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function log(message) {
+  console.log(`\n\u25b6 ${message}`);
+}
+
+/** Runs a command with inherited output; resolves to its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', (error) => {
+      console.error(error.message);
+      resolve(1);
+    });
+  });
+}
+
+function which(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const file = join(dir, name);
+    if (dir && existsSync(file)) return file;
+  }
+  return undefined;
+}
+
+/** Chromium from CHROMIUM_PATH, or the first one found on PATH. */
+export function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const found = which(name);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+export async function ensureChromium() {
+  if (findChromium()) return true;
+  if (process.platform === 'linux' && process.getuid?.() === 0 && which('apt-get')) {
+    log("Installing Debian's chromium (no Chromium found)");
+    const update = await run('apt-get', ['update']);
+    const install =
+      update === 0 ? await run('apt-get', ['install', '-y', 'chromium'], {
+        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+      }) : update;
+    if (install === 0 && findChromium()) return true;
+  }
+  console.error(
+    'No Chromium found. Install it (Debian/Ubuntu: sudo apt-get install chromium) ' +
+      'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+  );
+  return false;
+}
+
+/** Installs node modules from the lock when they are missing or older than the lock. */
+export async function ensureNodeModules() {
+  const marker = join(root, 'node_modules/.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  const fresh =
+    existsSync(marker) && existsSync(lock) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs;
+  if (fresh) return true;
+  log('Installing node modules (npm ci)');
+  return (await run('npm', ['ci', '--no-audit', '--no-fund'])) === 0;
+}
+
+export function npxBin(name) {
+  return join(root, 'node_modules/.bin', name);
+}
+
+export function gitAvailable() {
+  return spawnSync('git', ['--version']).status === 0;
+}

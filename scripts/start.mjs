@@ -1,0 +1,29 @@
+// npm start: install what is missing, build the web app for the local backend, serve both.
+import { spawn } from 'node:child_process';
+
+import { buildWeb } from './build-web.mjs';
+import { ensureNodeModules, log, npxBin, root } from './lib.mjs';
+
+const port = Number(process.env.PORT ?? 8090);
+const origin = `http://127.0.0.1:${port}`;
+
+if (!(await ensureNodeModules())) process.exit(1);
+if ((await buildWeb({ build: 'local', origin, out: 'dist' })) !== 0) process.exit(1);
+
+log('Starting the local backend');
+const server = spawn(
+  npxBin('tsx'),
+  ['devserver/main.ts', '--port', String(port), '--dist', 'dist', '--log'],
+  { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+);
+server.stdout.on('data', (chunk) => {
+  const text = chunk.toString();
+  process.stdout.write(text);
+  if (text.includes('devserver listening')) {
+    console.log(`\n  The app is served at ${origin}/  (Ctrl-C stops it)\n`);
+  }
+});
+server.on('exit', (code) => process.exit(code ?? 0));
+const stop = () => server.kill('SIGTERM');
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,121 @@
+// npm test: install what is missing, then typecheck, lint, Jest, the web build and the
+// end-to-end suite. Ends with one line "N passed, N failed".
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildWeb } from './build-web.mjs';
+import { ensureChromium, ensureNodeModules, log, npxBin, root, run } from './lib.mjs';
+
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8091);
+const results = join(root, 'test-results');
+const summaryFile = process.env.TEST_SUMMARY_FILE ?? join(results, 'summary.txt');
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function stepFailed(name) {
+  failed += 1;
+  failures.push(name);
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function countPlaywright(report) {
+  let ok = 0;
+  let bad = 0;
+  const visit = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        const status = test.status ?? (test.results ?? []).at(-1)?.status;
+        if (status === 'skipped') continue;
+        if (status === 'expected' || status === 'flaky') ok += 1;
+        else bad += 1;
+      }
+    }
+    for (const child of suite.suites ?? []) visit(child);
+  };
+  for (const suite of report.suites ?? []) visit(suite);
+  return { ok, bad };
+}
+
+function finish() {
+  const line = `${passed} passed, ${failed} failed`;
+  mkdirSync(results, { recursive: true });
+  writeFileSync(summaryFile, `${line}\n`);
+  if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
+  console.log(`\n${line}`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+if (!(await ensureNodeModules())) {
+  stepFailed('install');
+  finish();
+}
+const haveChromium = await ensureChromium();
+
+const origin = `http://127.0.0.1:${E2E_PORT}`;
+
+log('Typecheck');
+// The typecheck needs the generated configuration; the web build rewrites it the same way.
+const { writeBuildConfig } = await import('./build-config.mjs');
+writeBuildConfig({ build: 'local', origin });
+if ((await run(npxBin('tsc'), ['--noEmit'])) !== 0) stepFailed('typecheck');
+
+log('Lint (ESLint + Prettier)');
+if ((await run(npxBin('eslint'), ['.', '--max-warnings', '0'])) !== 0) stepFailed('lint');
+
+log('Unit, component and integration tests (Jest)');
+const jestJson = join(results, 'jest.json');
+await run(npxBin('jest'), ['--ci', '--json', '--outputFile', jestJson]);
+const jest = readJson(jestJson);
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+  if (jest.numFailedTests > 0) failures.push('jest');
+  // suites that failed to run count once each
+  const broken = (jest.testResults ?? []).filter(
+    (r) => r.status === 'failed' && (r.assertionResults ?? []).length === 0,
+  ).length;
+  if (broken > 0) {
+    failed += broken;
+    failures.push(`jest suites that did not run: ${broken}`);
+  }
+} else {
+  stepFailed('jest');
+}
+
+log('Web build');
+const built = (await buildWeb({ build: 'local', origin, out: 'dist-e2e' })) === 0;
+if (!built) stepFailed('web build');
+
+if (built && haveChromium) {
+  log('End-to-end tests (Chromium)');
+  const e2eJson = join(results, 'e2e.json');
+  await run(npxBin('playwright'), ['test', '-c', 'e2e/playwright.config.ts'], {
+    env: { ...process.env, E2E_PORT: String(E2E_PORT), PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson },
+  });
+  const report = existsSync(e2eJson) ? readJson(e2eJson) : undefined;
+  if (report) {
+    const { ok, bad } = countPlaywright(report);
+    passed += ok;
+    failed += bad;
+    if (bad > 0) failures.push('e2e');
+    if ((report.errors ?? []).length > 0) stepFailed('e2e setup');
+  } else {
+    stepFailed('e2e');
+  }
+} else {
+  stepFailed('e2e (not run)');
+}
+
+finish();
