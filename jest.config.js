@@ -8,7 +8,7 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
-    '^@/core/config/buildConfig\\.generated$': '<rootDir>/app/src/core/config/testBuildConfig.ts',
+    'buildConfig\\.generated$': '<rootDir>/app/src/core/config/testBuildConfig.ts',
     '^@/(.*)$': '<rootDir>/app/src/$1',
   },
   transformIgnorePatterns: [

@@ -29,3 +29,4 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+

@@ -13,6 +13,7 @@ interface Fixtures {
 /** Each test starts from a clean local backend; an uncaught page error fails the test. */
 export const test = base.extend<Fixtures>({
   devserver: [
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const control = new DevServerControl(origin);
       await control.reset();
@@ -25,7 +26,10 @@ export const test = base.extend<Fixtures>({
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       await use(errors);
-      expect(errors.map((e) => e.message), 'uncaught errors in the page').toEqual([]);
+      expect(
+        errors.map((e) => e.message),
+        'uncaught errors in the page',
+      ).toEqual([]);
     },
     { auto: true },
   ],

@@ -10,7 +10,11 @@ function arg(name, fallback) {
   return i >= 0 ? process.argv[i + 1] : fallback;
 }
 
-export async function buildWeb({ build = 'local', origin = 'http://127.0.0.1:8090', out = 'dist' }) {
+export async function buildWeb({
+  build = 'local',
+  origin = 'http://127.0.0.1:8090',
+  out = 'dist',
+}) {
   const config = writeBuildConfig({ build, origin });
   log(`Building the web app (ENV ${config.ENV}, backend ${config.baseUrl}) into ${out}/`);
   rmSync(join(root, out), { recursive: true, force: true });

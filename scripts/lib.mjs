@@ -47,9 +47,11 @@ export async function ensureChromium() {
     log("Installing Debian's chromium (no Chromium found)");
     const update = await run('apt-get', ['update']);
     const install =
-      update === 0 ? await run('apt-get', ['install', '-y', 'chromium'], {
-        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-      }) : update;
+      update === 0
+        ? await run('apt-get', ['install', '-y', 'chromium'], {
+            env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+          })
+        : update;
     if (install === 0 && findChromium()) return true;
   }
   console.error(

@@ -1,6 +1,7 @@
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 
+import { i18n, setI18nConfig } from '@/core/i18n';
 import { resetFreshToken } from '@/core/authentication/freshToken';
 import { createAppStore } from '@/core/store/createAppStore';
 import { resetCredentialEntryCache } from '@/core/store/persistence/credentialEntries';
@@ -9,6 +10,16 @@ import { rootSaga } from '@/core/store/rootSaga';
 import { storeManager } from '@/core/store/storeManager';
 
 import { memoryStorage } from './memoryStorage';
+
+/** The mocked secure store's entries (see jest.setup.ts). */
+export function credentialStoreEntries(): Map<string, string> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('expo-secure-store') as { __entries: Map<string, string> }).__entries;
+}
+
+export function clearCredentialStore(): void {
+  credentialStoreEntries().clear();
+}
 
 export interface TestStore {
   store: Store<RootState>;
@@ -19,11 +30,23 @@ export interface TestStore {
 }
 
 /** The app's real store (all slices and watchers) on in-memory storage, handed to storeManager. */
-export function createTestStore(saved: Record<string, string> = {}): TestStore {
+export function createTestStore(
+  saved: Record<string, string> = {},
+  options: { keepCredentialStore?: boolean } = {},
+): TestStore {
+  if (!options.keepCredentialStore) clearCredentialStore();
+  // the language wrapper installs the tables before anything renders in the app
+  if (!i18n.locale || Object.keys(i18n.translations).length === 0) setI18nConfig();
   resetFreshToken();
   resetCredentialEntryCache();
   const storage = memoryStorage(saved);
-  const created = createAppStore({ reducer: rootReducer, rootSaga, storage, key: 'root', ENV: 'local' });
+  const created = createAppStore({
+    reducer: rootReducer,
+    rootSaga,
+    storage,
+    key: 'root',
+    ENV: 'local',
+  });
   storeManager.store = created.store;
   const ready = new Promise<void>((resolve) => {
     const check = () => {

@@ -43,5 +43,7 @@ const viewNames: Record<string, string> = {
 
 /** The French view name reported for a route, or undefined. */
 export function translateViewName(routeName: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(viewNames, routeName) ? viewNames[routeName] : undefined;
+  return Object.prototype.hasOwnProperty.call(viewNames, routeName)
+    ? viewNames[routeName]
+    : undefined;
 }

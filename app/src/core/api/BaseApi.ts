@@ -1,5 +1,5 @@
 import wretch, { type Wretch } from 'wretch';
-import QueryStringAddon, { type QueryStringAddon as QueryAddon } from 'wretch/addons/queryString';
+import queryStringAddon, { type QueryStringAddon as QueryAddon } from 'wretch/addons/queryString';
 
 import { env } from '@/core/config/env';
 
@@ -13,7 +13,7 @@ export class BaseApi {
   static baseCall(): ApiCall {
     const base = env().baseUrl;
     return wretch(base)
-      .addon(QueryStringAddon)
+      .addon(queryStringAddon)
       .middlewares([offlineMiddleware, joinPathMiddleware(base)]) as ApiCall;
   }
 
@@ -21,12 +21,12 @@ export class BaseApi {
   static authenticatedCall(): ApiCall {
     const base = env().baseUrl;
     return wretch(base)
-      .addon(QueryStringAddon)
+      .addon(queryStringAddon)
       .middlewares([offlineMiddleware, joinPathMiddleware(base), authMiddleware(base)]) as ApiCall;
   }
 
   /** A whole address given by the caller, no token. */
   static publicCall(): ApiCall {
-    return wretch().addon(QueryStringAddon).middlewares([offlineMiddleware]) as ApiCall;
+    return wretch().addon(queryStringAddon).middlewares([offlineMiddleware]) as ApiCall;
   }
 }

@@ -9,7 +9,10 @@ import { joinUrl, pathAfterBase } from './joinUrl';
 /** Reports fetch's network TypeError the same way on every platform. */
 export const offlineMiddleware: ConfiguredMiddleware = (next) => (url, opts) =>
   next(url, opts).catch((error: unknown) => {
-    if (error instanceof TypeError) throw new Error(OFFLINE_MESSAGE);
+    // by name too: a fetch from another realm throws another realm's TypeError
+    if (error instanceof TypeError || (error as Error | undefined)?.name === 'TypeError') {
+      throw new Error(OFFLINE_MESSAGE);
+    }
     throw error;
   });
 

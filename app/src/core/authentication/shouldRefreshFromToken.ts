@@ -3,7 +3,10 @@ import { jwtDecode } from 'jwt-decode';
 const MARGIN_MS = 5000;
 
 /** True when the token must be renewed: missing, undecodable, or expiring within 5 s. */
-export function shouldRefreshFromToken(token: string | null | undefined, now = Date.now()): boolean {
+export function shouldRefreshFromToken(
+  token: string | null | undefined,
+  now = Date.now(),
+): boolean {
   if (!token) return true;
   let exp: unknown;
   try {

@@ -54,5 +54,8 @@ export function* signInUserSaga(): SagaIterator {
   }
 }
 
-export const signInUserWatcher = watchEvery(T.SIGN_IN_USER, addLoader(signInUserSaga, LoaderName.SIGN_IN_USER));
+export const signInUserWatcher = watchEvery(
+  T.SIGN_IN_USER,
+  addLoader(signInUserSaga, LoaderName.SIGN_IN_USER),
+);
 export const initializeUserWatcher = watchEvery(T.INIT_AUTHENTICATION, registerDeviceSaga);

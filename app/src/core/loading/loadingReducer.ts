@@ -9,7 +9,10 @@ export function loadingReducer(
   state: LoadingSlice = initialLoadingState,
   action: StoreAction,
 ): LoadingSlice {
-  if (action.type !== LoadingActionTypes.SHOW_LOADER && action.type !== LoadingActionTypes.HIDE_LOADER) {
+  if (
+    action.type !== LoadingActionTypes.SHOW_LOADER &&
+    action.type !== LoadingActionTypes.HIDE_LOADER
+  ) {
     return state;
   }
   const payload = action.payload as LoaderPayload | undefined;

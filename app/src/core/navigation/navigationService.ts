@@ -25,7 +25,8 @@ function refused(name: string): boolean {
 
 export function navigate(name: string, params?: RouteParams): void {
   if (refused(name)) return;
-  topLevelNavigator?.dispatch(CommonActions.navigate({ name, params }));
+  // pop: an entry of the route already on its stack is returned to, not added again
+  topLevelNavigator?.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 export function navigatePush(name: string, params?: RouteParams): void {

@@ -45,7 +45,9 @@ export function kitVariablesFromServerTheme(serverTheme: ServerTheme | null): Ki
   const variables: KitVariables = { ...serverTheme };
   if (typeof serverTheme.toolbarDefaultBg === 'string') {
     variables.statusBarColor = serverTheme.toolbarDefaultBg;
-    variables.iosStatusbar = isLight(serverTheme.toolbarDefaultBg) ? 'dark-content' : 'light-content';
+    variables.iosStatusbar = isLight(serverTheme.toolbarDefaultBg)
+      ? 'dark-content'
+      : 'light-content';
   }
   variables.platformStyle = 'material';
   return variables;

@@ -6,7 +6,10 @@ import type { ServerTheme, ThemeSlice } from './types';
 export const initialThemeState: ThemeSlice = null;
 
 // Fields the backend stops sending are kept; nested records are replaced whole.
-export function themeReducer(state: ThemeSlice = initialThemeState, action: StoreAction): ThemeSlice {
+export function themeReducer(
+  state: ThemeSlice = initialThemeState,
+  action: StoreAction,
+): ThemeSlice {
   if (action.type !== T.STORE_THEME) return state;
   const incoming = (action.payload as { theme?: ServerTheme } | undefined)?.theme;
   return { ...(state ?? {}), ...(incoming && typeof incoming === 'object' ? incoming : {}) };

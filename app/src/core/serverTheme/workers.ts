@@ -22,4 +22,7 @@ export function* loadThemeSaga(): SagaIterator {
 /** Its own loader name, so the boot can tell a failed first theme load. */
 export const LOAD_THEME_LOADER = T.LOAD_THEME;
 
-export const loadThemeWatcher = watchEvery(T.LOAD_THEME, addLoader(loadThemeSaga, LOAD_THEME_LOADER));
+export const loadThemeWatcher = watchEvery(
+  T.LOAD_THEME,
+  addLoader(loadThemeSaga, LOAD_THEME_LOADER),
+);

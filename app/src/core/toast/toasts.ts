@@ -4,7 +4,12 @@ import { i18n } from '@/core/i18n';
 
 export type ToastPlacement = 'top' | 'bottom';
 
-function show(type: 'danger' | 'success' | 'warning', text: string, placement: ToastPlacement, duration: number) {
+function show(
+  type: 'danger' | 'success' | 'warning',
+  text: string,
+  placement: ToastPlacement,
+  duration: number,
+) {
   Toast.show({ type, text1: text, position: placement, visibilityTime: duration, autoHide: true });
 }
 
@@ -13,10 +18,18 @@ export function showDanger(title?: string, duration = 1500): void {
   show('danger', title ?? i18n.t('toast.error'), 'top', duration);
 }
 
-export function showSuccess(title?: string, placement: ToastPlacement = 'top', duration = 2000): void {
+export function showSuccess(
+  title?: string,
+  placement: ToastPlacement = 'top',
+  duration = 2000,
+): void {
   show('success', title ?? i18n.t('toast.success'), placement, duration);
 }
 
-export function showWarning(title: string, placement: ToastPlacement = 'top', duration = 3000): void {
+export function showWarning(
+  title: string,
+  placement: ToastPlacement = 'top',
+  duration = 3000,
+): void {
   show('warning', title, placement, duration);
 }

@@ -33,7 +33,10 @@ export interface Coordinate {
 interface FittableMap {
   fitToCoordinates(
     coordinates: Coordinate[],
-    options: { edgePadding: { top: number; right: number; bottom: number; left: number }; animated: boolean },
+    options: {
+      edgePadding: { top: number; right: number; bottom: number; left: number };
+      animated: boolean;
+    },
   ): void;
 }
 

@@ -6,7 +6,9 @@ import { showDanger } from '@/core/toast';
 import type { PartnerAppLink } from '../types';
 
 function isUnopenable(error: unknown): boolean {
-  return !!error && typeof error === 'object' && (error as { code?: unknown }).code === 'EUNSPECIFIED';
+  return (
+    !!error && typeof error === 'object' && (error as { code?: unknown }).code === 'EUNSPECIFIED'
+  );
 }
 
 /** Opens the partner app when installed, else its store page. */

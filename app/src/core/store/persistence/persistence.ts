@@ -138,8 +138,11 @@ export function createPersistConfig<S>(options: PersistOptions): PersistConfig<S
       });
     }
 
-    const restored: Record_ = { ...(record ?? {}) };
-    delete restored.authentication;
+    // only saved slices come back; anything else in the record starts from its initial value
+    const restored: Record_ = {};
+    for (const [key, value] of Object.entries(record ?? {})) {
+      if (key === '_persist' || base.whitelist.includes(key)) restored[key] = value;
+    }
     if (authentication.credentials || authentication.apiToken) {
       restored.authentication = authentication;
     }

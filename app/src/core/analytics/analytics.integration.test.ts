@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { settle, startTestServer } from '@/testing';
+
+import type { DevServer } from '../../../../devserver/createDevServer';
+import { CURRENT_PATH_KEY, trackEvent, trackScreen } from './analytics';
+import { getUidEncrypted } from './siteConfigs';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  await AsyncStorage.clear();
+});
+
+const hits = () =>
+  server.requests
+    .filter((r) => r.path === '/matomo/matomo.php')
+    .map((r) => ({ body: r.body as Record<string, string>, raw: r.rawBody, headers: r.headers }));
+
+describe('analytics hits', () => {
+  it('sends one screen view per site with the same path and action name', async () => {
+    await trackScreen([{ name: 'Gridpage', params: { titre: 'Culture', id: 4 } }]);
+    await settle(100);
+    const sent = hits();
+    expect(sent.map((h) => h.body.idsite).sort()).toEqual(['100', '32']);
+    const origin = server.url;
+    for (const { body, raw, headers } of sent) {
+      expect(
+        raw.startsWith(`idsite=${body.idsite}&rec=1&apiv=1&uid=${getUidEncrypted()}&send_image=0&`),
+      ).toBe(true);
+      expect(body.action_name).toBe('Page dynamique');
+      expect(body.url).toBe(`${origin}/matomo/Culture/`);
+      expect(Number(body.rand)).toBeGreaterThanOrEqual(0);
+      expect(headers['content-type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
+    }
+    expect(sent[0].body.rand).not.toBe(sent[1].body.rand);
+    expect(JSON.parse((await AsyncStorage.getItem(CURRENT_PATH_KEY)) ?? '{}')).toEqual({
+      path: `${origin}/matomo/Culture/`,
+      actionName: 'Page dynamique',
+    });
+  });
+
+  it('names a screen without a view name "Screen / inconnu"', async () => {
+    await trackScreen([{ name: 'HorairesMarees', params: { titre: 'Port' } }]);
+    await settle(100);
+    expect(hits().map((h) => h.body.action_name)).toEqual(['Screen / inconnu', 'Screen / inconnu']);
+  });
+
+  it('files an event under the last screen, and drops it before any screen view', async () => {
+    await trackEvent({ category: 'Lien', actionName: 'x', eventName: 'Lien externe', value: 'v' });
+    await settle(50);
+    expect(hits()).toHaveLength(0);
+
+    await trackScreen([{ name: 'Actualites', params: {} }]);
+    await settle(50);
+    server.reset();
+    await trackEvent({
+      category: 'Lien',
+      actionName: 'x',
+      eventName: 'Lien externe',
+      value: 'https://a.fr',
+    });
+    await settle(100);
+    const sent = hits();
+    expect(sent).toHaveLength(2);
+    const path = `${server.url}/matomo/Actualites/`;
+    for (const { body } of sent) {
+      expect(body).toMatchObject({
+        e_c: path,
+        e_a: 'Lien externe',
+        action_name: 'Actualites',
+        url: `${path}https://a.fr`,
+      });
+      expect(body.e_n).toBeUndefined();
+      expect(body.e_v).toBeUndefined();
+    }
+  });
+});

@@ -1,0 +1,47 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import {
+  goBack,
+  navigate,
+  navigatePush,
+  pop,
+  resetNavigatorForTests,
+  setTopLevelNavigator,
+} from './navigationService';
+
+describe('navigation service', () => {
+  beforeEach(() => resetNavigatorForTests());
+
+  it('does nothing before the container hands over its reference, and keeps nothing for later', () => {
+    navigate('Actualite', { id: 1 });
+    navigatePush('Actualite', { id: 1 });
+    pop();
+    goBack();
+    const dispatch = jest.fn();
+    setTopLevelNavigator({ dispatch });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('dispatches navigate, push, pop and back once a reference is held', () => {
+    const dispatch = jest.fn();
+    setTopLevelNavigator({ dispatch });
+    navigate('Promotion', {});
+    navigatePush('Actualite', { id: 2 });
+    pop();
+    goBack();
+    expect(dispatch.mock.calls.map(([a]) => a)).toEqual([
+      CommonActions.navigate('Promotion', {}, { pop: true }),
+      StackActions.push('Actualite', { id: 2 }),
+      StackActions.pop(1),
+      CommonActions.goBack(),
+    ]);
+  });
+
+  it('ignores an empty reference handed over after a real one', () => {
+    const dispatch = jest.fn();
+    setTopLevelNavigator({ dispatch });
+    setTopLevelNavigator(null);
+    goBack();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,150 @@
+import { combineReducers, type Reducer } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+
+import { memoryStorage, settle } from '@/testing';
+
+import { createAppStore } from '../createAppStore';
+import { resetCredentialEntryCache } from './credentialEntries';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const secureEntries: Map<string, string> = require('expo-secure-store').__entries;
+
+interface TestSlice {
+  items: string[];
+  landfills: string[];
+  added?: string;
+}
+
+const initialReferentiels: TestSlice = { items: [], landfills: ['initial'], added: 'fresh' };
+
+type TestAction = { type: string; payload?: Record<string, unknown> };
+
+const reducer = combineReducers({
+  authentication: ((state: Record<string, unknown> = {}, action: TestAction) =>
+    action.type === 'STORE_API_TOKEN'
+      ? { ...state, apiToken: action.payload }
+      : action.type === 'STORE_USER_CREDENTIALS'
+        ? { ...state, credentials: action.payload }
+        : state) as Reducer<Record<string, unknown>>,
+  referentiels: ((state: TestSlice = initialReferentiels, action: TestAction) =>
+    action.type === 'SET' ? { ...state, ...action.payload } : state) as Reducer<TestSlice>,
+  weather: ((state: { temp: number } = { temp: 0 }, action: TestAction) =>
+    action.type === 'SET_WEATHER' ? (action.payload as { temp: number }) : state) as Reducer<{
+    temp: number;
+  }>,
+});
+
+function* idle(): SagaIterator {
+  // no watchers needed here
+}
+
+async function start(saved: Record<string, string> = {}) {
+  resetCredentialEntryCache();
+  const storage = memoryStorage(saved);
+  const created = createAppStore({ reducer, rootSaga: idle, storage, key: 'root', ENV: 'test' });
+  await new Promise<void>((resolve) => {
+    const check = () => created.persistor.getState().bootstrapped && resolve();
+    created.persistor.subscribe(check);
+    check();
+  });
+  return { ...created, storage };
+}
+
+const savedRecord = (storage: ReturnType<typeof memoryStorage>) => {
+  const raw = storage.data.get('persist:root');
+  if (!raw) return undefined;
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+};
+
+beforeEach(() => secureEntries.clear());
+
+describe('saving and restoring', () => {
+  it('saves saved slices without the filtered member, never unsaved slices or credentials', async () => {
+    const { store, storage } = await start();
+    store.dispatch({ type: 'SET', payload: { items: ['a'], landfills: ['big'] } });
+    store.dispatch({ type: 'SET_WEATHER', payload: { temp: 20 } });
+    store.dispatch({ type: 'STORE_USER_CREDENTIALS', payload: { uuid: 'u1', password: 'p1' } });
+    store.dispatch({
+      type: 'STORE_API_TOKEN',
+      payload: { accessToken: 't1', tokenType: 'Bearer' },
+    });
+    await settle(30);
+    const record = savedRecord(storage);
+    expect(record?.referentiels).toEqual({ items: ['a'], added: 'fresh' });
+    expect(record?.weather).toBeUndefined();
+    expect(record?.authentication).toBeUndefined();
+    expect(JSON.stringify(record)).not.toContain('p1');
+    expect(JSON.parse(secureEntries.get('test-device') ?? '{}')).toEqual({
+      username: 'u1',
+      password: 'p1',
+    });
+    expect(JSON.parse(secureEntries.get('test-api-token') ?? '{}')).toEqual({
+      username: 'Bearer',
+      password: 't1',
+    });
+  });
+
+  it('restores saved slices and fills members an older record lacks from the initial value', async () => {
+    const old = {
+      referentiels: JSON.stringify({ items: ['kept'] }),
+      weather: JSON.stringify({ temp: 30 }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    const { store } = await start({ 'persist:root': JSON.stringify(old) });
+    const state = store.getState();
+    expect(state.referentiels).toEqual({ items: ['kept'], landfills: ['initial'], added: 'fresh' });
+    // weather is not a saved slice: a stray value in the record is not restored
+    expect(state.weather).toEqual({ temp: 0 });
+  });
+
+  it('reads credentials from the credential store and moves ones found in an old record', async () => {
+    secureEntries.set('test-device', JSON.stringify({ username: 'dev', password: 'secret' }));
+    const old = {
+      authentication: JSON.stringify({
+        credentials: { uuid: 'legacy', password: 'legacy-pass' },
+        apiToken: { accessToken: 'legacy-token', tokenType: 'Bearer' },
+      }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    const { store, storage } = await start({ 'persist:root': JSON.stringify(old) });
+    expect(store.getState().authentication).toEqual({
+      credentials: { uuid: 'dev', password: 'secret' },
+      apiToken: { accessToken: 'legacy-token', tokenType: 'Bearer' },
+    });
+    expect(JSON.parse(secureEntries.get('test-api-token') ?? '{}')).toEqual({
+      username: 'Bearer',
+      password: 'legacy-token',
+    });
+    store.dispatch({ type: 'SET', payload: { items: ['x'] } });
+    await settle(30);
+    expect(savedRecord(storage)?.authentication).toBeUndefined();
+  });
+
+  it('treats an unreadable record as none', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await start({ 'persist:root': '{not json' });
+    expect(store.getState().referentiels).toEqual(initialReferentiels);
+    warn.mockRestore();
+  });
+
+  it('writes nothing before restoring has ended', async () => {
+    let release: (value: string | null) => void = () => undefined;
+    const storage = memoryStorage({ 'persist:root': JSON.stringify({ weather: '{"temp":5}' }) });
+    const slowGet = storage.getItem;
+    storage.getItem = (key: string) =>
+      new Promise((resolve) => {
+        release = resolve;
+        void slowGet(key);
+      });
+    const setItem = jest.spyOn(storage, 'setItem');
+    const created = createAppStore({ reducer, rootSaga: idle, storage, key: 'root', ENV: 'test' });
+    created.store.dispatch({ type: 'SET', payload: { items: ['early'] } });
+    await settle(30);
+    expect(setItem).not.toHaveBeenCalled();
+    release(JSON.stringify({ referentiels: JSON.stringify({ items: ['saved'] }) }));
+    await settle(30);
+    expect(created.store.getState().referentiels.items).toEqual(['saved']);
+    expect(setItem).toHaveBeenCalled();
+  });
+});

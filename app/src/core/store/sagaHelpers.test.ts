@@ -1,0 +1,51 @@
+import { applyMiddleware, createStore } from 'redux';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import { startWatchers, watchEvery } from './sagaHelpers';
+
+describe('worker failure containment', () => {
+  it('ends a failing worker alone: its watcher and the others keep taking actions', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const seen: string[] = [];
+    const failing = function* (action: { type: string; payload?: unknown }): SagaIterator {
+      seen.push(`fail:${String(action.payload)}`);
+      yield call(() => Promise.reject(new Error('boom')));
+    };
+    const working = function* (action: { type: string; payload?: unknown }): SagaIterator {
+      seen.push(`ok:${String(action.payload)}`);
+      yield call(() => Promise.resolve());
+    };
+    const saga = createSagaMiddleware();
+    const store = createStore((s: null = null) => s, applyMiddleware(saga));
+    saga.run(startWatchers([watchEvery('FAIL', failing), watchEvery('WORK', working)]));
+
+    store.dispatch({ type: 'FAIL', payload: 1 });
+    await new Promise((r) => setTimeout(r, 10));
+    store.dispatch({ type: 'FAIL', payload: 2 });
+    store.dispatch({ type: 'WORK', payload: 3 });
+    await new Promise((r) => setTimeout(r, 10));
+
+    expect(seen).toEqual(['fail:1', 'fail:2', 'ok:3']);
+    expect(log).toHaveBeenCalledWith('ERROR =', expect.any(Error));
+    log.mockRestore();
+  });
+
+  it('starts two workers side by side for two dispatches of one type', async () => {
+    let running = 0;
+    let peak = 0;
+    const slow = function* (): SagaIterator {
+      running += 1;
+      peak = Math.max(peak, running);
+      yield call(() => new Promise((r) => setTimeout(r, 20)));
+      running -= 1;
+    };
+    const saga = createSagaMiddleware();
+    const store = createStore((s: null = null) => s, applyMiddleware(saga));
+    saga.run(startWatchers([watchEvery('LOAD', slow)]));
+    store.dispatch({ type: 'LOAD' });
+    store.dispatch({ type: 'LOAD' });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(peak).toBe(2);
+  });
+});

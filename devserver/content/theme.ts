@@ -1,0 +1,16 @@
+/** The demo town's colours. */
+export const demoTheme = {
+  brandPrimary: '#0B6E4F',
+  brandDanger: '#C0392B',
+  brandWarning: '#E67E22',
+  brandInfo: '#2E86C1',
+  brandSuccess: '#27AE60',
+  titleFontColor: '#FFFFFF',
+  toolbarDefaultBg: '#0B6E4F',
+  toolbarBtnColor: '#FFFFFF',
+  containerBgColor: '#F4F7F5',
+  segmentTextColor: '#0B6E4F',
+  customAgendaInfoTextColor: '#FFFFFF',
+  customAgendaInfoBackgroundColor: '#08A045',
+  headerStyle: '#0B6E4F',
+};
