@@ -52,6 +52,11 @@ export class DevServerControl {
     return this.call('POST', 'settings', settings);
   }
 
+  /** Sets a feature data hook (see each devserver feature); null removes it. */
+  data(key: string, value: unknown): Promise<unknown> {
+    return this.call('POST', 'data', { key, value });
+  }
+
   /** Waits until at least `count` recorded requests match. */
   async waitForRequests(
     filter: RequestFilter,

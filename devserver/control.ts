@@ -50,6 +50,18 @@ export function handleControl(req: ControlRequest, ctx: ControlContext): DevRepl
     case 'DELETE /__control/rules':
       ctx.rules.length = 0;
       return { json: { ok: true } };
+    case 'GET /__control/data':
+      return { json: Object.fromEntries(ctx.state.data) };
+    case 'POST /__control/data': {
+      // feature data hooks, e.g. { key: 'home.promotion', value: 7 }; a null value removes the key
+      const body = req.body as { key?: unknown; value?: unknown } | undefined;
+      if (!body || typeof body !== 'object' || typeof body.key !== 'string' || body.key === '') {
+        return { status: 400, json: { message: 'Data needs a key' } };
+      }
+      if (body.value === undefined || body.value === null) ctx.state.data.delete(body.key);
+      else ctx.state.data.set(body.key, body.value);
+      return { json: { ok: true } };
+    }
     case 'GET /__control/settings':
       return { json: ctx.state.settings };
     case 'POST /__control/settings': {

@@ -174,6 +174,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const found = fileIfExists(options.distDir, '/index.html');
         if (found) return sendFile(res, index, cors);
       }
+      return send(res, { status: 404, json: { message: `No file ${path}` } }, cors);
     }
 
     let raw: string;

@@ -1,7 +1,23 @@
 // The one table of backend routes; each feature adds its module here.
 import { analyticsRoutes } from './features/analytics';
 import { authRoutes } from './features/auth';
+import { gridPageRoutes } from './features/gridPage';
+import { homeRoutes } from './features/home';
+import { mediaRoutes } from './features/media';
+import { menuRoutes } from './features/menu';
+import { outsideRoutes } from './features/outside';
+import { newsRoutes } from './features/news';
 import { themeRoutes } from './features/theme';
 import type { Route } from './types';
 
-export const routes: Route[] = [...authRoutes, ...analyticsRoutes, ...themeRoutes];
+export const routes: Route[] = [
+  ...authRoutes,
+  ...analyticsRoutes,
+  ...themeRoutes,
+  ...menuRoutes,
+  ...homeRoutes,
+  ...gridPageRoutes,
+  ...mediaRoutes,
+  ...outsideRoutes,
+  ...newsRoutes,
+];

@@ -19,6 +19,17 @@ describe('route chain and screen path', () => {
     expect(chain).toEqual([{ name: 'Promotion', params: undefined }]);
   });
 
+  it('follows the focused entry when the state says which one it is', () => {
+    const chain = extractDatas(
+      [
+        { name: 'HomeTabs', state: { routes: [{ name: 'HOME' }], index: 0 } },
+        { name: 'Gridpage', params: { id: 10, titre: 'Mes démarches' } },
+      ],
+      1,
+    );
+    expect(chain).toEqual([{ name: 'Gridpage', params: { id: 10, titre: 'Mes démarches' } }]);
+  });
+
   it.each([
     [[{ name: 'Gridpage', params: { titre: 'Sport', id: 2 } }], 'Sport/', 'Page dynamique'],
     [[{ name: 'HorairesMarees', params: { titre: 'Port' } }], 'Port/', undefined],

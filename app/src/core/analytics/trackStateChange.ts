@@ -1,13 +1,14 @@
 import { trackScreen } from './analytics';
-import { extractDatas, type RouteEntry } from './routeChain';
+import { extractDatas, type NavigatorState } from './routeChain';
 
 export interface StateEvent {
-  data?: { state?: { routes?: RouteEntry[] } };
+  data?: { state?: unknown };
 }
 
 /** The outer stack's state listener: every change is reported as a screen view. */
 export function trackStateChange(event: StateEvent): void {
-  const chain = extractDatas(event.data?.state?.routes);
+  const state = event.data?.state as NavigatorState | undefined;
+  const chain = extractDatas(state?.routes, state?.index);
   if (chain.length === 0) return;
   trackScreen(chain).catch((error: unknown) => {
     if (__DEV__) console.warn('[analytics] screen view failed', error);

@@ -60,6 +60,7 @@ export interface KitButtonTheme {
 }
 
 export type KitTheme = MD3Theme & {
+  white: string;
   variables: KitVariables;
   components: { Button: KitButtonTheme };
 };
@@ -83,6 +84,7 @@ export function createKitTheme(variables?: KitVariables): KitTheme {
       primary: str(v.brandPrimary, MD3LightTheme.colors.primary),
       error: str(v.brandDanger, MD3LightTheme.colors.error),
     },
+    white: colors.white,
     variables: v,
     components: { Button: { ...buttonTheme(v) } },
   };

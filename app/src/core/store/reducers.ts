@@ -1,10 +1,20 @@
 // Each feature's slice joins this list when the feature is built.
 import { authenticationReducer } from '@/core/authentication/authenticationReducer';
 import { loadingReducer } from '@/core/loading/loadingReducer';
+import { MenuReducer } from '@/core/menu/MenuReducer';
 import { themeReducer } from '@/core/serverTheme/themeReducer';
+import { gridPageReducer } from '@/features/gridPage/gridPageReducer';
+import { HomeReducer } from '@/features/home/homeReducer';
+import { actualitesReducer } from '@/features/news/actualitesReducer';
+import { newsReducer } from '@/features/news/newsReducer';
 
 export const reducers = {
   authentication: authenticationReducer,
   theme: themeReducer,
+  menu: MenuReducer,
   loading: loadingReducer,
+  home: HomeReducer,
+  gridPageConfig: gridPageReducer,
+  actualites: actualitesReducer,
+  news: newsReducer,
 };

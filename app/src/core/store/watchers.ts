@@ -2,10 +2,35 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { initializeUserWatcher, signInUserWatcher } from '@/core/authentication/workers';
+import { loadMenuWatcher } from '@/core/menu/workers';
 import { loadThemeWatcher } from '@/core/serverTheme/workers';
+import {
+  loadCarouselWatcher,
+  loadGridAirQualityWatcher,
+  loadGridPageActualiteWatcher,
+  loadGridRssFeedWatcher,
+  loadGridTideWatcher,
+  loadGridWeatherWatcher,
+  loadPageWatcher,
+} from '@/features/gridPage/workers';
+import { fetchDisplayedPromotionWatcher, loadHomeConfigWatcher } from '@/features/home/workers';
+import { loadActualiteWatcher, loadNewsWatcher, refreshNewsWatcher } from '@/features/news/workers';
 
 export const watchers: readonly (() => SagaIterator)[] = [
   initializeUserWatcher,
   signInUserWatcher,
   loadThemeWatcher,
+  loadMenuWatcher,
+  loadHomeConfigWatcher,
+  fetchDisplayedPromotionWatcher,
+  loadPageWatcher,
+  loadCarouselWatcher,
+  loadGridPageActualiteWatcher,
+  loadGridWeatherWatcher,
+  loadGridRssFeedWatcher,
+  loadGridAirQualityWatcher,
+  loadGridTideWatcher,
+  loadActualiteWatcher,
+  loadNewsWatcher,
+  refreshNewsWatcher,
 ];

@@ -1,8 +1,8 @@
-import * as TrackingTransparency from 'expo-tracking-transparency';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
 import { trackEvent } from '@/core/analytics/analytics';
+import { getTrackingStatus, requestTracking } from '@/core/tracking';
 import { themeSelector } from '@/core/serverTheme/themeSelector';
 import type { ThemeSlice } from '@/core/serverTheme/types';
 import { storeManager } from '@/core/store/storeManager';
@@ -21,10 +21,10 @@ function serverTheme(): ThemeSlice {
 }
 
 async function trackingStatus(): Promise<string> {
-  const current = await TrackingTransparency.getTrackingPermissionsAsync();
+  const current = await getTrackingStatus();
   if (current.status !== 'undetermined' || !current.canAskAgain) return current.status;
-  await TrackingTransparency.requestTrackingPermissionsAsync();
-  return (await TrackingTransparency.getTrackingPermissionsAsync()).status;
+  await requestTracking();
+  return (await getTrackingStatus()).status;
 }
 
 /** Opens an http(s) address in the in-app browser, or in the system browser. */

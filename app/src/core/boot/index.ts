@@ -1,0 +1,3 @@
+export * from './withBootApp';
+export * from './BootAppFailed';
+export * from './splashScreen';

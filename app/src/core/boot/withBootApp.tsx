@@ -1,0 +1,82 @@
+import React, { useEffect, useMemo, type ComponentType } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AuthenticationActions } from '@/core/authentication/AuthenticationActions';
+import { apiTokenSelector } from '@/core/authentication/selectors';
+import { loadingStatusSelector } from '@/core/loading/selectors';
+import { LoaderName } from '@/core/loading/LoaderName';
+import { createKitTheme, kitVariablesFromServerTheme } from '@/core/serverTheme/createKitTheme';
+import { themeSelector } from '@/core/serverTheme/themeSelector';
+import { LOAD_THEME_LOADER } from '@/core/serverTheme/workers';
+import { ToastHost } from '@/core/toast';
+
+import { appOverlays } from './appOverlays';
+import { BootAppFailed } from './BootAppFailed';
+import { dispatchBootLoads } from './bootLoads';
+import type { BootState } from './bootState';
+import { requestTrackingPermission } from './requestTrackingPermission';
+import { hideSplashScreen } from './splashScreen';
+
+type Drawing = 'failed' | 'running' | 'waiting';
+
+/** What the boot draws, decided afresh at every render. */
+export function bootDrawing(state: BootState): Drawing {
+  const signIn = loadingStatusSelector(state, LoaderName.SIGN_IN_USER);
+  if (signIn && !signIn.status.ok) return 'failed';
+  const theme = themeSelector(state);
+  if (theme) return 'running';
+  // no theme to draw with, and its first load failed: offer the retry instead of a blank screen
+  const themeLoad = loadingStatusSelector(state, LOAD_THEME_LOADER);
+  if (themeLoad && !themeLoad.isLoading && !themeLoad.status.ok) return 'failed';
+  return 'waiting';
+}
+
+/** Signs the device in, loads theme, home and menu after every stored token, and gates drawing. */
+export function withBootApp(Wrapped: ComponentType): ComponentType {
+  function BootApp() {
+    const dispatch = useDispatch();
+    const apiToken = useSelector(apiTokenSelector);
+    const drawing = useSelector(bootDrawing);
+    const serverTheme = useSelector(themeSelector);
+
+    useEffect(() => {
+      dispatch(AuthenticationActions.signInUser());
+      void requestTrackingPermission();
+    }, [dispatch]);
+
+    useEffect(() => {
+      if (apiToken?.accessToken) dispatchBootLoads(dispatch);
+    }, [apiToken, dispatch]);
+
+    useEffect(() => {
+      if (drawing === 'failed') hideSplashScreen();
+    }, [drawing]);
+
+    const kitTheme = useMemo(
+      () => createKitTheme(kitVariablesFromServerTheme(serverTheme)),
+      [serverTheme],
+    );
+
+    let content: React.ReactNode = null;
+    if (drawing === 'failed') {
+      content = <BootAppFailed />;
+    } else if (drawing === 'running') {
+      content = (
+        <PaperProvider theme={kitTheme}>
+          <Wrapped />
+          {appOverlays.map((Overlay, index) => (
+            <Overlay key={index} />
+          ))}
+        </PaperProvider>
+      );
+    }
+    return (
+      <>
+        {content}
+        <ToastHost />
+      </>
+    );
+  }
+  return BootApp;
+}

@@ -1,0 +1,26 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, theme } from '@/core/theme';
+
+import type { MenuHeader } from '../types';
+
+export function DrawerHeader({ image, backgroundColor }: MenuHeader) {
+  return (
+    <View style={[styles.header, { backgroundColor: backgroundColor ?? colors.white }]}>
+      {image ? (
+        <Image
+          source={{ uri: image }}
+          style={StyleSheet.absoluteFill}
+          contentFit="contain"
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: theme.menu.header.imageHeight, width: '100%' },
+});

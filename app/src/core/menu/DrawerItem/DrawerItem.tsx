@@ -1,0 +1,57 @@
+import { AntDesign } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, theme } from '@/core/theme';
+
+import type { MenuItem } from '../types';
+
+export interface DrawerItemProps extends MenuItem {
+  navigation?: { closeDrawer?: () => void };
+  onPress: (item: MenuItem) => void | Promise<void>;
+}
+
+export function DrawerItem({ navigation, onPress, ...item }: DrawerItemProps) {
+  const hasChildren = item.items?.length > 0;
+  const press = () => {
+    void onPress(item);
+    if (!hasChildren) navigation?.closeDrawer?.();
+  };
+  return (
+    <Pressable
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {item.icon ? (
+        <Image source={{ uri: item.icon }} style={styles.icon} contentFit="contain" />
+      ) : (
+        <View style={styles.icon} />
+      )}
+      <Text style={styles.name} numberOfLines={2}>
+        {item.name}
+      </Text>
+      {hasChildren ? <AntDesign name="right-circle" size={20} color={colors.silverStrong} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: theme.padding.x1 + theme.padding.x05,
+    paddingHorizontal: theme.padding.x2,
+  },
+  pressed: { backgroundColor: colors.lightGray },
+  icon: { width: 24, height: 24 },
+  name: {
+    flex: 1,
+    marginLeft: theme.padding.x2,
+    fontSize: theme.textSize.x2,
+    fontWeight: theme.menu.header.fontWeight,
+    color: colors.black,
+  },
+});

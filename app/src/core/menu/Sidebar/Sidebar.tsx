@@ -1,0 +1,85 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { i18n } from '@/core/i18n';
+import { getItemAction } from '@/core/itemAction/getItemAction';
+import { theme } from '@/core/theme';
+
+import { appVersion } from '../appVersion';
+import { DrawerHeader } from '../DrawerHeader';
+import { DrawerItem } from '../DrawerItem';
+import { menuSelector } from '../menuSelector';
+import type { MenuItem, MenuSlice } from '../types';
+
+export interface SidebarProps {
+  navigation?: { closeDrawer?: () => void };
+}
+
+/** The drawer's content: the server menu in two levels, and the version line. */
+export function Sidebar({ navigation }: SidebarProps) {
+  const menu = useSelector((state: { menu: MenuSlice }) => menuSelector(state));
+  const [selected, setSelected] = useState<MenuItem['id'] | undefined>(undefined);
+
+  if (!menu) return null;
+
+  const top = menu.items ?? [];
+  const opened = selected === undefined ? undefined : top.find((item) => item.id === selected);
+  const shown = opened ? opened.items : top;
+
+  const onPress = async (item: MenuItem) => {
+    if (item.items?.length > 0) setSelected(item.id);
+    if (item.action) {
+      await getItemAction(item.action)();
+      setSelected(undefined);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.container} edges={['top', 'bottom', 'left']}>
+      <DrawerHeader image={menu.header?.image} backgroundColor={menu.header?.backgroundColor} />
+      {selected !== undefined ? (
+        <Pressable
+          onPress={() => setSelected(undefined)}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('back')}
+          style={styles.back}
+        >
+          <Ionicons name="arrow-back" size={24} color="black" />
+        </Pressable>
+      ) : null}
+      <FlatList
+        style={styles.list}
+        data={shown}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => (
+          <DrawerItem
+            {...item}
+            items={item.items ?? []}
+            navigation={navigation}
+            onPress={onPress}
+          />
+        )}
+      />
+      <Text style={styles.version}>{`${i18n.t('sidebar.version')} ${appVersion()}`}</Text>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  back: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: theme.padding.x3,
+    paddingVertical: theme.padding.x1,
+  },
+  list: { flex: 1, marginTop: theme.padding.x6 },
+  version: {
+    textAlign: 'center',
+    color: 'grey',
+    fontSize: theme.textSize.x1_25,
+    paddingVertical: theme.padding.x05,
+  },
+});

@@ -1,0 +1,20 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+
+import { homeTabScreens } from './homeTabScreens';
+import { HomeTabBar } from './HomeTabBar';
+
+const Tab = createBottomTabNavigator();
+
+export function HomeTabs() {
+  return (
+    <Tab.Navigator
+      tabBar={(props) => <HomeTabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      {homeTabScreens.map(({ name, component }) => (
+        <Tab.Screen key={name} name={name} component={component as React.ComponentType} />
+      ))}
+    </Tab.Navigator>
+  );
+}

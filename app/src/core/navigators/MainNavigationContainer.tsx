@@ -1,0 +1,41 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { trackStateChange } from '@/core/analytics/trackStateChange';
+import { hideSplashScreen } from '@/core/boot/splashScreen';
+import { setTopLevelNavigator } from '@/core/navigation/navigationService';
+
+import { DrawerNavigator } from './DrawerNavigator';
+
+const Master = createStackNavigator();
+
+/** The navigation container and the single-screen outer stack whose changes are tracked. */
+export function MainNavigationContainer() {
+  const ref = useNavigationContainerRef<ParamListBase>();
+
+  // handed over once the navigators can take actions
+  const onReady = () => {
+    setTopLevelNavigator(ref);
+    hideSplashScreen();
+    trackStateChange({ data: { state: ref.getRootState() } });
+  };
+
+  // The root state is the outer stack's: every change anywhere below is reported from here.
+  return (
+    <NavigationContainer
+      ref={ref}
+      onReady={onReady}
+      onStateChange={(state) => trackStateChange({ data: { state } })}
+      documentTitle={{ enabled: false }}
+    >
+      <Master.Navigator screenOptions={{ headerShown: false }}>
+        <Master.Screen name="MasterNavigator" component={DrawerNavigator} />
+      </Master.Navigator>
+    </NavigationContainer>
+  );
+}

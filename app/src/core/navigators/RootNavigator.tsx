@@ -1,0 +1,22 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { AppNavigator } from './AppNavigator';
+import { modalStackScreens } from './screenTable';
+
+const Stack = createStackNavigator();
+
+/** The modal stack: the app stack first, then the modal screens over it. */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="AppNavigator"
+      screenOptions={{ headerShown: false, presentation: 'modal' }}
+    >
+      <Stack.Screen name="AppNavigator" component={AppNavigator} />
+      {modalStackScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component as React.ComponentType} />
+      ))}
+    </Stack.Navigator>
+  );
+}

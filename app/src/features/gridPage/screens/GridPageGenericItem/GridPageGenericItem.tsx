@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FastImageBackground } from '@/components/FastImageBackground';
+import { TouchableAction } from '@/components/TouchableAction';
+import type { ItemAction } from '@/core/itemAction/types';
+import { colors } from '@/core/theme';
+
+import type { GridPageItem } from '../../types';
+
+export interface GridPageGenericItemProps {
+  libelle?: string | null;
+  description?: string | null;
+  style?: GridPageItem['style'];
+  action?: ItemAction | null;
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+}
+
+/** A plain tile: colour, optional cover image, two centred lines, and its action. */
+export function GridPageGenericItem({
+  libelle,
+  description,
+  style,
+  action,
+  top,
+  left,
+  width,
+  height,
+}: GridPageGenericItemProps) {
+  const textColor = style?.textColor ?? colors.white;
+  const hasText = !!libelle || !!description;
+  const texts = hasText ? (
+    <View style={styles.texts}>
+      {libelle ? <Text style={[styles.libelle, { color: textColor }]}>{libelle}</Text> : null}
+      {description ? (
+        <Text style={[styles.description, { color: textColor }]}>{description}</Text>
+      ) : null}
+    </View>
+  ) : null;
+  return (
+    <View style={[styles.box, { top, left, width, height }]} testID="grid-tile">
+      <TouchableAction
+        action={action ?? undefined}
+        style={[
+          styles.touch,
+          style?.backgroundColor ? { backgroundColor: style.backgroundColor } : null,
+        ]}
+      >
+        {style?.image ? (
+          <FastImageBackground source={{ uri: style.image }} style={styles.fill} resizeMode="cover">
+            {texts}
+          </FastImageBackground>
+        ) : (
+          texts
+        )}
+      </TouchableAction>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', overflow: 'hidden' },
+  touch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  texts: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+  },
+  libelle: { textAlign: 'center', fontWeight: '600', fontSize: 15 },
+  description: { textAlign: 'center', fontSize: 12 },
+});

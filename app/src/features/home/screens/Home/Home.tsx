@@ -1,0 +1,86 @@
+import { Ionicons } from '@expo/vector-icons';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import React, { useEffect } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Page } from '@/components/Page';
+import { hideSplashScreen } from '@/core/boot/splashScreen';
+import { env } from '@/core/config/env';
+import { i18n } from '@/core/i18n';
+import { deepLinkNavigate } from '@/core/navigation/deepLinkNavigate';
+import { navigate } from '@/core/navigation/navigationService';
+import { RoutesPromotion } from '@/core/navigation/routes';
+import { themeSelector } from '@/core/serverTheme/themeSelector';
+import type { RootState } from '@/core/store/rootReducer';
+import { GridPageList } from '@/features/gridPage/screens/GridPageList';
+
+import {
+  homeComponentNameSelector,
+  homeTitleImageSelector,
+  homeTitleSelector,
+  promotionSelector,
+} from '../../selectors';
+
+function HomeBody() {
+  const name = useSelector((state: RootState) => homeComponentNameSelector(state));
+  if (name === 'favorites') return <View style={styles.body} />;
+  if (name === 'news') {
+    hideSplashScreen();
+    // the followed towns' news body joins here
+    return <View style={styles.body} />;
+  }
+  return <GridPageList isFavoriesEnabled={env().featureFlags.isFavoritesEnabled === true} />;
+}
+
+/** The home tab: header with the drawer button and title, and the body the server names. */
+export function Home() {
+  const navigation = useNavigation();
+  const title = useSelector((state: RootState) => homeTitleSelector(state));
+  const titleImage = useSelector((state: RootState) => homeTitleImageSelector(state));
+  const promotion = useSelector((state: RootState) => promotionSelector(state));
+  const serverTheme = useSelector(themeSelector);
+
+  useEffect(() => {
+    const subscription = Linking.addEventListener('url', deepLinkNavigate);
+    Linking.getInitialURL()
+      .then((url) => {
+        if (url) deepLinkNavigate({ url });
+      })
+      .catch(() => undefined);
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (!promotion) return undefined;
+    const timer = setTimeout(
+      () => navigate(RoutesPromotion.Promotion, {}),
+      Platform.OS === 'web' ? 250 : 0,
+    );
+    return () => clearTimeout(timer);
+  }, [promotion]);
+
+  const left = (
+    <Pressable
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      accessibilityRole="button"
+      accessibilityLabel={i18n.t('more')}
+      hitSlop={8}
+      style={styles.menuButton}
+    >
+      <Ionicons name="menu" size={28} color={serverTheme?.titleFontColor} />
+    </Pressable>
+  );
+
+  return (
+    <Page title={title || i18n.t('home.title')} titleImage={titleImage ?? undefined} left={left}>
+      <HomeBody />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  menuButton: { padding: 8, alignSelf: 'flex-start' },
+});

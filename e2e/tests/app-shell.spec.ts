@@ -1,0 +1,226 @@
+import { demoGridPages } from '../../devserver/content/gridPage';
+import { demoTheme } from '../../devserver/content/theme';
+import { layoutGridPage } from '../../devserver/features/gridPage';
+import { expect, test, type Page } from '../fixtures';
+
+const VIEWPORT_WIDTH = 390;
+
+const rgb = (hex: string) => {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+};
+
+const homeTitle = (page: Page) => page.getByRole('heading', { name: 'Velmora' });
+// drawn tiles only: the closed drawer holds entries of the same names
+const tile = (page: Page, name: string) =>
+  page.getByTestId('grid-tile').getByRole('button', { name }).first();
+
+/** The first background colour found going up from an element. */
+async function backgroundBehind(page: Page, selectorText: string) {
+  return page.getByRole('heading', { name: selectorText }).evaluate((element: Element) => {
+    let node: Element | null = element;
+    while (node) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour && colour !== 'rgba(0, 0, 0, 0)') return colour;
+      node = node.parentElement;
+    }
+    return '';
+  });
+}
+
+test.describe('first start and the home', () => {
+  test('registers and signs in once, reaches the home under the town theme; a reload signs in no more', async ({
+    page,
+    devserver,
+  }) => {
+    await page.goto('/');
+    await expect(homeTitle(page)).toBeVisible();
+    await expect(homeTitle(page)).toHaveCSS('color', rgb(demoTheme.titleFontColor));
+    expect(await backgroundBehind(page, 'Velmora')).toBe(rgb(demoTheme.toolbarDefaultBg));
+
+    const account = await devserver.requests({ prefix: '/api/auth/' });
+    expect(account.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /api/auth/signup',
+      'POST /api/auth/signin',
+    ]);
+
+    await page.reload();
+    await expect(homeTitle(page)).toBeVisible();
+    await expect(tile(page, 'Actualités')).toBeVisible();
+    expect(await devserver.requests({ prefix: '/api/auth/' })).toHaveLength(2);
+  });
+
+  test('asks for the home page for the window width and draws tiles at the server positions', async ({
+    page,
+    devserver,
+  }) => {
+    await page.goto('/');
+    await expect(tile(page, 'Actualités')).toBeVisible();
+    const [load] = await devserver.requests({ path: '/v1/mobile/gridpage/load' });
+    expect(load.query).toEqual({ width: String(VIEWPORT_WIDTH), id: '' });
+
+    const layout = layoutGridPage(demoGridPages('')[''], VIEWPORT_WIDTH);
+    const expected = (name: string) => {
+      const item = layout.items.find((i) => i.libelle === name);
+      if (!item) throw new Error(`no tile ${name}`);
+      return item.position;
+    };
+    const first = await page
+      .getByTestId('grid-tile')
+      .filter({ hasText: 'Actualités' })
+      .boundingBox();
+    const second = await page
+      .getByTestId('grid-tile')
+      .filter({ hasText: 'Signaler un problème' })
+      .boundingBox();
+    if (!first || !second) throw new Error('tiles not drawn');
+    const a = expected('Actualités');
+    const b = expected('Signaler un problème');
+    // both boxes are measured from the same page origin
+    const originX = first.x - a.calcLeft;
+    const originY = first.y - a.calcTop;
+    expect(first.width).toBeCloseTo(a.calcWidth, 0);
+    expect(first.height).toBeCloseTo(a.calcHeight, 0);
+    expect(second.x - originX).toBeCloseTo(b.calcLeft, 0);
+    expect(second.y - originY).toBeCloseTo(b.calcTop, 0);
+    expect(second.width).toBeCloseTo(b.calcWidth, 0);
+  });
+
+  test('a tile opens a grid sub-page and its back button returns home', async ({
+    page,
+    devserver,
+  }) => {
+    await page.goto('/');
+    await tile(page, 'Mes démarches').click();
+    await expect(page.getByRole('heading', { name: 'Mes démarches' })).toBeVisible();
+    await expect(tile(page, 'État civil')).toBeVisible();
+    const loads = await devserver.requests({ path: '/v1/mobile/gridpage/load' });
+    expect(loads.at(-1)?.query).toEqual({ width: String(VIEWPORT_WIDTH), id: '10' });
+
+    await page
+      .getByRole('button', { name: /retour|back/i })
+      .first()
+      .click();
+    await expect(tile(page, 'Actualités')).toBeVisible();
+  });
+});
+
+test.describe('side menu', () => {
+  test('opens with the server menu, a sub-level opens and closes, and an entry opens its screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(homeTitle(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Plus' }).click();
+    const drawer = page.getByRole('button', { name: 'Vie pratique' });
+    await expect(drawer).toBeVisible();
+    await expect(page.getByText(/^Version /)).toBeVisible();
+
+    await drawer.click();
+    await expect(
+      page.getByRole('button', { name: "Appeler l'accueil de la mairie" }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect(page.getByRole('button', { name: 'Sortir à Velmora' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Sortir à Velmora' }).click();
+    await expect(page.getByRole('heading', { name: 'Sortir à Velmora' })).toBeVisible();
+  });
+
+  test('a failing menu load shows the danger toast', async ({ page, devserver }) => {
+    await devserver.rule({ path: '/v1/mobile/menu/load', status: 500, json: { message: 'panne' } });
+    await page.goto('/');
+    await expect(page.getByRole('alert').filter({ hasText: 'Oups' })).toBeVisible();
+  });
+});
+
+test.describe('boot failure', () => {
+  test('a refused sign-in shows the failure screen, and its retry reaches the home', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.rule({ path: '/api/auth/signin', status: 500, json: { message: 'refusé' } });
+    await page.goto('/');
+    await expect(page.getByText('Oups', { exact: true })).toBeVisible();
+    await expect(page.getByText('Vous semblez être hors-ligne')).toBeVisible();
+    await expect(
+      page.getByText("S'il vous plait, veuillez vérifier votre connexion internet."),
+    ).toBeVisible();
+    await devserver.clearRules();
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(homeTitle(page)).toBeVisible();
+  });
+
+  test('a first theme load that fails shows the failure screen, and its retry reaches the home', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.rule({
+      path: '/v1/mobile/theme/load',
+      status: 503,
+      json: { message: 'panne' },
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
+    await devserver.clearRules();
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(homeTitle(page)).toBeVisible();
+    expect((await devserver.requests({ prefix: '/api/auth/' })).length).toBe(2);
+  });
+});
+
+test.describe('failures while running', () => {
+  test('opening a sub-page while offline shows no toast', async ({ page, devserver }) => {
+    await page.goto('/');
+    await expect(tile(page, 'Mes démarches')).toBeVisible();
+    await devserver.rule({ path: '/v1/*', drop: true });
+    await tile(page, 'Mes démarches').click();
+    await expect(page.getByRole('heading', { name: 'Mes démarches' })).toBeVisible();
+    await devserver.waitForRequests({ path: '/v1/mobile/gridpage/load' }, 2);
+    // the error view takes the page's place, but no toast is shown
+    await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('alert').filter({ hasText: 'Oups' })).toHaveCount(0);
+  });
+});
+
+test.describe('analytics', () => {
+  test('each screen view reaches the tracking endpoint once per site', async ({
+    page,
+    devserver,
+  }) => {
+    await page.goto('/');
+    await expect(tile(page, 'Mes démarches')).toBeVisible();
+    await tile(page, 'Mes démarches').click();
+    await expect(page.getByRole('heading', { name: 'Mes démarches' })).toBeVisible();
+    const hits = await devserver.waitForRequests({ path: '/matomo/matomo.php' }, 2);
+    const views = hits.map((h) => h.body as Record<string, string>);
+    const subPage = views.filter((v) => String(v.url).endsWith('/Mes démarches/'));
+    expect(subPage.map((v) => v.idsite).sort()).toEqual(['100', '32']);
+    expect(subPage.every((v) => v.action_name === 'Page dynamique')).toBe(true);
+    // every view went to both sites
+    const bySite = (site: string) => views.filter((v) => v.idsite === site).map((v) => v.url);
+    expect(bySite('32')).toEqual(bySite('100'));
+  });
+});
+
+test.describe('saved state', () => {
+  test('after a reload with slow replies, the saved theme, menu, title and grid show at once', async ({
+    page,
+    devserver,
+  }) => {
+    await page.goto('/');
+    await expect(tile(page, 'Actualités')).toBeVisible();
+    // let the saved state be written
+    await page.waitForTimeout(300);
+    await devserver.rule({ path: '*', delayMs: 2000 });
+    const started = Date.now();
+    await page.reload();
+    await expect(homeTitle(page)).toBeVisible({ timeout: 1500 });
+    await expect(tile(page, 'Actualités')).toBeVisible({ timeout: 1500 });
+    expect(Date.now() - started).toBeLessThan(1900);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Plus' }).click();
+    await expect(page.getByRole('button', { name: 'Vie pratique' })).toBeVisible({ timeout: 1000 });
+  });
+});
