@@ -20,7 +20,10 @@ export interface ChainEntry {
  * after its first are the chain. Following the first entry instead would always descend into
  * the home tabs, which sit first in the app stack, and no pushed screen would ever be reported.
  */
-export function extractDatas(routes: readonly RouteEntry[] | undefined, index?: number): ChainEntry[] {
+export function extractDatas(
+  routes: readonly RouteEntry[] | undefined,
+  index?: number,
+): ChainEntry[] {
   const list = routes ?? [];
   const focused = index !== undefined ? list[index] : undefined;
   const nested =

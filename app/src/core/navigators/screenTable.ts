@@ -1,12 +1,10 @@
 // The screens registered in the app stack and the modal stack, in registration order.
-// Each feature adds its screens here when they are built.
+// Each feature adds its screens here when they are built; screens load on first use.
 import type { ComponentType } from 'react';
 
 import { Routes } from '@/core/navigation/routes';
-import { Formulaire } from '@/features/formulaire/screens/Formulaire';
-import { GridPage } from '@/features/gridPage/screens/GridPage';
-import { Actualite } from '@/features/news/screens/Actualite';
-import { Actualites } from '@/features/news/screens/Actualites';
+
+import { lazyScreen } from './lazyScreen';
 
 export interface ScreenEntry {
   name: string;
@@ -15,10 +13,30 @@ export interface ScreenEntry {
 }
 
 export const appStackScreens: ScreenEntry[] = [
-  { name: Routes.Formulaire, component: Formulaire },
-  { name: Routes.Gridpage, component: GridPage },
-  { name: Routes.Actualites, component: Actualites },
-  { name: Routes.Actualite, component: Actualite },
+  {
+    name: Routes.Gridpage,
+    component: lazyScreen(() =>
+      import('@/features/gridPage/screens/GridPage').then((m) => m.GridPage),
+    ),
+  },
+  {
+    name: Routes.Actualite,
+    component: lazyScreen(() =>
+      import('@/features/news/screens/Actualite').then((m) => m.Actualite),
+    ),
+  },
+  {
+    name: Routes.Actualites,
+    component: lazyScreen(() =>
+      import('@/features/news/screens/Actualites').then((m) => m.Actualites),
+    ),
+  },
+  {
+    name: Routes.Formulaire,
+    component: lazyScreen(() =>
+      import('@/features/formulaire/screens/Formulaire').then((m) => m.Formulaire),
+    ),
+  },
 ];
 
 export const modalStackScreens: ScreenEntry[] = [];
