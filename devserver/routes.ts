@@ -1,6 +1,7 @@
 // The one table of backend routes; each feature adds its module here.
 import { analyticsRoutes } from './features/analytics';
 import { authRoutes } from './features/auth';
+import { formsRoutes } from './features/forms';
 import { gridPageRoutes } from './features/gridPage';
 import { homeRoutes } from './features/home';
 import { mediaRoutes } from './features/media';
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...mediaRoutes,
   ...outsideRoutes,
   ...newsRoutes,
+  ...formsRoutes,
 ];

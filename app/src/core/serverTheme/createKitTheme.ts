@@ -49,7 +49,8 @@ export function kitVariablesFromServerTheme(serverTheme: ServerTheme | null): Ki
       ? 'dark-content'
       : 'light-content';
   }
-  variables.platformStyle = 'material';
+  // no platform style: the status bar follows iosStatusbar, derived from the bar colour
+  variables.platformStyle = undefined;
   return variables;
 }
 

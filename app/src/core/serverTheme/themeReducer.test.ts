@@ -15,9 +15,9 @@ describe('theme and menu merges', () => {
     ],
     [
       'a nested record is replaced whole',
-      { headerStyle: { a: 1, b: 2 } },
-      { headerStyle: { a: 3 } },
-      { headerStyle: { a: 3 } },
+      { shadow: { a: 1, b: 2 } },
+      { shadow: { a: 3 } },
+      { shadow: { a: 3 } },
     ],
     ['an empty record while none is stored', null, {}, {}],
   ])('theme: %s', (_label, stored, incoming, expected) => {

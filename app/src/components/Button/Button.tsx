@@ -1,0 +1,83 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { colors, theme } from '@/core/theme';
+
+import { FontIcon } from '../iconFont';
+
+export interface ButtonProps {
+  label?: string;
+  textStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+  image?: ImageSourcePropType;
+  iconName?: string;
+  iconType?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The app's main button; its background comes from `style`, and a spinner does not block presses. */
+export function Button({
+  label,
+  textStyle,
+  onPress,
+  disabled,
+  loading,
+  image,
+  iconName,
+  iconType,
+  style,
+}: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, style, disabled && styles.disabled]}
+    >
+      {image !== undefined && (
+        <View style={styles.leftEdge} pointerEvents="none">
+          <Image source={image} resizeMode="contain" style={styles.image} />
+        </View>
+      )}
+      {iconName ? (
+        <View style={styles.leftEdge} pointerEvents="none">
+          <FontIcon set={iconType} name={iconName} size={theme.iconSize.x1} color={colors.white} />
+        </View>
+      ) : null}
+      {loading ? (
+        <ActivityIndicator color={colors.white} />
+      ) : (
+        <Text style={[styles.label, textStyle]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
+  leftEdge: {
+    position: 'absolute',
+    left: theme.padding.x2,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  image: { width: 25, height: 25 },
+  label: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { i18n } from '@/core/i18n';
+import { colors, theme } from '@/core/theme';
+
+import errorPicture from '../../assets/images/error.png';
+import { Button } from '../Button';
+import { useServerTheme } from '../useServerTheme';
+
+export interface ErrorViewProps {
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Shown in place of a screen's content when its first load failed and nothing is stored. */
+export function ErrorView({ onRetry, style }: ErrorViewProps) {
+  const serverTheme = useServerTheme();
+  return (
+    <View style={[styles.box, style]}>
+      <Image source={errorPicture} resizeMode="contain" style={styles.picture} accessible={false} />
+      <Text style={styles.text}>{i18n.t('toast.error')}</Text>
+      <Button
+        label={i18n.t('offline.retry')}
+        onPress={onRetry}
+        style={[styles.button, { backgroundColor: serverTheme?.brandPrimary ?? colors.blue }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.padding.x2 },
+  picture: { width: 96, height: 96, marginBottom: theme.padding.x2 },
+  text: { textAlign: 'center', fontSize: theme.textSize.x2, marginBottom: theme.padding.x2 },
+  button: { minWidth: 150, paddingHorizontal: theme.padding.x2, borderRadius: 4 },
+});

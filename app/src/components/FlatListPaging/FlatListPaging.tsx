@@ -1,0 +1,95 @@
+import React, { type ComponentType } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { ListEmpty } from '../ListEmpty';
+
+export interface FlatListPagingProps<T> {
+  data?: readonly T[] | null;
+  renderItem: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  isLoadingPage?: boolean;
+  isLoadingMore?: () => boolean;
+  isRefreshing?: boolean;
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+  libelleEmptyList?: string | null;
+  itemStyle?: StyleProp<ViewStyle>;
+  flatListStyle?: StyleProp<ViewStyle>;
+  itemSeparatorComponent?: ComponentType<object> | null;
+  numColumns?: number;
+  columnWrapperStyle?: StyleProp<ViewStyle>;
+  keyFlatlist?: string;
+}
+
+export const END_REACHED_THRESHOLD = 0.5;
+
+/** A list fed page by page by its screen: spinner at the foot while more remain, pull to refresh. */
+export function FlatListPaging<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  isLoadingPage = false,
+  isLoadingMore,
+  isRefreshing = false,
+  onRefresh,
+  onEndReached,
+  libelleEmptyList,
+  itemStyle,
+  flatListStyle,
+  itemSeparatorComponent: Separator,
+  numColumns,
+  columnWrapperStyle,
+  keyFlatlist,
+}: FlatListPagingProps<T>) {
+  const hasData = !!data && data.length > 0;
+  if (isLoadingPage && !hasData) return <ActivityIndicator style={styles.spinner} />;
+
+  const drawItem: ListRenderItem<T> = itemStyle
+    ? (info) => <View style={itemStyle}>{renderItem(info)}</View>
+    : renderItem;
+  // asked at every drawing: the screen knows whether more pages remain
+  const footer = isLoadingMore?.() ? (
+    <ActivityIndicator style={styles.spinner} />
+  ) : Separator ? (
+    <Separator />
+  ) : null;
+
+  const list = (
+    <FlatList<T>
+      key={keyFlatlist}
+      style={[styles.list, flatListStyle]}
+      data={data ?? []}
+      renderItem={drawItem}
+      keyExtractor={keyExtractor}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      ListFooterComponent={footer}
+      ListEmptyComponent={<ListEmpty libelle={libelleEmptyList} />}
+      ItemSeparatorComponent={Separator ?? undefined}
+      numColumns={numColumns}
+      // the list refuses a row style when it has a single column
+      columnWrapperStyle={numColumns && numColumns > 1 ? columnWrapperStyle : undefined}
+      {...(onRefresh ? { refreshing: isRefreshing, onRefresh } : null)}
+    />
+  );
+  if (!isLoadingPage) return list;
+  return (
+    <View style={styles.list}>
+      <ActivityIndicator style={styles.spinner} />
+      {list}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  spinner: { margin: 8 },
+});

@@ -1,0 +1,58 @@
+import { Image } from 'expo-image';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, theme } from '@/core/theme';
+
+import { Header } from '../Header';
+import { HeaderBottomBand } from '../HeaderBottomBand';
+import { SIDE_SLOT_WIDTH } from '../Page';
+
+export interface HeaderMovieProps {
+  foregroundImage?: string;
+  backgroundImage?: string;
+  maxHeight: number;
+  displayBottom?: boolean;
+  left?: ReactNode;
+  right?: ReactNode;
+}
+
+/** The film header: a backdrop filling the header, the poster small at its bottom left. */
+export function HeaderMovie({
+  foregroundImage,
+  backgroundImage,
+  maxHeight,
+  displayBottom,
+  left,
+  right,
+}: HeaderMovieProps) {
+  return (
+    <View style={[styles.box, { height: maxHeight }]}>
+      {backgroundImage ? (
+        <Image
+          source={{ uri: backgroundImage }}
+          contentFit="cover"
+          style={[styles.backdrop, { height: maxHeight }]}
+        />
+      ) : null}
+      <Header transparent>
+        <View style={styles.side}>{left}</View>
+        <View style={styles.body} />
+        {right ? <View style={[styles.side, styles.right]}>{right}</View> : null}
+      </Header>
+      {foregroundImage ? (
+        <Image source={{ uri: foregroundImage }} contentFit="contain" style={styles.poster} />
+      ) : null}
+      {displayBottom ? <HeaderBottomBand /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: theme.deviceWidth, backgroundColor: colors.silver, overflow: 'hidden' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0.9 },
+  side: { width: SIDE_SLOT_WIDTH, flexDirection: 'row', alignItems: 'center' },
+  right: { justifyContent: 'flex-end' },
+  body: { flex: 1 },
+  poster: { position: 'absolute', left: 20, bottom: 20, width: 100, height: 150 },
+});

@@ -1,0 +1,83 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { openLink } from '@/core/itemAction';
+
+import { HtmlWebView } from '../HtmlWebView';
+import { renderWithStore } from '../testing/renderWithStore';
+import { Html } from './Html';
+
+jest.mock('@/core/itemAction', () => ({
+  ...jest.requireActual('@/core/itemAction'),
+  openLink: jest.fn(() => Promise.resolve()),
+}));
+
+const HOSTILE =
+  '<p>ok &amp; bien</p><script>globalThis.__pwned=1</script>' +
+  '<img src=x onerror="globalThis.__pwned=2">' +
+  '<p onclick="globalThis.__pwned=3">cliquez</p>' +
+  '<iframe src="javascript:globalThis.__pwned=4"></iframe>' +
+  '<style>p { color: red }</style>';
+
+const pwned = () => (globalThis as { __pwned?: unknown }).__pwned;
+
+beforeEach(() => {
+  jest.mocked(openLink).mockClear();
+  // the library measures pictures; here none can be fetched
+  jest.spyOn(Image, 'getSize').mockImplementation(((
+    _uri: string,
+    _success?: (width: number, height: number) => void,
+    failure?: (error: unknown) => void,
+  ) => {
+    failure?.(new Error('no picture in tests'));
+    return Promise.resolve({ width: 0, height: 0 });
+  }) as typeof Image.getSize);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete (globalThis as { __pwned?: unknown }).__pwned;
+});
+
+describe.each([
+  ['Html', Html],
+  ['HtmlWebView', HtmlWebView],
+] as [string, ComponentType<{ content?: string | null }>][])('%s', (_name, View) => {
+  it('draws the text and never runs anything of the HTML', async () => {
+    await renderWithStore(<View content={HOSTILE} />);
+    expect(await screen.findByText('ok & bien')).toBeTruthy();
+    expect(screen.getByText('cliquez')).toBeTruthy();
+    fireEvent.press(screen.getByText('cliquez'));
+    expect(pwned()).toBeUndefined();
+    // script and style bodies are dropped, not shown as text
+    expect(screen.queryByText(/__pwned|color: red/)).toBeNull();
+  });
+
+  it('hands a pressed link to openLink', async () => {
+    await renderWithStore(
+      <View content={'<p>Voir <a href="https://ville.test/agenda?id=3">le programme</a></p>'} />,
+    );
+    fireEvent.press(await screen.findByRole('link', { name: 'le programme' }));
+    expect(openLink).toHaveBeenCalledWith('https://ville.test/agenda?id=3');
+  });
+
+  it.each([[''], [null], [undefined]])('draws nothing for the content %p', async (content) => {
+    await renderWithStore(<View content={content} />);
+    expect(screen.toJSON()).toMatchObject({ children: null });
+  });
+});
+
+describe('Html inline styles', () => {
+  it('keeps only the colour', async () => {
+    await renderWithStore(
+      <Html content={'<p style="color:#aa0000;font-size:40px;margin:30px">Alerte</p>'} />,
+    );
+    const style = StyleSheet.flatten(screen.getByText('Alerte').props.style);
+    expect(style.color).toBe('#aa0000');
+    expect(style.fontSize).toBe(16);
+    // the paragraph's block is drawn by the library, which names it after its tag
+    const block = StyleSheet.flatten(screen.getByTestId('p').props.style);
+    expect(block.marginTop).not.toBe(30);
+    expect(block.marginLeft).toBeUndefined();
+  });
+});

@@ -1,0 +1,63 @@
+import React, { useMemo } from 'react';
+import type { TextStyle } from 'react-native';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type RenderersProps,
+  type RenderHTMLProps,
+} from 'react-native-render-html';
+
+import { openLink } from '@/core/itemAction';
+
+export interface HtmlContentProps {
+  content: string;
+  contentWidth: number;
+  baseStyle?: TextStyle;
+}
+
+// Outside HTML never runs or embeds anything: these tags are dropped with their content.
+const IGNORED_TAGS = [
+  'script',
+  'noscript',
+  'style',
+  'template',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'base',
+  'link',
+  'meta',
+];
+const ALLOWED_STYLES: RenderHTMLProps['allowedStyles'] = ['color'];
+const SYSTEM_FONTS = [...defaultSystemFonts];
+
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      void openLink(href);
+    },
+  },
+};
+
+/** The HTML renderer as the app configures it, at a given width. */
+export function HtmlContent({ content, contentWidth, baseStyle }: HtmlContentProps) {
+  const source = useMemo(() => ({ html: content }), [content]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      baseStyle={baseStyle as MixedStyleDeclaration | undefined}
+      allowedStyles={ALLOWED_STYLES}
+      ignoredDomTags={IGNORED_TAGS}
+      renderersProps={renderersProps}
+      // the library's own defaults are not applied under React 19, so they are given here
+      enableUserAgentStyles
+      enableCSSInlineProcessing
+      emSize={14}
+      systemFonts={SYSTEM_FONTS}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { Html, type HtmlProps } from './Html';

@@ -1,0 +1,97 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton, Modal, Portal } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { i18n } from '@/core/i18n';
+import { theme } from '@/core/theme';
+
+export interface ModalBottomProps {
+  show: boolean;
+  onClose: () => void;
+  fullscreen?: boolean;
+  title?: string;
+  content?: string;
+  children?: ReactNode;
+}
+
+/** A sheet with a handle bar, or a full-screen sheet with a close button; open exactly while `show`. */
+export function ModalBottom({
+  show,
+  onClose,
+  fullscreen,
+  title,
+  content,
+  children,
+}: ModalBottomProps) {
+  return (
+    <Portal>
+      <Modal
+        visible={show}
+        onDismiss={onClose}
+        style={styles.modal}
+        contentContainerStyle={[styles.modalContent, fullscreen ? styles.modalContentFull : null]}
+      >
+        <SafeAreaView style={fullscreen ? styles.safeFull : styles.safeSheet} edges={['bottom']}>
+          {fullscreen ? null : (
+            <View style={styles.handleStrip} testID="modal-bottom-handle">
+              <View style={styles.handle} />
+            </View>
+          )}
+          <View style={[styles.content, fullscreen ? styles.contentFull : null]}>
+            {title !== undefined ? (
+              <Text style={styles.title} role="heading">
+                {title}
+              </Text>
+            ) : null}
+            {content !== undefined ? <Text>{content}</Text> : null}
+            {children}
+            {fullscreen ? (
+              <IconButton
+                icon={({ color }) => <Ionicons name="close" size={24} color={color} />}
+                onPress={onClose}
+                style={styles.close}
+                accessibilityLabel={i18n.t('back')}
+                testID="modal-bottom-close"
+              />
+            ) : null}
+          </View>
+        </SafeAreaView>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  modalContent: {
+    width: '100%',
+    flex: 0,
+    backgroundColor: 'transparent',
+    shadowOpacity: 0,
+    elevation: 0,
+  },
+  modalContentFull: { flex: 1 },
+  safeFull: { flex: 1, width: '100%', backgroundColor: theme.colors.white },
+  safeSheet: { width: '100%', minHeight: 300, backgroundColor: 'transparent' },
+  handleStrip: { height: 10, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  handle: { height: 5, width: 50, borderRadius: 15, backgroundColor: theme.colors.white },
+  content: {
+    backgroundColor: theme.colors.white,
+    minHeight: 300,
+    paddingHorizontal: theme.padding.x2,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+  },
+  contentFull: { flex: 1 },
+  title: {
+    width: '100%',
+    textAlign: 'center',
+    fontSize: theme.textSize.x3,
+    lineHeight: 24,
+    marginTop: theme.padding.x1,
+    paddingBottom: theme.padding.x2,
+  },
+  close: { position: 'absolute', top: 0, right: 0 },
+});

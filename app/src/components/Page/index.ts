@@ -1,0 +1,2 @@
+export * from './Page';
+export { LeftButtonBack } from '../LeftButtonBack';

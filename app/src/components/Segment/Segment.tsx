@@ -1,0 +1,73 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SegmentedButtons } from 'react-native-paper';
+import { useSelector } from 'react-redux';
+
+import { trackEvent } from '@/core/analytics';
+import { themeSelector } from '@/core/serverTheme';
+import { theme } from '@/core/theme';
+
+/** One choice of a segment filter. */
+export interface SegmentItem {
+  id: number | string;
+  libelle: string;
+}
+
+export interface SegmentProps {
+  items: SegmentItem[];
+  /** The item selected at first; later changes do not move the selection. */
+  defautItem?: SegmentItem | null;
+  onPress: (item: SegmentItem) => void;
+}
+
+/** A row of attached buttons; every press is reported to analytics. */
+export function Segment({ items, defautItem, onPress }: SegmentProps) {
+  const serverTheme = useSelector(themeSelector);
+  const [selected, setSelected] = useState<SegmentItem | null>(null);
+  const current = selected ?? defautItem ?? null;
+  if (selected === null && defautItem) setSelected(defautItem);
+
+  const bar = serverTheme?.toolbarDefaultBg;
+  const text = serverTheme?.segmentTextColor;
+
+  const press = (item: SegmentItem) => {
+    setSelected(item);
+    onPress(item);
+    void trackEvent({
+      category: 'Segment',
+      actionName: 'Filtre',
+      eventName: 'Changement de filtre',
+      value: item.libelle,
+    }).catch(() => undefined);
+  };
+
+  return (
+    <View style={[styles.bar, { backgroundColor: bar }]}>
+      <SegmentedButtons
+        value={current === null ? '' : String(current.id)}
+        onValueChange={() => undefined}
+        density="small"
+        buttons={items.map((item) => {
+          const isSelected = current !== null && current.id === item.id;
+          return {
+            value: String(item.id),
+            label: item.libelle,
+            accessibilityLabel: item.libelle,
+            onPress: () => press(item),
+            showSelectedCheck: false,
+            checkedColor: bar,
+            uncheckedColor: text,
+            labelStyle: styles.label,
+            style: [styles.button, { borderColor: text, backgroundColor: isSelected ? text : bar }],
+          };
+        })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { padding: theme.padding.x1, alignItems: 'center', justifyContent: 'center' },
+  button: { paddingVertical: theme.padding.x05, borderWidth: 1 },
+  label: { fontSize: theme.textSize.x1_50 },
+});

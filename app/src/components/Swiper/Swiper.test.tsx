@@ -1,0 +1,69 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { Text } from 'react-native';
+import { Pagination } from 'react-native-reanimated-carousel';
+
+import { i18n } from '@/core/i18n';
+
+import { renderWithStore } from '../testing/renderWithStore';
+import { Swiper, type SwiperHandle, type SwiperProps } from './Swiper';
+
+const BOX = { width: 320, height: 200 };
+
+function renderSwiper(props: Partial<SwiperProps> = {}) {
+  const ref = createRef<SwiperHandle>();
+  const onIndexChanged = jest.fn();
+  const rendered = renderWithStore(
+    <Swiper ref={ref} containerStyle={BOX} onIndexChanged={onIndexChanged} {...props}>
+      <Text>Première</Text>
+      <Text>Deuxième</Text>
+      <Text>Troisième</Text>
+    </Swiper>,
+  );
+  return { ref, onIndexChanged, rendered };
+}
+
+describe('Swiper', () => {
+  it('moves to the next slide and reports the new index', async () => {
+    const { ref, onIndexChanged, rendered } = renderSwiper();
+    await rendered;
+    expect(screen.getByText('Première')).toBeTruthy();
+    act(() => ref.current!.goToNext());
+    await waitFor(() => expect(onIndexChanged).toHaveBeenLastCalledWith(1));
+    expect(ref.current!.getActiveIndex()).toBe(1);
+  });
+
+  it('starts on the index it is given', async () => {
+    const { rendered } = renderSwiper({ from: 2 });
+    await rendered;
+    // slides off screen are hidden from assistive technology
+    expect(screen.getByText('Troisième')).toBeTruthy();
+    expect(screen.queryByText('Première')).toBeNull();
+  });
+
+  it.each([
+    ['shows position dots by default', {}, 1],
+    ['hides them with the controls off', { controlsEnabled: false }, 0],
+    ['hides them when asked', { controlsProps: { dotsPos: false as const } }, 0],
+  ])('%s', async (_case, props, dots) => {
+    const { rendered } = renderSwiper(props);
+    await rendered;
+    expect(screen.UNSAFE_queryAllByType(Pagination)).toHaveLength(dots);
+  });
+
+  it('draws no previous and next buttons unless placed', async () => {
+    const { rendered } = renderSwiper({ controlsProps: { prevPos: false, nextPos: false } });
+    await rendered;
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('moves with its next button when one is placed', async () => {
+    const { onIndexChanged, rendered } = renderSwiper({
+      controlsProps: { prevPos: 'bottom-left', nextPos: 'bottom-right' },
+    });
+    await rendered;
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('promotion.continue') }));
+    await waitFor(() => expect(onIndexChanged).toHaveBeenLastCalledWith(1));
+  });
+});

@@ -1,0 +1,186 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, {
+  Children,
+  isValidElement,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { i18n } from '@/core/i18n';
+import { colors } from '@/core/theme';
+
+import { controlPosition, type ControlPosition } from './controlPosition';
+
+export interface SwiperControlsProps {
+  /** Where the previous button sits; false or absent: none. */
+  prevPos?: ControlPosition | false;
+  /** Where the next button sits; false or absent: none. */
+  nextPos?: ControlPosition | false;
+  /** Where the position dots sit; false: none. */
+  dotsPos?: ControlPosition | false;
+  dotsWrapperStyle?: StyleProp<ViewStyle>;
+}
+
+export interface SwiperHandle {
+  goTo(index: number): void;
+  goToNext(): void;
+  goToPrev(): void;
+  getActiveIndex(): number;
+}
+
+export interface SwiperProps {
+  children?: ReactNode;
+  loop?: boolean;
+  /** Seconds between automatic moves; 0 or absent: none, below 0: backwards. */
+  timeout?: number;
+  /** Index of the first slide shown. */
+  from?: number;
+  controlsEnabled?: boolean;
+  controlsProps?: SwiperControlsProps;
+  onIndexChanged?: (index: number) => void;
+  gesturesEnabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<SwiperHandle>;
+}
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+function givenSize(style: StyleProp<ViewStyle>): Size | null {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return typeof flat.width === 'number' && typeof flat.height === 'number'
+    ? { width: flat.width, height: flat.height }
+    : null;
+}
+
+const DOT = { width: 8, height: 8, borderRadius: 4 };
+
+/** The app's carousel: one slide at a time, changed by a horizontal swipe. */
+export function Swiper({
+  children,
+  loop = false,
+  timeout = 0,
+  from = 0,
+  controlsEnabled = true,
+  controlsProps = {},
+  onIndexChanged,
+  gesturesEnabled = true,
+  containerStyle,
+  ref,
+}: SwiperProps) {
+  const slides = Children.toArray(children).filter(isValidElement) as ReactElement[];
+  const count = slides.length;
+  const startIndex = Math.min(Math.max(0, Math.trunc(from)), Math.max(0, count - 1));
+  const [size, setSize] = useState<Size | null>(() => givenSize(containerStyle));
+  const carousel = useRef<CarouselRef>(null);
+  const activeIndex = useRef(startIndex);
+  const progress = useSharedValue(startIndex);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goTo: (index: number) => carousel.current?.scrollTo({ index, animated: true }),
+      goToNext: () => carousel.current?.next(),
+      goToPrev: () => carousel.current?.prev(),
+      getActiveIndex: () => activeIndex.current,
+    }),
+    [],
+  );
+
+  const onSnapToItem = useCallback(
+    (index: number) => {
+      if (index === activeIndex.current) return;
+      activeIndex.current = index;
+      onIndexChanged?.(index);
+    },
+    [onIndexChanged],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0 && (width !== size?.width || height !== size?.height)) {
+      setSize({ width, height });
+    }
+  };
+
+  const { prevPos = false, nextPos = false, dotsPos = 'bottom', dotsWrapperStyle } = controlsProps;
+  const showControls = controlsEnabled && count > 1;
+
+  return (
+    <View style={[styles.container, containerStyle]} onLayout={onLayout}>
+      {size && count > 0 ? (
+        <Carousel
+          ref={carousel}
+          style={size}
+          data={slides.map((_slide, index) => index)}
+          renderItem={({ item }) => <View style={styles.slide}>{slides[item]}</View>}
+          keyExtractor={(item) => String(slides[item]?.key ?? item)}
+          loop={loop}
+          autoplay={timeout !== 0}
+          autoplayInterval={Math.abs(timeout) * 1000}
+          autoplayDirection={timeout < 0 ? 'backward' : 'forward'}
+          defaultIndex={startIndex}
+          scrollEnabled={gesturesEnabled}
+          progress={progress}
+          onSnapToItem={onSnapToItem}
+        />
+      ) : null}
+      {showControls && dotsPos ? (
+        <View pointerEvents="none" style={[controlPosition(dotsPos), dotsWrapperStyle]}>
+          <Pagination
+            count={count}
+            progress={progress}
+            dotStyle={{ ...DOT, backgroundColor: 'rgba(255,255,255,0.55)' }}
+            activeDotStyle={{ ...DOT, backgroundColor: colors.white }}
+            containerStyle={styles.dots}
+          />
+        </View>
+      ) : null}
+      {showControls && prevPos ? (
+        <View style={controlPosition(prevPos)}>
+          <IconButton
+            accessibilityLabel={i18n.t('back')}
+            icon={({ size: iconSize, color }) => (
+              <Ionicons name="chevron-back" size={iconSize} color={color} />
+            )}
+            onPress={() => carousel.current?.prev()}
+          />
+        </View>
+      ) : null}
+      {showControls && nextPos ? (
+        <View style={controlPosition(nextPos)}>
+          <IconButton
+            accessibilityLabel={i18n.t('promotion.continue')}
+            icon={({ size: iconSize, color }) => (
+              <Ionicons name="chevron-forward" size={iconSize} color={color} />
+            )}
+            onPress={() => carousel.current?.next()}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  slide: { flex: 1 },
+  dots: { gap: 6 },
+});

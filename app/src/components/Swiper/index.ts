@@ -1,0 +1,2 @@
+export * from './Swiper';
+export type { ControlPosition } from './controlPosition';

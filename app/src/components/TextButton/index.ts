@@ -1,0 +1,1 @@
+export { Button, Button as TextButton, type TextButtonProps } from './Button';

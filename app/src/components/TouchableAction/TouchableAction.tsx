@@ -1,0 +1,27 @@
+import React, { type ReactNode } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getItemAction, type ItemAction } from '@/core/itemAction';
+
+export interface TouchableActionProps {
+  action?: ItemAction | null;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** Makes a block run a backend item action; without one it is a plain view. */
+export function TouchableAction({ action, style, children }: TouchableActionProps) {
+  if (!action) return <View style={style}>{children}</View>;
+  const run = getItemAction(action);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={style}
+      onPress={() => {
+        void run();
+      }}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './iconFont';
+export * from './FontIcon';

@@ -1,0 +1,124 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { ErrorView } from '@/components/ErrorView';
+import { FlatListPaging } from '@/components/FlatListPaging';
+import { isLoadingSelector, LoaderName, type LoadingSlice } from '@/core/loading';
+import { theme } from '@/core/theme';
+
+import { ActualitesActions } from '../../ActualitesActions';
+import { newsFilterKey } from '../../newsFilter';
+import { isNewsListOfSelector, lastPageSelector, newsSelector } from '../../selectors';
+import type { Actuality, ActualitesSlice, NewsSlice, ReferentielId } from '../../types';
+import { NewsItem } from '../NewsItem';
+import { NewsItemTime } from '../NewsItemTime';
+
+export interface NewsProps {
+  referentielId?: ReferentielId | null;
+  /** "NewsTimeLine", "NewsTimeLineAuthor", or anything else for the default rows. */
+  componentItem?: string;
+}
+
+interface NewsState {
+  actualites: ActualitesSlice;
+  news: NewsSlice;
+  loading: LoadingSlice;
+}
+
+const NO_ROWS: Actuality[] = [];
+
+const timeLineRow: ListRenderItem<Actuality> = ({ item }) => (
+  <NewsItemTime actuality={item} author={false} />
+);
+const timeLineAuthorRow: ListRenderItem<Actuality> = ({ item }) => (
+  <NewsItemTime actuality={item} author />
+);
+const defaultRow: ListRenderItem<Actuality> = ({ item }) => <NewsItem item={item} />;
+
+function rowRenderer(componentItem: string): ListRenderItem<Actuality> {
+  if (componentItem === 'NewsTimeLine') return timeLineRow;
+  if (componentItem === 'NewsTimeLineAuthor') return timeLineAuthorRow;
+  return defaultRow;
+}
+
+const keyOf = (item: Actuality) => String(item.id);
+
+/** What the list may do, read from the store as it is now. */
+function listFacts(state: NewsState, referentielId?: ReferentielId | null) {
+  // the stored list of another directory entry is not this list
+  const ownList = isNewsListOfSelector(state, referentielId);
+  const refreshing = isLoadingSelector(state, LoaderName.REFRESH_NEWS);
+  const loading = isLoadingSelector(state, LoaderName.LOAD_NEWS);
+  const moreMayCome = ownList && lastPageSelector(state) !== true && !refreshing;
+  return { ownList, refreshing, loading, moreMayCome, mayAskMore: !loading && moreMayCome };
+}
+
+/** The paged list of the town's news, optionally of one directory entry. */
+export function News({ referentielId, componentItem = 'default' }: NewsProps) {
+  const dispatch = useDispatch();
+  const store = useStore<NewsState>();
+  const filter = newsFilterKey(referentielId);
+  const facts = useSelector(
+    (state: NewsState) => listFacts(state, referentielId),
+    (a, b) =>
+      a.ownList === b.ownList &&
+      a.refreshing === b.refreshing &&
+      a.loading === b.loading &&
+      a.moreMayCome === b.moreMayCome,
+  );
+  const stored = useSelector(newsSelector);
+  const entry = useSelector((state: NewsState) => state.loading[LoaderName.LOAD_NEWS]);
+  // a failure left by an earlier list is not this list's failure
+  const [entryAtMount] = useState(entry);
+  const failed = entry !== entryAtMount && !!entry && !entry.isLoading && !entry.status.ok;
+
+  const loadFirstPage = useCallback(() => {
+    dispatch(ActualitesActions.loadNews(true, filter));
+  }, [dispatch, filter]);
+
+  useEffect(loadFirstPage, [loadFirstPage]);
+
+  // back on this screen after another list took the store's place: load this one again
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('focus', () => {
+      const state = store.getState();
+      if (isNewsListOfSelector(state, filter)) return;
+      if (isLoadingSelector(state, LoaderName.LOAD_NEWS)) return;
+      loadFirstPage();
+    });
+  }, [navigation, store, filter, loadFirstPage]);
+
+  const rows = facts.ownList ? stored : NO_ROWS;
+  if (failed && rows.length === 0) {
+    return <ErrorView onRetry={loadFirstPage} />;
+  }
+
+  const onEndReached = () => {
+    // read now: two calls before the next drawing must not ask for the same page twice
+    if (listFacts(store.getState(), referentielId).mayAskMore) {
+      dispatch(ActualitesActions.loadNews(false, filter));
+    }
+  };
+
+  return (
+    <FlatListPaging<Actuality>
+      data={rows}
+      renderItem={rowRenderer(componentItem)}
+      keyExtractor={keyOf}
+      isLoadingPage={rows.length === 0 && facts.loading && !facts.refreshing}
+      isLoadingMore={() => facts.moreMayCome}
+      isRefreshing={facts.refreshing}
+      onRefresh={() => dispatch(ActualitesActions.refreshNews(filter))}
+      onEndReached={onEndReached}
+      flatListStyle={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: theme.padding.x1 },
+});

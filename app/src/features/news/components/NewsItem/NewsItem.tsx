@@ -1,0 +1,94 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getItemAction } from '@/core/itemAction';
+import { colors, theme } from '@/core/theme';
+
+import { toDDMMYYYYatHHMM } from '../../dates';
+import type { Actuality } from '../../types';
+import { articleAction } from '../articleAction';
+
+export interface NewsItemProps {
+  item?: Actuality | null;
+}
+
+const AUTHOR_SIZE = 50;
+
+function AuthorPicture({ item }: { item: Actuality }) {
+  const author = item.author;
+  if (!author?.image) return null;
+  const picture = (
+    <Image source={{ uri: author.image }} contentFit="cover" style={styles.authorPicture} />
+  );
+  if (!author.action) return picture;
+  const run = getItemAction(author.action);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={author.libelle}
+      onPress={() => {
+        void run();
+      }}
+    >
+      {picture}
+    </Pressable>
+  );
+}
+
+/** The default row: author and title, picture, summary, then author and date. */
+export function NewsItem({ item }: NewsItemProps) {
+  if (!item) return null;
+  const open = getItemAction(articleAction(item));
+  const byline = [item.author?.libelle, toDDMMYYYYatHHMM(item.date)].filter(Boolean).join(', ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.libelle}
+      onPress={() => {
+        void open();
+      }}
+      style={styles.row}
+    >
+      <View style={styles.headerLine}>
+        <AuthorPicture item={item} />
+        <Text numberOfLines={2} style={styles.title}>
+          {item.libelle}
+        </Text>
+      </View>
+      {item.image ? (
+        <Image source={{ uri: item.image }} contentFit="cover" style={styles.picture} />
+      ) : null}
+      {item.descriptionLight ? (
+        <Text numberOfLines={2} style={styles.summary}>
+          {item.descriptionLight}
+        </Text>
+      ) : null}
+      <Text style={styles.byline}>{byline}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingVertical: theme.padding.x1,
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.silver,
+  },
+  headerLine: { flexDirection: 'row', alignItems: 'center', marginBottom: theme.padding.x1 },
+  authorPicture: {
+    width: AUTHOR_SIZE,
+    height: AUTHOR_SIZE,
+    borderRadius: AUTHOR_SIZE / 2,
+    marginRight: theme.padding.x1,
+  },
+  title: { flex: 1, fontWeight: 'bold', fontSize: theme.textSize.x2 },
+  picture: {
+    width: theme.deviceWidth - 32,
+    height: 200,
+    borderRadius: 2,
+    marginBottom: theme.padding.x1,
+  },
+  summary: { color: colors.black, textAlign: 'justify' },
+  byline: { color: colors.silver, marginTop: theme.padding.x05 },
+});

@@ -1,0 +1,75 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Card } from '@/components/Card';
+import { CardItem } from '@/components/CardItem';
+import { useServerTheme } from '@/components/useServerTheme';
+import { getItemAction } from '@/core/itemAction';
+import { colors, theme } from '@/core/theme';
+
+import type { Actuality } from '../../types';
+import { articleAction } from '../articleAction';
+
+export interface NewsItemTimeCardProps {
+  item: Actuality;
+  height: number;
+  author?: boolean;
+}
+
+const THUMBNAIL = 90;
+
+/** Styles of the card of a timeline row, at least `minHeight` high. */
+export function cardItemStyle(minHeight: number) {
+  return StyleSheet.create({
+    press: { flex: 1, minHeight, paddingBottom: theme.padding.x1 },
+    card: { flex: 1, minHeight: minHeight - theme.padding.x1 },
+    author: { flex: 0, paddingHorizontal: 15, paddingTop: theme.padding.x1 },
+    body: { padding: theme.padding.x1, alignItems: 'center' },
+    texts: { flex: 1, paddingRight: theme.padding.x1 },
+    title: { fontWeight: 'bold' },
+    summary: { opacity: 0.4 },
+    thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 4 },
+  });
+}
+
+export function NewsItemTimeCard({ item, height, author = true }: NewsItemTimeCardProps) {
+  const brand = useServerTheme()?.brandPrimary ?? colors.blue;
+  const styles = cardItemStyle(height);
+  const open = getItemAction(articleAction(item));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.libelle}
+      onPress={() => {
+        void open();
+      }}
+      style={styles.press}
+    >
+      <Card style={styles.card}>
+        {author && item.author?.libelle ? (
+          <CardItem style={styles.author}>
+            <Text numberOfLines={1} style={{ color: brand }}>
+              {item.author.libelle}
+            </Text>
+          </CardItem>
+        ) : null}
+        <CardItem style={styles.body}>
+          <View style={styles.texts}>
+            <Text numberOfLines={2} style={styles.title}>
+              {item.libelle}
+            </Text>
+            {item.descriptionLight ? (
+              <Text numberOfLines={2} style={styles.summary}>
+                {item.descriptionLight}
+              </Text>
+            ) : null}
+          </View>
+          {item.image ? (
+            <Image source={{ uri: item.image }} contentFit="cover" style={styles.thumbnail} />
+          ) : null}
+        </CardItem>
+      </Card>
+    </Pressable>
+  );
+}

@@ -1,0 +1,3 @@
+export * from './NewsItemTime';
+export * from './NewsItemTimeLine';
+export * from './NewsItemTimeCard';

@@ -1,0 +1,74 @@
+import { newsAuthors, newsSeeds, type NewsAuthorSeed, type NewsSeed } from '../content/news';
+import { demoActualites } from '../content/gridPage';
+import { intParam, notFound, ok, paged } from '../reply';
+import type { Route } from '../types';
+
+// Pictures are drawn by the shared "/media/:folder/:file" route.
+const picture = (origin: string, name: string) => `${origin}/media/news/${name}.svg`;
+
+function author(origin: string, seed: NewsAuthorSeed) {
+  return {
+    libelle: seed.libelle,
+    ...(seed.picture ? { image: picture(origin, seed.picture) } : {}),
+    ...(seed.action ? { action: seed.action } : {}),
+  };
+}
+
+/** An article as the backend sends it; pictures are addresses on this server. */
+export function toActuality(origin: string, seed: NewsSeed) {
+  return {
+    id: seed.id,
+    libelle: seed.libelle,
+    date: seed.date,
+    ...(seed.picture ? { image: picture(origin, seed.picture) } : {}),
+    descriptionLight: seed.descriptionLight,
+    description: seed.description,
+    author: author(origin, newsAuthors[seed.author]),
+  };
+}
+
+/** The latest-news block of the home page opens its entries as articles too. */
+function blockArticle(origin: string, id: string) {
+  for (const block of Object.values(demoActualites(origin, Date.now()))) {
+    const items = Array.isArray(block.items) ? (block.items as Record<string, unknown>[]) : [];
+    const item = items.find((entry) => String(entry.id) === id);
+    if (item) {
+      const summary = String(item.description ?? '');
+      return {
+        ...item,
+        descriptionLight: summary,
+        description: `<p>${summary}</p>`,
+        author: author(origin, newsAuthors.mairie),
+      };
+    }
+  }
+  return undefined;
+}
+
+/** The town's news: one page of the list (optionally of one directory entry) and one article. */
+export const newsRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/v1/actualites',
+    handler: (req) => {
+      const page = intParam(req.query.page, 0);
+      const size = intParam(req.query.size, 10);
+      const filter = req.query.referentielId;
+      const chosen = filter
+        ? newsSeeds.filter((seed) => String(seed.referentielId ?? '') === filter)
+        : newsSeeds;
+      const reply = paged(chosen, page, size);
+      return ok({ ...reply, content: reply.content.map((seed) => toActuality(req.origin, seed)) });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/actualites/:id',
+    handler: (req) => {
+      const { id } = req.params;
+      const seed = newsSeeds.find((s) => String(s.id) === id);
+      const article = seed ? toActuality(req.origin, seed) : blockArticle(req.origin, id);
+      return article ? ok(article) : notFound(`No article ${id}`);
+    },
+  },
+];

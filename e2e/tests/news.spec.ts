@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+
+import { NEWS_REFERENTIELS, NEWS_SCRIPT_ARTICLE_ID, newsSeeds } from '../../devserver/content/news';
+import { expect, test } from '../fixtures';
+
+const LIST = '/v1/actualites';
+const articlePath = (id: number) => `${LIST}/${id}`;
+const retry = (page: Page) => page.getByRole('button', { name: 'Réessayer' });
+const row = (page: Page, index: number) =>
+  page.getByRole('button', { name: newsSeeds[index].libelle, exact: true });
+// the error view and the danger toast show the same text
+const errorText = (page: Page) => page.getByText('Oups ! Une erreur est apparue !');
+
+/** The picture drawn across the top of the screen, as the address of its background. */
+function headerPicture(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const wide = [...document.querySelectorAll<HTMLElement>('div')].find((element) => {
+      const box = element.getBoundingClientRect();
+      const picture = getComputedStyle(element).backgroundImage;
+      return picture.startsWith('url(') && box.top <= 1 && box.height >= 200 && box.width >= 380;
+    });
+    return wide ? getComputedStyle(wide).backgroundImage : '';
+  });
+}
+
+async function openNewsList(page: Page) {
+  await page.goto('/');
+  // drawn tiles only: the closed drawer holds an entry of the same name
+  await page.getByTestId('grid-tile').getByRole('button', { name: 'Actualités' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Actualités' })).toBeVisible();
+}
+
+/** The list holds exactly its first `count` articles. */
+async function expectRows(page: Page, count: number) {
+  await expect(row(page, count - 1)).toBeAttached();
+  if (count < newsSeeds.length) await expect(row(page, count)).toHaveCount(0);
+}
+
+test.describe('news', () => {
+  test('the list shows pages of 10, loads more at its end and stops on the last page', async ({
+    page,
+    devserver,
+  }) => {
+    await openNewsList(page);
+    await expectRows(page, 10);
+    // more remain: the foot spinner shows
+    await expect(page.getByRole('progressbar')).toBeVisible();
+
+    for (const count of [20, 30, 38]) {
+      await row(page, count - 11).scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 4000);
+      await expectRows(page, count);
+    }
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(300);
+    const pages = (await devserver.requests({ path: LIST })).map((r) => r.query);
+    expect(pages).toEqual([0, 1, 2, 3].map((n) => ({ page: String(n), size: '10' })));
+  });
+
+  test("an author's picture opens its own news, and going back shows the whole town's again", async ({
+    page,
+    devserver,
+  }) => {
+    const ofMediatheque = newsSeeds.filter(
+      (s) => s.referentielId === NEWS_REFERENTIELS.mediatheque,
+    );
+    await openNewsList(page);
+    await page.getByRole('button', { name: 'Médiathèque Jules-Verne' }).first().click();
+
+    await expect(page.getByRole('heading', { name: 'Médiathèque Jules-Verne' })).toBeVisible();
+    const titles = ofMediatheque.map((s) => s.libelle);
+    await expect(page.getByRole('button', { name: titles[1], exact: true })).toBeVisible();
+    // an article of another entry is not in this list
+    await expect(row(page, 1)).toHaveCount(0);
+    const [filtered] = await devserver.requests({ path: LIST }).then((all) => all.slice(-1));
+    expect(filtered.query).toEqual({ page: '0', size: '10', referentielId: '41' });
+
+    await page.getByRole('button', { name: 'Retour' }).last().click();
+    await expect(row(page, 1)).toBeVisible();
+    await expectRows(page, 10);
+  });
+
+  test('an article opens with its picture and HTML body, and no script of it runs', async ({
+    page,
+  }) => {
+    const article = newsSeeds[0];
+    expect(article.id).toBe(NEWS_SCRIPT_ARTICLE_ID);
+    await openNewsList(page);
+    await row(page, 0).click();
+
+    await expect(page.getByRole('heading', { name: article.libelle })).toBeVisible();
+    await expect(page.getByText('Le 27/03/2026 à 18:00', { exact: true })).toBeVisible();
+    await expect(page.getByText('Au programme', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText("Reconnaître un message d'hameçonnage", { exact: false }),
+    ).toBeVisible();
+    await expect.poll(() => headerPicture(page)).toContain(`/media/news/${article.picture}.svg`);
+
+    await page.waitForTimeout(500);
+    for (const frame of page.frames()) {
+      expect(await frame.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
+    }
+    expect(await page.title()).not.toBe('pwned');
+    await expect(page.locator('script', { hasText: '__pwned' })).toHaveCount(0);
+    await expect(page.locator('[onerror]')).toHaveCount(0);
+  });
+
+  test('an article whose load fails shows the error view, and its retry shows the article', async ({
+    page,
+    devserver,
+  }) => {
+    const article = newsSeeds[1];
+    await devserver.rule({ path: articlePath(article.id), status: 500 });
+    await openNewsList(page);
+    await row(page, 1).click();
+
+    await expect(retry(page)).toBeVisible();
+    // the error view and the danger toast
+    await expect(errorText(page)).toHaveCount(2);
+
+    await devserver.clearRules();
+    await retry(page).click();
+    await expect(page.getByRole('heading', { name: article.libelle })).toBeVisible();
+    await expect(retry(page)).toHaveCount(0);
+  });
+
+  test('an article that cannot load offline shows the error view without a toast', async ({
+    page,
+    devserver,
+  }) => {
+    const article = newsSeeds[2];
+    await devserver.rule({ path: articlePath(article.id), drop: true });
+    await openNewsList(page);
+    await row(page, 2).click();
+
+    await expect(retry(page)).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(errorText(page)).toHaveCount(1);
+  });
+
+  test('a link to an article opens it when its id is a number, and the error view otherwise', async ({
+    page,
+    devserver,
+  }) => {
+    await page.goto('/Actualite?id=abc&titre=Piège');
+    await expect(retry(page)).toBeVisible();
+    expect(await devserver.requests({ prefix: `${LIST}/` })).toEqual([]);
+
+    const article = newsSeeds[3];
+    await page.goto(`/Actualite?id=${article.id}`);
+    await expect(page.getByRole('heading', { name: article.libelle })).toBeVisible();
+  });
+});
