@@ -29,4 +29,3 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
-
