@@ -28,6 +28,23 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
       ],
       'import/no-cycle': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one set, e.g. '@expo/vector-icons/Ionicons': the index bundles every set.",
+            },
+            {
+              name: '@/components',
+              message:
+                "Import the component's own folder, e.g. '@/components/Page', to keep screens lean.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

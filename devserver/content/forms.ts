@@ -24,10 +24,10 @@ export interface DemoForm {
 const RGPD =
   "J'accepte que la mairie de Velmora utilise ces informations pour traiter ma demande, conformément à sa politique de confidentialité.";
 
-type Spec = Omit<DemoField, 'ordre' | 'code'> & { code?: string | null };
+type FieldInput = Omit<DemoField, 'ordre' | 'code'> & { code?: string | null };
 
 /** Numbers the fields in display order, as the backend does. */
-const fields = (list: Spec[]): DemoField[] =>
+const fields = (list: FieldInput[]): DemoField[] =>
   list.map((field, ordre) => ({ code: null, ...field, ordre }));
 
 const mandatory = { mandatory: true };

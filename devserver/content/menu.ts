@@ -24,7 +24,7 @@ export function demoMenu(origin: string) {
             action: {
               type: 'view',
               viewName: 'Formulaire',
-              params: { id: 1, titre: 'Contacter la mairie' },
+              params: { id: 6, titre: 'Contacter la mairie' },
             },
           },
           {

@@ -1,4 +1,5 @@
 import React, { memo, type ComponentType } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 /** Safe-area provider seeded with the insets known at start, so the first frame fits. */
@@ -6,7 +7,10 @@ export function withSafeArea(Wrapped: ComponentType): ComponentType {
   function WithSafeArea() {
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <Wrapped />
+        {/* keyboard-aware form scrolling needs the provider above every screen */}
+        <KeyboardProvider>
+          <Wrapped />
+        </KeyboardProvider>
       </SafeAreaProvider>
     );
   }

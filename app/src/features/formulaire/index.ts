@@ -1,0 +1,3 @@
+export * from './api';
+export * from './screens/Formulaire';
+export type * from './types';

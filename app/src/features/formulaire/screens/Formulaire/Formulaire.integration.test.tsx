@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { AuthenticationActions } from '@/core/authentication';
+import { navigate } from '@/core/navigation';
+import { ThemeActions } from '@/core/serverTheme';
+import { speakFrench } from '@/forms/testing';
+import { createTestStore, startTestServer, waitForState } from '@/testing';
+
+import { demoTheme } from '../../../../../../devserver/content/theme';
+import type { DevServer } from '../../../../../../devserver/createDevServer';
+import { Formulaire } from './Formulaire';
+
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+let mockParams: unknown = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'Formulaire-1', name: 'Formulaire', params: mockParams }),
+}));
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation'),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+let toast: jest.SpyInstance;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  server.reset();
+  (navigate as jest.Mock).mockClear();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  toast.mockRestore();
+  log.mockRestore();
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function openForm(params: unknown) {
+  mockParams = params;
+  const { store, ready } = createTestStore();
+  await ready;
+  speakFrench();
+  store.dispatch(ThemeActions.storeThemeConfig(demoTheme));
+  store.dispatch(AuthenticationActions.signInUser());
+  await waitForState(store, (s) => !!s.authentication.apiToken);
+  render(
+    <Provider store={store}>
+      <PaperProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <Formulaire />
+        </SafeAreaProvider>
+      </PaperProvider>
+    </Provider>,
+  );
+}
+
+const sent = () =>
+  server.requests.filter((r) => r.method === 'POST' && r.path.startsWith('/v1/forms/'));
+const toasts = () => toast.mock.calls.map(([shown]) => ({ type: shown.type, text: shown.text1 }));
+
+async function fillContactForm(name: string, message: string) {
+  fireEvent.changeText(await screen.findByLabelText('Nom et prénom'), name);
+  fireEvent.changeText(screen.getByLabelText('Adresse e-mail'), ' ines.martin@velmora.fr ');
+  fireEvent(screen.getByLabelText('Service concerné'), 'valueChange', '3', 3);
+  fireEvent.changeText(screen.getByLabelText('Votre message'), message);
+  fireEvent.press(screen.getByRole('checkbox', { name: /J'accepte que la mairie de Velmora/ }));
+}
+
+describe('Formulaire', () => {
+  it('shows the route title while loading, then the form with its own title and texts', async () => {
+    await openForm({ id: '1', titre: 'Démarches' });
+    expect(screen.getByText('Démarches')).toBeTruthy();
+    expect(await screen.findByText('Signaler un problème')).toBeTruthy();
+    expect(screen.getByText(/Signalez un problème sur la voie publique/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Envoyer ma demande' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: /J'accepte que la mairie/ })).toBeTruthy();
+    // a type the app does not know is not drawn
+    expect(screen.queryByText('Signature')).toBeNull();
+    expect(server.requests.some((r) => r.path === '/v1/forms/1/default')).toBe(true);
+  });
+
+  it('sends the answers in id order with the presets, leaves and says so on success', async () => {
+    await openForm({ id: 2, titre: "Lettre d'information" });
+    fireEvent.changeText(await screen.findByLabelText('Adresse e-mail'), 'ines.martin@velmora.fr');
+    fireEvent.press(screen.getByRole('checkbox', { name: /J'accepte de recevoir/ }));
+    fireEvent.press(screen.getByRole('button', { name: "M'inscrire" }));
+
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('HomeTabs'));
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0].path).toBe('/v1/forms/2/response');
+    expect(sent()[0].body).toEqual({
+      id: 2,
+      reponses: [
+        { id: 1, type: 'field_email', value: 'ines.martin@velmora.fr' },
+        { id: 2, type: 'field_texte', value: null },
+        { id: 3, type: 'field_checkboxes', value: [2] },
+        { id: 4, type: 'field_checkbox', value: true },
+        // a preset for an id that names no field goes back as it came
+        { id: 50, type: '', value: 'application-mobile' },
+      ],
+      rgpd: true,
+    });
+    expect(toasts()).toContainEqual({
+      type: 'success',
+      text: 'Votre demande à été prise en compte !',
+    });
+  });
+
+  it('marks the fields the town refuses, keeps the e-mail as typed and stays on the form', async () => {
+    await openForm({ id: 6 });
+    await fillContactForm('REFUS Martin', 'Bonjour, le lampadaire de ma rue est éteint.');
+    fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+
+    const box = await screen.findByRole('alert');
+    expect(
+      within(box).getByText("Nom et prénom : Cette valeur n'est pas acceptée par le service."),
+    ).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+    const body = sent()[0].body as { reponses: { id: number; value: unknown }[] };
+    expect(body.reponses.map((r) => r.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(body.reponses[1].value).toBe(' ines.martin@velmora.fr ');
+  });
+
+  it('shows the danger toast for a refusal that names no field', async () => {
+    await openForm({ id: 6 });
+    await fillContactForm('Inès Martin', 'SANS-MOTIF');
+    fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+    await waitFor(() => expect(toasts().map((t) => t.type)).toContain('danger'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps the answers after a failed send, so they can be sent again', async () => {
+    await openForm({ id: 6 });
+    await fillContactForm('Inès Martin', 'Bonjour');
+    server.rules.push({ path: '/v1/forms/6/response', status: 500, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual({
+        type: 'danger',
+        text: 'Oups ! Une erreur est apparue !\nMerci de réessayer :)',
+      }),
+    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Envoyer' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('HomeTabs'));
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1].body).toEqual(sent()[0].body);
+  });
+
+  it('says there is no form when the load fails', async () => {
+    await openForm({ id: '999', titre: 'Formulaire' });
+    expect(
+      await screen.findByText(
+        "Vous n'êtes pas connecté à internet. Vérifier votre connexion et recommencer",
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Formulaire')).toBeTruthy();
+  });
+
+  it.each([[{ id: { nested: 1 } }], [{ titre: 'Sans identifiant' }], [undefined]])(
+    'shows the error view for route params %j, sending nothing',
+    async (params) => {
+      await openForm(params);
+      expect(screen.getByRole('button', { name: 'Réessayer' })).toBeTruthy();
+      await act(async () => undefined);
+      expect(server.requests.filter((r) => r.path.startsWith('/v1/forms'))).toHaveLength(0);
+    },
+  );
+});

@@ -1,0 +1,125 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ErrorView } from '@/components/ErrorView';
+import { ListEmpty } from '@/components/ListEmpty';
+import { LeftButtonBack, Page } from '@/components/Page';
+import { trackEvent } from '@/core/analytics';
+import { i18n } from '@/core/i18n';
+import { goBack, navigate, Routes } from '@/core/navigation';
+import { showDanger, showSuccess } from '@/core/toast';
+import { FormBase, sanitizeFormikValues, type FormSubmitErrors, type FormValues } from '@/forms';
+import { reportQuietly } from '@/forms/reportQuietly';
+
+import { FormApi } from '../../api';
+import type { FormId } from '../../types';
+import { prepareForm, submitErrorsOf, type PreparedForm } from './prepareForm';
+import { readFormulaireParams } from './readFormulaireParams';
+
+type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; form: PreparedForm };
+
+async function loadDefinition(id: FormId): Promise<Load | undefined> {
+  try {
+    const definition = await FormApi.loadForm(id);
+    // an empty reply is ignored: the spinner stays
+    if (definition === null || definition === undefined) return undefined;
+    const form = prepareForm(definition);
+    return form ? { state: 'ready', form } : { state: 'failed' };
+  } catch (error) {
+    reportQuietly(error, { toast: false });
+    return { state: 'failed' };
+  }
+}
+
+function FormulaireContent({ id, titre }: { id: FormId; titre?: string }) {
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const active = useRef(true);
+
+  useEffect(() => {
+    active.current = true;
+    void loadDefinition(id).then((result) => {
+      if (result && active.current) setLoad(result);
+    });
+    return () => {
+      active.current = false;
+    };
+  }, [id]);
+
+  const form = load.state === 'ready' ? load.form : undefined;
+
+  const submit = useCallback(
+    async (values: FormValues): Promise<FormSubmitErrors> => {
+      if (!form) return {};
+      try {
+        const reply = await FormApi.submitForm(id, {
+          id,
+          reponses: sanitizeFormikValues(values, form.types),
+          rgpd: true,
+        });
+        void trackEvent({
+          category: 'Formulaire',
+          actionName: 'Formulaire',
+          eventName: 'Appui sur le bouton envoyer',
+          value: 'Envoi du formulaire',
+        }).catch(() => undefined);
+        if (reply?.success === true) {
+          // a reply that arrives once the screen has closed does not move the user
+          if (active.current) navigate(Routes.HomeTabs);
+          showSuccess(i18n.t('form.success'));
+          return {};
+        }
+        if (!Array.isArray(reply?.errors)) throw new Error('Refusal without an error list');
+        const errors = submitErrorsOf(reply.errors);
+        // a refusal that names no field would otherwise pass unseen
+        if (Object.keys(errors).length === 0) showDanger();
+        return active.current ? errors : {};
+      } catch (error) {
+        // a failed send is shown even offline: the answers stay and can be sent again
+        console.log('ERROR =', error);
+        showDanger();
+        return {};
+      }
+    },
+    [form, id],
+  );
+
+  return (
+    <Page title={form?.titre ?? titre} left={<LeftButtonBack />}>
+      {load.state === 'failed' ? (
+        <ListEmpty libelle={i18n.t('form.noForm')} />
+      ) : form ? (
+        <FormBase
+          fields={form.fields}
+          defaultValues={form.defaultValues}
+          description={form.description}
+          buttonText={form.buttonText}
+          submit={submit}
+        />
+      ) : (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" />
+        </View>
+      )}
+    </Page>
+  );
+}
+
+/** One of the town's online forms: loaded by id, answered and sent. */
+export function Formulaire() {
+  const route = useRoute();
+  const params = readFormulaireParams(route.params);
+  if (!params) {
+    return (
+      <Page left={<LeftButtonBack />}>
+        <ErrorView onRetry={goBack} />
+      </Page>
+    );
+  }
+  // a new id starts from a fresh form
+  return <FormulaireContent key={String(params.id)} id={params.id} titre={params.titre} />;
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

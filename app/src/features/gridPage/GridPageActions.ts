@@ -1,0 +1,41 @@
+import { makeAction } from '@/core/store/StoreAction';
+
+import { GridPageActionTypes as T } from './GridPageActionTypes';
+import type {
+  Carousel,
+  GridActualitesResult,
+  GridAirQualityConfig,
+  GridId,
+  GridPageConfig,
+  GridTideConfig,
+  GridWeather,
+  RssFeedConfig,
+} from './types';
+
+export const GridPageActions = {
+  loadGridPage: (width: number, id?: GridId | null) => makeAction(T.LOAD_GRID_PAGE, { width, id }),
+  storeGridPageConfig: (gridPageConfig: GridPageConfig, id: GridId) =>
+    makeAction(T.STORE_GRID_PAGE, { id, gridPageConfig }),
+  loadCarousel: (id: GridId) => makeAction(T.LOAD_CAROUSEL, { id }),
+  storeCarousel: (id: GridId, carousel: Carousel) => makeAction(T.STORE_CAROUSEL, { id, carousel }),
+  loadActualites: (id: GridId) => makeAction(T.LOAD_ACTUALITES, { id }),
+  storeActualites: (id: GridId, actualitesResult: GridActualitesResult) =>
+    makeAction(T.STORE_ACTUALITES, { id, actualitesResult }),
+  loadWeather: (id: GridId) => makeAction(T.LOAD_WEATHER, { id }),
+  storeWeather: (id: GridId, result: GridWeather) => makeAction(T.STORE_WEATHER, { id, result }),
+  loadRssFeedConfig: (id: GridId) => makeAction(T.LOAD_RSS_FEED_CONFIG, { id }),
+  storeRssFeedConfig: (id: GridId, result: RssFeedConfig) =>
+    makeAction(T.STORE_RSS_FEED_CONFIG, { id, result }),
+  loadGridAirQualityConfig: (id: GridId) => makeAction(T.LOAD_GRID_AIR_QUALITY_CONFIG, { id }),
+  storeGridAirQualityConfig: (id: GridId, result: GridAirQualityConfig) =>
+    makeAction(T.STORE_GRID_AIR_QUALITY_CONFIG, { id, result }),
+  loadGridTideConfig: (id: GridId) => makeAction(T.LOAD_GRID_TIDE_CONFIG, { id }),
+  storeGridTideConfig: (id: GridId, result: GridTideConfig) =>
+    makeAction(T.STORE_GRID_TIDE_CONFIG, { id, result }),
+};
+
+type WithPayload<A extends { payload?: unknown }> = A & { payload: NonNullable<A['payload']> };
+
+export type LoadGridPageAction = WithPayload<ReturnType<typeof GridPageActions.loadGridPage>>;
+/** Every tile load carries the component id alone. */
+export type LoadByIdAction = WithPayload<ReturnType<typeof GridPageActions.loadCarousel>>;

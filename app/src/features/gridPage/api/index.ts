@@ -1,0 +1,2 @@
+export * from './GridPageApi';
+export * from './CarouselApi';

@@ -1,0 +1,260 @@
+import Toast from 'react-native-toast-message';
+
+import { AuthenticationActions } from '@/core/authentication';
+import { LoaderName } from '@/core/loading';
+import type { StoreAction } from '@/core/store/StoreAction';
+import type { RootState } from '@/core/store/rootReducer';
+import { createTestStore, startTestServer, waitForState } from '@/testing';
+
+import { demoGridPages } from '../../../../devserver/content/gridPage';
+import type { DevServer } from '../../../../devserver/createDevServer';
+import { layoutGridPage } from '../../../../devserver/features/gridPage';
+import { GridPageActions } from './GridPageActions';
+import { GridPageApi } from './api';
+import { getLoadingCarouselName } from './loaderNames';
+import type { GridPageState } from './types';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+let toast: jest.SpyInstance;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  server.reset();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  toast.mockRestore();
+  log.mockRestore();
+});
+
+const errorsLogged = () => log.mock.calls.filter((c) => c[0] === 'ERROR =').length;
+
+async function signedInStore() {
+  const test = createTestStore();
+  await test.ready;
+  test.store.dispatch(AuthenticationActions.signInUser());
+  await waitForState(test.store, (s) => !!s.authentication.apiToken);
+  server.requests.length = 0;
+  return test.store;
+}
+
+type Store = Awaited<ReturnType<typeof signedInStore>>;
+
+const ended = (store: Store, loader: string) =>
+  waitForState(store, (s: RootState) => s.loading[loader]?.isLoading === false);
+
+async function run(store: Store, action: StoreAction, loader: string) {
+  store.dispatch(action);
+  expect(store.getState().loading[loader]?.isLoading).toBe(true);
+  return ended(store, loader);
+}
+
+describe('LOAD_GRID_PAGE', () => {
+  it.each([
+    { width: 411.43, id: undefined, sent: { width: '411', id: '' }, key: '0', page: '' },
+    { width: 411.9, id: 0, sent: { width: '411', id: '' }, key: '0', page: '' },
+    { width: 375, id: '', sent: { width: '375', id: '' }, key: '0', page: '' },
+    { width: 768.5, id: 10, sent: { width: '768', id: '10' }, key: '10', page: '10' },
+  ])(
+    'width $width and id $id: sends $sent, stores under $key',
+    async ({ width, id, sent, key, page }) => {
+      const store = await signedInStore();
+      const state = await run(
+        store,
+        GridPageActions.loadGridPage(width, id),
+        LoaderName.LOAD_GRID_PAGE,
+      );
+
+      expect(server.requests).toHaveLength(1);
+      expect(server.requests[0]).toMatchObject({
+        method: 'GET',
+        path: '/v1/mobile/gridpage/load',
+        query: sent,
+      });
+      expect(Object.keys(state.gridPageConfig.gridPages)).toEqual([key]);
+      expect(state.gridPageConfig.gridPages[key]).toEqual(
+        layoutGridPage(demoGridPages(server.url)[page], Math.trunc(width)),
+      );
+      expect(state.loading.LOAD_GRID_PAGE.status.ok).toBe(true);
+    },
+  );
+});
+
+const anId = 4;
+const tiles: {
+  kind: string;
+  load: StoreAction;
+  path: string;
+  map: keyof GridPageState;
+  loader: string;
+  logs: boolean;
+}[] = [
+  {
+    kind: 'carousel',
+    load: GridPageActions.loadCarousel(anId),
+    path: '/v1/mobile/gridpage/carrousel',
+    map: 'carousels',
+    loader: getLoadingCarouselName(anId),
+    logs: true,
+  },
+  {
+    kind: 'news block',
+    load: GridPageActions.loadActualites(anId),
+    path: '/v1/mobile/gridpage/actualites',
+    map: 'actualites',
+    loader: 'LOAD_GRID_ACTUALITES',
+    logs: true,
+  },
+  {
+    kind: 'weather',
+    load: GridPageActions.loadWeather(anId),
+    path: '/v1/meteo/load',
+    map: 'weathers',
+    loader: 'LOAD_GRID_WHEATHER',
+    logs: true,
+  },
+  {
+    kind: 'RSS',
+    load: GridPageActions.loadRssFeedConfig(anId),
+    path: '/v1/mobile/gridpage/rss',
+    map: 'rssFeed',
+    loader: 'LOAD_GRID_RSS_FEED_CONFIG',
+    logs: true,
+  },
+  {
+    kind: 'air quality',
+    load: GridPageActions.loadGridAirQualityConfig(anId),
+    path: '/v1/mobile/gridpage/airquality',
+    map: 'airQuality',
+    loader: 'LOAD_GRID_AIR_QUALITY',
+    logs: false,
+  },
+  {
+    kind: 'tide',
+    load: GridPageActions.loadGridTideConfig(anId),
+    path: '/v1/mobile/gridpage/tide-schedules',
+    map: 'tide',
+    loader: 'LOAD_GRID_TIDE',
+    logs: false,
+  },
+];
+
+const storeFor: Record<string, (id: string, value: Record<string, unknown>) => StoreAction> = {
+  carousels: GridPageActions.storeCarousel,
+  actualites: GridPageActions.storeActualites,
+  weathers: GridPageActions.storeWeather,
+  rssFeed: GridPageActions.storeRssFeedConfig,
+  airQuality: GridPageActions.storeGridAirQualityConfig,
+  tide: GridPageActions.storeGridTideConfig,
+};
+
+describe('tile data', () => {
+  it.each(tiles)(
+    '$kind: GET $path with the id, stored as sent under the id',
+    async ({ load, path, map, loader }) => {
+      const reply = { textColor: '#123456', items: [{ id: 1 }], unknownField: { kept: true } };
+      server.rules.push({ path, json: reply });
+      const store = await signedInStore();
+      const state = await run(store, load, loader);
+
+      expect(server.requests.map((r) => [r.path, r.query])).toEqual([[path, { id: String(anId) }]]);
+      expect(state.gridPageConfig[map]).toEqual({ [anId]: reply });
+      expect(state.loading[loader].status.ok).toBe(true);
+    },
+  );
+
+  const failures = [
+    ...tiles.map((t) => ({
+      ...t,
+      failure: 'a server error',
+      rule: { status: 500 },
+      toasts: 1,
+      logged: t.logs ? 1 : 0,
+    })),
+    ...tiles.map((t) => ({ ...t, failure: 'offline', rule: { drop: true }, toasts: 0, logged: 0 })),
+  ];
+
+  it.each(failures)(
+    '$kind, $failure: keeps the stored entry and fails its loader',
+    async ({ load, path, map, loader, rule, toasts, logged }) => {
+      const store = await signedInStore();
+      const before = { 4: { stored: 'before' }, 8: { other: true } };
+      for (const [id, value] of Object.entries(before)) store.dispatch(storeFor[map](id, value));
+      server.rules.push({ path, ...rule });
+      const state = await run(store, load, loader);
+
+      expect(state.gridPageConfig[map]).toEqual(before);
+      expect(state.loading[loader].status.ok).toBe(false);
+      expect(toast).toHaveBeenCalledTimes(toasts);
+      if (toasts)
+        expect(toast).toHaveBeenCalledWith(
+          expect.objectContaining({ type: 'danger', position: 'top' }),
+        );
+      expect(errorsLogged()).toBe(logged);
+    },
+  );
+
+  it.each([
+    { failure: 'a server error', rule: { status: 500 }, toasts: 1 },
+    { failure: 'offline', rule: { drop: true }, toasts: 0 },
+  ])(
+    'a failed first page load leaves nothing stored and its loader not ok ($failure)',
+    async ({ rule, toasts }) => {
+      server.rules.push({ path: '/v1/mobile/gridpage/load', ...rule });
+      const store = await signedInStore();
+      const state = await run(store, GridPageActions.loadGridPage(375), LoaderName.LOAD_GRID_PAGE);
+      expect(state.gridPageConfig.gridPages).toEqual({});
+      expect(state.loading.LOAD_GRID_PAGE.status.ok).toBe(false);
+      expect(toast).toHaveBeenCalledTimes(toasts);
+    },
+  );
+});
+
+describe('loaders of overlapping loads', () => {
+  it('gives each carousel its own loader, while weather tiles share one', async () => {
+    // only the first request of each path is slow
+    server.rules.push(
+      { path: '/v1/mobile/gridpage/carrousel', delayMs: 300, times: 1 },
+      { path: '/v1/meteo/load', delayMs: 300, times: 1 },
+    );
+    const store = await signedInStore();
+    store.dispatch(GridPageActions.loadCarousel(2));
+    store.dispatch(GridPageActions.loadCarousel(1));
+    store.dispatch(GridPageActions.loadWeather(2));
+    store.dispatch(GridPageActions.loadWeather(1));
+
+    const early = await waitForState(
+      store,
+      (s) =>
+        s.loading['LOAD_CAROUSEL-1']?.isLoading === false &&
+        !s.loading.LOAD_GRID_WHEATHER?.isLoading,
+    );
+    expect(early.gridPageConfig.weathers[1]).toBeDefined();
+    expect(early.loading['LOAD_CAROUSEL-1'].isLoading).toBe(false);
+    expect(early.loading['LOAD_CAROUSEL-2'].isLoading).toBe(true);
+    // the first weather worker to end clears the shared loader though the other still runs
+    expect(early.loading.LOAD_GRID_WHEATHER.isLoading).toBe(false);
+    expect(early.gridPageConfig.weathers[2]).toBeUndefined();
+
+    const late = await waitForState(
+      store,
+      (s) => !!s.gridPageConfig.carousels[2] && !!s.gridPageConfig.weathers[2],
+    );
+    expect(late.loading['LOAD_CAROUSEL-2']).toEqual({
+      isLoading: false,
+      status: { ok: true, message: '' },
+    });
+  });
+});
+
+it('sends ids as query values that cannot change the address', async () => {
+  await signedInStore();
+  server.rules.push({ path: '/v1/mobile/gridpage/rss', json: {} });
+  await GridPageApi.loadRssFeed('1&id=2#x');
+  expect(server.requests.at(-1)?.query).toEqual({ id: '1&id=2#x' });
+});

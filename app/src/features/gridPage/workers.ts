@@ -1,0 +1,99 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { reportFailure, type ReportOptions } from '@/core/api/reportFailure';
+import { addLoader, LoaderName } from '@/core/loading';
+import { watchEvery } from '@/core/store/sagaHelpers';
+import type { StoreAction } from '@/core/store/StoreAction';
+
+import { GridPageActions, type LoadByIdAction, type LoadGridPageAction } from './GridPageActions';
+import { GridPageActionTypes as T } from './GridPageActionTypes';
+import { CarouselApi } from './api/CarouselApi';
+import { GridPageApi } from './api/GridPageApi';
+import { getLoadingCarouselName } from './loaderNames';
+import { gridPageId } from './pageKey';
+import type { GridId } from './types';
+
+export function* loadGridPageSaga(action: LoadGridPageAction): SagaIterator {
+  const { width, id } = action.payload;
+  try {
+    const page = yield call(GridPageApi.load, width, id);
+    yield put(GridPageActions.storeGridPageConfig(page, gridPageId(id)));
+  } catch (error) {
+    reportFailure(error);
+  }
+}
+
+/** A worker that loads one record by id and stores it under that id. */
+function loadById<R>(
+  request: (id: GridId) => Promise<R>,
+  store: (id: GridId, reply: R) => StoreAction,
+  failure: ReportOptions = {},
+) {
+  return function* loadByIdSaga(action: LoadByIdAction): SagaIterator {
+    const { id } = action.payload;
+    try {
+      const reply: R = yield call(request, id);
+      yield put(store(id, reply));
+    } catch (error) {
+      reportFailure(error, failure);
+    }
+  };
+}
+
+export const loadCarouselSaga = loadById(CarouselApi.load, GridPageActions.storeCarousel);
+export const loadGridActualitesSaga = loadById(
+  GridPageApi.loadActualites,
+  GridPageActions.storeActualites,
+);
+export const loadGridWeatherSaga = loadById(GridPageApi.loadWeather, GridPageActions.storeWeather);
+export const loadGridRssFeedSaga = loadById(
+  GridPageApi.loadRssFeed,
+  GridPageActions.storeRssFeedConfig,
+);
+// these two show the toast without logging
+export const loadGridAirQualitySaga = loadById(
+  GridPageApi.loadGridPageAirQuality,
+  GridPageActions.storeGridAirQualityConfig,
+  { log: false },
+);
+export const loadGridTideSaga = loadById(
+  GridPageApi.loadGridPageTide,
+  GridPageActions.storeGridTideConfig,
+  { log: false },
+);
+
+export const loadPageWatcher = watchEvery(
+  T.LOAD_GRID_PAGE,
+  addLoader(loadGridPageSaga, LoaderName.LOAD_GRID_PAGE),
+);
+
+// one loader per carousel, so each tile shows its own spinner
+export const loadCarouselWatcher = watchEvery(T.LOAD_CAROUSEL, (action: LoadByIdAction) =>
+  addLoader(loadCarouselSaga, getLoadingCarouselName(action.payload.id))(action),
+);
+
+export const loadGridPageActualiteWatcher = watchEvery(
+  T.LOAD_ACTUALITES,
+  addLoader(loadGridActualitesSaga, LoaderName.LOAD_GRID_ACTUALITES),
+);
+
+export const loadGridWeatherWatcher = watchEvery(
+  T.LOAD_WEATHER,
+  addLoader(loadGridWeatherSaga, LoaderName.LOAD_GRID_WHEATHER),
+);
+
+export const loadGridRssFeedWatcher = watchEvery(
+  T.LOAD_RSS_FEED_CONFIG,
+  addLoader(loadGridRssFeedSaga, LoaderName.LOAD_GRID_RSS_FEED_CONFIG),
+);
+
+export const loadGridAirQualityWatcher = watchEvery(
+  T.LOAD_GRID_AIR_QUALITY_CONFIG,
+  addLoader(loadGridAirQualitySaga, LoaderName.LOAD_GRID_AIR_QUALITY),
+);
+
+export const loadGridTideWatcher = watchEvery(
+  T.LOAD_GRID_TIDE_CONFIG,
+  addLoader(loadGridTideSaga, LoaderName.LOAD_GRID_TIDE),
+);

@@ -1,0 +1,193 @@
+import Toast from 'react-native-toast-message';
+
+import { AuthenticationActions } from '@/core/authentication';
+import { createTestStore, startTestServer, waitForState } from '@/testing';
+
+import type { DevServer } from '../../../../devserver/createDevServer';
+import { HOME_PROMOTION } from '../../../../devserver/features/home';
+import { HomeActions } from './HomeActions';
+import { HomeActionTypes as T } from './HomeActionTypes';
+import { HomeApi } from './api';
+import { initialHomeState } from './homeReducer';
+import { promotionSelector } from './selectors';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+let toast: jest.SpyInstance;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  server.reset();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  toast.mockRestore();
+  log.mockRestore();
+});
+
+const calls = (method: string, path: string) =>
+  server.requests.filter((r) => r.method === method && r.path === path);
+const errorsLogged = () => log.mock.calls.filter((c) => c[0] === 'ERROR =').length;
+
+async function signedInStore() {
+  const test = createTestStore();
+  await test.ready;
+  test.store.dispatch(AuthenticationActions.signInUser());
+  await waitForState(test.store, (s) => !!s.authentication.apiToken);
+  return test.store;
+}
+
+type Store = Awaited<ReturnType<typeof signedInStore>>;
+
+/** Dispatches and waits until the worker's own loader has ended. */
+async function run(store: Store, action: { type: string }, loader: string) {
+  store.dispatch(action);
+  // the loader shows at once, so the wait below is for this run's end
+  expect(store.getState().loading[loader]?.isLoading).toBe(true);
+  return waitForState(store, (s) => s.loading[loader]?.isLoading === false);
+}
+
+describe('loading the home configuration', () => {
+  it('stores the configuration and a newly named promotion as pending', async () => {
+    server.state.data.set(HOME_PROMOTION, 7);
+    const store = await signedInStore();
+    const state = await run(store, HomeActions.loadHomeConfig(), T.LOAD_HOME_CONFIG);
+
+    expect(state.home).toMatchObject({
+      homeComponentName: 'gridPage',
+      title: 'Velmora',
+      footers: [{ route: 'CitysEvents' }, { route: 'MyTown' }],
+      cgu: `${server.url}/outside/pages/cgu`,
+    });
+    expect(state.home).not.toHaveProperty('promotionId');
+    expect(promotionSelector(state)).toEqual({
+      id: 7,
+      images: [expect.stringContaining('/media/promotions/'), expect.anything(), expect.anything()],
+      displayed: false,
+    });
+    expect(calls('GET', '/v1/mobile/promotions/7')).toHaveLength(1);
+    expect(state.loading[T.LOAD_HOME_CONFIG].status.ok).toBe(true);
+  });
+
+  it.each([
+    { name: 'without promotionId', promotionId: undefined },
+    { name: 'with promotionId 0', promotionId: 0 },
+  ])('sends no promotion request for a reply $name', async ({ promotionId }) => {
+    server.rules.push({ path: '/v1/mobile/home', json: { title: 'Velmora', promotionId } });
+    const store = await signedInStore();
+    const state = await run(store, HomeActions.loadHomeConfig(), T.LOAD_HOME_CONFIG);
+    expect(state.home.title).toBe('Velmora');
+    // a reply without homeComponentName leaves it absent
+    expect(state.home.homeComponentName).toBeUndefined();
+    expect(server.requests.filter((r) => r.path.startsWith('/v1/mobile/promotions'))).toHaveLength(
+      0,
+    );
+  });
+
+  it.each([
+    { name: 'a server error', rule: { status: 500 }, logged: 1 },
+    { name: 'offline', rule: { drop: true }, logged: 0 },
+  ])(
+    'still stores a fresh configuration when the promotion request fails ($name)',
+    async ({ rule, logged }) => {
+      server.state.data.set(HOME_PROMOTION, 7);
+      server.rules.push({ path: '/v1/mobile/promotions/7', times: 1, ...rule });
+      const store = await signedInStore();
+      const state = await run(store, HomeActions.loadHomeConfig(), T.LOAD_HOME_CONFIG);
+
+      expect(state.home.title).toBe('Velmora');
+      expect(state.home.promotions).toEqual({});
+      expect(state.loading[T.LOAD_HOME_CONFIG].status.ok).toBe(true);
+      expect(errorsLogged()).toBe(logged);
+      expect(toast).not.toHaveBeenCalled();
+
+      // not stored, so the next load asks for it again
+      const again = await run(store, HomeActions.loadHomeConfig(), T.LOAD_HOME_CONFIG);
+      expect(promotionSelector(again)?.id).toBe(7);
+    },
+  );
+
+  it.each([
+    { name: 'a server error', rule: { status: 500 }, logged: 1 },
+    { name: 'offline', rule: { drop: true }, logged: 0 },
+  ])(
+    'keeps what was stored and fails its loader when the first load fails ($name)',
+    async ({ rule, logged }) => {
+      server.rules.push({ path: '/v1/mobile/home', ...rule });
+      const store = await signedInStore();
+      const state = await run(store, HomeActions.loadHomeConfig(), T.LOAD_HOME_CONFIG);
+
+      expect(state.home).toEqual(initialHomeState);
+      expect(state.loading[T.LOAD_HOME_CONFIG].status.ok).toBe(false);
+      expect(state.loading[T.LOAD_HOME_CONFIG].status.message).toBeTruthy();
+      expect(errorsLogged()).toBe(logged);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
+
+  it('acknowledges displayed promotions one after the other in rising id order, without reloading them', async () => {
+    // 9 is named again by the backend but already stored as displayed
+    server.state.data.set(HOME_PROMOTION, { id: 9, images: [] });
+    server.rules.push({
+      method: 'PUT',
+      path: '/v1/mobile/promotions/3',
+      status: 500,
+      delayMs: 150,
+    });
+    const store = await signedInStore();
+    for (const id of [9, 3, 5]) {
+      store.dispatch(HomeActions.storePromotion({ id, images: [], displayed: id !== 5 }));
+    }
+    const state = await run(store, HomeActions.loadHomeConfig(), T.LOAD_HOME_CONFIG);
+
+    const puts = server.requests.filter((r) => r.method === 'PUT');
+    expect(puts.map((r) => r.path)).toEqual(['/v1/mobile/promotions/3', '/v1/mobile/promotions/9']);
+    expect(puts[1].time - puts[0].time).toBeGreaterThanOrEqual(140);
+    expect(calls('GET', '/v1/mobile/promotions/9')).toHaveLength(0);
+    // 3 failed and stays displayed, 9 was confirmed and removed, 5 is still pending
+    expect(state.home.promotions).toEqual({
+      3: { id: 3, images: [], displayed: true },
+      5: { id: 5, images: [], displayed: false },
+    });
+    expect(state.loading[T.LOAD_HOME_CONFIG].status.ok).toBe(true);
+  });
+});
+
+describe('acknowledging a promotion', () => {
+  it.each([
+    { name: 'confirmed', rule: undefined, stored: undefined, ok: true, logged: 0 },
+    { name: 'refused', rule: { json: { success: false } }, stored: true, ok: true, logged: 0 },
+    { name: 'a server error', rule: { status: 500 }, stored: true, ok: false, logged: 1 },
+    { name: 'offline', rule: { drop: true }, stored: true, ok: false, logged: 0 },
+  ])(
+    '$name: removed or marked displayed, never shown again',
+    async ({ rule, stored, ok, logged }) => {
+      server.state.data.set(HOME_PROMOTION, 7);
+      if (rule) server.rules.push({ method: 'PUT', path: '/v1/mobile/promotions/7', ...rule });
+      const store = await signedInStore();
+      await run(store, HomeActions.loadHomeConfig(), T.LOAD_HOME_CONFIG);
+      const state = await run(
+        store,
+        HomeActions.fetchDisplayedPromotion(7),
+        T.FETCH_DISPLAYED_PROMOTION,
+      );
+
+      expect(calls('PUT', '/v1/mobile/promotions/7')).toHaveLength(1);
+      expect(state.home.promotions[7]?.displayed).toBe(stored);
+      expect(promotionSelector(state)).toBeNull();
+      expect(state.loading[T.FETCH_DISPLAYED_PROMOTION].status.ok).toBe(ok);
+      expect(errorsLogged()).toBe(logged);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
+
+  it('puts the promotion id into the path encoded', async () => {
+    await signedInStore();
+    await HomeApi.saveDisplayedPromotion('7/../1?x=#');
+    expect(server.requests.at(-1)?.path).toBe('/v1/mobile/promotions/7%2F..%2F1%3Fx%3D%23');
+  });
+});

@@ -1,0 +1,57 @@
+import type { HomeFooter, HomePromotion, HomeState, PromotionId } from './types';
+
+interface WithHome {
+  home: HomeState;
+}
+
+export const homeComponentNameSelector = (state: WithHome): string | undefined =>
+  state.home.homeComponentName;
+export const homeTitleSelector = (state: WithHome): string | null | undefined => state.home.title;
+export const homeTitleImageSelector = (state: WithHome): string | null | undefined =>
+  state.home.titleImage;
+export const homeFootersSelector = (state: WithHome): HomeFooter[] | undefined =>
+  state.home.footers;
+export const homeCguSelector = (state: WithHome): string | null | undefined => state.home.cgu;
+
+export const promotionByIdSelector = (
+  state: WithHome,
+  promotionId: PromotionId,
+): HomePromotion | null => state.home.promotions?.[String(promotionId)] ?? null;
+
+// Numeric ids in rising order; ids that are not numbers follow in text order.
+function byId(a: string, b: string): number {
+  const na = Number(a);
+  const nb = Number(b);
+  const aNum = a !== '' && Number.isFinite(na);
+  const bNum = b !== '' && Number.isFinite(nb);
+  if (aNum && bNum) return na - nb;
+  if (aNum !== bNum) return aNum ? -1 : 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function sortedPromotions(promotions: Record<string, HomePromotion> | undefined): HomePromotion[] {
+  if (!promotions) return [];
+  return Object.keys(promotions)
+    .sort(byId)
+    .map((key) => promotions[key]);
+}
+
+/** The first promotion not yet shown, in rising order of id; null when none. */
+export const promotionSelector = (state: WithHome): HomePromotion | null =>
+  sortedPromotions(state.home.promotions).find((p) => !p.displayed) ?? null;
+
+const NONE: readonly HomePromotion[] = Object.freeze([]);
+let lastPromotions: Record<string, HomePromotion> | undefined;
+let lastDisplayed: readonly HomePromotion[] = NONE;
+
+/** Shown promotions still waiting for their acknowledgement, in rising order of id. */
+// The same list comes back while the promotions are unchanged, so screens do not redraw.
+export const displayedPromotionsSelector = (state: WithHome): readonly HomePromotion[] => {
+  const promotions = state.home.promotions;
+  if (promotions !== lastPromotions) {
+    lastPromotions = promotions;
+    const displayed = sortedPromotions(promotions).filter((p) => p.displayed);
+    lastDisplayed = displayed.length ? displayed : NONE;
+  }
+  return lastDisplayed;
+};

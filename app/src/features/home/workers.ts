@@ -1,0 +1,95 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { isOfflineError } from '@/core/api/isOfflineError';
+import { reportFailure } from '@/core/api/reportFailure';
+import { addLoader } from '@/core/loading';
+import { watchEvery } from '@/core/store/sagaHelpers';
+
+import { HomeActions, type FetchDisplayedPromotionAction } from './HomeActions';
+import { HomeActionTypes as T } from './HomeActionTypes';
+import { HomeApi } from './api';
+import { displayedPromotionsSelector, promotionByIdSelector } from './selectors';
+import type {
+  DisplayedPromotionReply,
+  HomeConfig,
+  HomePromotion,
+  HomePromotionReply,
+  PromotionId,
+} from './types';
+
+const quiet = { toast: false } as const;
+
+const namesPromotion = (id: PromotionId | null | undefined): id is PromotionId =>
+  id !== undefined && id !== null && id !== '' && Number(id) !== 0;
+
+function logUnlessOffline(error: unknown): void {
+  if (!isOfflineError(error)) console.log('ERROR =', error);
+}
+
+/**
+ * Sends the acknowledgement; the promotion is marked displayed in every case, so it is not
+ * shown again and the next home load acknowledges it once more if it is still stored.
+ */
+export function* acknowledgePromotionSaga(promotionId: PromotionId): SagaIterator {
+  let failure: unknown;
+  try {
+    const reply: DisplayedPromotionReply | null = yield call(
+      HomeApi.saveDisplayedPromotion,
+      promotionId,
+    );
+    if (reply?.success === true) yield put(HomeActions.clearPromotion(promotionId));
+  } catch (error) {
+    failure = error;
+  }
+  yield put(HomeActions.displayedPromotion(promotionId));
+  if (failure !== undefined) reportFailure(failure, quiet);
+}
+
+function* loadNewPromotionSaga(promotionId: PromotionId): SagaIterator {
+  const stored: HomePromotion | null = yield select(promotionByIdSelector, promotionId);
+  if (stored) return;
+  try {
+    const reply: HomePromotionReply = yield call(HomeApi.loadPromotion, promotionId);
+    yield put(
+      HomeActions.storePromotion({ ...reply, id: reply.id ?? promotionId, displayed: false }),
+    );
+  } catch (error) {
+    // not stored, so the next home load asks for it again
+    logUnlessOffline(error);
+  }
+}
+
+export function* loadHomeConfigSaga(): SagaIterator {
+  let config: HomeConfig;
+  try {
+    config = yield call(HomeApi.loadHomeConfig);
+  } catch (error) {
+    reportFailure(error, quiet);
+  }
+  if (namesPromotion(config?.promotionId)) yield call(loadNewPromotionSaga, config.promotionId);
+  yield put(HomeActions.storeHomeConfig(config));
+
+  const displayed: readonly HomePromotion[] = yield select(displayedPromotionsSelector);
+  for (const promotion of displayed) {
+    try {
+      yield call(acknowledgePromotionSaga, promotion.id);
+    } catch {
+      // already logged; a failed acknowledgement must not stop the others
+    }
+  }
+}
+
+export function* fetchDisplayedPromotionSaga(action: FetchDisplayedPromotionAction): SagaIterator {
+  yield call(acknowledgePromotionSaga, action.payload.promotionId);
+}
+
+export const loadHomeConfigWatcher = watchEvery(
+  T.LOAD_HOME_CONFIG,
+  addLoader(loadHomeConfigSaga, T.LOAD_HOME_CONFIG),
+);
+
+export const fetchDisplayedPromotionWatcher = watchEvery(
+  T.FETCH_DISPLAYED_PROMOTION,
+  addLoader(fetchDisplayedPromotionSaga, T.FETCH_DISPLAYED_PROMOTION),
+);

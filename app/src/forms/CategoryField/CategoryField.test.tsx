@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SignalementApi } from '@/features/signalements/api';
+
+import { renderFields, speakFrench } from '../testing';
+import type { FormField } from '../types';
+
+jest.mock('@/features/signalements/api', () => ({
+  SignalementApi: { loadCategories: jest.fn() },
+}));
+
+const loadCategories = SignalementApi.loadCategories as jest.Mock;
+
+beforeAll(speakFrench);
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  loadCategories.mockReset().mockResolvedValue({
+    content: [
+      {
+        id: 1,
+        libelle: 'Voirie',
+        image: 'http://127.0.0.1/media/categories/voirie.svg',
+        sousCategories: [
+          { id: 101, libelle: 'Nid-de-poule' },
+          { id: 102, libelle: 'Trottoir abîmé' },
+        ],
+      },
+      {
+        id: 3,
+        libelle: 'Éclairage public',
+        image: null,
+        sousCategories: [{ id: 301, libelle: 'Lampadaire éteint' }],
+      },
+    ],
+  });
+});
+afterEach(() => log.mockRestore());
+
+const category: FormField = {
+  id: 17,
+  type: 'field_souscategorie',
+  libelle: 'Catégorie du problème',
+  constraint: { mandatory: true },
+};
+
+const settle = () => act(async () => undefined);
+
+describe('category field', () => {
+  it('only carries a sub-category chosen beforehand, and still asks for the categories', async () => {
+    const { values } = renderFields([category], { '17': 12 });
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Catégorie du problème' })).toBeNull();
+    expect(loadCategories).toHaveBeenCalledTimes(1);
+    expect(values()['17']).toBe(12);
+  });
+
+  it('chooses a sub-category in the full-screen list and shows its label', async () => {
+    const { values } = renderFields([category], {});
+    expect(values()['17']).toBeNull();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Catégorie du problème' }));
+    await settle();
+    // headings cannot be chosen
+    expect(screen.queryByRole('button', { name: 'Voirie' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Trottoir abîmé' }));
+    expect(values()['17']).toBe(102);
+    expect(screen.getByDisplayValue('Trottoir abîmé')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Catégorie du problème' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Trottoir abîmé' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Nid-de-poule' })).not.toBeSelected();
+  });
+
+  it('shows the error view in place of the field when the categories fail, and retries', async () => {
+    loadCategories.mockRejectedValueOnce(new Error('boom'));
+    renderFields([category], {});
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Catégorie du problème' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Catégorie du problème' })).toBeTruthy();
+  });
+});

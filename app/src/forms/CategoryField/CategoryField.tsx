@@ -1,0 +1,104 @@
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { ErrorView } from '@/components/ErrorView';
+import { SignalementApi } from '@/features/signalements/api';
+import type { SignalementCategory } from '@/features/signalements/types';
+
+import { useFocusChain } from '../focusChain';
+import { LabelInput } from '../LabelInput';
+import { reportQuietly } from '../reportQuietly';
+import { fieldStyles } from '../styles';
+import type { FieldProps, FieldValue } from '../types';
+import { CategoryList } from './CategoryList';
+
+const holdsValue = (value: FieldValue) => value !== null && value !== undefined && value !== '';
+
+/** Every sub-category id to its label; an id met twice keeps the later label. */
+export function subCategoryLabels(categories: readonly SignalementCategory[]): Map<string, string> {
+  const map = new Map<string, string>();
+  for (const category of categories) {
+    for (const sub of category.sousCategories ?? []) map.set(String(sub.id), sub.libelle);
+  }
+  return map;
+}
+
+type CategoryLoad = { failed: true } | { failed: false; items: SignalementCategory[] };
+
+async function fetchCategories(): Promise<CategoryLoad> {
+  try {
+    const reply = await SignalementApi.loadCategories();
+    return { failed: false, items: Array.isArray(reply?.content) ? reply.content : [] };
+  } catch (error) {
+    reportQuietly(error, { toast: false });
+    return { failed: true };
+  }
+}
+
+/** The field behind the focus-chain wrapper. */
+export function CategoryFieldClass({ name, field, value, setFieldValue }: FieldProps) {
+  // a value given when the field is created was chosen beforehand: the field only carries it
+  const [hasInitValue] = useState(() => holdsValue(value));
+  const [show, setShow] = useState(false);
+  const [load, setLoad] = useState<CategoryLoad>({ failed: false, items: [] });
+  const active = useRef(true);
+
+  const getCategories = () =>
+    fetchCategories().then((result) => {
+      if (active.current) setLoad(result);
+    });
+
+  const clearValue = useEffectEvent(() => {
+    if (!hasInitValue) setFieldValue(name, null);
+  });
+
+  useEffect(() => {
+    active.current = true;
+    clearValue();
+    void fetchCategories().then((result) => {
+      if (active.current) setLoad(result);
+    });
+    return () => {
+      active.current = false;
+    };
+  }, []);
+
+  if (hasInitValue) return null;
+  if (load.failed) return <ErrorView onRetry={() => void getCategories()} style={{ flex: 0 }} />;
+  const items = load.items;
+
+  const label = field.libelle ?? '';
+  const shown = holdsValue(value) ? (subCategoryLabels(items).get(String(value)) ?? '') : '';
+  return (
+    <View style={fieldStyles.container}>
+      <Pressable onPress={() => setShow(true)} role="button" aria-label={label}>
+        <LabelInput text={label} required={field.constraint?.mandatory} />
+        <View pointerEvents="none">
+          <TextInput
+            style={fieldStyles.input}
+            editable={false}
+            value={shown}
+            importantForAccessibility="no"
+          />
+        </View>
+      </Pressable>
+      <CategoryList
+        show={show}
+        title={label}
+        categories={items}
+        selectedSubCategoryId={value}
+        onBack={() => setShow(false)}
+        onSelect={(id) => {
+          setFieldValue(name, id);
+          setShow(false);
+        }}
+      />
+    </View>
+  );
+}
+
+/** The sub-category of a report, chosen in the full-screen category list. */
+export function CategoryField(props: FieldProps) {
+  useFocusChain(props.name);
+  return <CategoryFieldClass {...props} />;
+}

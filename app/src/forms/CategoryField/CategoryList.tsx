@@ -1,0 +1,111 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { LeftButtonBack } from '@/components/LeftButtonBack';
+import { PageSegment } from '@/components/PageSegment';
+import { themeSelector } from '@/core/serverTheme';
+import { theme } from '@/core/theme';
+import type { SignalementCategory } from '@/features/signalements/types';
+
+export interface CategoryListProps {
+  show: boolean;
+  title?: string | null;
+  categories: readonly SignalementCategory[];
+  selectedSubCategoryId?: unknown;
+  onBack: () => void;
+  onSelect: (id: number) => void;
+}
+
+/** The full-screen list of report categories, each followed by its sub-categories. */
+export function CategoryList({
+  show,
+  title,
+  categories,
+  selectedSubCategoryId,
+  onBack,
+  onSelect,
+}: CategoryListProps) {
+  const serverTheme = useSelector(themeSelector);
+  const insets = useSafeAreaInsets();
+  const marked = selectedSubCategoryId == null ? undefined : String(selectedSubCategoryId);
+  return (
+    <Modal
+      visible={show}
+      onRequestClose={onBack}
+      animationType="slide"
+      presentationStyle="fullScreen"
+    >
+      <View style={[styles.modal, { backgroundColor: serverTheme?.toolbarDefaultBg }]}>
+        <SafeAreaView style={styles.safe}>
+          <PageSegment
+            title={title ?? ''}
+            left={<LeftButtonBack action={onBack} />}
+            style={{ height: theme.deviceHeight - insets.top - insets.bottom }}
+          >
+            <ScrollView style={styles.list}>
+              {categories.map((category) => (
+                <View key={category.id}>
+                  <View style={styles.heading}>
+                    {category.image !== null && category.image !== undefined ? (
+                      <Image
+                        source={{ uri: category.image }}
+                        style={styles.picture}
+                        contentFit="contain"
+                        accessible={false}
+                      />
+                    ) : null}
+                    <Text style={styles.headingText} role="heading">
+                      {category.libelle}
+                    </Text>
+                  </View>
+                  {(category.sousCategories ?? []).map((sub) => {
+                    const chosen = marked === String(sub.id);
+                    return (
+                      <Pressable
+                        key={sub.id}
+                        onPress={() => onSelect(sub.id)}
+                        role="button"
+                        aria-label={sub.libelle}
+                        aria-selected={chosen}
+                        testID={String(sub.id)}
+                        style={styles.row}
+                      >
+                        <Text style={chosen ? { color: serverTheme?.headerStyle } : styles.rowText}>
+                          {sub.libelle}
+                        </Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              ))}
+            </ScrollView>
+          </PageSegment>
+        </SafeAreaView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { flex: 1, margin: 0, width: theme.deviceWidth, height: theme.deviceHeight },
+  safe: { flex: 1 },
+  list: { flex: 1, backgroundColor: theme.colors.white },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: theme.padding.x3,
+    paddingRight: theme.padding.x2,
+    paddingVertical: theme.padding.x1,
+  },
+  picture: { width: 30, height: 30, marginRight: 12 },
+  headingText: { flex: 1, fontWeight: 'bold', fontSize: theme.textSize.x2 },
+  row: {
+    paddingLeft: theme.padding.x6,
+    paddingRight: theme.padding.x2,
+    paddingVertical: theme.padding.x1,
+  },
+  rowText: { color: theme.colors.black, fontSize: theme.textSize.x2 },
+});

@@ -1,0 +1,2 @@
+export * from './CategoryField';
+export * from './CategoryList';

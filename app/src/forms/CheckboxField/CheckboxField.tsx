@@ -1,0 +1,106 @@
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { themeSelector, type ServerTheme } from '@/core/serverTheme';
+import { theme } from '@/core/theme';
+
+import { FieldTypes } from '../engine/fieldTypes';
+import { useFocusChain } from '../focusChain';
+import { LabelInput } from '../LabelInput';
+import { fieldStyles } from '../styles';
+import type { FieldProps, FieldValue } from '../types';
+import { ChoiceRow } from './ChoiceRow';
+
+const isEmpty = (value: FieldValue) =>
+  value === null || value === undefined || value === 0 || value === '';
+
+/** The starting value of an empty radio group. */
+export function emptyRadioValue(field: FieldProps['field']): string | null {
+  if (!field.constraint?.mandatory) return null;
+  const first = field.items?.[0]?.id;
+  return first ? String(first) : '0';
+}
+
+/** Pressing an item: the chosen item again clears it, any other becomes the choice. */
+export function pressRadio(value: FieldValue, id: number): number | null {
+  return value === id ? null : id;
+}
+
+/** Pressing an item of a list: removes it when ticked, otherwise appends it. */
+export function toggleInList(value: FieldValue, id: number): (string | number | null)[] {
+  const list = Array.isArray(value) ? [...value] : [];
+  // presets may hold the ids as texts
+  const held = list.some((entry) => String(entry) === String(id));
+  return held ? list.filter((entry) => String(entry) !== String(id)) : [...list, id];
+}
+
+type Props = FieldProps & { serverTheme?: ServerTheme | null };
+
+/** The field without the theme connection and the focus chain. */
+export function CheckboxFieldClass({ name, field, value, setFieldValue, serverTheme }: Props) {
+  const isRadio = field.type === FieldTypes.radio;
+  const isList = field.type === FieldTypes.checkboxes;
+  const empty = isRadio
+    ? isEmpty(value)
+    : isList && (value === null || value === undefined || value === '');
+
+  useEffect(() => {
+    if (!empty) return;
+    if (isRadio) {
+      const start = emptyRadioValue(field);
+      // a non-mandatory group already holding null has nothing to change
+      if (start !== null || value !== null) setFieldValue(name, start);
+    } else {
+      setFieldValue(name, []);
+    }
+  }, [empty, isRadio, field, name, value, setFieldValue]);
+
+  if (!isRadio && !isList) return null;
+  const label = field.libelle ?? '';
+  const items = field.items ?? [];
+
+  if (isRadio) {
+    const selected = isEmpty(value) ? '0' : String(value);
+    return (
+      <View style={fieldStyles.container} role="radiogroup" aria-label={label}>
+        <LabelInput text={label} required={field.constraint?.mandatory} />
+        {items.map((item) => (
+          <ChoiceRow
+            key={item.id}
+            kind="radio"
+            label={item.libelle}
+            checked={String(item.id) === selected}
+            color={theme.colors.black}
+            onPress={() => setFieldValue(name, pressRadio(value, item.id))}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  const ticked = Array.isArray(value) ? value : [];
+  const color = serverTheme?.toolbarDefaultBg ?? theme.colors.silver;
+  return (
+    <View style={fieldStyles.container} aria-label={label}>
+      <LabelInput text={label} required={field.constraint?.mandatory} />
+      {items.map((item) => (
+        <ChoiceRow
+          key={item.id}
+          kind="checkbox"
+          label={item.libelle}
+          checked={ticked.some((entry) => String(entry) === String(item.id))}
+          color={color}
+          onPress={() => setFieldValue(name, toggleInList(value, item.id))}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A radio group ("field_radio") or a list of check boxes ("field_checkboxes"). */
+export function CheckboxField(props: FieldProps) {
+  useFocusChain(props.name);
+  const serverTheme = useSelector(themeSelector);
+  return <CheckboxFieldClass {...props} serverTheme={serverTheme} />;
+}

@@ -1,0 +1,53 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/core/theme';
+
+interface Props {
+  label: string;
+  checked: boolean;
+  kind: 'radio' | 'checkbox';
+  color: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+const icons = {
+  radio: { on: 'radiobox-marked', off: 'radiobox-blank' },
+  checkbox: { on: 'checkbox-marked', off: 'checkbox-blank-outline' },
+} as const;
+
+/** One choice: its label at the left, its mark at the right; the whole row is the control. */
+export function ChoiceRow({ label, checked, kind, color, onPress, testID }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role={kind}
+      aria-checked={checked}
+      aria-label={label}
+      testID={testID}
+      style={styles.row}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.mark} importantForAccessibility="no-hide-descendants" aria-hidden>
+        <MaterialCommunityIcons
+          name={checked ? icons[kind].on : icons[kind].off}
+          size={24}
+          color={color}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: theme.padding.x05,
+  },
+  label: { flex: 1, fontSize: theme.textSize.x2, color: theme.colors.black },
+  mark: { marginLeft: theme.padding.x1 },
+});

@@ -1,0 +1,2 @@
+export * from './CheckboxField';
+export * from './ChoiceRow';

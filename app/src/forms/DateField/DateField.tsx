@@ -1,0 +1,40 @@
+import React, { useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { dateToDayMonthYear } from '../format';
+import { LabelInput } from '../LabelInput';
+import { fieldStyles } from '../styles';
+import type { FieldProps } from '../types';
+import { epochOf } from './epoch';
+import { DatePicker } from './DatePicker';
+
+/** A point in time (epoch milliseconds) chosen in the platform's date picker. */
+export function DateField({ name, field, value, setFieldValue }: FieldProps) {
+  const [show, setShow] = useState(false);
+  const epoch = epochOf(value);
+  const label = field.libelle ?? '';
+  return (
+    <View style={fieldStyles.container}>
+      <Pressable onPress={() => setShow(true)} role="button" aria-label={label}>
+        <LabelInput text={label} required={field.constraint?.mandatory} />
+        <View pointerEvents="none">
+          <TextInput
+            style={fieldStyles.input}
+            editable={false}
+            value={dateToDayMonthYear(epoch)}
+            importantForAccessibility="no"
+          />
+        </View>
+      </Pressable>
+      <DatePicker
+        show={show}
+        value={epoch === undefined ? undefined : new Date(epoch)}
+        defaultValue={new Date()}
+        validate={(date) => {
+          setShow(false);
+          if (date) setFieldValue(name, date.getTime());
+        }}
+      />
+    </View>
+  );
+}

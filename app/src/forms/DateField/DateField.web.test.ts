@@ -1,0 +1,24 @@
+import { fromDateInputValue, toDateInputValue } from './DateField.web';
+
+describe('browser date input', () => {
+  it.each([
+    ['2026-03-14', Date.UTC(2026, 2, 14)],
+    ['2026-12-31', Date.UTC(2026, 11, 31)],
+    // an emptied input empties the value, never an invalid time
+    ['', null],
+    ['pas une date', null],
+  ])('turns %j into %j (00:00 UTC of that day)', (text, epoch) => {
+    expect(fromDateInputValue(text)).toBe(epoch);
+  });
+
+  it.each([
+    [Date.UTC(2026, 2, 14), '2026-03-14'],
+    // the day is read in UTC, so it is the chosen day in every time zone
+    [Date.UTC(2026, 2, 14, 23, 30), '2026-03-14'],
+    [String(Date.UTC(2026, 0, 1)), '2026-01-01'],
+    [null, ''],
+    [undefined, ''],
+  ])('shows %j as %j', (value, text) => {
+    expect(toDateInputValue(value)).toBe(text);
+  });
+});

@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { themeSelector } from '@/core/serverTheme';
+import { theme } from '@/core/theme';
+
+interface Props {
+  message?: string;
+  errors?: readonly string[];
+}
+
+/** The one error box at the top of a form. */
+export function ErrorsFields({ message, errors }: Props) {
+  const serverTheme = useSelector(themeSelector);
+  if (!serverTheme || !message || !errors) return null;
+  return (
+    <View
+      style={[styles.box, { backgroundColor: serverTheme.brandWarning }]}
+      role="alert"
+      accessible
+    >
+      <Text style={[styles.text, styles.heading]}>{message}</Text>
+      {errors.map((line, index) => (
+        <Text key={index} style={styles.text}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 8, padding: theme.padding.x2, marginBottom: theme.padding.x2 },
+  text: { color: theme.colors.white, fontSize: theme.textSize.x1_75 },
+  heading: { fontWeight: 'bold', marginBottom: theme.padding.x05 },
+});

@@ -1,0 +1,169 @@
+import { useFormik } from 'formik';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { i18n } from '@/core/i18n';
+import { themeSelector } from '@/core/serverTheme';
+import { theme } from '@/core/theme';
+
+import { generateSchema } from '../engine/generateSchema';
+import { FocusChainProvider } from '../focusChain';
+import type { FieldValue, FormErrors, FormField, FormSubmitErrors, FormValues } from '../types';
+import { ErrorsFields } from './ErrorsFields';
+import { FormScrollView } from './FormScrollView';
+import { generateErrorLabels } from './generateErrorLabels';
+import { FormElement, type FormStateProps } from './renderElement';
+
+export interface FormBaseProps {
+  fields: FormField[];
+  /** Not drawn; they label errors the backend returns for them. */
+  extraFields?: FormField[];
+  /** Taken when the form is first drawn. */
+  defaultValues: FormValues;
+  description?: string | null;
+  onBackPress?: () => void;
+  buttonText: string;
+  submit: (values: FormValues) => Promise<FormSubmitErrors>;
+  forceLoading?: boolean;
+}
+
+/** The body of every dynamic form: fields, validation on submit and one error box at the top. */
+export function FormBase({
+  fields,
+  extraFields,
+  defaultValues,
+  description,
+  onBackPress,
+  buttonText,
+  submit,
+  forceLoading,
+}: FormBaseProps) {
+  const serverTheme = useSelector(themeSelector);
+  const scroll = useRef<ScrollView>(null);
+  // set when the backend's errors were just put in place: the box is scrolled into view once
+  const returnedErrors = useRef(false);
+  const [loading, setLoading] = useState(false);
+  const sending = useRef(false);
+  const scrolledForSubmit = useRef(0);
+
+  const formik = useFormik<FormValues>({
+    initialValues: defaultValues,
+    validationSchema: generateSchema(fields),
+    validateOnChange: false,
+    validateOnBlur: false,
+    onSubmit: async (values, helpers) => {
+      let returned: FormSubmitErrors;
+      try {
+        returned = await submit(values);
+      } catch {
+        return;
+      }
+      const entries = Object.entries(returned ?? {});
+      for (const [id, message] of entries) helpers.setFieldError(String(id), message);
+      if (entries.length > 0) returnedErrors.current = true;
+    },
+  });
+
+  const busy = formik.isSubmitting || loading || !!forceLoading;
+
+  // a second press before the form has redrawn must not send again
+  const submitForm = useCallback(() => {
+    if (sending.current) return;
+    sending.current = true;
+    void formik.submitForm().finally(() => {
+      sending.current = false;
+    });
+  }, [formik]);
+
+  const errors = formik.errors as FormErrors;
+  const hasErrors = Object.keys(errors).length > 0;
+
+  useEffect(() => {
+    if (!hasErrors) return;
+    const newAttempt = scrolledForSubmit.current !== formik.submitCount;
+    if (newAttempt || returnedErrors.current) {
+      scrolledForSubmit.current = formik.submitCount;
+      returnedErrors.current = false;
+      scroll.current?.scrollTo({ y: 0, animated: true });
+    }
+  }, [hasErrors, errors, formik.submitCount]);
+
+  const { setFieldValue, handleBlur } = formik;
+  const stateProps: FormStateProps = useMemo(
+    () => ({
+      values: formik.values,
+      setFieldValue: (name: string, value: FieldValue) => void setFieldValue(name, value, false),
+      handleBlur: (name: string) => handleBlur(name),
+      submitForm,
+    }),
+    [formik.values, setFieldValue, handleBlur, submitForm],
+  );
+
+  const onDataLoad = useCallback(() => setLoading(true), []);
+  const onDataEndLoad = useCallback(() => setLoading(false), []);
+  const order = useMemo(() => fields.map((f) => String(f.id)), [fields]);
+  const lines = hasErrors ? generateErrorLabels([...fields, ...(extraFields ?? [])], errors) : [];
+
+  return (
+    <SafeAreaView style={styles.frame} edges={['bottom']}>
+      <FormScrollView ref={scroll} contentContainerStyle={styles.content}>
+        {hasErrors ? <ErrorsFields message={i18n.t('validation.error')} errors={lines} /> : null}
+        {description !== null && description !== undefined ? (
+          <Text style={styles.description}>{description}</Text>
+        ) : null}
+        <FocusChainProvider order={order} onSubmit={submitForm}>
+          {fields.map((element, index) => (
+            <FormElement
+              key={String(element.id)}
+              fields={fields}
+              element={element}
+              index={index}
+              numberOfElements={fields.length}
+              onDataLoad={onDataLoad}
+              onDataEndLoad={onDataEndLoad}
+              props={stateProps}
+            />
+          ))}
+        </FocusChainProvider>
+        <View style={styles.buttons}>
+          {onBackPress ? (
+            <Button
+              mode="outlined"
+              onPress={onBackPress}
+              disabled={busy}
+              textColor={serverTheme?.brandPrimary}
+              style={styles.button}
+              accessibilityLabel={i18n.t('back')}
+              loading={busy}
+            >
+              {busy ? '' : i18n.t('back')}
+            </Button>
+          ) : null}
+          <Button
+            mode="contained"
+            onPress={submitForm}
+            disabled={busy}
+            textColor={theme.colors.white}
+            style={styles.button}
+            testID="submit-button"
+            accessibilityLabel={buttonText}
+            loading={busy}
+          >
+            {busy ? '' : buttonText}
+          </Button>
+        </View>
+      </FormScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  content: { padding: theme.padding.x2 },
+  description: { fontSize: theme.textSize.x2, marginBottom: theme.padding.x2 },
+  buttons: { flexDirection: 'row', marginTop: theme.padding.x2, gap: theme.padding.x1 },
+  button: { flex: 1 },
+});

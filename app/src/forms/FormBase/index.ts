@@ -1,0 +1,4 @@
+export * from './ErrorsFields';
+export * from './FormBase';
+export * from './generateErrorLabels';
+export * from './renderElement';

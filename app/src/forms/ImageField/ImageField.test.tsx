@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Alert, type AlertButton } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { renderFieldsSettled as renderFields, speakFrench } from '../testing';
+import type { FormField } from '../types';
+import { prefixBase64 } from './pickImage';
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
+
+const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
+
+beforeAll(speakFrench);
+
+let buttons: AlertButton[] = [];
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  buttons = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, given) => {
+    buttons = given ?? [];
+  });
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  library.mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const photos = (nbImage?: number): FormField => ({
+  id: 16,
+  type: 'field_images',
+  libelle: 'Photos',
+  constraint: nbImage === undefined ? {} : { nbImage },
+});
+
+const A = 'data:image/jpeg;base64,QUFB';
+const B = 'data:image/png;base64,QkJC';
+
+const shownPictures = () =>
+  screen
+    .queryAllByTestId(/^picture-/)
+    .map((node) => node.props.source?.uri ?? node.props.source?.[0]?.uri);
+
+/** Presses an empty slot and picks a picture from the library. */
+async function addFromLibrary(slot: number, asset: Partial<ImagePicker.ImagePickerAsset>) {
+  library.mockResolvedValueOnce({ canceled: false, assets: [asset] });
+  fireEvent.press(screen.getByRole('button', { name: `Ajouter ${slot}` }));
+  const choice = buttons.find((b) => b.text === 'Sélectionnez une photo');
+  await act(async () => choice?.onPress?.());
+}
+
+describe('image field', () => {
+  it.each([
+    [undefined, 3],
+    [5, 5],
+  ])('with nbImage %j shows %i empty slots', async (nbImage, count) => {
+    await renderFields([photos(nbImage)], { '16': null });
+    expect(screen.getAllByRole('button', { name: /^Ajouter \d$/ })).toHaveLength(count);
+  });
+
+  it('shows the pictures the value already holds, with more slots when they outnumber them', async () => {
+    const { values } = await renderFields([photos(1)], { '16': [A, B] });
+    expect(shownPictures()).toEqual([A, B]);
+    expect(screen.queryByRole('button', { name: /^Ajouter/ })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Annuler 1' }));
+    expect(values()['16']).toEqual([B]);
+    expect(screen.getByRole('button', { name: 'Ajouter 1' })).toBeTruthy();
+  });
+
+  it('lists pictures in the order they were added and removes only the one pressed', async () => {
+    const { values } = await renderFields([photos(3)], { '16': [A] });
+    await addFromLibrary(3, { base64: 'Q0ND', mimeType: 'image/png' });
+    await addFromLibrary(2, { base64: 'RERE' });
+    expect(values()['16']).toEqual([
+      A,
+      'data:image/png;base64,Q0ND',
+      'data:image/jpeg;base64,RERE',
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Annuler 3' }));
+    expect(values()['16']).toEqual([A, 'data:image/jpeg;base64,RERE']);
+  });
+
+  it('holds the form while the choice is open and lets it go when it is cancelled', async () => {
+    const onDataLoad = jest.fn();
+    const onDataEndLoad = jest.fn();
+    const { values } = await renderFields(
+      [photos()],
+      { '16': null },
+      { onDataLoad, onDataEndLoad },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Ajouter 1' }));
+    expect(onDataLoad).toHaveBeenCalledTimes(1);
+    expect(onDataEndLoad).not.toHaveBeenCalled();
+    expect(buttons.map((b) => b.text)).toEqual([
+      'Prendre une photo',
+      'Sélectionnez une photo',
+      'Annuler',
+    ]);
+    await act(async () => buttons[2].onPress?.());
+    expect(onDataEndLoad).toHaveBeenCalledTimes(1);
+    expect(values()['16']).toEqual([]);
+  });
+
+  it('refuses a picture without its data, with the message shown 10 s', async () => {
+    const { values } = await renderFields([photos()], { '16': null });
+    await addFromLibrary(1, { base64: undefined });
+    expect(values()['16']).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: "Cette photo n'est pas valide", visibilityTime: 10000 }),
+    );
+  });
+});
+
+it('builds a JPEG data URI when the picker names no type', () => {
+  expect(prefixBase64({ base64: 'AAAA', mimeType: undefined })).toBe('data:image/jpeg;base64,AAAA');
+  expect(prefixBase64({ base64: 'AAAA', mimeType: 'image/webp' })).toBe(
+    'data:image/webp;base64,AAAA',
+  );
+});

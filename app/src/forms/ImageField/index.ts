@@ -1,0 +1,3 @@
+export * from './ImageField';
+export * from './ImageUpload';
+export { prefixBase64 } from './pickImage';

@@ -1,0 +1,41 @@
+import React from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { themeSelector, type ServerTheme } from '@/core/serverTheme';
+import { theme } from '@/core/theme';
+
+import { ChoiceRow } from '../CheckboxField/ChoiceRow';
+import { useFocusChain } from '../focusChain';
+import { fieldStyles } from '../styles';
+import type { FieldProps } from '../types';
+
+type Props = FieldProps & { serverTheme?: ServerTheme | null };
+
+/** The field without the theme connection and the focus chain. */
+export function SingleCheckboxFieldClass({
+  name,
+  field,
+  value,
+  setFieldValue,
+  serverTheme,
+}: Props) {
+  return (
+    <View style={fieldStyles.container}>
+      <ChoiceRow
+        kind="checkbox"
+        label={field.libelle ?? ''}
+        checked={value === true}
+        color={serverTheme?.toolbarDefaultBg ?? theme.colors.silver}
+        onPress={() => setFieldValue(name, value !== true)}
+      />
+    </View>
+  );
+}
+
+/** One check box, the consent box among them; no required mark is drawn. */
+export function SingleCheckboxField(props: FieldProps) {
+  useFocusChain(props.name);
+  const serverTheme = useSelector(themeSelector);
+  return <SingleCheckboxFieldClass {...props} serverTheme={serverTheme} />;
+}

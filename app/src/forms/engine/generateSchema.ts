@@ -1,0 +1,118 @@
+import * as yup from 'yup';
+
+import { i18n } from '@/core/i18n';
+
+import type { AddressValue, FormConstraint, FormField } from '../types';
+import { FieldTypes, isDecoType } from './fieldTypes';
+
+type Messages = { required: string; email: string; max: (count: number) => string };
+
+function messages(): Messages {
+  return {
+    required: i18n.t('validation.required'),
+    email: i18n.t('validation.email'),
+    max: (count) => i18n.t('validation.max', { count }),
+  };
+}
+
+const KNOWN_TYPES: ReadonlySet<string> = new Set(Object.values(FieldTypes));
+
+function addConstraintMaxSize(
+  rule: yup.StringSchema<string | null | undefined>,
+  constraint: FormConstraint,
+  m: Messages,
+) {
+  const max = constraint.maxSize ?? 0;
+  return max ? rule.max(max, m.max(max)) : rule;
+}
+
+// a number rule takes a number or a text holding one; the empty text counts as missing
+const numberRule = (m: Messages) =>
+  yup
+    .number()
+    .nullable()
+    .typeError(m.required)
+    .transform((value: unknown, original: unknown) => (original === '' ? null : value));
+
+const isEmptyAddress = (value: unknown) => {
+  if (value === null || value === undefined) return true;
+  if (typeof value !== 'object') return false;
+  const parts = value as Partial<Record<keyof AddressValue, unknown>>;
+  return [parts.adresse, parts.codePostal, parts.ville].every(
+    (part) => part === undefined || part === null || part === '',
+  );
+};
+
+/** The address rule: the text is required whenever an address is entered at all. */
+export function generateAddressSchema(field: FormField, m: Messages = messages()) {
+  const constraint = field.constraint ?? {};
+  const text = () => addConstraintMaxSize(yup.string().nullable(), constraint, m);
+  const required = () => text().required(m.required);
+  const record = yup
+    .object({
+      adresse: required(),
+      codePostal: constraint.detailAddress ? required() : text(),
+      ville: constraint.detailAddress ? required() : text(),
+    })
+    .nullable()
+    .default(null);
+  if (constraint.mandatory) return record.required(m.required);
+  // an optional field left empty does not hold the form back
+  return yup.lazy((value: unknown) => (isEmptyAddress(value) ? yup.mixed().nullable() : record));
+}
+
+type Rule = yup.ISchema<unknown>;
+
+function baseRule(field: FormField, m: Messages): Rule | undefined {
+  const constraint = field.constraint ?? {};
+  const mandatory = !!constraint.mandatory;
+  switch (field.type) {
+    case FieldTypes.checkbox: {
+      const rule = yup.boolean().nullable();
+      return mandatory ? rule.required(m.required).oneOf([true], m.required) : rule;
+    }
+    case FieldTypes.radio:
+    case FieldTypes.date:
+      return mandatory ? numberRule(m).required(m.required) : numberRule(m);
+    case FieldTypes.email: {
+      const rule = addConstraintMaxSize(
+        yup.string().nullable().trim().email(m.email),
+        constraint,
+        m,
+      );
+      return mandatory ? rule.required(m.required) : rule;
+    }
+    case FieldTypes.text:
+    case FieldTypes.phone: {
+      const rule = addConstraintMaxSize(yup.string().nullable(), constraint, m);
+      return mandatory ? rule.required(m.required) : rule;
+    }
+    case FieldTypes.address:
+      return generateAddressSchema(field, m);
+    case FieldTypes.images:
+    case FieldTypes.checkboxes:
+      return yup
+        .array()
+        .of(yup.string().nullable())
+        .required(m.required)
+        .min(mandatory ? 1 : 0, m.required);
+    default: {
+      // a type the app does not know is not drawn, so it must not hold the form back
+      if (!KNOWN_TYPES.has(field.type)) return undefined;
+      const rule = yup.string().nullable();
+      return mandatory ? rule.required(m.required) : rule;
+    }
+  }
+}
+
+/** One rule per non-decorative field, under its field key; messages in the current language. */
+export function generateSchema(fields: readonly FormField[]) {
+  const m = messages();
+  const shape: Record<string, Rule> = {};
+  for (const field of fields) {
+    if (isDecoType(field.type)) continue;
+    const rule = baseRule(field, m);
+    if (rule) shape[String(field.id)] = rule;
+  }
+  return yup.object(shape);
+}

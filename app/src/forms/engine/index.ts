@@ -1,0 +1,7 @@
+export * from './defaultValues';
+export * from './fieldTypes';
+export * from './gdpr';
+export * from './generateSchema';
+export * from './getField';
+export * from './orderedKeys';
+export * from './sanitizeFormikValues';

@@ -1,0 +1,4 @@
+export * from './deferred';
+export * from './FieldHarness';
+export * from './french';
+export * from './renderWithProviders';

@@ -1,0 +1,218 @@
+import { sectorDays } from '../../devserver/content/forms';
+import { expect, test, type Page } from '../fixtures';
+
+// the home tile that opens the form holding every field type (form 1)
+const FORM_TILE = 'Signaler un problème';
+const SEND = 'Envoyer ma demande';
+const CONSENT = /J'accepte que la mairie de Velmora utilise ces informations/;
+const REQUIRED = 'Ce champ est obligatoire';
+
+// a 1×1 PNG, as a phone's file chooser would hand it over
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const dayLabel = (jour: string) => jour.split('-').reverse().join('/');
+
+async function openForm(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('grid-tile').getByRole('button', { name: FORM_TILE }).first().click();
+  await expect(page.getByRole('button', { name: SEND })).toBeVisible();
+}
+
+const errorBox = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: 'Il y a des erreurs dans votre formulaire' });
+
+const dayOptions = (page: Page) =>
+  page
+    .getByLabel('Jour de passage')
+    .locator('option')
+    .allTextContents()
+    .then((labels) => labels.slice(1));
+
+async function chooseSector(page: Page, sector: string) {
+  await page.getByLabel('Quartier', { exact: true }).selectOption({ label: sector });
+}
+
+interface Filling {
+  name?: string;
+  address?: boolean;
+}
+
+/** Fills every mandatory field and a few optional ones, as a resident would. */
+async function fillEveryField(page: Page, { name = 'Inès Martin', address = true }: Filling = {}) {
+  await page.getByLabel('Nom', { exact: true }).fill(name);
+  await page.getByLabel('Adresse e-mail').fill('ines.martin@velmora.fr');
+  await page.getByLabel('Objet de la demande').selectOption({ label: 'Propreté' });
+  await page.getByRole('radio', { name: 'Commerçant' }).click();
+  await page.getByRole('checkbox', { name: 'Midi', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Je souhaite être rappelé(e)' }).click();
+  await page.getByLabel("Date souhaitée de l'intervention").fill('2027-05-17');
+  if (address) {
+    await page.getByLabel("Adresse de l'intervention").fill('3 rue des Halles');
+    await page.getByLabel('Code postal').fill('13780');
+    await page.getByLabel('Ville', { exact: true }).fill('Velmora');
+  }
+  await chooseSector(page, 'Port et quais');
+  await expect.poll(() => dayOptions(page)).not.toEqual([]);
+  await page.getByLabel('Jour de passage').selectOption({ index: 1 });
+  await page.getByRole('button', { name: 'Catégorie du problème' }).click();
+  await page.getByRole('button', { name: 'Nid-de-poule' }).click();
+  await page.getByLabel('Précisions').fill('Le trottoir est soulevé par les racines.');
+  await page.getByRole('checkbox', { name: CONSENT }).click();
+}
+
+async function sends(devserver: { requests: (f: object) => Promise<{ body: unknown }[]> }) {
+  return devserver.requests({ method: 'POST', path: '/v1/forms/1/response' });
+}
+
+test.describe('the form with every field type', () => {
+  test('sent empty, shows one error box naming each mandatory field, and sends nothing', async ({
+    page,
+    devserver,
+  }) => {
+    await openForm(page);
+    await page.getByRole('button', { name: SEND }).click();
+    await expect(errorBox(page)).toHaveCount(1);
+    const lines = (await errorBox(page).innerText()).split('\n').map((l) => l.trim());
+    expect(lines).toEqual([
+      'Il y a des erreurs dans votre formulaire, veuillez les corriger',
+      `Objet de la demande : ${REQUIRED}`,
+      `Adresse e-mail : ${REQUIRED}`,
+      `Nom : ${REQUIRED}`,
+      `Date souhaitée de l'intervention : ${REQUIRED}`,
+      `Adresse de l'intervention : ${REQUIRED}`,
+      `Quartier : ${REQUIRED}`,
+      `Jour de passage : ${REQUIRED}`,
+      `Catégorie du problème : ${REQUIRED}`,
+      'Veuillez cocher la case RGPD pour envoyer le formulaire',
+    ]);
+    expect(await sends(devserver)).toHaveLength(0);
+  });
+
+  test('filled in, sends the answers in id order with a picture, then thanks and returns home', async ({
+    page,
+    devserver,
+  }) => {
+    await openForm(page);
+    await fillEveryField(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Ajouter 1' }).click();
+    await (await chooser).setFiles({ name: 'trottoir.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByTestId('picture-0')).toBeVisible();
+
+    await page.getByRole('button', { name: SEND }).click();
+    await expect(page.getByText('Votre demande à été prise en compte !')).toBeVisible();
+    await expect(page.getByTestId('grid-tile').first()).toBeVisible();
+
+    const [sent] = await sends(devserver);
+    const portDays = sectorDays(2);
+    expect(sent.body).toEqual({
+      id: 1,
+      reponses: [
+        { id: 1, type: 'field_select', value: '2' },
+        { id: 2, type: 'field_email', value: 'ines.martin@velmora.fr' },
+        { id: 4, type: 'field_texte', value: 'Inès Martin' },
+        { id: 6, type: 'field_texte', value: 'Le trottoir est soulevé par les racines.' },
+        { id: 8, type: 'field_radio', value: 2 },
+        { id: 9, type: 'field_phone', value: '04 91 00 00 00' },
+        { id: 10, type: 'field_checkboxes', value: [2] },
+        { id: 11, type: 'field_checkbox', value: true },
+        { id: 12, type: 'field_date', value: Date.UTC(2027, 4, 17) },
+        {
+          id: 13,
+          type: 'field_adresse',
+          value: { adresse: '3 rue des Halles', codePostal: '13780', ville: 'Velmora' },
+        },
+        { id: 14, type: 'field_secteur', value: '2' },
+        { id: 15, type: 'field_secteurjour', value: String(portDays[0].id) },
+        {
+          id: 16,
+          type: 'field_images',
+          value: [`data:image/png;base64,${PNG.toString('base64')}`],
+        },
+        { id: 17, type: 'field_souscategorie', value: 101 },
+        // a field type the app does not know is not drawn, and answered as it stands
+        { id: 18, type: 'field_signature', value: null },
+      ],
+      rgpd: true,
+    });
+  });
+
+  test('marks the fields the town refuses and stays on the form', async ({ page, devserver }) => {
+    await openForm(page);
+    await fillEveryField(page, { name: 'REFUS' });
+    await page.getByRole('button', { name: SEND }).click();
+    await expect(errorBox(page)).toContainText(
+      "Nom : Cette valeur n'est pas acceptée par le service.",
+    );
+    expect(await sends(devserver)).toHaveLength(1);
+    await expect(page.getByRole('button', { name: SEND })).toBeEnabled();
+    await expect(page.getByLabel('Nom', { exact: true })).toHaveValue('REFUS');
+  });
+
+  test('cannot send twice while a send runs', async ({ page, devserver }) => {
+    await openForm(page);
+    await fillEveryField(page);
+    await devserver.rule({ method: 'POST', path: '/v1/forms/1/response', delayMs: 1500, times: 1 });
+    const send = page.getByRole('button', { name: SEND });
+    await send.dblclick();
+    await expect(page.getByTestId('submit-button')).toBeDisabled();
+    await page.getByTestId('submit-button').click({ force: true });
+    await expect(page.getByText('Votre demande à été prise en compte !')).toBeVisible();
+    expect(await sends(devserver)).toHaveLength(1);
+  });
+
+  test('offers the days of the chosen sector only, even when an older reply comes last', async ({
+    page,
+    devserver,
+  }) => {
+    await openForm(page);
+    const centre = sectorDays(1).map((d) => dayLabel(d.jour));
+    const port = sectorDays(2).map((d) => dayLabel(d.jour));
+
+    await chooseSector(page, 'Centre-ville');
+    await expect.poll(() => dayOptions(page)).toEqual(centre);
+
+    await devserver.rule({ path: '/v1/secteurs/1/jours', delayMs: 1200, times: 1 });
+    await chooseSector(page, 'Port et quais');
+    await chooseSector(page, 'Centre-ville');
+    await chooseSector(page, 'Port et quais');
+    await expect.poll(() => dayOptions(page)).toEqual(port);
+    // the held-back reply for the first sector has arrived by now
+    await devserver.waitForRequests({ path: '/v1/secteurs/1/jours' }, 2);
+    await page.waitForTimeout(1500);
+    expect(await dayOptions(page)).toEqual(port);
+
+    await page.getByLabel('Quartier', { exact: true }).selectOption({ index: 0 });
+    await expect(page.getByLabel('Jour de passage')).toHaveCount(0);
+  });
+});
+
+test.describe('the address field with the position allowed', () => {
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: 43.2981, longitude: 5.3749 },
+  });
+
+  test('fills the address from the position', async ({ page }) => {
+    await openForm(page);
+    await expect(page.getByLabel("Adresse de l'intervention")).toHaveValue('14 quai Jean-Bart');
+    await expect(page.getByLabel('Code postal')).toHaveValue('13780');
+    await expect(page.getByLabel('Ville', { exact: true })).toHaveValue('Velmora');
+  });
+
+  test('keeps what was typed before the address arrived', async ({ page, devserver }) => {
+    await devserver.rule({ path: '/geocoder/reverse', delayMs: 2000, times: 1 });
+    await openForm(page);
+    const street = page.getByLabel("Adresse de l'intervention");
+    await street.fill('3 rue des Halles');
+    await devserver.waitForRequests({ path: '/geocoder/reverse' });
+    await expect(page.getByLabel('Ville', { exact: true })).toHaveValue('Velmora', {
+      timeout: 5000,
+    });
+    await expect(street).toHaveValue('3 rue des Halles');
+    await expect(page.getByLabel('Code postal')).toHaveValue('13780');
+  });
+});
