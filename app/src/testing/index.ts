@@ -1,3 +1,4 @@
 export * from './memoryStorage';
 export * from './testStore';
 export * from './testServer';
+export * from './integrationServer';

@@ -1,41 +1,22 @@
-import Toast from 'react-native-toast-message';
-
 import { BaseApi } from '@/core/api/BaseApi';
 import { ThemeActions } from '@/core/serverTheme/ThemeActions';
-import { createTestStore, settle, startTestServer, waitForState } from '@/testing';
+import {
+  createTestStore,
+  settle,
+  signedInTestStore,
+  useIntegrationServer,
+  waitForState,
+} from '@/testing';
 
-import type { DevServer } from '../../../../devserver/createDevServer';
 import { signToken } from '../../../../devserver/jwt';
 import { AuthenticationActions } from './AuthenticationActions';
 import { getAuthToken } from './tokenService';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const integration = useIntegrationServer();
 
-let toast: jest.SpyInstance;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  server.reset();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  toast.mockRestore();
-  log.mockRestore();
-});
+const calls = (path: string) => integration.server.requests.filter((r) => r.path === path);
 
-const calls = (path: string) => server.requests.filter((r) => r.path === path);
-
-async function signedInStore() {
-  const test = createTestStore();
-  await test.ready;
-  test.store.dispatch(AuthenticationActions.signInUser());
-  await waitForState(test.store, (s) => !!s.authentication.apiToken);
-  return test;
-}
+const signedInStore = signedInTestStore;
 
 describe('device account', () => {
   it('registers then signs in once on an empty store, and a second sign-in sends nothing', async () => {
@@ -55,7 +36,7 @@ describe('device account', () => {
 
     store.dispatch(AuthenticationActions.signInUser());
     await settle(50);
-    expect(server.requests.filter((r) => r.path.startsWith('/api/'))).toHaveLength(2);
+    expect(integration.server.requests.filter((r) => r.path.startsWith('/api/'))).toHaveLength(2);
 
     await BaseApi.authenticatedCall().url('v1/mobile/theme/load').get().json();
     expect(calls('/v1/mobile/theme/load')[0].headers.authorization).toBe(
@@ -64,7 +45,7 @@ describe('device account', () => {
   });
 
   it('keeps the credentials when the sign-in fails, and the retry only signs in', async () => {
-    server.rules.push({ path: '/api/auth/signin', status: 500, times: 1 });
+    integration.server.rules.push({ path: '/api/auth/signin', status: 500, times: 1 });
     const { store, ready } = createTestStore();
     await ready;
     store.dispatch(AuthenticationActions.signInUser());
@@ -79,7 +60,7 @@ describe('device account', () => {
   });
 
   it('fails the loader without a sign-in when the registration is offline', async () => {
-    server.rules.push({ path: '/api/auth/signup', drop: true });
+    integration.server.rules.push({ path: '/api/auth/signup', drop: true });
     const { store, ready } = createTestStore();
     await ready;
     store.dispatch(AuthenticationActions.signInUser());
@@ -104,7 +85,7 @@ describe('token renewal', () => {
 
   it('does not judge a token stored moments ago stale again', async () => {
     // every token now expires within the margin, as with a device clock running ahead
-    server.state.settings.tokenLifetimeSeconds = 2;
+    integration.server.state.settings.tokenLifetimeSeconds = 2;
     const { store } = await signedInStore();
     const stored = store.getState().authentication.apiToken?.accessToken;
     expect(await getAuthToken()).toBe(stored);
@@ -122,7 +103,7 @@ describe('token renewal', () => {
   it('renews once and retries once after a 401, and a second 401 fails', async () => {
     const { store } = await signedInStore();
     const first = store.getState().authentication.apiToken?.accessToken;
-    server.rules.push({ path: '/v1/mobile/theme/load', status: 401, times: 1 });
+    integration.server.rules.push({ path: '/v1/mobile/theme/load', status: 401, times: 1 });
     await BaseApi.authenticatedCall().url('v1/mobile/theme/load').get().json();
     const themeCalls = calls('/v1/mobile/theme/load');
     expect(themeCalls).toHaveLength(2);
@@ -131,7 +112,7 @@ describe('token renewal', () => {
     expect(renewed).not.toBe(first);
     expect(themeCalls[1].headers.authorization).toBe(`Bearer ${renewed}`);
 
-    server.rules.push({ path: '/v1/mobile/theme/load', status: 401, times: 2 });
+    integration.server.rules.push({ path: '/v1/mobile/theme/load', status: 401, times: 2 });
     await expect(
       BaseApi.authenticatedCall().url('v1/mobile/theme/load').get().json(),
     ).rejects.toMatchObject({ status: 401 });
@@ -151,21 +132,25 @@ describe('request paths and failures', () => {
 
   it('reports a dropped connection as "Network request failed" and shows no toast', async () => {
     const { store } = await signedInStore();
-    server.rules.push({ path: '/v1/mobile/theme/load', drop: true });
+    integration.server.rules.push({ path: '/v1/mobile/theme/load', drop: true });
     await expect(
       BaseApi.authenticatedCall().url('v1/mobile/theme/load').get().json(),
     ).rejects.toThrow('Network request failed');
     store.dispatch(ThemeActions.loadThemeConfig());
     await waitForState(store, (s) => s.loading.LOAD_THEME?.isLoading === false);
-    expect(toast).not.toHaveBeenCalled();
+    expect(integration.toast).not.toHaveBeenCalled();
   });
 
-  it('shows the danger toast with its default text when the theme answers 500', async () => {
+  it('shows the danger integration.toast with its default text when the theme answers 500', async () => {
     const { store } = await signedInStore();
-    server.rules.push({ path: '/v1/mobile/theme/load', status: 500, json: { message: 'down' } });
+    integration.server.rules.push({
+      path: '/v1/mobile/theme/load',
+      status: 500,
+      json: { message: 'down' },
+    });
     store.dispatch(ThemeActions.loadThemeConfig());
     await waitForState(store, (s) => s.loading.LOAD_THEME?.isLoading === false);
-    expect(toast).toHaveBeenCalledWith(
+    expect(integration.toast).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'danger',
         text1: expect.stringContaining('Oups'),

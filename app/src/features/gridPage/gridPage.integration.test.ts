@@ -1,46 +1,24 @@
-import Toast from 'react-native-toast-message';
-
 import { AuthenticationActions } from '@/core/authentication';
 import { LoaderName } from '@/core/loading';
 import type { StoreAction } from '@/core/store/StoreAction';
 import type { RootState } from '@/core/store/rootReducer';
-import { createTestStore, startTestServer, waitForState } from '@/testing';
+import { signedInTestStore, useIntegrationServer, waitForState } from '@/testing';
 
 import { demoGridPages } from '../../../../devserver/content/gridPage';
-import type { DevServer } from '../../../../devserver/createDevServer';
 import { layoutGridPage } from '../../../../devserver/features/gridPage';
 import { GridPageActions } from './GridPageActions';
 import { GridPageApi } from './api';
 import { getLoadingCarouselName } from './loaderNames';
 import type { GridPageState } from './types';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const integration = useIntegrationServer();
 
-let toast: jest.SpyInstance;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  server.reset();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  toast.mockRestore();
-  log.mockRestore();
-});
-
-const errorsLogged = () => log.mock.calls.filter((c) => c[0] === 'ERROR =').length;
+const errorsLogged = () => integration.log.mock.calls.filter((c) => c[0] === 'ERROR =').length;
 
 async function signedInStore() {
-  const test = createTestStore();
-  await test.ready;
-  test.store.dispatch(AuthenticationActions.signInUser());
-  await waitForState(test.store, (s) => !!s.authentication.apiToken);
-  server.requests.length = 0;
-  return test.store;
+  const { store } = await signedInTestStore();
+  integration.server.requests.length = 0;
+  return store;
 }
 
 type Store = Awaited<ReturnType<typeof signedInStore>>;
@@ -70,15 +48,15 @@ describe('LOAD_GRID_PAGE', () => {
         LoaderName.LOAD_GRID_PAGE,
       );
 
-      expect(server.requests).toHaveLength(1);
-      expect(server.requests[0]).toMatchObject({
+      expect(integration.server.requests).toHaveLength(1);
+      expect(integration.server.requests[0]).toMatchObject({
         method: 'GET',
         path: '/v1/mobile/gridpage/load',
         query: sent,
       });
       expect(Object.keys(state.gridPageConfig.gridPages)).toEqual([key]);
       expect(state.gridPageConfig.gridPages[key]).toEqual(
-        layoutGridPage(demoGridPages(server.url)[page], Math.trunc(width)),
+        layoutGridPage(demoGridPages(integration.server.url)[page], Math.trunc(width)),
       );
       expect(state.loading.LOAD_GRID_PAGE.status.ok).toBe(true);
     },
@@ -158,11 +136,13 @@ describe('tile data', () => {
     '$kind: GET $path with the id, stored as sent under the id',
     async ({ load, path, map, loader }) => {
       const reply = { textColor: '#123456', items: [{ id: 1 }], unknownField: { kept: true } };
-      server.rules.push({ path, json: reply });
+      integration.server.rules.push({ path, json: reply });
       const store = await signedInStore();
       const state = await run(store, load, loader);
 
-      expect(server.requests.map((r) => [r.path, r.query])).toEqual([[path, { id: String(anId) }]]);
+      expect(integration.server.requests.map((r) => [r.path, r.query])).toEqual([
+        [path, { id: String(anId) }],
+      ]);
       expect(state.gridPageConfig[map]).toEqual({ [anId]: reply });
       expect(state.loading[loader].status.ok).toBe(true);
     },
@@ -171,7 +151,7 @@ describe('tile data', () => {
   const failures = [
     ...tiles.map((t) => ({
       ...t,
-      failure: 'a server error',
+      failure: 'a integration.server error',
       rule: { status: 500 },
       toasts: 1,
       logged: t.logs ? 1 : 0,
@@ -185,14 +165,14 @@ describe('tile data', () => {
       const store = await signedInStore();
       const before = { 4: { stored: 'before' }, 8: { other: true } };
       for (const [id, value] of Object.entries(before)) store.dispatch(storeFor[map](id, value));
-      server.rules.push({ path, ...rule });
+      integration.server.rules.push({ path, ...rule });
       const state = await run(store, load, loader);
 
       expect(state.gridPageConfig[map]).toEqual(before);
       expect(state.loading[loader].status.ok).toBe(false);
-      expect(toast).toHaveBeenCalledTimes(toasts);
+      expect(integration.toast).toHaveBeenCalledTimes(toasts);
       if (toasts)
-        expect(toast).toHaveBeenCalledWith(
+        expect(integration.toast).toHaveBeenCalledWith(
           expect.objectContaining({ type: 'danger', position: 'top' }),
         );
       expect(errorsLogged()).toBe(logged);
@@ -200,17 +180,17 @@ describe('tile data', () => {
   );
 
   it.each([
-    { failure: 'a server error', rule: { status: 500 }, toasts: 1 },
+    { failure: 'a integration.server error', rule: { status: 500 }, toasts: 1 },
     { failure: 'offline', rule: { drop: true }, toasts: 0 },
   ])(
     'a failed first page load leaves nothing stored and its loader not ok ($failure)',
     async ({ rule, toasts }) => {
-      server.rules.push({ path: '/v1/mobile/gridpage/load', ...rule });
+      integration.server.rules.push({ path: '/v1/mobile/gridpage/load', ...rule });
       const store = await signedInStore();
       const state = await run(store, GridPageActions.loadGridPage(375), LoaderName.LOAD_GRID_PAGE);
       expect(state.gridPageConfig.gridPages).toEqual({});
       expect(state.loading.LOAD_GRID_PAGE.status.ok).toBe(false);
-      expect(toast).toHaveBeenCalledTimes(toasts);
+      expect(integration.toast).toHaveBeenCalledTimes(toasts);
     },
   );
 });
@@ -218,7 +198,7 @@ describe('tile data', () => {
 describe('loaders of overlapping loads', () => {
   it('gives each carousel its own loader, while weather tiles share one', async () => {
     // only the first request of each path is slow
-    server.rules.push(
+    integration.server.rules.push(
       { path: '/v1/mobile/gridpage/carrousel', delayMs: 300, times: 1 },
       { path: '/v1/meteo/load', delayMs: 300, times: 1 },
     );
@@ -254,7 +234,7 @@ describe('loaders of overlapping loads', () => {
 
 it('sends ids as query values that cannot change the address', async () => {
   await signedInStore();
-  server.rules.push({ path: '/v1/mobile/gridpage/rss', json: {} });
+  integration.server.rules.push({ path: '/v1/mobile/gridpage/rss', json: {} });
   await GridPageApi.loadRssFeed('1&id=2#x');
-  expect(server.requests.at(-1)?.query).toEqual({ id: '1&id=2#x' });
+  expect(integration.server.requests.at(-1)?.query).toEqual({ id: '1&id=2#x' });
 });

@@ -1,9 +1,6 @@
-import Toast from 'react-native-toast-message';
-
 import { AuthenticationActions } from '@/core/authentication';
-import { createTestStore, startTestServer, waitForState } from '@/testing';
+import { signedInTestStore, useIntegrationServer, waitForState } from '@/testing';
 
-import type { DevServer } from '../../../../devserver/createDevServer';
 import { HOME_PROMOTION } from '../../../../devserver/features/home';
 import { HomeActions } from './HomeActions';
 import { HomeActionTypes as T } from './HomeActionTypes';
@@ -11,35 +8,13 @@ import { HomeApi } from './api';
 import { initialHomeState } from './homeReducer';
 import { promotionSelector } from './selectors';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-let toast: jest.SpyInstance;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  server.reset();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  toast.mockRestore();
-  log.mockRestore();
-});
+const integration = useIntegrationServer();
 
 const calls = (method: string, path: string) =>
-  server.requests.filter((r) => r.method === method && r.path === path);
-const errorsLogged = () => log.mock.calls.filter((c) => c[0] === 'ERROR =').length;
+  integration.server.requests.filter((r) => r.method === method && r.path === path);
+const errorsLogged = () => integration.log.mock.calls.filter((c) => c[0] === 'ERROR =').length;
 
-async function signedInStore() {
-  const test = createTestStore();
-  await test.ready;
-  test.store.dispatch(AuthenticationActions.signInUser());
-  await waitForState(test.store, (s) => !!s.authentication.apiToken);
-  return test.store;
-}
+const signedInStore = async () => (await signedInTestStore()).store;
 
 type Store = Awaited<ReturnType<typeof signedInStore>>;
 
@@ -53,7 +28,7 @@ async function run(store: Store, action: { type: string }, loader: string) {
 
 describe('loading the home configuration', () => {
   it('stores the configuration and a newly named promotion as pending', async () => {
-    server.state.data.set(HOME_PROMOTION, 7);
+    integration.server.state.data.set(HOME_PROMOTION, 7);
     const store = await signedInStore();
     const state = await run(store, HomeActions.loadHomeConfig(), T.LOAD_HOME_CONFIG);
 
@@ -61,7 +36,7 @@ describe('loading the home configuration', () => {
       homeComponentName: 'gridPage',
       title: 'Velmora',
       footers: [{ route: 'CitysEvents' }, { route: 'MyTown' }],
-      cgu: `${server.url}/outside/pages/cgu`,
+      cgu: `${integration.server.url}/outside/pages/cgu`,
     });
     expect(state.home).not.toHaveProperty('promotionId');
     expect(promotionSelector(state)).toEqual({
@@ -77,25 +52,28 @@ describe('loading the home configuration', () => {
     { name: 'without promotionId', promotionId: undefined },
     { name: 'with promotionId 0', promotionId: 0 },
   ])('sends no promotion request for a reply $name', async ({ promotionId }) => {
-    server.rules.push({ path: '/v1/mobile/home', json: { title: 'Velmora', promotionId } });
+    integration.server.rules.push({
+      path: '/v1/mobile/home',
+      json: { title: 'Velmora', promotionId },
+    });
     const store = await signedInStore();
     const state = await run(store, HomeActions.loadHomeConfig(), T.LOAD_HOME_CONFIG);
     expect(state.home.title).toBe('Velmora');
     // a reply without homeComponentName leaves it absent
     expect(state.home.homeComponentName).toBeUndefined();
-    expect(server.requests.filter((r) => r.path.startsWith('/v1/mobile/promotions'))).toHaveLength(
-      0,
-    );
+    expect(
+      integration.server.requests.filter((r) => r.path.startsWith('/v1/mobile/promotions')),
+    ).toHaveLength(0);
   });
 
   it.each([
-    { name: 'a server error', rule: { status: 500 }, logged: 1 },
+    { name: 'a integration.server error', rule: { status: 500 }, logged: 1 },
     { name: 'offline', rule: { drop: true }, logged: 0 },
   ])(
     'still stores a fresh configuration when the promotion request fails ($name)',
     async ({ rule, logged }) => {
-      server.state.data.set(HOME_PROMOTION, 7);
-      server.rules.push({ path: '/v1/mobile/promotions/7', times: 1, ...rule });
+      integration.server.state.data.set(HOME_PROMOTION, 7);
+      integration.server.rules.push({ path: '/v1/mobile/promotions/7', times: 1, ...rule });
       const store = await signedInStore();
       const state = await run(store, HomeActions.loadHomeConfig(), T.LOAD_HOME_CONFIG);
 
@@ -103,7 +81,7 @@ describe('loading the home configuration', () => {
       expect(state.home.promotions).toEqual({});
       expect(state.loading[T.LOAD_HOME_CONFIG].status.ok).toBe(true);
       expect(errorsLogged()).toBe(logged);
-      expect(toast).not.toHaveBeenCalled();
+      expect(integration.toast).not.toHaveBeenCalled();
 
       // not stored, so the next load asks for it again
       const again = await run(store, HomeActions.loadHomeConfig(), T.LOAD_HOME_CONFIG);
@@ -112,12 +90,12 @@ describe('loading the home configuration', () => {
   );
 
   it.each([
-    { name: 'a server error', rule: { status: 500 }, logged: 1 },
+    { name: 'a integration.server error', rule: { status: 500 }, logged: 1 },
     { name: 'offline', rule: { drop: true }, logged: 0 },
   ])(
     'keeps what was stored and fails its loader when the first load fails ($name)',
     async ({ rule, logged }) => {
-      server.rules.push({ path: '/v1/mobile/home', ...rule });
+      integration.server.rules.push({ path: '/v1/mobile/home', ...rule });
       const store = await signedInStore();
       const state = await run(store, HomeActions.loadHomeConfig(), T.LOAD_HOME_CONFIG);
 
@@ -125,14 +103,14 @@ describe('loading the home configuration', () => {
       expect(state.loading[T.LOAD_HOME_CONFIG].status.ok).toBe(false);
       expect(state.loading[T.LOAD_HOME_CONFIG].status.message).toBeTruthy();
       expect(errorsLogged()).toBe(logged);
-      expect(toast).not.toHaveBeenCalled();
+      expect(integration.toast).not.toHaveBeenCalled();
     },
   );
 
   it('acknowledges displayed promotions one after the other in rising id order, without reloading them', async () => {
     // 9 is named again by the backend but already stored as displayed
-    server.state.data.set(HOME_PROMOTION, { id: 9, images: [] });
-    server.rules.push({
+    integration.server.state.data.set(HOME_PROMOTION, { id: 9, images: [] });
+    integration.server.rules.push({
       method: 'PUT',
       path: '/v1/mobile/promotions/3',
       status: 500,
@@ -144,7 +122,7 @@ describe('loading the home configuration', () => {
     }
     const state = await run(store, HomeActions.loadHomeConfig(), T.LOAD_HOME_CONFIG);
 
-    const puts = server.requests.filter((r) => r.method === 'PUT');
+    const puts = integration.server.requests.filter((r) => r.method === 'PUT');
     expect(puts.map((r) => r.path)).toEqual(['/v1/mobile/promotions/3', '/v1/mobile/promotions/9']);
     expect(puts[1].time - puts[0].time).toBeGreaterThanOrEqual(140);
     expect(calls('GET', '/v1/mobile/promotions/9')).toHaveLength(0);
@@ -161,13 +139,20 @@ describe('acknowledging a promotion', () => {
   it.each([
     { name: 'confirmed', rule: undefined, stored: undefined, ok: true, logged: 0 },
     { name: 'refused', rule: { json: { success: false } }, stored: true, ok: true, logged: 0 },
-    { name: 'a server error', rule: { status: 500 }, stored: true, ok: false, logged: 1 },
+    {
+      name: 'a integration.server error',
+      rule: { status: 500 },
+      stored: true,
+      ok: false,
+      logged: 1,
+    },
     { name: 'offline', rule: { drop: true }, stored: true, ok: false, logged: 0 },
   ])(
     '$name: removed or marked displayed, never shown again',
     async ({ rule, stored, ok, logged }) => {
-      server.state.data.set(HOME_PROMOTION, 7);
-      if (rule) server.rules.push({ method: 'PUT', path: '/v1/mobile/promotions/7', ...rule });
+      integration.server.state.data.set(HOME_PROMOTION, 7);
+      if (rule)
+        integration.server.rules.push({ method: 'PUT', path: '/v1/mobile/promotions/7', ...rule });
       const store = await signedInStore();
       await run(store, HomeActions.loadHomeConfig(), T.LOAD_HOME_CONFIG);
       const state = await run(
@@ -181,13 +166,15 @@ describe('acknowledging a promotion', () => {
       expect(promotionSelector(state)).toBeNull();
       expect(state.loading[T.FETCH_DISPLAYED_PROMOTION].status.ok).toBe(ok);
       expect(errorsLogged()).toBe(logged);
-      expect(toast).not.toHaveBeenCalled();
+      expect(integration.toast).not.toHaveBeenCalled();
     },
   );
 
   it('puts the promotion id into the path encoded', async () => {
     await signedInStore();
     await HomeApi.saveDisplayedPromotion('7/../1?x=#');
-    expect(server.requests.at(-1)?.path).toBe('/v1/mobile/promotions/7%2F..%2F1%3Fx%3D%23');
+    expect(integration.server.requests.at(-1)?.path).toBe(
+      '/v1/mobile/promotions/7%2F..%2F1%3Fx%3D%23',
+    );
   });
 });

@@ -1,34 +1,22 @@
-import Toast from 'react-native-toast-message';
-
 import { AuthenticationActions } from '@/core/authentication';
 import type { RootState } from '@/core/store/rootReducer';
-import { createTestStore, settle, startTestServer, waitForState } from '@/testing';
+import {
+  createTestStore,
+  settle,
+  signedInTestStore,
+  useIntegrationServer,
+  waitForState,
+} from '@/testing';
 
-import type { DevServer } from '../../../../devserver/createDevServer';
 import { NEWS_REFERENTIELS, newsSeeds } from '../../../../devserver/content/news';
 import { ActualitesActions } from './ActualitesActions';
 import { actualiteLoaderName } from './workers';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-let toast: jest.SpyInstance;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  server.reset();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  toast.mockRestore();
-  log.mockRestore();
-});
+const integration = useIntegrationServer();
 
 const LIST = '/v1/actualites';
-const listCalls = () => server.requests.filter((r) => r.path === LIST).map((r) => r.query);
+const listCalls = () =>
+  integration.server.requests.filter((r) => r.path === LIST).map((r) => r.query);
 const ids = (state: RootState) => state.news.paging.content.map((a) => a.id);
 const newest = (count: number, referentielId?: number) =>
   newsSeeds
@@ -37,13 +25,7 @@ const newest = (count: number, referentielId?: number) =>
     .map((s) => s.id);
 const MEDIATHEQUE = NEWS_REFERENTIELS.mediatheque;
 
-async function signedInStore() {
-  const test = createTestStore();
-  await test.ready;
-  test.store.dispatch(AuthenticationActions.signInUser());
-  await waitForState(test.store, (s) => !!s.authentication.apiToken);
-  return test.store;
-}
+const signedInStore = async () => (await signedInTestStore()).store;
 
 /** Dispatches and waits until the loader has run and ended. */
 async function run(
@@ -90,7 +72,7 @@ describe('news list pages', () => {
     expect(ids(store.getState())).toEqual(newest(11, MEDIATHEQUE));
     const loadNewsBefore = store.getState().loading.LOAD_NEWS;
 
-    server.rules.push({ path: LIST, delayMs: 300, times: 1 });
+    integration.server.rules.push({ path: LIST, delayMs: 300, times: 1 });
     store.dispatch(ActualitesActions.refreshNews(MEDIATHEQUE));
     await settle(100);
     // the list stays until the reply is in
@@ -109,7 +91,7 @@ describe('news list pages', () => {
     await run(store, ActualitesActions.loadNews(true), 'LOAD_NEWS');
 
     // page 1 of the unfiltered list answers only after the directory list has replaced it
-    server.rules.push({ path: LIST, delayMs: 400, times: 1 });
+    integration.server.rules.push({ path: LIST, delayMs: 400, times: 1 });
     store.dispatch(ActualitesActions.loadNews(false));
     await settle(50);
     await run(store, ActualitesActions.loadNews(false, MEDIATHEQUE), 'LOAD_NEWS');
@@ -123,7 +105,7 @@ describe('news list pages', () => {
 
   it('keeps the list asked for last when an earlier first page answers after it', async () => {
     const store = await signedInStore();
-    server.rules.push({ path: LIST, delayMs: 400, times: 1 });
+    integration.server.rules.push({ path: LIST, delayMs: 400, times: 1 });
     store.dispatch(ActualitesActions.loadNews(true, MEDIATHEQUE));
     await settle(50);
     store.dispatch(ActualitesActions.loadNews(true));
@@ -147,15 +129,16 @@ describe('news list pages', () => {
     async (_label, fault, toasts) => {
       const store = await signedInStore();
       await run(store, ActualitesActions.loadNews(true, MEDIATHEQUE), 'LOAD_NEWS');
-      server.rules.push({ path: LIST, ...fault });
+      integration.server.rules.push({ path: LIST, ...fault });
       const state = await run(store, ActualitesActions.loadNews(true), 'LOAD_NEWS');
 
       expect(ids(state)).toEqual(newest(10, MEDIATHEQUE));
       expect(state.news.referentielId).toBe('41');
       expect(state.loading.LOAD_NEWS.status.ok).toBe(false);
-      expect(toast).toHaveBeenCalledTimes(toasts);
-      if (toasts) expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
-      expect(log).not.toHaveBeenCalledWith('ERROR =', expect.anything());
+      expect(integration.toast).toHaveBeenCalledTimes(toasts);
+      if (toasts)
+        expect(integration.toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
+      expect(integration.log).not.toHaveBeenCalledWith('ERROR =', expect.anything());
     },
   );
 });
@@ -188,7 +171,8 @@ describe('news article', () => {
   const ARTICLE = newsSeeds[1].id;
   const OTHER = newsSeeds[2].id;
   const articlePath = (id: number) => `/v1/actualites/${id}`;
-  const articleCalls = (id: number) => server.requests.filter((r) => r.path === articlePath(id));
+  const articleCalls = (id: number) =>
+    integration.server.requests.filter((r) => r.path === articlePath(id));
 
   it('loads an article once, whether its id comes as a number or as text', async () => {
     const store = await signedInStore();
@@ -196,7 +180,7 @@ describe('news article', () => {
     expect(state.actualites[String(ARTICLE)]).toMatchObject({
       id: ARTICLE,
       libelle: newsSeeds[1].libelle,
-      image: `${server.url}/media/news/${newsSeeds[1].picture}.svg`,
+      image: `${integration.server.url}/media/news/${newsSeeds[1].picture}.svg`,
       author: { libelle: 'Mairie de Velmora' },
     });
 
@@ -207,11 +191,11 @@ describe('news article', () => {
 
   it('keeps a failed article failed while another loads, and a retry loads it', async () => {
     const store = await signedInStore();
-    server.rules.push({ path: articlePath(ARTICLE), status: 500, times: 1 });
+    integration.server.rules.push({ path: articlePath(ARTICLE), status: 500, times: 1 });
     let state = await run(store, ActualitesActions.loadActualite(ARTICLE), 'LOAD_ACTUALITE');
     expect(state.actualites[String(ARTICLE)]).toBeUndefined();
     expect(state.loading.LOAD_ACTUALITE.status.ok).toBe(false);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
+    expect(integration.toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
 
     state = await run(store, ActualitesActions.loadActualite(OTHER), 'LOAD_ACTUALITE');
     expect(state.loading[actualiteLoaderName(OTHER)].status.ok).toBe(true);
@@ -224,9 +208,9 @@ describe('news article', () => {
 
   it('stays silent offline but still marks the article failed', async () => {
     const store = await signedInStore();
-    server.rules.push({ path: articlePath(ARTICLE), drop: true });
+    integration.server.rules.push({ path: articlePath(ARTICLE), drop: true });
     const state = await run(store, ActualitesActions.loadActualite(ARTICLE), 'LOAD_ACTUALITE');
     expect(state.loading[actualiteLoaderName(ARTICLE)].status.ok).toBe(false);
-    expect(toast).not.toHaveBeenCalled();
+    expect(integration.toast).not.toHaveBeenCalled();
   });
 });

@@ -2,17 +2,15 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AuthenticationActions } from '@/core/authentication';
 import { navigate } from '@/core/navigation';
 import { ThemeActions } from '@/core/serverTheme';
 import { speakFrench } from '@/forms/testing';
-import { createTestStore, startTestServer, waitForState } from '@/testing';
+import { createTestStore, useIntegrationServer, waitForState } from '@/testing';
 
 import { demoTheme } from '../../../../../../devserver/content/theme';
-import type { DevServer } from '../../../../../../devserver/createDevServer';
 import { Formulaire } from './Formulaire';
 
 jest.mock('react-native-keyboard-controller', () =>
@@ -29,23 +27,9 @@ jest.mock('@/core/navigation', () => ({
   goBack: jest.fn(),
 }));
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-let toast: jest.SpyInstance;
-let log: jest.SpyInstance;
+const integration = useIntegrationServer();
 beforeEach(() => {
-  server.reset();
   (navigate as jest.Mock).mockClear();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  toast.mockRestore();
-  log.mockRestore();
 });
 
 const metrics = {
@@ -73,8 +57,9 @@ async function openForm(params: unknown) {
 }
 
 const sent = () =>
-  server.requests.filter((r) => r.method === 'POST' && r.path.startsWith('/v1/forms/'));
-const toasts = () => toast.mock.calls.map(([shown]) => ({ type: shown.type, text: shown.text1 }));
+  integration.server.requests.filter((r) => r.method === 'POST' && r.path.startsWith('/v1/forms/'));
+const toasts = () =>
+  integration.toast.mock.calls.map(([shown]) => ({ type: shown.type, text: shown.text1 }));
 
 async function fillContactForm(name: string, message: string) {
   fireEvent.changeText(await screen.findByLabelText('Nom et prénom'), name);
@@ -94,7 +79,7 @@ describe('Formulaire', () => {
     expect(screen.getByRole('checkbox', { name: /J'accepte que la mairie/ })).toBeTruthy();
     // a type the app does not know is not drawn
     expect(screen.queryByText('Signature')).toBeNull();
-    expect(server.requests.some((r) => r.path === '/v1/forms/1/default')).toBe(true);
+    expect(integration.server.requests.some((r) => r.path === '/v1/forms/1/default')).toBe(true);
   });
 
   it('sends the answers in id order with the presets, leaves and says so on success', async () => {
@@ -139,7 +124,7 @@ describe('Formulaire', () => {
     expect(body.reponses[1].value).toBe(' ines.martin@velmora.fr ');
   });
 
-  it('shows the danger toast for a refusal that names no field', async () => {
+  it('shows the danger integration.toast for a refusal that names no field', async () => {
     await openForm({ id: 6 });
     await fillContactForm('Inès Martin', 'SANS-MOTIF');
     fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
@@ -151,7 +136,7 @@ describe('Formulaire', () => {
   it('keeps the answers after a failed send, so they can be sent again', async () => {
     await openForm({ id: 6 });
     await fillContactForm('Inès Martin', 'Bonjour');
-    server.rules.push({ path: '/v1/forms/6/response', status: 500, times: 1 });
+    integration.server.rules.push({ path: '/v1/forms/6/response', status: 500, times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
     await waitFor(() =>
       expect(toasts()).toContainEqual({
@@ -182,7 +167,9 @@ describe('Formulaire', () => {
       await openForm(params);
       expect(screen.getByRole('button', { name: 'Réessayer' })).toBeTruthy();
       await act(async () => undefined);
-      expect(server.requests.filter((r) => r.path.startsWith('/v1/forms'))).toHaveLength(0);
+      expect(
+        integration.server.requests.filter((r) => r.path.startsWith('/v1/forms')),
+      ).toHaveLength(0);
     },
   );
 });
