@@ -16,7 +16,7 @@ export interface IntegrationContext {
 }
 
 /** Starts devserver for the file, resets it before each test and spies on toasts and logs. */
-export function useIntegrationServer(): IntegrationContext {
+export function setUpIntegrationServer(): IntegrationContext {
   const context = {} as { server: DevServer; toast: jest.SpyInstance; log: jest.SpyInstance };
   beforeAll(async () => {
     context.server = await startTestServer();

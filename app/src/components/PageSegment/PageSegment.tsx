@@ -1,12 +1,9 @@
-import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Header } from '@/components/Header';
-import { themeSelector } from '@/core/serverTheme';
 import { theme } from '@/core/theme';
 
+import { PageBar } from '../Page/PageBar';
 import { Segment, type SegmentItem } from '../Segment';
 
 export interface PageSegmentProps {
@@ -21,8 +18,6 @@ export interface PageSegmentProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const SIDE_WIDTH = 100;
-
 /** The screen frame with a segment filter under its bar. */
 export function PageSegment({
   title,
@@ -35,32 +30,16 @@ export function PageSegment({
   children,
   style,
 }: PageSegmentProps) {
-  const serverTheme = useSelector(themeSelector);
   return (
     <View style={[styles.page, style]}>
-      <Header translucent={false}>
-        <View style={[styles.side, styles.left]}>{left}</View>
-        <View style={styles.body}>
-          {titleImage ? (
-            <Image
-              source={{ uri: titleImage }}
-              contentFit="contain"
-              style={styles.titleImage}
-              accessibilityRole="image"
-              accessibilityLabel={title}
-            />
-          ) : (
-            <Text
-              role="heading"
-              numberOfLines={1}
-              style={[styles.title, { color: serverTheme?.titleFontColor }]}
-            >
-              {title}
-            </Text>
-          )}
-        </View>
-        <View style={[styles.side, styles.right]}>{right}</View>
-      </Header>
+      <PageBar
+        title={title}
+        titleImage={titleImage}
+        left={left}
+        right={right}
+        titleSize={theme.header.titleSize}
+        translucent={false}
+      />
       {segments && segments.length > 0 ? (
         <Segment
           items={segments}
@@ -75,10 +54,4 @@ export function PageSegment({
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, flexShrink: 1, flexBasis: theme.deviceHeight },
-  side: { width: SIDE_WIDTH, zIndex: 1, flexDirection: 'row', alignItems: 'center' },
-  left: { justifyContent: 'flex-start' },
-  right: { justifyContent: 'flex-end' },
-  body: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: theme.header.titleSize, fontWeight: '600', textAlign: 'center' },
-  titleImage: { width: '100%', height: '100%', marginBottom: theme.padding.x1 },
 });

@@ -4,7 +4,7 @@ import {
   createTestStore,
   settle,
   signedInTestStore,
-  useIntegrationServer,
+  setUpIntegrationServer,
   waitForState,
 } from '@/testing';
 
@@ -12,7 +12,7 @@ import { signToken } from '../../../../devserver/jwt';
 import { AuthenticationActions } from './AuthenticationActions';
 import { getAuthToken } from './tokenService';
 
-const integration = useIntegrationServer();
+const integration = setUpIntegrationServer();
 
 const calls = (path: string) => integration.server.requests.filter((r) => r.path === path);
 

@@ -1,8 +1,7 @@
-import { AuthenticationActions } from '@/core/authentication';
 import { LoaderName } from '@/core/loading';
 import type { StoreAction } from '@/core/store/StoreAction';
 import type { RootState } from '@/core/store/rootReducer';
-import { signedInTestStore, useIntegrationServer, waitForState } from '@/testing';
+import { signedInTestStore, setUpIntegrationServer, waitForState } from '@/testing';
 
 import { demoGridPages } from '../../../../devserver/content/gridPage';
 import { layoutGridPage } from '../../../../devserver/features/gridPage';
@@ -11,7 +10,7 @@ import { GridPageApi } from './api';
 import { getLoadingCarouselName } from './loaderNames';
 import type { GridPageState } from './types';
 
-const integration = useIntegrationServer();
+const integration = setUpIntegrationServer();
 
 const errorsLogged = () => integration.log.mock.calls.filter((c) => c[0] === 'ERROR =').length;
 

@@ -1,5 +1,4 @@
-import { AuthenticationActions } from '@/core/authentication';
-import { signedInTestStore, useIntegrationServer, waitForState } from '@/testing';
+import { signedInTestStore, setUpIntegrationServer, waitForState } from '@/testing';
 
 import { HOME_PROMOTION } from '../../../../devserver/features/home';
 import { HomeActions } from './HomeActions';
@@ -8,7 +7,7 @@ import { HomeApi } from './api';
 import { initialHomeState } from './homeReducer';
 import { promotionSelector } from './selectors';
 
-const integration = useIntegrationServer();
+const integration = setUpIntegrationServer();
 
 const calls = (method: string, path: string) =>
   integration.server.requests.filter((r) => r.method === method && r.path === path);

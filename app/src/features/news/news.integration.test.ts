@@ -4,7 +4,7 @@ import {
   createTestStore,
   settle,
   signedInTestStore,
-  useIntegrationServer,
+  setUpIntegrationServer,
   waitForState,
 } from '@/testing';
 
@@ -12,7 +12,7 @@ import { NEWS_REFERENTIELS, newsSeeds } from '../../../../devserver/content/news
 import { ActualitesActions } from './ActualitesActions';
 import { actualiteLoaderName } from './workers';
 
-const integration = useIntegrationServer();
+const integration = setUpIntegrationServer();
 
 const LIST = '/v1/actualites';
 const listCalls = () =>

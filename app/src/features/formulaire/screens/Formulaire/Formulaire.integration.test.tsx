@@ -8,7 +8,7 @@ import { AuthenticationActions } from '@/core/authentication';
 import { navigate } from '@/core/navigation';
 import { ThemeActions } from '@/core/serverTheme';
 import { speakFrench } from '@/forms/testing';
-import { createTestStore, useIntegrationServer, waitForState } from '@/testing';
+import { createTestStore, setUpIntegrationServer, waitForState } from '@/testing';
 
 import { demoTheme } from '../../../../../../devserver/content/theme';
 import { Formulaire } from './Formulaire';
@@ -27,7 +27,7 @@ jest.mock('@/core/navigation', () => ({
   goBack: jest.fn(),
 }));
 
-const integration = useIntegrationServer();
+const integration = setUpIntegrationServer();
 beforeEach(() => {
   (navigate as jest.Mock).mockClear();
 });
