@@ -2,7 +2,7 @@
 // (a) cold start, clean storage, to the first grid tile; (b) warm start with saved state and every
 // backend reply delayed by 2 s, to the first grid tile; (c) the floor, to its one text.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -33,17 +33,19 @@ const args = [
   '--disable-sync',
 ];
 
+// All JavaScript of a build, and the part its page loads at start (the rest loads on demand).
 function jsSizes(dir) {
   const jsDir = join(dir, '_expo/static/js/web');
-  let raw = 0;
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
   let gz = 0;
+  let startGz = 0;
   for (const file of readdirSync(jsDir)) {
     if (!file.endsWith('.js')) continue;
-    const content = readFileSync(join(jsDir, file));
-    raw += statSync(join(jsDir, file)).size;
-    gz += gzipSync(content, { level: 9 }).length;
+    const size = gzipSync(readFileSync(join(jsDir, file)), { level: 9 }).length;
+    gz += size;
+    if (html.includes(file)) startGz += size;
   }
-  return { raw, gz };
+  return { gz, startGz };
 }
 
 function startServer(port, dist) {
@@ -171,8 +173,12 @@ try {
   console.log(
     `(a)/(c) = ${(a / c).toFixed(2)}   (b)/(c) = ${(b / c).toFixed(2)}   (target (b)/(c) <= 1.3)`,
   );
+  const kb = (n) => `${(n / 1024).toFixed(0)} kB`;
   console.log(
-    `JavaScript gzipped: app ${(appJs.gz / 1024).toFixed(0)} kB, floor ${(floorJs.gz / 1024).toFixed(0)} kB, ratio ${(appJs.gz / floorJs.gz).toFixed(2)} (target <= 1.5)`,
+    `JavaScript gzipped, all of it: app ${kb(appJs.gz)}, floor ${kb(floorJs.gz)}, ratio ${(appJs.gz / floorJs.gz).toFixed(2)} (target <= 1.5)`,
+  );
+  console.log(
+    `JavaScript gzipped, loaded at start: app ${kb(appJs.startGz)}, floor ${kb(floorJs.startGz)}, ratio ${(appJs.startGz / floorJs.startGz).toFixed(2)}`,
   );
 } finally {
   await browser.close();

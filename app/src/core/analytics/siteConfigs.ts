@@ -1,14 +1,13 @@
-import * as Device from 'expo-device';
 import { md5 } from 'js-md5';
 
 import { env, generalAnalyticsSite } from '@/core/config/env';
 
+import { deviceModel } from './deviceModel';
 import type { SiteConfig } from './MatomoTracker';
 
 /** MD5 of the device's model identifier: it names the phone model, not the phone. */
 export function getUidEncrypted(): string {
-  const model = Device.modelId ?? Device.modelName ?? 'unknown';
-  return md5(String(model));
+  return md5(deviceModel());
 }
 
 const userId = getUidEncrypted();
