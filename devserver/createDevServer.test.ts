@@ -1,0 +1,111 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { DevServerControl } from './client';
+import { startDevServer, type DevServer } from './createDevServer';
+
+let server: DevServer;
+let control: DevServerControl;
+let dist: string;
+
+beforeAll(async () => {
+  dist = mkdtempSync(join(tmpdir(), 'devserver-dist-'));
+  mkdirSync(join(dist, '_expo'));
+  writeFileSync(join(dist, 'index.html'), '<html>app</html>');
+  writeFileSync(join(dist, '_expo', 'app.js'), 'console.log(1)');
+  server = await startDevServer({ distDir: dist });
+  control = new DevServerControl(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => control.reset());
+
+const post = (path: string, body: string, type = 'application/json') =>
+  fetch(`${server.url}${path}`, { method: 'POST', headers: { 'Content-Type': type }, body });
+
+describe('devserver', () => {
+  it('records what the app sends, and resets', async () => {
+    await post('/api/auth/signup', JSON.stringify({ client_id: 'town' }));
+    const [recorded] = await control.requests({ path: '/api/auth/signup' });
+    expect(recorded).toMatchObject({ method: 'POST', body: { client_id: 'town' } });
+    await control.reset();
+    expect(await control.requests()).toEqual([]);
+  });
+
+  it('answers v1 paths only with a valid bearer token', async () => {
+    expect((await fetch(`${server.url}/v1/mobile/theme/load`)).status).toBe(401);
+    const { uuid, password } = await (await post('/api/auth/signup', '{"client_id":"t"}')).json();
+    const { accessToken } = await (
+      await post('/api/auth/signin', JSON.stringify({ usernameOrEmail: uuid, password }))
+    ).json();
+    const ok = await fetch(`${server.url}/v1/mobile/theme/load`, {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    expect(ok.status).toBe(200);
+  });
+
+  it('gives tokens the lifetime tests set', async () => {
+    await control.settings({ tokenLifetimeSeconds: -10 });
+    const { uuid, password } = await (await post('/api/auth/signup', '{"client_id":"t"}')).json();
+    const { accessToken } = await (
+      await post('/api/auth/signin', JSON.stringify({ usernameOrEmail: uuid, password }))
+    ).json();
+    const payload = JSON.parse(Buffer.from(accessToken.split('.')[1], 'base64url').toString());
+    expect(payload.exp).toBeLessThan(Date.now() / 1000);
+  });
+
+  it.each([
+    ['a status and body', { status: 503, json: { message: 'down' } }, 503, '{"message":"down"}'],
+    ['a body that is not JSON', { status: 200, text: '<oops' }, 200, '<oops'],
+  ])('makes a path answer with %s', async (_label, rule, status, body) => {
+    await control.rule({ path: '/api/auth/signup', ...rule });
+    const res = await post('/api/auth/signup', '{"client_id":"t"}');
+    expect(res.status).toBe(status);
+    expect(await res.text()).toBe(body);
+  });
+
+  it('delays, drops, and applies a rule only so many times', async () => {
+    await control.rule({ path: '/api/*', delayMs: 150, times: 1 });
+    const started = Date.now();
+    await post('/api/auth/signup', '{"client_id":"t"}');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    await control.rule({ path: '/api/auth/signup', drop: true });
+    await expect(post('/api/auth/signup', '{"client_id":"t"}')).rejects.toThrow();
+    await control.clearRules();
+    expect((await post('/api/auth/signup', '{"client_id":"t"}')).status).toBe(200);
+  });
+
+  it.each([
+    ['an unknown path', () => fetch(`${server.url}/v1/nothing-here`), [401, 404]],
+    ['a malformed body', () => post('/api/auth/signin', '{"usernameOrEmail":'), [400]],
+    ['a body without its fields', () => post('/api/auth/signup', '{}'), [400]],
+  ])('answers %s with a clear 4xx', async (_label, send, statuses) => {
+    const res = await send();
+    expect(statuses).toContain(res.status);
+    expect(await res.json()).toHaveProperty('message');
+  });
+
+  it('answers CORS preflights', async () => {
+    const res = await fetch(`${server.url}/v1/mobile/theme/load`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://elsewhere.test',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://elsewhere.test');
+    expect(res.headers.get('access-control-allow-headers')).toBe('authorization');
+  });
+
+  it('serves the web build, falls back to the page for app routes, and stays in its folder', async () => {
+    const page = await fetch(`${server.url}/`);
+    expect(page.headers.get('content-type')).toContain('text/html');
+    expect(await page.text()).toBe('<html>app</html>');
+    expect(await (await fetch(`${server.url}/Actualite?id=3`)).text()).toBe('<html>app</html>');
+    expect(await (await fetch(`${server.url}/_expo/app.js`)).text()).toBe('console.log(1)');
+    const climb = await fetch(`${server.url}/..%2f..%2fetc%2fpasswd`);
+    expect(await climb.text()).not.toContain('root:');
+    expect((await control.requests()).map((r) => r.path)).toEqual([]);
+  });
+});
