@@ -2,9 +2,10 @@ import { BaseApi } from '@/core/api/BaseApi';
 import { ThemeActions } from '@/core/serverTheme/ThemeActions';
 import {
   createTestStore,
+  credentialStoreEntries,
   settle,
-  signedInTestStore,
   setUpIntegrationServer,
+  signedInTestStore,
   waitForState,
 } from '@/testing';
 
@@ -42,6 +43,19 @@ describe('device account', () => {
     expect(calls('/v1/mobile/theme/load')[0].headers.authorization).toBe(
       `Bearer ${apiToken?.accessToken}`,
     );
+  });
+
+  it('saves the device credentials before the sign-in is sent', async () => {
+    integration.server.rules.push({ path: '/api/auth/signin', delayMs: 300, times: 1 });
+    const { store, ready } = createTestStore();
+    await ready;
+    store.dispatch(AuthenticationActions.signInUser());
+    await waitForState(store, (s) => !!s.authentication.credentials);
+    // the sign-in is still held by devserver, the account is already kept
+    expect(store.getState().authentication.apiToken).toBeUndefined();
+    const entry = JSON.parse(credentialStoreEntries().get('local-device') ?? '{}');
+    expect(entry.username).toBe(store.getState().authentication.credentials?.uuid);
+    await waitForState(store, (s) => !!s.authentication.apiToken);
   });
 
   it('keeps the credentials when the sign-in fails, and the retry only signs in', async () => {
