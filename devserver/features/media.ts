@@ -12,11 +12,10 @@ function hashColour(seed: string, shift: number): string {
 
 /** A picture for a name outside the catalogue, so any "/media/.../x.svg" answers. */
 function specFromName(folder: string, name: string): PictureSpec {
-  const words = name.replace(/[-_]+/g, ' ').trim();
-  const title = words.charAt(0).toUpperCase() + words.slice(1);
+  // photographs carry no caption of their own
   const seed = `${folder}/${name}`;
   return {
-    title,
+    title: '',
     from: hashColour(seed, 0),
     to: hashColour(seed, 7),
     motif: 'hills',
