@@ -31,8 +31,8 @@ function countPlaywright(report) {
   let ok = 0;
   let bad = 0;
   const visit = (suite) => {
-    for (const spec of suite.specs ?? []) {
-      for (const test of spec.tests ?? []) {
+    for (const entry of suite.specs ?? []) {
+      for (const test of entry.tests ?? []) {
         const status = test.status ?? (test.results ?? []).at(-1)?.status;
         if (status === 'skipped') continue;
         if (status === 'expected' || status === 'flaky') ok += 1;

@@ -56,24 +56,28 @@ function motifShapes(motif: Motif, w: number, h: number): string {
 }
 
 /** An SVG picture: a gradient, a motif and the picture's caption. */
-export function pictureSvg(spec: PictureSpec, width = spec.width, height = spec.height): string {
+export function pictureSvg(
+  picture: PictureSpec,
+  width = picture.width,
+  height = picture.height,
+): string {
   const w = width;
   const h = height;
-  const isIcon = spec.motif === 'icon';
+  const isIcon = picture.motif === 'icon';
   const titleSize = isIcon ? Math.round(Math.min(w, h) * 0.42) : Math.round(h * 0.09);
   const caption = isIcon
-    ? `<text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="${titleSize}" fill="#ffffff">${escapeXml(spec.title)}</text>`
-    : `<text x="${w * 0.05}" y="${h * 0.2}" font-family="sans-serif" font-weight="bold" font-size="${titleSize}" fill="#ffffff">${escapeXml(spec.title)}</text>` +
-      (spec.subtitle
-        ? `<text x="${w * 0.05}" y="${h * 0.2 + titleSize * 1.2}" font-family="sans-serif" font-size="${Math.round(titleSize * 0.55)}" fill="#ffffff">${escapeXml(spec.subtitle)}</text>`
+    ? `<text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="${titleSize}" fill="#ffffff">${escapeXml(picture.title)}</text>`
+    : `<text x="${w * 0.05}" y="${h * 0.2}" font-family="sans-serif" font-weight="bold" font-size="${titleSize}" fill="#ffffff">${escapeXml(picture.title)}</text>` +
+      (picture.subtitle
+        ? `<text x="${w * 0.05}" y="${h * 0.2 + titleSize * 1.2}" font-family="sans-serif" font-size="${Math.round(titleSize * 0.55)}" fill="#ffffff">${escapeXml(picture.subtitle)}</text>`
         : '');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="${spec.from}"/><stop offset="1" stop-color="${spec.to}"/>` +
+    `<stop offset="0" stop-color="${picture.from}"/><stop offset="1" stop-color="${picture.to}"/>` +
     `</linearGradient></defs>` +
     `<rect width="${w}" height="${h}" rx="${isIcon ? Math.round(w * 0.2) : 0}" fill="url(#g)"/>` +
-    motifShapes(spec.motif, w, h) +
+    motifShapes(picture.motif, w, h) +
     caption +
     `</svg>`
   );
@@ -92,11 +96,11 @@ export const mediaRoutes: Route[] = [
       if (!file.endsWith('.svg')) return notFound('Pictures are served as .svg');
       const name = file.slice(0, -'.svg'.length);
       const catalogue: Record<string, PictureSpec> = demoPictures;
-      const spec = catalogue[`${folder}/${name}`] ?? specFromName(folder, name);
+      const picture = catalogue[`${folder}/${name}`] ?? specFromName(folder, name);
       const svg = pictureSvg(
-        spec,
-        clampSize(req.query.w, spec.width),
-        clampSize(req.query.h, spec.height),
+        picture,
+        clampSize(req.query.w, picture.width),
+        clampSize(req.query.h, picture.height),
       );
       return {
         status: 200,
