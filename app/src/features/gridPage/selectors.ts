@@ -10,6 +10,7 @@ import type {
   GridWeather,
   RssFeedConfig,
 } from './types';
+import { compareIds } from '@/core/store/compareIds';
 
 interface WithGridPages {
   gridPageConfig: GridPageState;
@@ -30,21 +31,11 @@ export const gridPageSelector = (
 
 const HOME_TITLE = 'Accueil';
 
-function byNumericId(a: string, b: string): number {
-  const na = Number(a);
-  const nb = Number(b);
-  const aNum = a !== '' && Number.isFinite(na);
-  const bNum = b !== '' && Number.isFinite(nb);
-  if (aNum && bNum) return na - nb;
-  if (aNum !== bNum) return aNum ? -1 : 1;
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
 /** The first stored page titled "Accueil", in rising order of id from 0; null when none. */
 export const gridPageHomeSelector = (state: WithGridPages): GridPageConfig | null => {
   const pages = mapOf(state, 'gridPages');
   const key = Object.keys(pages)
-    .sort(byNumericId)
+    .sort(compareIds)
     .find((k) => pages[k]?.titre === HOME_TITLE);
   return key === undefined ? null : pages[key];
 };

@@ -1,4 +1,5 @@
 import type { HomeFooter, HomePromotion, HomeState, PromotionId } from './types';
+import { compareIds } from '@/core/store/compareIds';
 
 interface WithHome {
   home: HomeState;
@@ -18,21 +19,10 @@ export const promotionByIdSelector = (
   promotionId: PromotionId,
 ): HomePromotion | null => state.home.promotions?.[String(promotionId)] ?? null;
 
-// Numeric ids in rising order; ids that are not numbers follow in text order.
-function byId(a: string, b: string): number {
-  const na = Number(a);
-  const nb = Number(b);
-  const aNum = a !== '' && Number.isFinite(na);
-  const bNum = b !== '' && Number.isFinite(nb);
-  if (aNum && bNum) return na - nb;
-  if (aNum !== bNum) return aNum ? -1 : 1;
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
 function sortedPromotions(promotions: Record<string, HomePromotion> | undefined): HomePromotion[] {
   if (!promotions) return [];
   return Object.keys(promotions)
-    .sort(byId)
+    .sort(compareIds)
     .map((key) => promotions[key]);
 }
 
