@@ -1,5 +1,6 @@
-import type { HomeFooter, HomePromotion, HomeState, PromotionId } from './types';
 import { compareIds } from '@/core/store/compareIds';
+
+import type { HomeFooter, HomePromotion, HomeState, PromotionId } from './types';
 
 interface WithHome {
   home: HomeState;
