@@ -1,3 +1,5 @@
+import { compareIds } from '@/core/store/compareIds';
+
 import { gridPageKey } from './pageKey';
 import type {
   Carousel,
@@ -10,7 +12,6 @@ import type {
   GridWeather,
   RssFeedConfig,
 } from './types';
-import { compareIds } from '@/core/store/compareIds';
 
 interface WithGridPages {
   gridPageConfig: GridPageState;
