@@ -7,7 +7,7 @@ import { colors, theme } from '@/core/theme';
 
 import { toDDMMYYYYatHHMM } from '../../dates';
 import type { Actuality } from '../../types';
-import { articleAction } from '../articleAction';
+import { ArticlePressable } from '../ArticlePressable';
 
 export interface NewsItemProps {
   item?: Actuality | null;
@@ -39,17 +39,9 @@ function AuthorPicture({ item }: { item: Actuality }) {
 /** The default row: author and title, picture, summary, then author and date. */
 export function NewsItem({ item }: NewsItemProps) {
   if (!item) return null;
-  const open = getItemAction(articleAction(item));
   const byline = [item.author?.libelle, toDDMMYYYYatHHMM(item.date)].filter(Boolean).join(', ');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.libelle}
-      onPress={() => {
-        void open();
-      }}
-      style={styles.row}
-    >
+    <ArticlePressable item={item} style={styles.row}>
       <View style={styles.headerLine}>
         <AuthorPicture item={item} />
         <Text numberOfLines={2} style={styles.title}>
@@ -65,7 +57,7 @@ export function NewsItem({ item }: NewsItemProps) {
         </Text>
       ) : null}
       <Text style={styles.byline}>{byline}</Text>
-    </Pressable>
+    </ArticlePressable>
   );
 }
 

@@ -1,15 +1,14 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { CardItem } from '@/components/CardItem';
 import { useServerTheme } from '@/components/useServerTheme';
-import { getItemAction } from '@/core/itemAction';
 import { colors, theme } from '@/core/theme';
 
 import type { Actuality } from '../../types';
-import { articleAction } from '../articleAction';
+import { ArticlePressable } from '../ArticlePressable';
 
 export interface NewsItemTimeCardProps {
   item: Actuality;
@@ -36,16 +35,8 @@ export function cardItemStyle(minHeight: number) {
 export function NewsItemTimeCard({ item, height, author = true }: NewsItemTimeCardProps) {
   const brand = useServerTheme()?.brandPrimary ?? colors.blue;
   const styles = cardItemStyle(height);
-  const open = getItemAction(articleAction(item));
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.libelle}
-      onPress={() => {
-        void open();
-      }}
-      style={styles.press}
-    >
+    <ArticlePressable item={item} style={styles.press}>
       <Card style={styles.card}>
         {author && item.author?.libelle ? (
           <CardItem style={styles.author}>
@@ -70,6 +61,6 @@ export function NewsItemTimeCard({ item, height, author = true }: NewsItemTimeCa
           ) : null}
         </CardItem>
       </Card>
-    </Pressable>
+    </ArticlePressable>
   );
 }
