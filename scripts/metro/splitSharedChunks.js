@@ -3,6 +3,8 @@
 //   the page loads at start, though only lazy code needs it. Here those modules go to files of
 //   their own (planSharedChunks.js), and each lazy import names the files to load with its chunk:
 //   its path becomes a list, which app/src/core/lazyLoad/sharedChunkLoader.web.ts understands.
+// - The start's own chunk is cut into files of about equal size (planStartParts.js), which the
+//   browser parses side by side instead of one after the other on one thread.
 // - With WEB_COMPILE_HINTS=1, the start chunks open with V8's compile hint, so the browser
 //   compiles all their functions on a background thread while loading instead of one by one on
 //   the main thread at first call. Off by default: it compiles the functions the start never
@@ -12,7 +14,10 @@
 const assert = require('node:assert');
 const { Buffer } = require('node:buffer');
 
+const path = require('node:path');
+
 const { planSharedChunks } = require('./planSharedChunks');
+const { planStartParts } = require('./planStartParts');
 
 const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const chunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
@@ -20,6 +25,10 @@ const chunkFilenames = require('@expo/metro-config/build/serializer/computeChunk
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 // a set of shared modules whose copies would add fewer bytes than this is copied into its chunks
 const COPY_UNDER = 12_000;
+
+// the start's files aim at this much code each, and are no more than START_MAX_PARTS
+const START_PART_BYTES = 600_000;
+const START_MAX_PARTS = 6;
 
 const needsOf = new WeakMap();
 
@@ -59,10 +68,60 @@ function addCompileHint(chunk) {
   chunk.preModules = new Set([hintModule(), ...chunk.preModules]);
 }
 
-function reshape(chunks, chunksByPath) {
+function runtimeOf(entry) {
+  return [...entry.requiredChunks].find((chunk) => chunk.name === '/__expo-metro-runtime.js');
+}
+
+// Moves modules of the entry chunk to chunks that only define them, loaded before it.
+function splitStart(entry, chunks, chunksByPath, serializerConfig) {
+  if (entry.getPlatform() !== 'web') return;
+  const { Chunk } = serializeChunks;
+  const { createModuleId, projectRoot } = entry.options;
+  // without a runtime file, the entry defines `__d` itself, after any part would need it
+  const runtime = runtimeOf(entry);
+  if (!runtime) return;
+  // the modules the entry's file runs (Chunk.serializeToCodeWithTemplates) must stay in it
+  const runFirst =
+    serializerConfig?.getModulesRunBeforeMainModule?.(path.relative(projectRoot, entry.name)) ?? [];
+  const keep = new Set([...runFirst, ...[...entry.entries].map((module) => module.path)]);
+  const byPath = new Map([...entry.deps].map((module) => [module.path, module]));
+  // ids as the entry's serialization would give them first, so they stay as without the cut
+  for (const modulePath of byPath.keys()) createModuleId(modulePath);
+  const parts = planStartParts({
+    modules: [...byPath.keys()].sort((x, y) => createModuleId(x) - createModuleId(y)),
+    sizeOf: (modulePath) => codeSize(byPath.get(modulePath)),
+    keep,
+    partBytes: START_PART_BYTES,
+    maxParts: START_MAX_PARTS,
+  });
+  let previous = runtime;
+  parts.forEach((paths, index) => {
+    const modules = new Set(paths.map((modulePath) => byPath.get(modulePath)));
+    const part = new Chunk(
+      `/__start-${index}.js`,
+      modules,
+      entry.graph,
+      entry.options,
+      false,
+      true,
+    );
+    // each part after the one before it, so the page lists them in one order
+    part.requiredChunks.add(previous);
+    for (const module of modules) {
+      entry.deps.delete(module);
+      chunksByPath.set(module.path, part);
+    }
+    entry.requiredChunks.add(part);
+    chunks.add(part);
+    previous = part;
+  });
+}
+
+function reshape(chunks, chunksByPath, serializerConfig) {
   const all = [...chunks];
   const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
   if (!entry) return;
+  splitStart(entry, chunks, chunksByPath, serializerConfig);
   const startChunks = [entry, ...entry.requiredChunks];
   const common = all.find((chunk) => chunk.isVendor && chunk.name === '/__common.js');
   if (common) {
@@ -93,7 +152,7 @@ function reshape(chunks, chunksByPath) {
 
     chunks.delete(common);
     for (const chunk of startChunks) chunk.requiredChunks.delete(common);
-    const runtime = [...entry.requiredChunks].find((chunk) => chunk.isVendor);
+    const runtime = runtimeOf(entry);
     const groups = plan.groups.map((group) => {
       const chunk = new Chunk(
         `/__shared-${group.label}.js`,
@@ -155,7 +214,7 @@ function splitSharedChunks() {
   );
   const precompute = chunkFilenames.precomputeChunkFilenames;
   chunkFilenames.precomputeChunkFilenames = function precomputeSplit(args) {
-    if (args.recomputeChunkNames) reshape(args.chunks, args.chunksByPath);
+    if (args.recomputeChunkNames) reshape(args.chunks, args.chunksByPath, args.serializerConfig);
     return precompute(args);
   };
   const computePaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
