@@ -1,6 +1,6 @@
-import { getLocales, type Locale } from 'expo-localization';
 import { I18nManager } from 'react-native';
 
+import { deviceLocales, type DeviceLocale } from './deviceLocales';
 import { setDocumentLanguage } from './documentLanguage';
 import { i18n, type LanguageName, type TranslationTables } from './i18n';
 import { en } from './translations/en';
@@ -12,8 +12,6 @@ export interface LanguageChoice {
   language: LanguageName;
   isRTL: boolean;
 }
-
-type DeviceLocale = Pick<Locale, 'languageTag' | 'languageCode' | 'textDirection'>;
 
 function isLanguageName(name: string | null | undefined): name is LanguageName {
   return name === 'en' || name === 'fr';
@@ -29,7 +27,7 @@ export function chooseLanguage(locales: readonly DeviceLocale[]): LanguageChoice
 }
 
 export function setI18nConfig(): void {
-  const { language, isRTL } = chooseLanguage(getLocales());
+  const { language, isRTL } = chooseLanguage(deviceLocales());
   // The cache is keyed without the language, so nothing served before may survive a choice.
   i18n.t.cache.clear();
   I18nManager.allowRTL(isRTL);
