@@ -21,7 +21,8 @@ const median = (values) => {
 };
 
 // Long tasks of the main thread, counted from when the page asks; and the moment the map holds
-// a given count of markers, drawn on screen (the frame after they are in the page).
+// a given count of markers, drawn on screen: the end of the frame that paints them (a message
+// posted from its frame callback arrives once its style, layout and paint are done).
 const PROBES = `(() => {
   window.__longTasks = [];
   window.__countFrom = Infinity;
@@ -32,7 +33,11 @@ const PROBES = `(() => {
   }).observe({ type: 'longtask', buffered: true });
   window.__waitMarkers = (count) => new Promise((resolve) => {
     const drawn = () => document.querySelectorAll('.leaflet-overlay-pane path').length >= count;
-    const done = () => requestAnimationFrame(() => resolve(performance.now()));
+    const done = () => requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
+    });
     if (drawn()) return done();
     const observer = new MutationObserver(() => {
       if (drawn()) { observer.disconnect(); done(); }

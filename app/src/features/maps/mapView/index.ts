@@ -1,5 +1,6 @@
 export * from './AppMap';
 export * from './AppMapMarker';
+export * from './AppMapMarkers';
 export * from './AppMapPolygon';
 export * from './AppMapPolyline';
 export * from './regionZoom';

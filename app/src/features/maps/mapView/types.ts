@@ -70,3 +70,21 @@ export interface AppMapPolylineProps {
   strokeWidth: number;
   onPress?: () => void;
 }
+
+/** One marker of a set drawn together (`AppMapMarkers`). */
+export interface AppMapMarkerSpec {
+  /** Stable across renders: the marker's id. */
+  key: string;
+  coordinate: MapPoint;
+  label: string;
+  /** Phones: the marker's picture; none: the map's default pin. */
+  image?: string;
+  /** The web map's circle colour. */
+  color?: string;
+}
+
+export interface AppMapMarkersProps {
+  markers: readonly AppMapMarkerSpec[];
+  selectedKey?: string;
+  onPress?: (key: string) => void;
+}

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import type {
   AppMapMarkerProps,
+  AppMapMarkersProps,
   AppMapPolygonProps,
   AppMapPolylineProps,
   AppMapProps,
@@ -47,6 +48,21 @@ export function AppMapMarker({ label, selected, onPress, image }: AppMapMarkerPr
       accessibilityHint={image}
       onPress={onPress}
     />
+  );
+}
+
+export function AppMapMarkers({ markers, selectedKey, onPress }: AppMapMarkersProps) {
+  return (
+    <>
+      {markers.map(({ key, ...spec }) => (
+        <AppMapMarker
+          key={key}
+          {...spec}
+          selected={key === selectedKey}
+          onPress={onPress ? () => onPress(key) : undefined}
+        />
+      ))}
+    </>
   );
 }
 

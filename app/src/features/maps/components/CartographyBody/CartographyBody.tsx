@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -11,7 +11,7 @@ import { checkLocation } from '@/forms/location/checkLocation';
 import { CARTOGRAPHY_CARD_HEIGHT, DEFAULT_REGION, MARKER_CAMERA, MIN_WIDTH } from '../../constants';
 import { useMenuMarkers } from '../../hooks/useMenuMarkers';
 import { menuMarkersLoaderName } from '../../loaderNames';
-import { AppMap, AppMapMarker, type AppMapHandle } from '../../mapView';
+import { AppMap, AppMapMarkers, type AppMapHandle, type AppMapMarkerSpec } from '../../mapView';
 import type { CartographyConfig, CartographyMarker, CartographySlice, MapId } from '../../types';
 import { CartographyFooter } from '../CartographyFooter';
 import { CartographyMenu } from '../CartographyMenu';
@@ -102,8 +102,11 @@ export function CartographyBody({ cartographyId, config }: CartographyBodyProps)
   });
   useEffect(() => centreOn(selectedMarker), [selectedMarker]);
 
+  const specs = useMemo(() => (markers ? markers.map(specOf) : []), [markers]);
   const pressMarker = useCallback(
-    (marker: CartographyMarker) => {
+    (key: string) => {
+      const marker = markers?.find((m) => String(m.id) === key);
+      if (!marker) return;
       void trackEvent({
         category: 'Cartographie',
         actionName: 'Cartographie',
@@ -112,7 +115,7 @@ export function CartographyBody({ cartographyId, config }: CartographyBodyProps)
       });
       selectMarker(marker.id);
     },
-    [selectMarker],
+    [markers, selectMarker],
   );
 
   const showMarkers = laidOut && !!markers && markers.length > 0;
@@ -128,16 +131,13 @@ export function CartographyBody({ cartographyId, config }: CartographyBodyProps)
         onLayout={() => setLaidOut(true)}
         accessibilityLabel={i18n.t('cartography.map')}
       >
-        {showMarkers
-          ? markers.map((marker) => (
-              <CategoryMarker
-                key={String(marker.id)}
-                marker={marker}
-                selected={marker.id === selectedMarker}
-                onPress={pressMarker}
-              />
-            ))
-          : null}
+        {showMarkers ? (
+          <AppMapMarkers
+            markers={specs}
+            selectedKey={selectedMarker === undefined ? undefined : String(selectedMarker)}
+            onPress={pressMarker}
+          />
+        ) : null}
       </AppMap>
       {showMarkers ? (
         <View style={styles.footer}>
@@ -161,25 +161,12 @@ export function CartographyBody({ cartographyId, config }: CartographyBodyProps)
   );
 }
 
-const CategoryMarker = React.memo(function CategoryMarker({
-  marker,
-  selected,
-  onPress,
-}: {
-  marker: CartographyMarker;
-  selected: boolean;
-  onPress: (marker: CartographyMarker) => void;
-}) {
-  return (
-    <AppMapMarker
-      coordinate={marker.latlng}
-      label={marker.libelle ?? String(marker.id)}
-      image={marker.point}
-      color={marker.color}
-      selected={selected}
-      onPress={() => onPress(marker)}
-    />
-  );
+const specOf = (marker: CartographyMarker): AppMapMarkerSpec => ({
+  key: String(marker.id),
+  coordinate: marker.latlng,
+  label: marker.libelle ?? String(marker.id),
+  image: marker.point,
+  color: marker.color,
 });
 
 const styles = StyleSheet.create({

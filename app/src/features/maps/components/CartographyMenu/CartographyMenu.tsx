@@ -1,5 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -72,31 +79,37 @@ export function CartographyMenu({
     [dispatch, cartographyId],
   );
 
-  // the start selection and every change of it
-  const selected = useEffectEvent((id: MapId | null) => {
-    if (widening.current || id === null) toggle();
-    if (id !== null) {
-      displayLoader(true, String(id));
-      load(id);
-      onMenuItemSelected(String(id));
-    }
-  });
-  useEffect(() => selected(selectedId), [selectedId]);
+  // a selection's load is asked first, and what the selection redraws waits for its request
+  // to leave: the redraw would otherwise run before the request, in the same task
+  const select = (id: MapId | null) => {
+    if (id !== null) load(id);
+    startTransition(() => {
+      if (id !== null) setSelectedId(id);
+      if (widening.current || id === null) toggle();
+      if (id !== null) {
+        displayLoader(true, String(id));
+        onMenuItemSelected(String(id));
+      }
+    });
+  };
+  // the start selection
+  const selectAtStart = useEffectEvent(() => select(selectedId));
+  useEffect(() => selectAtStart(), []);
 
   const pressEntry = (top: { libelle?: string }) => (id: MapId) => {
-    displayLoader(true, String(id));
+    if (selectedId === null || String(selectedId) !== String(id)) {
+      select(id);
+    } else {
+      // the same entry again: loaded entries show at once, a failed one is asked for again
+      load(id);
+      displayLoader(true, String(id));
+    }
     void trackEvent({
       category: 'Cartographie',
       actionName: 'Cartographie',
       eventName: "Sélection d'un menu",
       value: top.libelle ?? '',
     });
-    if (selectedId !== null && String(selectedId) === String(id)) {
-      // the same entry again: loaded entries show at once, a failed one is asked for again
-      load(id);
-      return;
-    }
-    setSelectedId(id);
   };
 
   const iconColor = serverTheme?.brandPrimary ?? theme.colors.silver;
