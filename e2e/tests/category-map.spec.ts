@@ -149,6 +149,13 @@ test.describe('the category map', () => {
     await expect(markerNamed(page, tenth.libelle)).not.toHaveAttribute('aria-current');
     await expect.poll(() => isCentred(page, markerNamed(page, next.libelle))).toBe(true);
 
+    // a pointer press selects a marker too
+    await markerNamed(page, tenth.libelle).click();
+    await expect(markerNamed(page, tenth.libelle)).toHaveAttribute('aria-current', 'true');
+    await expect(card(page, tenth.libelle)).toBeInViewport();
+    await markerNamed(page, next.libelle).click();
+    await expect(markerNamed(page, next.libelle)).toHaveAttribute('aria-current', 'true');
+
     await card(page, next.libelle).click();
     await expect(page.getByRole('heading', { name: next.libelle, exact: true })).toBeVisible();
     await page.goBack();
