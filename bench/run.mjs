@@ -32,6 +32,8 @@ import { summarize } from './stats.mjs';
 const ROUNDS = Math.max(9, Number(process.env.BENCH_RUNS ?? 11) || 11);
 // the directory's warm start, (e)
 const RUNS = 5;
+// the category map, (f): app and leaflet alone in turns
+const MAP_RUNS = 9;
 // BENCH_PORT moves both servers, so checkouts can measure side by side
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8094);
 const FLOOR_PORT = APP_PORT + 1;
@@ -303,7 +305,7 @@ try {
     )}\n`,
   );
 
-  const places = await categoryMapMarkers(browser, appOrigin, control, RUNS);
+  const places = await categoryMapMarkers(browser, appOrigin, control, MAP_RUNS);
   console.log(
     `(f) the category map's 1,000 places: press to all drawn ${fmt(places.drawn)} (runs ${places.runs.map((x) => x.toFixed(0)).join(', ')}), leaflet alone on a bare page ${fmt(places.bare)}, ratio ${(places.drawn / places.bare).toFixed(2)} (target <= 2); panning across the town: ${places.over50} tasks over 50 ms, the longest ${places.longest > 0 ? fmt(places.longest) : 'under 50 ms'} (target none)`,
   );
