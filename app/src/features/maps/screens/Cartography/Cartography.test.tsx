@@ -103,6 +103,8 @@ function layOutCards() {
 
 describe('the category map screen', () => {
   it('opens on its entry: the overlay until the markers come, drawn in id order, fitted clear of the menu and cards', async () => {
+    // a late reply, so the overlay is seen for sure
+    integration.server.rules.push({ path: MARKERS, delayMs: 400, times: 1 });
     await open({ id: String(CATEGORY_MAP_IDS.town), titre: 'Plan de la ville' });
     await eventually(() => expect(overlay()).not.toBeNull());
     await eventually(() => expect(markerButtons()).toHaveLength(equipments.length));
