@@ -12,7 +12,7 @@ function arg(name, fallback) {
   return i >= 0 ? process.argv[i + 1] : fallback;
 }
 
-export async function buildWeb({ build = 'local', variant, origin, out = 'dist' }) {
+export async function buildWeb({ build = 'local', variant, origin, out = 'dist', sourceMaps }) {
   // the generated module is put back afterwards, so a build of another town leaves the
   // checkout's typecheck and Jest as they were
   const before = existsSync(generatedConfigFile)
@@ -24,7 +24,9 @@ export async function buildWeb({ build = 'local', variant, origin, out = 'dist' 
       `Building the web app (ENV ${config.ENV}, backend ${describeBackend(config)}) into ${out}/`,
     );
     rmSync(join(root, out), { recursive: true, force: true });
-    return await run(npxBin('expo'), ['export', '--platform', 'web', '--output-dir', out], {
+    const args = ['export', '--platform', 'web', '--output-dir', out];
+    if (sourceMaps) args.push('--source-maps');
+    return await run(npxBin('expo'), args, {
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
     });
   } finally {

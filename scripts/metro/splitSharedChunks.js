@@ -5,6 +5,8 @@
 //   its path becomes a list, which app/src/core/lazyLoad/sharedChunkLoader.web.ts understands.
 // - The start's own chunk is cut into files of about equal size (planStartParts.js), which the
 //   browser parses side by side instead of one after the other on one thread.
+// - The factories of the modules a start runs (startModules.json) are written in parentheses,
+//   for the browser to compile them while it reads the files in (eagerFactory.js).
 // - With WEB_COMPILE_HINTS=1, the start chunks open with V8's compile hint, so the browser
 //   compiles all their functions on a background thread while loading instead of one by one on
 //   the main thread at first call. Off by default: it compiles the functions the start never
@@ -17,7 +19,9 @@ const { Buffer } = require('node:buffer');
 const path = require('node:path');
 
 const { planSharedChunks } = require('./planSharedChunks');
+const { eagerFactory, startModuleName } = require('./eagerFactory');
 const { planStartParts } = require('./planStartParts');
+const startModules = require('./startModules.json');
 
 const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const chunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
@@ -117,6 +121,23 @@ function splitStart(entry, chunks, chunksByPath, serializerConfig) {
   });
 }
 
+// The start's modules that the list names, in place of the ones it holds, factories eager.
+function eagerStart(chunk) {
+  if (chunk.getPlatform() !== 'web') return;
+  const { projectRoot } = chunk.options;
+  const listed = new Set(startModules.modules);
+  for (const module of [...chunk.deps]) {
+    if (!listed.has(startModuleName(path.relative(projectRoot, module.path)))) continue;
+    const output = module.output.map((out) => {
+      if (out.type !== 'js/module') return out;
+      const eager = eagerFactory(out.data.code, out.data.map ?? []);
+      return eager ? { ...out, data: { ...out.data, ...eager } } : out;
+    });
+    chunk.deps.delete(module);
+    chunk.deps.add({ ...module, output });
+  }
+}
+
 function reshape(chunks, chunksByPath, serializerConfig) {
   const all = [...chunks];
   const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
@@ -196,7 +217,11 @@ function reshape(chunks, chunksByPath, serializerConfig) {
       }
     }
   }
-  for (const chunk of startChunks) addCompileHint(chunk);
+  for (const chunk of startChunks) {
+    if (!chunks.has(chunk)) continue;
+    eagerStart(chunk);
+    addCompileHint(chunk);
+  }
 }
 
 let installed = false;
