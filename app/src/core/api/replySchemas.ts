@@ -35,16 +35,30 @@ export function recordOf<const E extends v.ObjectEntries>(entries: E) {
   );
 }
 
-/** A list whose bad entries are dropped; anything but a list fails. */
-export function listOf<const S extends v.GenericSchema>(entry: S) {
+/**
+ * A list whose bad entries are dropped; anything but a list fails. `passesAsIs`, for lists of
+ * thousands of entries, tells the entries that the schema would give back unchanged, without
+ * running it: they are kept as they are, the others go through the schema.
+ */
+export function listOf<const S extends v.GenericSchema>(
+  entry: S,
+  passesAsIs?: (item: unknown) => item is v.InferOutput<S>,
+) {
   return v.pipe(
     v.array(v.unknown()),
-    v.transform((items): v.InferOutput<S>[] =>
-      items.flatMap((item) => {
+    v.transform((items): v.InferOutput<S>[] => {
+      const kept: v.InferOutput<S>[] = [];
+      for (let i = 0; i < items.length; i += 1) {
+        const item = items[i];
+        if (passesAsIs?.(item)) {
+          kept.push(item);
+          continue;
+        }
         const checked = v.safeParse(entry, item);
-        return checked.success ? [checked.output] : [];
-      }),
-    ),
+        if (checked.success) kept.push(checked.output);
+      }
+      return kept;
+    }),
   );
 }
 

@@ -8,6 +8,7 @@ import type {
   CartographyMenuItem,
   CartographyMenuMarkers,
 } from '../types';
+import { isPlainMarker } from './isPlainMarker';
 import { optionalString, pointSchema, regionSchema } from './pointSchemas';
 
 const entryFields = {
@@ -48,4 +49,4 @@ export const cartographyMarkerSchema: v.GenericSchema<unknown, CartographyMarker
 
 /** The markers of one entry: without a `content` list the reply is refused. */
 export const cartographyMenuMarkersSchema: v.GenericSchema<unknown, CartographyMenuMarkers> =
-  recordOf({ content: listOf(cartographyMarkerSchema) });
+  recordOf({ content: listOf(cartographyMarkerSchema, isPlainMarker) });

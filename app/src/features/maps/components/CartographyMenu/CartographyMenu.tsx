@@ -1,12 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, {
-  startTransition,
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -79,25 +72,38 @@ export function CartographyMenu({
     [dispatch, cartographyId],
   );
 
-  // a selection's load is asked first, and what the selection redraws waits for its request
-  // to leave: the redraw would otherwise run before the request, in the same task
+  // the entry chosen last, known at once (the selection state follows a moment later)
+  const chosen = useRef<MapId | null>(startItem);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A selection's load is asked first, and what the selection redraws waits for a task of its
+  // own: drawn in the press's task it would hold the request back, and as a transition a quick
+  // reply would interrupt it and the markers would wait for it to start again.
   const select = (id: MapId | null) => {
+    chosen.current = id;
     if (id !== null) load(id);
-    startTransition(() => {
+    setTimeout(() => {
+      if (!mounted.current) return;
       if (id !== null) setSelectedId(id);
       if (widening.current || id === null) toggle();
       if (id !== null) {
         displayLoader(true, String(id));
         onMenuItemSelected(String(id));
       }
-    });
+    }, 0);
   };
   // the start selection
   const selectAtStart = useEffectEvent(() => select(selectedId));
   useEffect(() => selectAtStart(), []);
 
   const pressEntry = (top: { libelle?: string }) => (id: MapId) => {
-    if (selectedId === null || String(selectedId) !== String(id)) {
+    if (chosen.current === null || String(chosen.current) !== String(id)) {
       select(id);
     } else {
       // the same entry again: loaded entries show at once, a failed one is asked for again

@@ -168,8 +168,9 @@ describe('the category map screen', () => {
     await open({ id: CATEGORY_MAP_IDS.town, titre: 'Plan' });
     await eventually(() => expect(markerButtons().length).toBeGreaterThan(0));
     integration.server.state.data.set(FAILING_MENU_KEY, String(E.landfills));
+    integration.server.rules.push({ path: MARKERS, delayMs: 400, times: 1 });
     fireEvent.press(button('Déchèteries'));
-    expect(overlay()).not.toBeNull();
+    await eventually(() => expect(overlay()).not.toBeNull());
     await eventually(() => expect(overlay()).toBeNull());
     expect(markerButtons()).toEqual([]);
     expect(trackEvent).toHaveBeenCalledWith(
