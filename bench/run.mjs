@@ -6,7 +6,6 @@
 // BENCH_RUNS (11) sets the rounds; --no-build measures the builds of the previous run again.
 // (d) and (e) measure the directory: its whole list scrolled, and a warm start with it saved.
 // (f) measures the category map: its 1,000 places drawn, and panning across the town.
-import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -16,6 +15,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb } from '../scripts/build-web.mjs';
 import { categoryMapMarkers } from './categoryMap.mjs';
+import { startDevserver } from './devserverProcess.mjs';
 import { restoreDirectory, scrollDirectory } from './directory.mjs';
 import {
   ensureChromium,
@@ -66,23 +66,6 @@ function jsSizes(dir) {
     if (html.includes(file)) startGz += size;
   }
   return { gz, startGz, sizes };
-}
-
-function startServer(port, dist) {
-  const child = spawn(
-    npxBin('tsx'),
-    ['devserver/main.ts', '--port', String(port), '--dist', dist],
-    {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  return new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => {
-      if (chunk.toString().includes('listening')) resolve(child);
-    });
-    child.on('exit', (code) => reject(new Error(`server exited ${code}`)));
-  });
 }
 
 async function control(path, body, method = 'POST') {
@@ -154,8 +137,8 @@ if (
 )
   process.exit(1);
 
-const appServer = await startServer(APP_PORT, 'dist-bench');
-const floorServer = await startServer(FLOOR_PORT, 'bench/.out/floor');
+const appServer = await startDevserver(APP_PORT, 'dist-bench');
+const floorServer = await startDevserver(FLOOR_PORT, 'bench/.out/floor');
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
 const TILE = `!!document.querySelector('[data-testid="grid-tile"]')`;
 const FLOOR_TEXT = `document.body.innerText.includes('Floor')`;

@@ -4,7 +4,6 @@
 // warm start does (saved state, every reply 2 s late) with the browser's code coverage on, and
 // names each module factory that ran. Run it again when the start's code changes much: a module
 // missing from the list only compiles later, one listed that no longer runs only compiles early.
-import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -13,33 +12,14 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb } from '../scripts/build-web.mjs';
 import { startModuleName } from '../scripts/metro/eagerFactory.js';
-import {
-  ensureChromium,
-  ensureNodeModules,
-  findChromium,
-  log,
-  npxBin,
-  root,
-} from '../scripts/lib.mjs';
+import { startDevserver } from './devserverProcess.mjs';
+import { ensureChromium, ensureNodeModules, findChromium, log, root } from '../scripts/lib.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8094);
 const origin = `http://127.0.0.1:${PORT}`;
 const out = 'dist-start-modules';
 const listFile = join(root, 'scripts/metro/startModules.json');
 const TILE = `document.querySelector('[data-testid="grid-tile"]')`;
-
-function startServer() {
-  const child = spawn(npxBin('tsx'), ['devserver/main.ts', '--port', String(PORT), '--dist', out], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => {
-      if (chunk.toString().includes('listening')) resolve(child);
-    });
-    child.on('exit', (code) => reject(new Error(`server exited ${code}`)));
-  });
-}
 
 const control = (path, body) =>
   fetch(`${origin}/__control/${path}`, {
@@ -98,7 +78,7 @@ function factoriesRan(entry, map) {
 
 if (!(await ensureNodeModules()) || !(await ensureChromium())) process.exit(1);
 if ((await buildWeb({ build: 'local', out, sourceMaps: true })) !== 0) process.exit(1);
-const server = await startServer();
+const server = await startDevserver(PORT, out);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 try {
   const saved = await savedStorage(browser);
