@@ -1,25 +1,25 @@
 import React, { memo } from 'react';
 
 import { AppMapMarker } from './AppMapMarker';
-import type { AppMapMarkerSpec, AppMapMarkersProps } from './types';
+import type { AppMapMarkerItem, AppMapMarkersProps } from './types';
 
 const OneMarker = memo(function OneMarker({
-  spec,
+  item,
   selected,
   onPress,
 }: {
-  spec: AppMapMarkerSpec;
+  item: AppMapMarkerItem;
   selected: boolean;
   onPress?: (key: string) => void;
 }) {
   return (
     <AppMapMarker
-      coordinate={spec.coordinate}
-      label={spec.label}
-      image={spec.image}
-      color={spec.color}
+      coordinate={item.coordinate}
+      label={item.label}
+      image={item.image}
+      color={item.color}
       selected={selected}
-      onPress={onPress ? () => onPress(spec.key) : undefined}
+      onPress={onPress ? () => onPress(item.key) : undefined}
     />
   );
 });
@@ -28,11 +28,11 @@ const OneMarker = memo(function OneMarker({
 export function AppMapMarkers({ markers, selectedKey, onPress }: AppMapMarkersProps) {
   return (
     <>
-      {markers.map((spec) => (
+      {markers.map((item) => (
         <OneMarker
-          key={spec.key}
-          spec={spec}
-          selected={spec.key === selectedKey}
+          key={item.key}
+          item={item}
+          selected={item.key === selectedKey}
           onPress={onPress}
         />
       ))}

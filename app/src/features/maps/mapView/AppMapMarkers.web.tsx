@@ -6,7 +6,7 @@ import { theme } from '@/core/theme';
 
 import { markCurrent } from './accessibleLayer.web';
 import { markerRenderer, type MarkerCircleOptions } from './markerRenderer.web';
-import type { AppMapMarkerSpec, AppMapMarkersProps } from './types';
+import type { AppMapMarkerItem, AppMapMarkersProps } from './types';
 
 // circles as wide as the phones' pictures: 32 points, 43.2 when selected
 const RADIUS = theme.markerImage.width / 4;
@@ -14,14 +14,14 @@ const SELECTED_RADIUS = theme.selectedMarkerImage.width / 4;
 
 interface Drawn {
   layer: L.CircleMarker;
-  spec: AppMapMarkerSpec;
+  item: AppMapMarkerItem;
 }
 
-const styleOf = (spec: AppMapMarkerSpec, selected: boolean) => ({
+const styleOf = (item: AppMapMarkerItem, selected: boolean) => ({
   radius: selected ? SELECTED_RADIUS : RADIUS,
   color: theme.colors.white,
   weight: selected ? 3 : 2,
-  fillColor: spec.color ?? theme.colors.blue,
+  fillColor: item.color ?? theme.colors.blue,
   fillOpacity: 1,
 });
 
@@ -70,38 +70,38 @@ export function AppMapMarkers({ markers, selectedKey, onPress }: AppMapMarkersPr
   useLayoutEffect(() => {
     const { byKey, group, renderer } = drawn;
     const wanted = new Set<string>();
-    for (const spec of markers) {
-      wanted.add(spec.key);
-      const isSelected = spec.key === selected.current;
-      const was = byKey.get(spec.key);
+    for (const item of markers) {
+      wanted.add(item.key);
+      const isSelected = item.key === selected.current;
+      const was = byKey.get(item.key);
       if (was) {
         const { layer } = was;
         const options = layer.options as MarkerCircleOptions;
         if (
-          was.spec.coordinate.latitude !== spec.coordinate.latitude ||
-          was.spec.coordinate.longitude !== spec.coordinate.longitude
+          was.item.coordinate.latitude !== item.coordinate.latitude ||
+          was.item.coordinate.longitude !== item.coordinate.longitude
         ) {
-          layer.setLatLng([spec.coordinate.latitude, spec.coordinate.longitude]);
+          layer.setLatLng([item.coordinate.latitude, item.coordinate.longitude]);
         }
-        if (was.spec.color !== spec.color) layer.setStyle(styleOf(spec, isSelected));
-        if (was.spec.label !== spec.label) {
-          options.label = spec.label;
-          layer.getElement()?.setAttribute('aria-label', spec.label);
+        if (was.item.color !== item.color) layer.setStyle(styleOf(item, isSelected));
+        if (was.item.label !== item.label) {
+          options.label = item.label;
+          layer.getElement()?.setAttribute('aria-label', item.label);
         }
-        was.spec = spec;
+        was.item = item;
         continue;
       }
       const options: MarkerCircleOptions = {
-        ...styleOf(spec, isSelected),
+        ...styleOf(item, isSelected),
         renderer,
         bubblingMouseEvents: false,
-        key: spec.key,
-        label: spec.label,
+        key: item.key,
+        label: item.label,
         current: isSelected,
       };
-      const layer = L.circleMarker([spec.coordinate.latitude, spec.coordinate.longitude], options);
-      layer.on('click', () => press.current?.(spec.key));
-      byKey.set(spec.key, { layer, spec });
+      const layer = L.circleMarker([item.coordinate.latitude, item.coordinate.longitude], options);
+      layer.on('click', () => press.current?.(item.key));
+      byKey.set(item.key, { layer, item });
       group.addLayer(layer);
     }
     for (const [key, { layer }] of byKey) {
@@ -122,7 +122,7 @@ export function AppMapMarkers({ markers, selectedKey, onPress }: AppMapMarkersPr
       const entry = key === undefined ? undefined : drawn.byKey.get(key);
       if (!entry) continue;
       (entry.layer.options as MarkerCircleOptions).current = isSelected;
-      entry.layer.setStyle(styleOf(entry.spec, isSelected));
+      entry.layer.setStyle(styleOf(entry.item, isSelected));
       markCurrent(entry.layer.getElement(), isSelected);
     }
   }, [selectedKey, drawn]);

@@ -72,7 +72,7 @@ export interface AppMapPolylineProps {
 }
 
 /** One marker of a set drawn together (`AppMapMarkers`). */
-export interface AppMapMarkerSpec {
+export interface AppMapMarkerItem {
   /** Stable across renders: the marker's id. */
   key: string;
   coordinate: MapPoint;
@@ -84,7 +84,7 @@ export interface AppMapMarkerSpec {
 }
 
 export interface AppMapMarkersProps {
-  markers: readonly AppMapMarkerSpec[];
+  markers: readonly AppMapMarkerItem[];
   selectedKey?: string;
   onPress?: (key: string) => void;
 }

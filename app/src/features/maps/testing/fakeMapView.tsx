@@ -54,10 +54,10 @@ export function AppMapMarker({ label, selected, onPress, image }: AppMapMarkerPr
 export function AppMapMarkers({ markers, selectedKey, onPress }: AppMapMarkersProps) {
   return (
     <>
-      {markers.map(({ key, ...spec }) => (
+      {markers.map(({ key, ...item }) => (
         <AppMapMarker
           key={key}
-          {...spec}
+          {...item}
           selected={key === selectedKey}
           onPress={onPress ? () => onPress(key) : undefined}
         />

@@ -11,7 +11,7 @@ import { checkLocation } from '@/forms/location/checkLocation';
 import { CARTOGRAPHY_CARD_HEIGHT, DEFAULT_REGION, MARKER_CAMERA, MIN_WIDTH } from '../../constants';
 import { useMenuMarkers } from '../../hooks/useMenuMarkers';
 import { menuMarkersLoaderName } from '../../loaderNames';
-import { AppMap, AppMapMarkers, type AppMapHandle, type AppMapMarkerSpec } from '../../mapView';
+import { AppMap, AppMapMarkers, type AppMapHandle, type AppMapMarkerItem } from '../../mapView';
 import type { CartographyConfig, CartographyMarker, CartographySlice, MapId } from '../../types';
 import { CartographyFooter } from '../CartographyFooter';
 import { CartographyMenu } from '../CartographyMenu';
@@ -102,7 +102,7 @@ export function CartographyBody({ cartographyId, config }: CartographyBodyProps)
   });
   useEffect(() => centreOn(selectedMarker), [selectedMarker]);
 
-  const specs = useMemo(() => (markers ? markers.map(specOf) : []), [markers]);
+  const markerItems = useMemo(() => (markers ? markers.map(itemOf) : []), [markers]);
   const pressMarker = useCallback(
     (key: string) => {
       const marker = markers?.find((m) => String(m.id) === key);
@@ -133,7 +133,7 @@ export function CartographyBody({ cartographyId, config }: CartographyBodyProps)
       >
         {showMarkers ? (
           <AppMapMarkers
-            markers={specs}
+            markers={markerItems}
             selectedKey={selectedMarker === undefined ? undefined : String(selectedMarker)}
             onPress={pressMarker}
           />
@@ -161,7 +161,7 @@ export function CartographyBody({ cartographyId, config }: CartographyBodyProps)
   );
 }
 
-const specOf = (marker: CartographyMarker): AppMapMarkerSpec => ({
+const itemOf = (marker: CartographyMarker): AppMapMarkerItem => ({
   key: String(marker.id),
   coordinate: marker.latlng,
   label: marker.libelle ?? String(marker.id),
