@@ -5,6 +5,9 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { LONG_TASKS } from './longTasks.mjs';
+import { median } from './stats.mjs';
+
 const require = createRequire(import.meta.url);
 const LEAFLET_JS = require.resolve('leaflet/dist/leaflet.js');
 const LEAFLET_CSS = require.resolve('leaflet/dist/leaflet.css');
@@ -15,22 +18,11 @@ const COUNT = 1000;
 // the town hall of the demo town
 const TOWN = { latitude: 47.8731, longitude: -3.9195 };
 
-const median = (values) => {
-  const sorted = [...values].sort((x, y) => x - y);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 // Long tasks of the main thread, counted from when the page asks; and the moment the map holds
 // a given count of markers, drawn on screen: the end of the frame that paints them (a message
 // posted from its frame callback arrives once its style, layout and paint are done).
-const PROBES = `(() => {
-  window.__longTasks = [];
-  window.__countFrom = Infinity;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.startTime >= window.__countFrom) window.__longTasks.push(entry.duration);
-    }
-  }).observe({ type: 'longtask', buffered: true });
+const PROBES = `${LONG_TASKS}
+(() => {
   window.__waitMarkers = (count) => new Promise((resolve) => {
     const drawn = () => document.querySelectorAll('.leaflet-overlay-pane path').length >= count;
     const done = () => requestAnimationFrame(() => {

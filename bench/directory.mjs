@@ -4,26 +4,13 @@
 // (e) a warm start whose saved state holds about 3 MB of directory lists, against a plain
 //     JSON.parse of the same saved record.
 
+import { LONG_TASKS } from './longTasks.mjs';
+import { median } from './stats.mjs';
+
 const ALL_LIST = 'Tout l’annuaire';
 const LIST_PATH = '/v1/mobile/referentiel';
 const PERSIST_KEY = 'persist:root';
 const TARGET_CHARS = 3 * 1024 * 1024;
-
-const median = (values) => {
-  const sorted = [...values].sort((x, y) => x - y);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-// Long tasks of the main thread, counted from when the page asks.
-const LONG_TASKS = `(() => {
-  window.__longTasks = [];
-  window.__countFrom = Infinity;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.startTime >= window.__countFrom) window.__longTasks.push(entry.duration);
-    }
-  }).observe({ type: 'longtask', buffered: true });
-})();`;
 
 async function openAllList(page) {
   await page.getByRole('button', { name: 'Plus', exact: true }).first().click();
