@@ -152,6 +152,21 @@ test.describe('the form with every field type', () => {
     await expect(page.getByLabel('Nom', { exact: true })).toHaveValue('REFUS');
   });
 
+  test('a form the backend answers with nothing says so, without a spinner', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.rule({ path: '/v1/forms/1/default', text: 'null' });
+    await page.goto('/Formulaire?id=1&titre=D%C3%A9marches');
+    await expect(
+      page.getByText(
+        "Vous n'êtes pas connecté à internet. Vérifier votre connexion et recommencer",
+      ),
+    ).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();
+  });
+
   test('cannot send twice while a send runs', async ({ page, devserver }) => {
     await openForm(page);
     await fillEveryField(page);

@@ -146,16 +146,26 @@ test.describe('the report form', () => {
     });
   }
 
-  test('says there is no form when it cannot be loaded', async ({ page, devserver }) => {
-    await devserver.rule({ path: '/v1/signalements/default', status: 500 });
-    await page.goto(FORM);
-    await expect(
-      page.getByText(
-        "Vous n'êtes pas connecté à internet. Vérifier votre connexion et recommencer",
-      ),
-    ).toBeVisible();
-    expect(await devserver.requests({ path: '/v1/signalements/default' })).toHaveLength(1);
-  });
+  for (const [what, rule] of [
+    ['cannot be loaded', { status: 500 }],
+    ['answers nothing (null)', { text: 'null' }],
+  ] as const) {
+    test(`says there is no form when it ${what}, without a spinner`, async ({
+      page,
+      devserver,
+    }) => {
+      await devserver.rule({ path: '/v1/signalements/default', ...rule });
+      await page.goto(FORM);
+      await expect(
+        page.getByText(
+          "Vous n'êtes pas connecté à internet. Vérifier votre connexion et recommencer",
+        ),
+      ).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();
+      expect(await devserver.requests({ path: '/v1/signalements/default' })).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('the report list', () => {

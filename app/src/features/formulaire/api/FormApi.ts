@@ -6,7 +6,7 @@ import type { FormDefinition, FormId, FormSubmitBody, FormSubmitResult } from '.
 import { formDefinitionSchema, formSubmitResultSchema } from './formulaireSchemas';
 
 export class FormApi {
-  /** An empty reply (null) is given back as null: the screen keeps waiting. */
+  /** An empty reply (null) is given back as null: there is no such form. */
   static async loadForm(id: FormId): Promise<FormDefinition | null> {
     const reply: unknown = await BaseApi.authenticatedCall()
       .url(`v1/forms/${encodePath(id)}/default`)

@@ -39,7 +39,7 @@ export class SignalementApi {
     return checkReply(signalementDetailSchema, reply, 'the report');
   }
 
-  /** The report form; an empty reply (null) is given back as null: the screen keeps waiting. */
+  /** The report form; an empty reply (null) is given back as null: the town has none. */
   static async loadSignalement(): Promise<SignalementFormConfig | null> {
     const reply: unknown = await BaseApi.authenticatedCall()
       .url(urlApi.signalement.default())

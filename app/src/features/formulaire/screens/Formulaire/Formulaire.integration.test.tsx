@@ -183,10 +183,16 @@ describe('Formulaire', () => {
       ],
       ['no form model', { defaultValues: [] }],
       ['a text', 'maintenance'],
-    ])('a form with %s says there is no form', async (_case, reply) => {
-      integration.server.rules.push({ path: '/v1/forms/7/default', json: reply });
+      // written out: a rule's missing body would answer {}
+      ['nothing at all (null)', null],
+    ])('a form with %s says there is no form, its spinner ended', async (_case, reply) => {
+      integration.server.rules.push({
+        path: '/v1/forms/7/default',
+        ...(reply === null ? { text: 'null' } : { json: reply }),
+      });
       await openForm({ id: 7, titre: 'Contact' });
       expect(await screen.findByText(noForm)).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
     });
 
     it('draws the good fields of a list that holds broken ones, without an unusable preset', async () => {

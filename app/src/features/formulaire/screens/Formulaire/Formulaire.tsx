@@ -19,11 +19,11 @@ import { readFormulaireParams } from './readFormulaireParams';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; form: PreparedForm };
 
-async function loadDefinition(id: FormId): Promise<Load | undefined> {
+async function loadDefinition(id: FormId): Promise<Load> {
   try {
     const definition = await FormApi.loadForm(id);
-    // an empty reply is ignored: the spinner stays
-    if (definition === null || definition === undefined) return undefined;
+    // an empty reply is a form that does not exist: nothing more will come
+    if (definition === null || definition === undefined) return { state: 'failed' };
     const form = prepareForm(definition);
     return form ? { state: 'ready', form } : { state: 'failed' };
   } catch (error) {
@@ -39,7 +39,7 @@ function FormulaireContent({ id, titre }: { id: FormId; titre?: string }) {
   useEffect(() => {
     active.current = true;
     void loadDefinition(id).then((result) => {
-      if (result && active.current) setLoad(result);
+      if (active.current) setLoad(result);
     });
     return () => {
       active.current = false;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -259,10 +259,14 @@ describe('Signalement loading', () => {
     expect(screen.getByText('Signalement')).toBeTruthy();
   });
 
-  it('keeps the spinner for an empty reply', async () => {
+  it('says there is no form for an empty reply, its spinner ended', async () => {
     await openReport(null);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Transmettre' })).toBeNull();
+    expect(
+      await screen.findByText(
+        "Vous n'êtes pas connecté à internet. Vérifier votre connexion et recommencer",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Retour' })).toBeTruthy();
   });
 });

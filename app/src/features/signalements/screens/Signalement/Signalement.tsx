@@ -27,11 +27,11 @@ import { ReportPager } from './ReportPager';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; report: PreparedReport };
 
-async function loadReport(prefill: number | undefined): Promise<Load | undefined> {
+async function loadReport(prefill: number | undefined): Promise<Load> {
   try {
     const config = await SignalementApi.loadSignalement();
-    // an empty reply is ignored: the spinner stays
-    if (config === null || config === undefined) return undefined;
+    // an empty reply is a town without a report form: nothing more will come
+    if (config === null || config === undefined) return { state: 'failed' };
     return { state: 'ready', report: prepareReport(config, prefill) };
   } catch (error) {
     reportQuietly(error, { toast: false });
@@ -52,7 +52,7 @@ function SignalementContent({ titre, prefill }: { titre?: string; prefill?: numb
   useEffect(() => {
     active.current = true;
     void loadReport(prefill).then((result) => {
-      if (result && active.current) setLoad(result);
+      if (active.current) setLoad(result);
     });
     return () => {
       active.current = false;
