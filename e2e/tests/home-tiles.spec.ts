@@ -22,6 +22,10 @@ const shown = (page: Page, text: string | RegExp) =>
 const title = (page: Page, name: string) => shown(page, name);
 const ARTICLE = "Travaux rue des Tanneurs : circulation alternée jusqu'au 18 avril";
 const retry = (page: Page) => page.getByRole('button', { name: 'Réessayer' });
+// The forecast covers today and the next four days: the day after tomorrow is among them even
+// when the day changes while the test runs.
+const inTwoDays = () =>
+  new Date(Date.now() + 2 * 24 * 3600 * 1000).toLocaleDateString('fr-FR', { weekday: 'long' });
 
 async function openHome(page: Page) {
   await page.goto('/');
@@ -42,9 +46,9 @@ test.describe('home tiles', () => {
   });
 
   const screens: { tile: string; shows: string[]; absent?: string; grid?: boolean }[] = [
-    { tile: 'Météo', shows: ['Velmora aujourd’hui', 'jeudi'], absent: 'Coef. 78' },
+    { tile: 'Météo', shows: ['Velmora aujourd’hui', inTwoDays()], absent: 'Coef. 78' },
     { tile: 'Horaires des marées', shows: ['Velmora aujourd’hui', 'Coef. 78'] },
-    { tile: 'Qualité Air', shows: ["Qualité de l'air à Velmora", 'Bon', 'vendredi'] },
+    { tile: 'Qualité Air', shows: ["Qualité de l'air à Velmora", 'Bon', inTwoDays()] },
     {
       tile: 'Marées du port',
       shows: ['Port de Velmora', "Aujourd'hui", 'Données issues du SHOM.'],
