@@ -7,6 +7,7 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { resetCredentialEntryCache } from '@/core/store/persistence/credentialEntries';
 import { rootReducer, type RootState } from '@/core/store/rootReducer';
 import { rootSaga } from '@/core/store/rootSaga';
+import { savedLists } from '@/core/store/savedLists';
 import { savedSliceChecks } from '@/core/store/savedSliceChecks';
 import { storeManager } from '@/core/store/storeManager';
 
@@ -33,14 +34,14 @@ export interface TestStore {
 /** The app's real store (all slices and watchers) on in-memory storage, handed to storeManager. */
 export function createTestStore(
   saved: Record<string, string> = {},
-  options: { keepCredentialStore?: boolean } = {},
+  options: { keepCredentialStore?: boolean; storage?: ReturnType<typeof memoryStorage> } = {},
 ): TestStore {
   if (!options.keepCredentialStore) clearCredentialStore();
   // the language wrapper installs the tables before anything renders in the app
   if (!i18n.locale || Object.keys(i18n.translations).length === 0) setI18nConfig();
   resetFreshToken();
   resetCredentialEntryCache();
-  const storage = memoryStorage(saved);
+  const storage = options.storage ?? memoryStorage(saved);
   const created = createAppStore({
     reducer: rootReducer,
     rootSaga,
@@ -48,6 +49,7 @@ export function createTestStore(
     key: 'root',
     ENV: 'local',
     sliceChecks: savedSliceChecks,
+    savedLists,
   });
   storeManager.store = created.store;
   const ready = new Promise<void>((resolve) => {

@@ -9,21 +9,25 @@ import { LoaderName } from '@/core/loading/LoaderName';
 import { createKitTheme, kitVariablesFromServerTheme } from '@/core/serverTheme/createKitTheme';
 import { themeSelector } from '@/core/serverTheme/themeSelector';
 import { LOAD_THEME_LOADER } from '@/core/serverTheme/workers';
+import { SAVED_STATE_LOADER } from '@/core/store/persistence/savedState';
 import { ToastHost } from '@/core/toast';
 
 import { appOverlays } from './appOverlays';
 import { BootAppFailed } from './BootAppFailed';
 import { BootWaiting } from './BootWaiting';
+import { SavedStateUnreadable } from './SavedStateUnreadable';
 import { dispatchBootLoads } from './bootLoads';
 import type { BootState } from './bootState';
 import { requestTrackingPermission } from './requestTrackingPermission';
 import { runSoon } from './runSoon';
 import { hideSplashScreen } from './splashScreen';
 
-type Drawing = 'failed' | 'running' | 'waiting';
+type Drawing = 'unreadable' | 'failed' | 'running' | 'waiting';
 
 /** What the boot draws, decided afresh at every render. */
 export function bootDrawing(state: BootState): Drawing {
+  const restore = loadingStatusSelector(state, SAVED_STATE_LOADER);
+  if (restore && !restore.status.ok) return 'unreadable';
   const signIn = loadingStatusSelector(state, LoaderName.SIGN_IN_USER);
   if (signIn && !signIn.status.ok) return 'failed';
   const theme = themeSelector(state);
@@ -61,7 +65,7 @@ export function withBootApp(Wrapped: ComponentType): ComponentType {
     }, [apiToken, dispatch, savedHomeDrawn]);
 
     useEffect(() => {
-      if (drawing === 'failed') hideSplashScreen();
+      if (drawing === 'failed' || drawing === 'unreadable') hideSplashScreen();
     }, [drawing]);
 
     const kitTheme = useMemo(
@@ -70,7 +74,9 @@ export function withBootApp(Wrapped: ComponentType): ComponentType {
     );
 
     let content: React.ReactNode = <BootWaiting />;
-    if (drawing === 'failed') {
+    if (drawing === 'unreadable') {
+      content = <SavedStateUnreadable />;
+    } else if (drawing === 'failed') {
       content = <BootAppFailed />;
     } else if (drawing === 'running') {
       content = (

@@ -6,6 +6,7 @@ import { createAppStore } from './createAppStore';
 import { persistKey } from './persistKey';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { savedLists } from './savedLists';
 import { savedSliceChecks } from './savedSliceChecks';
 
 const created = createAppStore({
@@ -15,6 +16,7 @@ const created = createAppStore({
   key: persistKey(),
   ENV: env().ENV,
   sliceChecks: savedSliceChecks,
+  savedLists,
 });
 
 export const store = created.store;

@@ -151,6 +151,17 @@ export const en: TranslationTable = {
     line2: 'Please, make sure you are connected to a network.',
     retry: 'Retry',
   },
+  savedState: {
+    title: 'Your saved data could not be read',
+    kept: 'The towns you follow, your favourites and your settings kept on this device have not been erased. Try again; if reading still fails, you can start afresh.',
+    stillUnread: 'Reading failed again.',
+    startAfresh: 'Start afresh',
+    confirm:
+      'The data kept on this device will be erased: followed towns, favourites and settings. Go on?',
+    erase: 'Erase and start afresh',
+    eraseFailed: 'The data could not be erased. Try again.',
+    cancel: 'Cancel',
+  },
   agenda: {
     at: 'at',
   },

@@ -150,6 +150,17 @@ export const fr = {
     line2: "S'il vous plait, veuillez vérifier votre connexion internet.",
     retry: 'Réessayer',
   },
+  savedState: {
+    title: "Vos données enregistrées n'ont pas pu être lues",
+    kept: "Les communes suivies, vos favoris et vos réglages gardés sur cet appareil n'ont pas été effacés. Réessayez ; si la lecture échoue encore, vous pouvez repartir de zéro.",
+    stillUnread: 'La lecture a encore échoué.',
+    startAfresh: 'Repartir de zéro',
+    confirm:
+      'Les données gardées sur cet appareil seront effacées : communes suivies, favoris et réglages. Continuer ?',
+    erase: 'Effacer et repartir',
+    eraseFailed: "Les données n'ont pas pu être effacées. Réessayez.",
+    cancel: 'Annuler',
+  },
   agenda: {
     at: 'au',
   },

@@ -2,6 +2,7 @@ import { combineReducers, type Reducer } from 'redux';
 import * as v from 'valibot';
 import type { SagaIterator } from 'redux-saga';
 
+import { loadingReducer } from '@/core/loading/loadingReducer';
 import { memoryStorage, settle } from '@/testing';
 
 import { createAppStore } from '../createAppStore';
@@ -9,6 +10,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { resetCredentialEntryCache } from './credentialEntries';
 import { isCredentialStoreUnread, readCredentialStoreAgain } from './storedAuthentication';
+import { readSavedStateAgain, SAVED_STATE_LOADER, savedRecordOf, startAfresh } from './savedState';
 import type { SliceChecks } from './restoreChecks';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -33,6 +35,7 @@ const reducer = combineReducers({
         : state) as Reducer<Record<string, unknown>>,
   referentiels: ((state: TestSlice = initialReferentiels, action: TestAction) =>
     action.type === 'SET' ? { ...state, ...action.payload } : state) as Reducer<TestSlice>,
+  loading: loadingReducer,
   weather: ((state: { temp: number } = { temp: 0 }, action: TestAction) =>
     action.type === 'SET_WEATHER' ? (action.payload as { temp: number }) : state) as Reducer<{
     temp: number;
@@ -43,9 +46,12 @@ function* idle(): SagaIterator {
   // no watchers needed here
 }
 
-async function start(saved: Record<string, string> = {}, sliceChecks?: SliceChecks) {
+async function start(
+  saved: Record<string, string> = {},
+  sliceChecks?: SliceChecks,
+  storage = memoryStorage(saved),
+) {
   resetCredentialEntryCache();
-  const storage = memoryStorage(saved);
   const created = createAppStore({
     reducer,
     rootSaga: idle,
@@ -157,13 +163,6 @@ describe('saving and restoring', () => {
     warn.mockRestore();
   });
 
-  it('treats an unreadable record as none', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { store } = await start({ 'persist:root': '{not json' });
-    expect(store.getState().referentiels).toEqual(initialReferentiels);
-    warn.mockRestore();
-  });
-
   it('writes nothing before restoring has ended', async () => {
     let release: (value: string | null) => void = () => undefined;
     const storage = memoryStorage({ 'persist:root': JSON.stringify({ weather: '{"temp":5}' }) });
@@ -218,6 +217,128 @@ describe('saving and restoring', () => {
       expect(store.getState().referentiels).toEqual(initialReferentiels);
       expect(warn).toHaveBeenCalledWith(expect.stringContaining('Saved referentiels dropped'));
       warn.mockRestore();
+    });
+  });
+});
+
+describe('a write that fails', () => {
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+    ],
+    ['refuses', () => Promise.reject(new Error('database or disk is full'))],
+  ])(
+    'when the storage %s, keeps the previous record whole and the state as it is; the next change writes it all',
+    async (_, failure) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { store, storage } = await start();
+      store.dispatch({ type: 'SET', payload: { items: ['first'] } });
+      await settle(30);
+      const before = storage.data.get('persist:root');
+      expect(savedRecord(storage)?.referentiels).toMatchObject({ items: ['first'] });
+
+      const write = jest.spyOn(storage, 'setItem').mockImplementationOnce(failure);
+      store.dispatch({ type: 'SET', payload: { items: ['second'], added: 'after' } });
+      await settle(30);
+      expect(write).toHaveBeenCalledTimes(1);
+      expect(storage.data.get('persist:root')).toBe(before);
+      expect(store.getState().referentiels).toEqual({
+        items: ['second'],
+        landfills: ['initial'],
+        added: 'after',
+      });
+      expect(savedRecordOf(store).lastWriteFailure).toBeDefined();
+
+      store.dispatch({ type: 'SET', payload: { added: 'later' } });
+      await settle(30);
+      expect(savedRecord(storage)?.referentiels).toEqual({ items: ['second'], added: 'later' });
+      expect(savedRecordOf(store).lastWriteFailure).toBeUndefined();
+      warn.mockRestore();
+    },
+  );
+});
+
+describe('a record that cannot be read at start', () => {
+  const kept = JSON.stringify({
+    referentiels: JSON.stringify({ items: ['kept'] }),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+
+  /** A storage whose reads of the record fail until `readable()`. */
+  function lockedStorage(value: string) {
+    const storage = memoryStorage({ 'persist:root': value });
+    let locked = true;
+    const read = storage.getItem;
+    storage.getItem = async (key: string) => {
+      if (locked) throw new Error('Row too big to fit into CursorWindow');
+      return read(key);
+    };
+    return Object.assign(storage, { readable: () => (locked = false) });
+  }
+
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each([
+    ['cannot be read', () => lockedStorage(kept)],
+    ['is not JSON', () => memoryStorage({ 'persist:root': '{not json' })],
+    [
+      'holds a slice that is not JSON',
+      () => memoryStorage({ 'persist:root': JSON.stringify({ referentiels: '{"items":' }) }),
+    ],
+  ])('is kept aside, never written over, when it %s', async (_, makeStorage) => {
+    const storage = makeStorage();
+    const before = storage.data.get('persist:root');
+    const { store } = await start({}, undefined, storage);
+    expect(store.getState().referentiels).toEqual(initialReferentiels);
+    expect(store.getState().loading[SAVED_STATE_LOADER]).toMatchObject({
+      isLoading: false,
+      status: { ok: false },
+    });
+    const write = jest.spyOn(storage, 'setItem');
+    store.dispatch({ type: 'SET', payload: { items: ['new'] } });
+    await settle(30);
+    expect(write).not.toHaveBeenCalled();
+    expect(storage.data.get('persist:root')).toBe(before);
+  });
+
+  it('is taken into the store once a read succeeds, and saving resumes', async () => {
+    const storage = lockedStorage(kept);
+    const { store } = await start({}, undefined, storage);
+    await expect(readSavedStateAgain(store)).rejects.toThrow('could not be read');
+    expect(store.getState().loading[SAVED_STATE_LOADER].status.ok).toBe(false);
+
+    storage.readable();
+    await readSavedStateAgain(store);
+    expect(store.getState().referentiels).toEqual({ ...initialReferentiels, items: ['kept'] });
+    expect(store.getState().loading[SAVED_STATE_LOADER].status.ok).toBe(true);
+
+    store.dispatch({ type: 'SET', payload: { added: 'after' } });
+    await settle(30);
+    expect(savedRecord(storage)?.referentiels).toEqual({ items: ['kept'], added: 'after' });
+  });
+
+  it('is erased when the resident starts afresh, and saving goes on from the state as it is', async () => {
+    const storage = lockedStorage(kept);
+    const { store } = await start({}, undefined, storage);
+    store.dispatch({ type: 'SET', payload: { items: ['meanwhile'] } });
+    await settle(30);
+    expect(storage.data.get('persist:root')).toBe(kept);
+
+    await startAfresh(store);
+    expect(storage.data.has('persist:root')).toBe(false);
+    expect(store.getState().loading[SAVED_STATE_LOADER].status.ok).toBe(true);
+    store.dispatch({ type: 'SET', payload: { added: 'fresh start' } });
+    await settle(30);
+    expect(savedRecord(storage)?.referentiels).toEqual({
+      items: ['meanwhile'],
+      added: 'fresh start',
     });
   });
 });

@@ -2,7 +2,7 @@ import type { Store } from 'redux';
 import {
   createMigrate,
   createTransform,
-  getStoredState as readStoredRecord,
+  KEY_PREFIX,
   type PersistConfig,
   type PersistedState,
   type Storage,
@@ -10,6 +10,8 @@ import {
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { checkRestoredSlices, type SliceChecks } from './restoreChecks';
+import { SavedRecord, UnreadableRecordError } from './savedRecord';
+import type { SavedListTable } from './savedListTable';
 import { credentialEntryNames, persistCredentialEntry } from './credentialEntries';
 import {
   markCredentialStoreUnread,
@@ -61,42 +63,82 @@ export interface PersistOptions {
   ENV?: string;
   /** The checks that restored slices pass before the store takes them. */
   sliceChecks?: SliceChecks;
+  /** Where saved slices keep content that may leave the record to keep it within budget. */
+  savedLists?: SavedListTable;
+  /** The record's budget in characters (tests make it small). */
+  budget?: number;
   /** 0 waits for the restore however long it takes, so a slow restore never loses data. */
   timeout?: number;
+  /** Told when the record could not be read at start (it is then kept aside). */
+  onUnreadable?: (error: UnreadableRecordError) => void;
 }
 
-export function createPersistConfig<S>(options: PersistOptions): PersistConfig<S> {
+export interface Persistence<S> {
+  persistConfig: PersistConfig<S>;
+  savedRecord: SavedRecord;
+  /** Merges restored slices into a state, as the restore at start does. */
+  reconcile: (inbound: Record<string, unknown>, state: Record<string, unknown>) => Record_;
+}
+
+export function createPersistence<S>(options: PersistOptions): Persistence<S> {
   const names = credentialEntryNames(options.ENV);
+  const whitelist = SAVED_SLICES.filter((slice) => slice !== 'authentication') as string[];
+  const savedRecord = new SavedRecord({
+    storage: options.storage,
+    storageKey: `${KEY_PREFIX}${options.key}`,
+    order: whitelist,
+    version: PERSIST_VERSION,
+    table: options.savedLists,
+    budget: options.budget,
+  });
+  const stateReconciler = (
+    inbound: Record<string, unknown>,
+    original: Record<string, unknown>,
+    reduced: Record<string, unknown>,
+    config: PersistConfig<Record<string, unknown>>,
+  ) =>
+    checkRestoredSlices(
+      autoMergeLevel2(inbound, original, reduced, config),
+      reduced,
+      options.sliceChecks ?? {},
+    );
   const base = {
     key: options.key,
-    storage: options.storage,
+    // the record is composed by `savedRecord`, which takes the slices themselves
+    storage: savedRecord.persistStorage,
+    serialize: false,
     version: PERSIST_VERSION,
-    whitelist: SAVED_SLICES.filter((slice) => slice !== 'authentication') as string[],
+    whitelist,
     transforms: [landfillsFilter],
-    stateReconciler: (
-      inbound: Record<string, unknown>,
-      original: Record<string, unknown>,
-      reduced: Record<string, unknown>,
-      config: PersistConfig<Record<string, unknown>>,
-    ) =>
-      checkRestoredSlices(
-        autoMergeLevel2(inbound, original, reduced, config),
-        reduced,
-        options.sliceChecks ?? {},
-      ),
+    stateReconciler,
     timeout: options.timeout ?? 0,
     migrate: createMigrate({ 1: (state: PersistedState) => state }, { debug: false }),
   };
 
-  const getStoredState = async (config: PersistConfig<S>): Promise<PersistedState> => {
-    let record: Record_ | undefined;
+  /** The saved slices of the record, or nothing; an unreadable record is kept aside. */
+  const readSlices = async (): Promise<Record_ | undefined> => {
     try {
-      record = (await readStoredRecord(config)) as Record_ | undefined;
+      const outcome = await savedRecord.read();
+      if (!outcome.found) return undefined;
+      const restored: Record_ = {};
+      for (const [key, value] of Object.entries(outcome.slices)) {
+        if (key === '_persist' || key === 'authentication' || whitelist.includes(key)) {
+          restored[key] = value;
+        }
+      }
+      return restored;
     } catch (error) {
-      console.warn('Saved state unreadable, starting afresh', error);
-      record = undefined;
+      if (!(error instanceof UnreadableRecordError)) throw error;
+      console.warn('Saved state unreadable, kept aside', error.reason);
+      options.onUnreadable?.(error);
+      return undefined;
     }
+  };
+
+  const getStoredState = async (): Promise<PersistedState> => {
+    const record = await readSlices();
     const legacy = (record?.authentication ?? undefined) as StoredAuthentication | undefined;
+    if (record) delete record.authentication;
     let authentication: StoredAuthentication = {};
     resetCredentialStoreUnread();
     try {
@@ -106,12 +148,7 @@ export function createPersistConfig<S>(options: PersistOptions): PersistConfig<S
       console.warn('Credential store unreadable', error);
       markCredentialStoreUnread(names, legacy);
     }
-
-    // only saved slices come back; anything else in the record starts from its initial value
-    const restored: Record_ = {};
-    for (const [key, value] of Object.entries(record ?? {})) {
-      if (key === '_persist' || base.whitelist.includes(key)) restored[key] = value;
-    }
+    const restored: Record_ = record ?? {};
     if (authentication.credentials || authentication.apiToken) {
       restored.authentication = authentication;
     }
@@ -119,7 +156,23 @@ export function createPersistConfig<S>(options: PersistOptions): PersistConfig<S
     return restored as PersistedState;
   };
 
-  return { ...base, getStoredState } as PersistConfig<S>;
+  const reconcile = (inbound: Record<string, unknown>, state: Record<string, unknown>) => {
+    const { _persist: _meta, authentication: _auth, ...slices } = inbound;
+    const { _persist, ...rest } = state;
+    const merged = stateReconciler(
+      slices,
+      rest,
+      rest,
+      base as unknown as PersistConfig<Record<string, unknown>>,
+    );
+    return { ...merged, _persist } as Record_;
+  };
+
+  return {
+    persistConfig: { ...base, getStoredState } as unknown as PersistConfig<S>,
+    savedRecord,
+    reconcile,
+  };
 }
 
 interface StateWithAuth {

@@ -1,0 +1,94 @@
+import { savedLists } from '@/core/store/savedLists';
+
+import { fitSavedRecord } from './recordBudget';
+
+const order = ['gridPageConfig', 'news', 'referentiels', 'city'];
+const decode = (record: string) =>
+  Object.fromEntries(
+    Object.entries(JSON.parse(record) as Record<string, string>).map(([k, v]) => [
+      k,
+      JSON.parse(v),
+    ]),
+  );
+const rows = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: i, libelle: 'x'.repeat(50) }));
+
+/** Entries shown in the order given, the first the least recently. */
+const shownIn =
+  (...keys: string[]) =>
+  (key: string) =>
+    keys.indexOf(key);
+
+const fit = (slices: Record<string, unknown>, budget: number, recency = shownIn()) =>
+  fitSavedRecord({
+    slices,
+    order,
+    table: savedLists,
+    recency,
+    meta: (shown) => JSON.stringify({ shown }),
+    budget,
+  });
+
+describe('fitting the saved record to its budget', () => {
+  it('drops what describes an entry with it: the filter of a list, the filter of the news', () => {
+    const slices = {
+      referentiels: {
+        items: {},
+        pages: { a: { content: rows(20), page: 0 }, b: { content: rows(2), page: 0 } },
+        pageFilters: { a: 'fa', b: 'fb' },
+      },
+      news: { paging: { content: rows(20), page: 0 }, referentielId: '12' },
+    };
+    const result = fit(
+      slices,
+      1200,
+      shownIn('news.paging:', 'referentiels.pages:a', 'referentiels.pages:b'),
+    );
+    const saved = decode(result.record);
+    expect(result.dropped).toEqual(['news.paging:', 'referentiels.pages:a']);
+    expect(saved.news).toEqual({});
+    expect(saved.referentiels.pageFilters).toEqual({ b: 'fb' });
+    expect(Object.keys(saved.referentiels.pages)).toEqual(['b']);
+    // the store's own objects are left as they were
+    expect(slices.referentiels.pageFilters).toEqual({ a: 'fa', b: 'fb' });
+    expect(Object.keys(slices.referentiels.pages)).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['the page size the reply gave', { content: rows(30), page: 2, size: 10 }, 10],
+    ['no page size: the pages seen share the rows', { content: rows(25), page: 2 }, 9],
+  ])('cuts a list to its first page by %s', (_, list, kept) => {
+    const result = fit({ referentiels: { items: {}, pages: { a: list }, pageFilters: {} } }, 1500);
+    const saved = decode(result.record).referentiels.pages.a;
+    expect(result.trimmed).toEqual(['referentiels.pages:a']);
+    expect(saved).toMatchObject({ page: 0, last: false });
+    expect(saved.content).toEqual(list.content.slice(0, kept));
+  });
+
+  it("keeps the home page, its tiles' data and the resident's choices, even past the budget", () => {
+    const home = { items: [{ component: { id: 5, name: 'carrousel' } }], titre: 'x'.repeat(500) };
+    const slices = {
+      gridPageConfig: {
+        gridPages: { 0: home, 3: { items: [], titre: 'autre' } },
+        carousels: { 5: { slides: rows(5) }, 6: { slides: rows(5) } },
+      },
+      city: { selected: { 1: { id: 1, title: 'y'.repeat(2000) } }, paging: { content: rows(5) } },
+    };
+    const result = fit(slices, 100);
+    const saved = decode(result.record);
+    expect(result.record.length).toBeGreaterThan(100);
+    expect(Object.keys(saved.gridPageConfig.gridPages)).toEqual(['0']);
+    expect(Object.keys(saved.gridPageConfig.carousels)).toEqual(['5']);
+    expect(saved.city.selected).toEqual(slices.city.selected);
+    expect(saved.city.paging).toBeUndefined();
+  });
+
+  it('writes the record as it is when it fits, the order of what it keeps in its meta', () => {
+    const slices = { referentiels: { items: { 1: { id: 1 } }, pages: {}, pageFilters: {} } };
+    const result = fit(slices, 10_000);
+    expect(result).toMatchObject({ trimmed: [], dropped: [] });
+    expect(JSON.parse(JSON.parse(result.record)._persist)).toEqual({
+      shown: ['referentiels.items:1'],
+    });
+  });
+});

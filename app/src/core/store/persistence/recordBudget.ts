@@ -1,0 +1,260 @@
+import type { SavedListPart, SavedListTable } from './savedListTable';
+
+/**
+ * The most characters the saved record may hold. Phones read a stored value through a window of
+ * about 2 MB and browsers keep about 5 million characters per site: well under both, whatever
+ * the resident browses.
+ */
+export const SAVED_RECORD_BUDGET = 500_000;
+
+/** One piece of content in a saved slice: a list, a map's entry, a record. */
+export interface SavedEntry {
+  /** "slice.member:id", unique in the record. */
+  key: string;
+  slice: string;
+  part: SavedListPart;
+  /** The entry's id in its map; absent for a single entry. */
+  id?: string;
+  value: unknown;
+}
+
+interface PagedValue {
+  content: unknown[];
+  page?: number;
+  size?: number;
+}
+
+type Shape = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Shape =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const hasPagesBeyondFirst = (value: unknown): value is PagedValue & Shape =>
+  isRecord(value) &&
+  Array.isArray(value.content) &&
+  typeof value.page === 'number' &&
+  value.page > 0 &&
+  value.content.length > firstPageLength(value as unknown as PagedValue);
+
+function firstPageLength(paged: PagedValue): number {
+  if (typeof paged.size === 'number' && paged.size > 0) return paged.size;
+  return Math.ceil(paged.content.length / ((paged.page ?? 0) + 1));
+}
+
+/** The list as it stood after its first page, ready to ask for the second. */
+export function firstPageOf<T extends PagedValue>(paged: T): T {
+  return {
+    ...paged,
+    content: paged.content.slice(0, firstPageLength(paged)),
+    page: 0,
+    last: false,
+  };
+}
+
+const entryKey = (slice: string, part: SavedListPart, id?: string) =>
+  `${slice}.${part.member ?? ''}:${id ?? ''}`;
+
+function partHolder(slice: unknown, part: SavedListPart): unknown {
+  if (part.member === undefined) return slice;
+  return isRecord(slice) ? slice[part.member] : undefined;
+}
+
+/** Every entry of the table found in the slices, with the ids a part keeps left out. */
+export function savedEntries(
+  slices: Readonly<Record<string, unknown>>,
+  table: SavedListTable,
+): SavedEntry[] {
+  const entries: SavedEntry[] = [];
+  for (const [slice, parts] of Object.entries(table)) {
+    const value = slices[slice];
+    if (value === undefined) continue;
+    for (const part of parts) {
+      const holder = partHolder(value, part);
+      if (holder === undefined || holder === null) continue;
+      if (!part.byId) {
+        entries.push({ key: entryKey(slice, part), slice, part, value: holder });
+        continue;
+      }
+      if (!isRecord(holder)) continue;
+      const kept = new Set(part.keep ? [...part.keep(slices)].map(String) : []);
+      for (const [id, entry] of Object.entries(holder)) {
+        if (kept.has(id)) continue;
+        entries.push({ key: entryKey(slice, part, id), slice, part, id, value: entry });
+      }
+    }
+  }
+  return entries;
+}
+
+// Texts and lengths of values already seen: a slice or an entry that did not change is not
+// written out again.
+const texts = new WeakMap<object, string>();
+const lengths = new WeakMap<object, number>();
+
+export function textOf(value: unknown): string {
+  if (!value || typeof value !== 'object') return JSON.stringify(value ?? null);
+  let text = texts.get(value);
+  if (text === undefined) {
+    text = JSON.stringify(value);
+    texts.set(value, text);
+  }
+  return text;
+}
+
+function lengthOf(value: unknown): number {
+  if (!value || typeof value !== 'object') return JSON.stringify(value ?? null).length;
+  let length = lengths.get(value);
+  if (length === undefined) {
+    length = texts.get(value)?.length ?? JSON.stringify(value).length;
+    lengths.set(value, length);
+  }
+  return length;
+}
+
+/** The record as stored: each slice's JSON text under its name, in order, then the meta text. */
+export function composeRecord(
+  slices: Readonly<Record<string, unknown>>,
+  order: readonly string[],
+  meta: string,
+): string {
+  const outer: Record<string, string> = {};
+  for (const name of order) {
+    if (slices[name] !== undefined) outer[name] = textOf(slices[name]);
+  }
+  outer._persist = meta;
+  return JSON.stringify(outer);
+}
+
+export interface FitOptions {
+  slices: Readonly<Record<string, unknown>>;
+  /** The slices' order in the record. */
+  order: readonly string[];
+  table: SavedListTable;
+  /** Higher for an entry shown more recently. */
+  recency: (key: string) => number;
+  /** The record's meta text, given the keys of the entries it keeps, least recent first. */
+  meta: (shown: string[]) => string;
+  budget?: number;
+}
+
+export interface FitResult {
+  record: string;
+  /** Keys of the lists saved with their first page only. */
+  trimmed: string[];
+  /** Keys of the entries left out. */
+  dropped: string[];
+}
+
+type Step = { entry: SavedEntry; drop: boolean };
+
+// The slices with some entries trimmed or left out; the store's own objects are never changed.
+function applySteps(slices: Readonly<Record<string, unknown>>, steps: readonly Step[]) {
+  const out: Record<string, unknown> = { ...slices };
+  const copied = new Set<string>();
+  const copy = (slice: string, member?: string): Shape => {
+    const id = `${slice}.${member ?? ''}`;
+    if (!copied.has(slice)) {
+      out[slice] = { ...(out[slice] as Shape) };
+      copied.add(slice);
+    }
+    const sliceValue = out[slice] as Shape;
+    if (member === undefined) return sliceValue;
+    if (!copied.has(id)) {
+      sliceValue[member] = { ...(sliceValue[member] as Shape) };
+      copied.add(id);
+    }
+    return sliceValue[member] as Shape;
+  };
+  for (const { entry, drop } of steps) {
+    const { slice, part, id } = entry;
+    if (!part.byId) {
+      const sliceValue = copy(slice);
+      if (!drop) sliceValue[part.member as string] = firstPageOf(entry.value as PagedValue);
+      else {
+        delete sliceValue[part.member as string];
+        for (const other of part.with ?? []) delete sliceValue[other];
+      }
+      continue;
+    }
+    const map = copy(slice, part.member);
+    if (!drop) {
+      map[id as string] = firstPageOf(entry.value as PagedValue);
+      continue;
+    }
+    delete map[id as string];
+    for (const other of part.with ?? []) {
+      const beside = (out[slice] as Shape)[other];
+      if (isRecord(beside) && (id as string) in beside) delete copy(slice, other)[id as string];
+    }
+  }
+  return out;
+}
+
+/**
+ * The saved record within the budget. When the whole state would pass it, pages of saved
+ * lists beyond their first go first, least recently shown lists first; then whole entries,
+ * least recently shown first. What the table does not name (the device's own choices) always
+ * stays, even if it alone passed the budget.
+ */
+export function fitSavedRecord(options: FitOptions): FitResult {
+  const budget = options.budget ?? SAVED_RECORD_BUDGET;
+  const entries = savedEntries(options.slices, options.table);
+  const byRecency = [...entries].sort((a, b) => options.recency(a.key) - options.recency(b.key));
+  const shownOf = (dropped: ReadonlySet<string>) =>
+    byRecency.filter((entry) => !dropped.has(entry.key)).map((entry) => entry.key);
+
+  let record = composeRecord(options.slices, options.order, options.meta(shownOf(new Set())));
+  if (record.length <= budget) return { record, trimmed: [], dropped: [] };
+
+  // each character of a slice's text takes about this many in the record, escapes included
+  const factor = record.length / Math.max(1, composedLength(options.slices, options.order));
+  const steps: Step[] = [];
+  const gains: number[] = [];
+  const trimmedValue = new Map<string, unknown>();
+  for (const entry of byRecency) {
+    if (!entry.part.paged || !hasPagesBeyondFirst(entry.value)) continue;
+    const first = firstPageOf(entry.value);
+    trimmedValue.set(entry.key, first);
+    steps.push({ entry, drop: false });
+    gains.push((lengthOf(entry.value) - JSON.stringify(first).length) * factor);
+  }
+  for (const entry of byRecency) {
+    steps.push({ entry, drop: true });
+    const left = trimmedValue.has(entry.key)
+      ? JSON.stringify(trimmedValue.get(entry.key)).length
+      : lengthOf(entry.value);
+    gains.push((left + entry.key.length + 4) * factor);
+  }
+
+  let taken = 0;
+  let over = record.length - budget;
+  while (over > 0 && taken < steps.length) {
+    // take steps until their estimated gain covers what is over, then measure exactly
+    let gain = 0;
+    while (taken < steps.length && gain < over) gain += gains[taken++];
+    const applied = steps.slice(0, taken);
+    const dropped = new Set(applied.filter((s) => s.drop).map((s) => s.entry.key));
+    record = composeRecord(
+      applySteps(options.slices, applied),
+      options.order,
+      options.meta(shownOf(dropped)),
+    );
+    over = record.length - budget;
+  }
+  const applied = steps.slice(0, taken);
+  const dropped = applied.filter((s) => s.drop).map((s) => s.entry.key);
+  const gone = new Set(dropped);
+  return {
+    record,
+    trimmed: applied.filter((s) => !s.drop && !gone.has(s.entry.key)).map((s) => s.entry.key),
+    dropped,
+  };
+}
+
+function composedLength(slices: Readonly<Record<string, unknown>>, order: readonly string[]) {
+  let length = 0;
+  for (const name of order) {
+    if (slices[name] !== undefined) length += textOf(slices[name]).length;
+  }
+  return length;
+}

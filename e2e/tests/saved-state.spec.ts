@@ -1,0 +1,70 @@
+import { expect, test } from '../fixtures';
+
+const KEY = 'persist:root';
+const TITLE = "Vos données enregistrées n'ont pas pu être lues";
+
+// The browser refuses to read the saved record until the page says it may.
+function refuseRecordReads() {
+  const read = Storage.prototype.getItem;
+  Storage.prototype.getItem = function getItem(this: Storage, key: string) {
+    const refused = (window as { recordReadable?: boolean }).recordReadable !== true;
+    if (this === window.localStorage && key === 'persist:root' && refused) {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    }
+    return read.call(this, key);
+  };
+}
+
+test('a saved record the browser refuses to read is kept; the retry reads it and the app starts from it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  const record = () => page.evaluate((key) => localStorage.getItem(key), KEY);
+  await expect.poll(async () => (await record())?.includes('gridPages')).toBe(true);
+  const kept = await record();
+
+  await page.addInitScript(refuseRecordReads);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+  const retry = page.getByRole('button', { name: 'Réessayer' });
+  await retry.click();
+  await expect(page.getByText('La lecture a encore échoué.')).toBeVisible();
+  // the boot went on behind the screen, and wrote nothing over the record (read here as a
+  // property, which the refusal leaves alone)
+  await page.waitForTimeout(500);
+  expect(await page.evaluate((key) => localStorage[key] as string, KEY)).toBe(kept);
+
+  await page.evaluate(() => {
+    (window as { recordReadable?: boolean }).recordReadable = true;
+  });
+  await retry.click();
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  await expect(page.getByTestId('grid-tile').first()).toBeVisible();
+});
+
+test('a saved record that cannot be decoded stays as it is until the resident starts afresh', async ({
+  page,
+}) => {
+  await page.addInitScript((key) => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(key, '{"theme":"{\\"brandPrimary\\":');
+    }
+  }, KEY);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await page.evaluate((key) => localStorage.getItem(key), KEY)).toBe(
+    '{"theme":"{\\"brandPrimary\\":',
+  );
+
+  await page.getByRole('button', { name: 'Repartir de zéro' }).click();
+  await expect(page.getByText(/seront effacées/)).toBeVisible();
+  await page.getByRole('button', { name: 'Effacer et repartir' }).click();
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  await expect(page.getByTestId('grid-tile').first()).toBeVisible();
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key)?.includes('gridPages'), KEY))
+    .toBe(true);
+});
