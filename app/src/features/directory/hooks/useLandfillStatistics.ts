@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useFailedSinceMount } from '@/core/loading';
+
 import { landfillUrlsOf } from '../landfillInfos';
 import { LANDFILLS_LOADER } from '../loaderNames';
 import { ReferentielsActions } from '../ReferentielsActions';
 import { referentielLandfillSelector } from '../selectors';
 import type { ReferentielItem, ReferentielsSlice } from '../types';
-import { useFailedSinceMount } from './useFailedSinceMount';
 
 /**
  * A landfill page asks for the run's statistics once, while none are stored; a failed request

@@ -1,14 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { isLoadingSelector, LoaderName } from '@/core/loading';
+import { isLoadingSelector, LoaderName, useFailedSinceMount } from '@/core/loading';
 import type { LoadingSlice } from '@/core/loading/types';
 
 import { referentielItemLoaderName } from '../loaderNames';
 import { ReferentielsActions } from '../ReferentielsActions';
 import { referentielItemSelector } from '../selectors';
 import type { ReferentielId, ReferentielsSlice } from '../types';
-import { useFailedSinceMount } from './useFailedSinceMount';
 
 interface ItemState {
   referentiels: ReferentielsSlice;

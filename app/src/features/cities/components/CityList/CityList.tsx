@@ -1,11 +1,16 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
 import { FlatListPaging, usePagedList } from '@/components/FlatListPaging';
 import { Separator } from '@/components/Separator';
-import { isLoadingSelector, LoaderName, type LoadingSlice } from '@/core/loading';
+import {
+  isLoadingSelector,
+  LoaderName,
+  useFailedSinceMount,
+  type LoadingSlice,
+} from '@/core/loading';
 
 import { CityActions } from '../../CityActions';
 import { citysPagingSelector } from '../../selectors';
@@ -37,10 +42,7 @@ export function CityList({ search, onSelect }: CityListProps) {
     refresh: () => dispatch(CityActions.refreshCitys(search ?? '')),
   });
 
-  const entry = useSelector((state: CityListState) => state.loading[LoaderName.LOAD_CITYS]);
-  // a failure left by an earlier visit is not this visit's failure
-  const [entryAtMount] = useState(entry);
-  const failed = entry !== entryAtMount && !!entry && !entry.isLoading && !entry.status.ok;
+  const failed = useFailedSinceMount(LoaderName.LOAD_CITYS);
 
   // no text yet and an emptied field are the same search
   const text = search ?? '';

@@ -1,11 +1,16 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
 import { Separator } from '@/components/Separator';
-import { isLoadingSelector, LoaderName, type LoadingSlice } from '@/core/loading';
+import {
+  isLoadingSelector,
+  LoaderName,
+  useFailedSinceMount,
+  type LoadingSlice,
+} from '@/core/loading';
 import { theme } from '@/core/theme';
 
 import { CityActions } from '../../CityActions';
@@ -30,10 +35,7 @@ export function CitysSelect() {
   const loading = useSelector((state: CitysSelectState) =>
     isLoadingSelector(state, LoaderName.LOAD_CITYS_USER),
   );
-  const entry = useSelector((state: CitysSelectState) => state.loading[LoaderName.LOAD_CITYS_USER]);
-  // a failure left by an earlier visit is not this visit's failure
-  const [entryAtMount] = useState(entry);
-  const failed = entry !== entryAtMount && !!entry && !entry.isLoading && !entry.status.ok;
+  const failed = useFailedSinceMount(LoaderName.LOAD_CITYS_USER);
 
   const load = useCallback(() => {
     dispatch(CityActions.loadCitysUser());

@@ -7,8 +7,8 @@ import { ErrorView } from '@/components/ErrorView';
 import { FlatListPaging } from '@/components/FlatListPaging';
 import { PageSegment } from '@/components/PageSegment';
 import type { SegmentItem } from '@/components/Segment';
+import { useFailedSinceMount } from '@/core/loading';
 
-import { useFailedSinceMount } from '../../hooks/useFailedSinceMount';
 import { useReferentielPaging, type ListState } from '../../hooks/useReferentielPaging';
 import { useSearchFields } from '../../hooks/useSearchFields';
 import { useSearchSheet } from '../../hooks/useSearchSheet';

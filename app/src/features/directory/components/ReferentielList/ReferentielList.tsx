@@ -4,9 +4,9 @@ import { useDispatch } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
 import { FlatListPaging } from '@/components/FlatListPaging';
+import { useFailedSinceMount } from '@/core/loading';
 import { theme } from '@/core/theme';
 
-import { useFailedSinceMount } from '../../hooks/useFailedSinceMount';
 import { useReferentielPaging } from '../../hooks/useReferentielPaging';
 import { listFilterKey } from '../../listFilterKey';
 import { referentielListLoaderName } from '../../loaderNames';

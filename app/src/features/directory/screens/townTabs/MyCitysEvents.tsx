@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
 import { Page } from '@/components/Page';
-import { isLoadingSelector } from '@/core/loading';
+import { isLoadingSelector, useFailedSinceMount } from '@/core/loading';
 import type { LoadingSlice } from '@/core/loading/types';
 import { theme } from '@/core/theme';
 import { i18n } from '@/core/i18n';
@@ -16,7 +16,6 @@ import type { CitySlice } from '@/features/cities/types';
 import { townsKey } from '@/features/cities/townsKey';
 
 import { AgendaList } from '../../components/AgendaList';
-import { useFailedSinceMount } from '../../hooks/useFailedSinceMount';
 import { readTownsConfig } from '../../townsConfig';
 import { AddCityPrompt } from './AddCityPrompt';
 import { MenuButton, useTownTabsTitle } from './townTabsFrame';

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
 import { Page } from '@/components/Page';
+import { useFailedSinceMount } from '@/core/loading';
 import { theme } from '@/core/theme';
 import { i18n } from '@/core/i18n';
 import { CityActions } from '@/features/cities/CityActions';
@@ -14,7 +15,6 @@ import type { CitySlice } from '@/features/cities/types';
 import { townsKey } from '@/features/cities/townsKey';
 
 import { ReferentielList } from '../../components/ReferentielList';
-import { useFailedSinceMount } from '../../hooks/useFailedSinceMount';
 import { listFilterKey } from '../../listFilterKey';
 import { readTownsConfig } from '../../townsConfig';
 import { AddCityPrompt } from './AddCityPrompt';

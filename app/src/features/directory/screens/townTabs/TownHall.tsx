@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
+import { useFailedSinceMount } from '@/core/loading';
 import { theme } from '@/core/theme';
 import { i18n } from '@/core/i18n';
 import { CityActions } from '@/features/cities/CityActions';
@@ -12,7 +13,6 @@ import type { CityId, CitySlice } from '@/features/cities/types';
 import { townHallLoaderName } from '@/features/cities/workers';
 
 import { Referentiel } from '../../components/Referentiel';
-import { useFailedSinceMount } from '../../hooks/useFailedSinceMount';
 
 export interface TownHallProps {
   cityId: CityId;

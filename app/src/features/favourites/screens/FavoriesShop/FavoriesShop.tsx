@@ -9,6 +9,7 @@ import { LeftButtonBack } from '@/components/LeftButtonBack';
 import { PageSegment } from '@/components/PageSegment';
 import type { SegmentItem } from '@/components/Segment';
 import { trackEvent } from '@/core/analytics';
+import { useEndedSinceMount } from '@/core/loading';
 import type { LoaderState } from '@/core/loading/types';
 import { makeAction } from '@/core/store/StoreAction';
 import type { RootState } from '@/core/store/rootReducer';
@@ -67,13 +68,14 @@ export function FavoriesShop() {
     shallowEqual,
   ) as Record<FavoriteSegmentValue, CatalogPage | undefined>;
   const loaders = useSelector(loaderEntries, shallowEqual);
-  const probe = useSelector((state: RootState) => state.loading[PROBE]);
+  // what an earlier visit left is not this visit's outcome
+  const probe = useEndedSinceMount(PROBE);
   const background = useSelector(
     (state: RootState) => gridPageHomeSelector(state)?.bg?.color || colors.transparent,
   );
 
   // failures of an earlier visit are not this visit's
-  const [atOpening] = useState(() => ({ probe, loaders }));
+  const [atOpening] = useState(() => ({ loaders }));
   const [segments, setSegments] = useState<SegmentItem[]>([]);
   const [current, setCurrent] = useState<SegmentItem | null>(null);
 
@@ -92,8 +94,7 @@ export function FavoriesShop() {
     sendProbe();
   }, [dispatch, sendProbe]);
 
-  const probeEnded = probe !== atOpening.probe && !!probe && !probe.isLoading;
-  if (segments.length === 0 && probeEnded && probe.status.ok) {
+  if (segments.length === 0 && probe?.status.ok) {
     const byTheme = records[FavoriteSegment.BY_THEMATIC];
     const count = byTheme?.totalElements ?? byTheme?.content?.length ?? 0;
     const list = (
@@ -104,7 +105,7 @@ export function FavoriesShop() {
     setSegments(list);
     setCurrent(list[0]);
   }
-  const probeFailed = segments.length === 0 && probeEnded && !probe.status.ok;
+  const probeFailed = segments.length === 0 && probe?.status.ok === false;
 
   // the first segment's first page, once the segments are known
   const firstSegment = segments[0]?.id as FavoriteSegmentValue | undefined;

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import { ErrorView } from '@/components/ErrorView';
 import { FlatListPaging } from '@/components/FlatListPaging';
 import { LeftButtonBack } from '@/components/LeftButtonBack';
 import { Page } from '@/components/Page';
+import { useFailedSinceMount } from '@/core/loading';
 import type { RootState } from '@/core/store/rootReducer';
 import { colors, theme } from '@/core/theme';
 import { gridPageHomeSelector } from '@/features/gridPage/selectors';
@@ -38,7 +39,6 @@ function Theme({ id, title }: FavoriteGroupParams) {
   const background = useSelector(
     (state: RootState) => gridPageHomeSelector(state)?.bg?.color || colors.transparent,
   );
-  const [entryAtOpening] = useState(entry);
 
   const loadFirst = useCallback(() => {
     dispatch(FavoritesCatalogActions.loadFavoritesSubThematicCatalogs(id, true));
@@ -48,7 +48,7 @@ function Theme({ id, title }: FavoriteGroupParams) {
 
   const loading = !!entry?.isLoading;
   const content = record?.content ?? [];
-  const failed = entry !== entryAtOpening && !!entry && !entry.isLoading && !entry.status.ok;
+  const failed = useFailedSinceMount(LOADER);
 
   let body: React.ReactNode;
   if (content.length === 0 && loading) {

@@ -1,11 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
 import { FlatListPaging, usePagedList } from '@/components/FlatListPaging';
-import { isLoadingSelector, LoaderName, type LoadingSlice } from '@/core/loading';
+import {
+  isLoadingSelector,
+  LoaderName,
+  useFailedSinceMount,
+  type LoadingSlice,
+} from '@/core/loading';
 import { theme } from '@/core/theme';
 
 import { ActualitesActions } from '../../ActualitesActions';
@@ -57,10 +62,7 @@ export function News({ referentielId, componentItem = 'default' }: NewsProps) {
     loadMore: () => dispatch(ActualitesActions.loadNews(false, filter)),
     refresh: () => dispatch(ActualitesActions.refreshNews(filter)),
   });
-  const entry = useSelector((state: NewsState) => state.loading[LoaderName.LOAD_NEWS]);
-  // a failure left by an earlier list is not this list's failure
-  const [entryAtMount] = useState(entry);
-  const failed = entry !== entryAtMount && !!entry && !entry.isLoading && !entry.status.ok;
+  const failed = useFailedSinceMount(LoaderName.LOAD_NEWS);
 
   const loadFirstPage = useCallback(() => {
     dispatch(ActualitesActions.loadNews(true, filter));

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,7 +10,7 @@ import { HtmlWebView } from '@/components/HtmlWebView';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { LeftRoundButtonBack } from '@/components/LeftRoundButtonBack';
 import { Separator } from '@/components/Separator';
-import { isLoadingSelector, type LoadingSlice } from '@/core/loading';
+import { isLoadingSelector, useFailedSinceMount, type LoadingSlice } from '@/core/loading';
 import { colors, theme } from '@/core/theme';
 
 import { ActualitesActions } from '../../ActualitesActions';
@@ -33,10 +33,7 @@ function Article({ id, titre, image }: ActualiteParams) {
   const loader = actualiteLoaderName(id);
   const article = useSelector((state: ArticleState) => actualiteSelector(state, id));
   const loading = useSelector((state: ArticleState) => isLoadingSelector(state, loader));
-  const entry = useSelector((state: ArticleState) => state.loading[loader]);
-  // a failure of an earlier visit is not this visit's failure
-  const [entryAtMount] = useState(entry);
-  const failed = entry !== entryAtMount && !!entry && !entry.isLoading && !entry.status.ok;
+  const failed = useFailedSinceMount(loader);
 
   const load = useCallback(() => {
     dispatch(ActualitesActions.loadActualite(id));

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Switch } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,7 +8,12 @@ import { LeftButtonBack, Page } from '@/components/Page';
 import { useServerTheme } from '@/components/useServerTheme';
 import { trackEvent } from '@/core/analytics/analytics';
 import { i18n } from '@/core/i18n';
-import { isLoadingSelector, LoaderName, type LoadingSlice } from '@/core/loading';
+import {
+  isLoadingSelector,
+  LoaderName,
+  useEndedSinceMount,
+  type LoadingSlice,
+} from '@/core/loading';
 import { colors, theme } from '@/core/theme';
 
 import { NotificationActions } from '../../NotificationActions';
@@ -76,15 +81,11 @@ function CategoryRow({ category }: { category: NotificationCategorySetting }) {
 export function NotificationSettings() {
   const dispatch = useDispatch();
   const settings = useSelector(notificationSettingsSelector);
-  const entry = useSelector(
-    (state: SettingsState) => state.loading[LoaderName.LOAD_NOTIFICATION_SETTINGS],
-  );
   const allBusy = useSelector((state: SettingsState) =>
     isLoadingSelector(state, NotificationActionTypes.NOTIFICATION_ALL_ENABLED),
   );
   // only what this visit loaded may be switched: a save never rests on values not loaded
-  const [entryAtMount] = useState(entry);
-  const loaded = entry !== entryAtMount && !!entry && !entry.isLoading;
+  const loaded = useEndedSinceMount(LoaderName.LOAD_NOTIFICATION_SETTINGS);
 
   const load = useCallback(() => {
     dispatch(NotificationActions.loadNotificationsSettings());
@@ -94,7 +95,7 @@ export function NotificationSettings() {
   let body: React.ReactNode;
   if (!loaded) {
     body = <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />;
-  } else if (!entry.status.ok) {
+  } else if (!loaded.status.ok) {
     body = <ErrorView onRetry={load} />;
   } else {
     const enabled = settings.enabled === true;

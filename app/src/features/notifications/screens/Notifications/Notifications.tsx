@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -11,7 +11,12 @@ import { LeftButtonBack, Page } from '@/components/Page';
 import { useServerTheme } from '@/components/useServerTheme';
 import { i18n } from '@/core/i18n';
 import { getItemAction } from '@/core/itemAction/getItemAction';
-import { isLoadingSelector, LoaderName, type LoadingSlice } from '@/core/loading';
+import {
+  isLoadingSelector,
+  LoaderName,
+  useFailedSinceMount,
+  type LoadingSlice,
+} from '@/core/loading';
 import { Routes, RoutesHome } from '@/core/navigation/routes';
 import { theme } from '@/core/theme';
 import { homeFootersSelector } from '@/features/home/selectors';
@@ -85,10 +90,7 @@ function NotificationList({ id }: { id?: number }) {
   const store = useStore<CentreState>();
   const entries = useSelector(notificationsSelector);
   const facts = useSelector(listFacts, sameFacts);
-  const entry = useSelector((state: CentreState) => state.loading[LoaderName.LOAD_NOTIFICATIONS]);
-  // a failure left by an earlier visit is not this visit's failure
-  const [entryAtMount] = useState(entry);
-  const failed = entry !== entryAtMount && !!entry && !entry.isLoading && !entry.status.ok;
+  const failed = useFailedSinceMount(LoaderName.LOAD_NOTIFICATIONS);
 
   const loadFirstPage = useCallback(() => {
     dispatch(NotificationActions.loadNotifications(true));

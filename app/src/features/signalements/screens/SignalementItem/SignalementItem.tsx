@@ -12,9 +12,13 @@ import { LeftRoundButtonBack } from '@/components/LeftRoundButtonBack';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { Separator } from '@/components/Separator';
 import { i18n } from '@/core/i18n';
-import { isLoadingSelector, LoaderName, type LoadingSlice } from '@/core/loading';
+import {
+  isLoadingSelector,
+  LoaderName,
+  type LoadingSlice,
+  useFailedSinceMount,
+} from '@/core/loading';
 import { theme } from '@/core/theme';
-import { useFailedSinceMount } from '@/features/directory/hooks/useFailedSinceMount';
 
 import emptyImage from '../../../../assets/images/empty_image.jpg';
 import { SignalementCommentList } from '../../components/SignalementCommentList';

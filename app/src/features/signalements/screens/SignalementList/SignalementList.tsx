@@ -12,10 +12,14 @@ import { LeftButtonBack, Page } from '@/components/Page';
 import { useServerTheme } from '@/components/useServerTheme';
 import { i18n } from '@/core/i18n';
 import { getItemAction } from '@/core/itemAction';
-import { isLoadingSelector, LoaderName, type LoadingSlice } from '@/core/loading';
+import {
+  isLoadingSelector,
+  LoaderName,
+  type LoadingSlice,
+  useFailedSinceMount,
+} from '@/core/loading';
 import { Routes } from '@/core/navigation/routes';
 import { theme } from '@/core/theme';
-import { useFailedSinceMount } from '@/features/directory/hooks/useFailedSinceMount';
 
 import { readSignalementListParams } from '../../routeParams';
 import { signalementsPagingSelector } from '../../selectors';

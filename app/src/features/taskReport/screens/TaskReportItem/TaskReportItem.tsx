@@ -7,9 +7,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ErrorView } from '@/components/ErrorView';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { i18n } from '@/core/i18n';
-import { isLoadingSelector, LoaderName, type LoadingSlice } from '@/core/loading';
+import {
+  isLoadingSelector,
+  LoaderName,
+  type LoadingSlice,
+  useFailedSinceMount,
+} from '@/core/loading';
 import { theme } from '@/core/theme';
-import { useFailedSinceMount } from '@/features/directory/hooks/useFailedSinceMount';
 
 import { TaskReportItemComponent } from '../../components/TaskReportItemComponent';
 import { readTaskParams } from '../../routeParams';

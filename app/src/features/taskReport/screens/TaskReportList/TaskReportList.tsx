@@ -10,9 +10,13 @@ import { LeftButtonBack, Page } from '@/components/Page';
 import { PageSegment } from '@/components/PageSegment';
 import type { SegmentItem } from '@/components/Segment';
 import { i18n } from '@/core/i18n';
-import { isLoadingSelector, LoaderName, type LoadingSlice } from '@/core/loading';
+import {
+  isLoadingSelector,
+  LoaderName,
+  type LoadingSlice,
+  useFailedSinceMount,
+} from '@/core/loading';
 import { colors } from '@/core/theme';
-import { useFailedSinceMount } from '@/features/directory/hooks/useFailedSinceMount';
 
 import { TaskReportDisplay } from '../../components/TaskReportDisplay';
 import { TaskReportLoginErrors } from '../../components/TaskReportLoginErrors';

@@ -10,13 +10,17 @@ import { ListEmpty } from '@/components/ListEmpty';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { trackEvent } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
-import { isLoadingSelector, LoaderName, type LoadingSlice } from '@/core/loading';
+import {
+  isLoadingSelector,
+  LoaderName,
+  type LoadingSlice,
+  useFailedSinceMount,
+} from '@/core/loading';
 import { theme } from '@/core/theme';
 
 import { ParallaxCarousel } from '../../../components/ParallaxCarousel';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { WrongParams } from '../../../components/WrongParams';
-import { useLoadFailed } from '../../../useLoadFailed';
 import { CantineActions } from '../../CantineActions';
 import { CantineDay } from '../../components/CantineDay';
 import { checkCantineParams, type CantineParams } from '../../routeParams';
@@ -67,7 +71,7 @@ function CantineMenus({ titre, id, cantineLibelle }: CantineParams) {
   const dispatch = useDispatch();
   const menu = useSelector((state: CantineState) => cantineSelector(state, id));
   const loading = useSelector((state: CantineState) => isLoadingSelector(state, LOADER));
-  const failed = useLoadFailed(LOADER);
+  const failed = useFailedSinceMount(LOADER);
 
   const load = useCallback(() => {
     dispatch(CantineActions.loadCantine(id));

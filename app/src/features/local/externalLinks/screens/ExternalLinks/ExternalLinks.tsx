@@ -7,12 +7,16 @@ import { useDispatch } from 'react-redux';
 import { ErrorView } from '@/components/ErrorView';
 import { FlatListPaging, usePagedList } from '@/components/FlatListPaging';
 import { LeftButtonBack, Page } from '@/components/Page';
-import { isLoadingSelector, LoaderName, type LoadingSlice } from '@/core/loading';
+import {
+  isLoadingSelector,
+  LoaderName,
+  type LoadingSlice,
+  useFailedSinceMount,
+} from '@/core/loading';
 import { theme } from '@/core/theme';
 
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { WrongParams } from '../../../components/WrongParams';
-import { useLoadFailed } from '../../../useLoadFailed';
 import { ExternalLinksItemDisplay } from '../../components/ExternalLinksItemDisplay';
 import { ExternalLinksActions } from '../../ExternalLinksActions';
 import { linksTypeOf } from '../../linksType';
@@ -43,7 +47,7 @@ function LinksList({ idParams, type }: ExternalLinksParams) {
     loadMore: () => dispatch(ExternalLinksActions.loadExternalLinks(false, idParams, type)),
     refresh: () => dispatch(ExternalLinksActions.refreshExternalLinks(idParams, type)),
   });
-  const failed = useLoadFailed(LoaderName.LOAD_EXTERNAL_LINKS);
+  const failed = useFailedSinceMount(LoaderName.LOAD_EXTERNAL_LINKS);
 
   const loadFirstPage = useCallback(() => {
     dispatch(ExternalLinksActions.loadExternalLinks(true, idParams, type));

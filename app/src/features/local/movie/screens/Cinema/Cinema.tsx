@@ -13,12 +13,16 @@ import { LeftRoundButtonBack } from '@/components/LeftRoundButtonBack';
 import { Page } from '@/components/Page';
 import { useServerTheme } from '@/components/useServerTheme';
 import { i18n } from '@/core/i18n';
-import { isLoadingSelector, LoaderName, type LoadingSlice } from '@/core/loading';
+import {
+  isLoadingSelector,
+  LoaderName,
+  type LoadingSlice,
+  useFailedSinceMount,
+} from '@/core/loading';
 import { colors, theme } from '@/core/theme';
 
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { WrongParams } from '../../../components/WrongParams';
-import { useLoadFailed } from '../../../useLoadFailed';
 import emptyImage from '../../../../../assets/images/empty_image.jpg';
 import { MovieAvailableSeance } from '../../components/MovieAvailableSeance';
 import { MovieActions } from '../../MovieActions';
@@ -91,7 +95,7 @@ function Film({ id, image, titre }: CinemaParams) {
   const dispatch = useDispatch();
   const film = useSelector((state: FilmState) => movieItemSelector(state, id));
   const loading = useSelector((state: FilmState) => isLoadingSelector(state, LOADER));
-  const failed = useLoadFailed(LOADER);
+  const failed = useFailedSinceMount(LOADER);
 
   const load = useCallback(() => {
     dispatch(MovieActions.loadMovieItem(id));

@@ -9,12 +9,16 @@ import { LeftButtonBack } from '@/components/LeftButtonBack';
 import { PageSegment } from '@/components/PageSegment';
 import type { SegmentItem } from '@/components/Segment';
 import { i18n } from '@/core/i18n';
-import { isLoadingSelector, LoaderName, type LoadingSlice } from '@/core/loading';
+import {
+  isLoadingSelector,
+  LoaderName,
+  type LoadingSlice,
+  useFailedSinceMount,
+} from '@/core/loading';
 import { theme } from '@/core/theme';
 
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { WrongParams } from '../../../components/WrongParams';
-import { useLoadFailed } from '../../../useLoadFailed';
 import { MovieCard } from '../../components/MovieCard';
 import { MovieActions } from '../../MovieActions';
 import { checkCinemaSeanceParams, type CinemaSeanceParams } from '../../routeParams';
@@ -48,8 +52,8 @@ function Programme({ titre, id }: CinemaSeanceParams) {
     loadMore: () => dispatch(MovieActions.loadMovieList(false, id, inTheater)),
     refresh: () => dispatch(MovieActions.refreshMovieList(id, inTheater)),
   });
-  const failed = useLoadFailed(LoaderName.LOAD_MOVIE_LIST);
-  const refreshFailed = useLoadFailed(LoaderName.REFRESH_MOVIE_LIST);
+  const failed = useFailedSinceMount(LoaderName.LOAD_MOVIE_LIST);
+  const refreshFailed = useFailedSinceMount(LoaderName.REFRESH_MOVIE_LIST);
 
   const loadFirstPage = useCallback(() => {
     dispatch(MovieActions.loadMovieList(true, id, MovieInTheater.Now));

@@ -7,11 +7,15 @@ import { useDispatch } from 'react-redux';
 import { ErrorView } from '@/components/ErrorView';
 import { FlatListPaging, usePagedList } from '@/components/FlatListPaging';
 import { LeftButtonBack, Page } from '@/components/Page';
-import { isLoadingSelector, LoaderName, type LoadingSlice } from '@/core/loading';
+import {
+  isLoadingSelector,
+  LoaderName,
+  type LoadingSlice,
+  useFailedSinceMount,
+} from '@/core/loading';
 
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { WrongParams } from '../../../components/WrongParams';
-import { useLoadFailed } from '../../../useLoadFailed';
 import { GpsPositionCard } from '../../components/GpsPositionCard';
 import { PhoneNumberItem } from '../../components/PhoneNumberItem';
 import { checkUrgentNumbersParams } from '../../routeParams';
@@ -36,7 +40,7 @@ function NumbersList() {
     loadMore: () => dispatch(UrgentNumbersAction.loadUrgentNumbers(false)),
     refresh: () => dispatch(UrgentNumbersAction.refreshUrgentNumbers()),
   });
-  const failed = useLoadFailed(LoaderName.LOAD_URGENTNUMBERS);
+  const failed = useFailedSinceMount(LoaderName.LOAD_URGENTNUMBERS);
 
   const loadFirstPage = useCallback(() => {
     dispatch(UrgentNumbersAction.loadUrgentNumbers(true));

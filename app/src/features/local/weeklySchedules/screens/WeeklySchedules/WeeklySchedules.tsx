@@ -7,13 +7,17 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ErrorView } from '@/components/ErrorView';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { i18n } from '@/core/i18n';
-import { isLoadingSelector, LoaderName, type LoadingSlice } from '@/core/loading';
+import {
+  isLoadingSelector,
+  LoaderName,
+  type LoadingSlice,
+  useFailedSinceMount,
+} from '@/core/loading';
 import { theme } from '@/core/theme';
 
 import { ParallaxCarousel } from '../../../components/ParallaxCarousel';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { WrongParams } from '../../../components/WrongParams';
-import { useLoadFailed } from '../../../useLoadFailed';
 import { WeeklySchedulesActions } from '../../WeeklySchedulesActions';
 import { WeeklyScheduleItem } from '../../components/WeeklyScheduleItem';
 import { checkWeeklySchedulesParams, type WeeklySchedulesParams } from '../../routeParams';
@@ -34,7 +38,7 @@ function Schedules({ titre, id, ids }: WeeklySchedulesParams) {
   const dispatch = useDispatch();
   const schedules = useSelector((state: SchedulesState) => weeklySchedulesSelector(state, id));
   const loading = useSelector((state: SchedulesState) => isLoadingSelector(state, LOADER));
-  const failed = useLoadFailed(LOADER);
+  const failed = useFailedSinceMount(LOADER);
   // the ids as a text, so a new list of the same ids does not load again
   const idsKey = ids.map(String).join(',');
 

@@ -1,2 +1,0 @@
-// shared by every screen that shows its own load's failure
-export { useFailedSinceMount } from '@/core/loading/useFailedSinceMount';
