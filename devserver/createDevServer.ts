@@ -186,13 +186,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const backend = isBackendPath(path);
     if (!backend && options.distDir && (method === 'GET' || method === 'HEAD')) {
       const file = fileIfExists(options.distDir, path);
-      if (file) return sendFile(res, file, cors);
+      if (file) return sendFile(req, res, file, cors);
       const accepts = String(req.headers.accept ?? '');
       const looksLikeAsset = /\.[a-z0-9]+$/i.test(path);
       if (!looksLikeAsset || accepts.includes('text/html')) {
         const index = join(options.distDir, 'index.html');
         const found = fileIfExists(options.distDir, '/index.html');
-        if (found) return sendFile(res, index, cors);
+        if (found) return sendFile(req, res, index, cors);
       }
       return send(res, { status: 404, json: { message: `No file ${path}` } }, cors);
     }

@@ -5,12 +5,15 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { describeBackend, generatedConfigFile, writeBuildConfig } from './build-config.mjs';
+import { compressBuild } from './compressBuild.mjs';
 import { log, npxBin, root, run } from './lib.mjs';
 
 function arg(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 ? process.argv[i + 1] : fallback;
 }
+
+const kB = (bytes) => `${Math.round(bytes / 1024)} kB`;
 
 export async function buildWeb({ build = 'local', variant, origin, out = 'dist', sourceMaps }) {
   // the generated module is put back afterwards, so a build of another town leaves the
@@ -26,9 +29,14 @@ export async function buildWeb({ build = 'local', variant, origin, out = 'dist',
     rmSync(join(root, out), { recursive: true, force: true });
     const args = ['export', '--platform', 'web', '--output-dir', out];
     if (sourceMaps) args.push('--source-maps');
-    return await run(npxBin('expo'), args, {
+    const code = await run(npxBin('expo'), args, {
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
     });
+    if (code !== 0) return code;
+    // compressed copies beside the files, for the static server to choose from
+    const { files, raw, br } = await compressBuild(join(root, out));
+    log(`Compressed ${files} files: ${kB(raw)} to ${kB(br)} with brotli`);
+    return 0;
   } finally {
     if (before === undefined) writeBuildConfig({ build: 'local' });
     else writeFileSync(generatedConfigFile, before);
