@@ -13,3 +13,9 @@ declare module '*.jpg' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+declare module '*.ttf' {
+  /** The asset's id, for expo-asset. */
+  const asset: number;
+  export default asset;
+}

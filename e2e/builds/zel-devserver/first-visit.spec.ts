@@ -1,0 +1,43 @@
+// A resident's first visit of the town's production build: the browser asks for each icon font
+// it draws once, compressed, and shows the glyphs' text while a font is on its way.
+import { expect, test } from '../../fixtures';
+
+test('a first visit asks for each icon font at most once, compressed, and draws its glyphs', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  const encodings = new Map<string, string | undefined>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  page.on('response', async (response) => {
+    if (response.request().resourceType() === 'font')
+      encodings.set(
+        new URL(response.url()).pathname,
+        (await response.headerValue('content-encoding')) ?? undefined,
+      );
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('grid-tile').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Notifications', exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  const asked = new Map<string, number>();
+  for (const font of fonts) asked.set(font, (asked.get(font) ?? 0) + 1);
+  expect([...asked].filter(([, n]) => n > 1)).toEqual([]);
+  // the header's icons are drawn with their font
+  expect([...asked.keys()].some((font) => /\/Ionicons\.[0-9a-f]{32}\.ttf$/.test(font))).toBe(true);
+  for (const [font, encoding] of encodings)
+    expect([font, encoding]).toEqual([font, expect.stringMatching(/^(br|gzip)$/)]);
+
+  // every font the page declares lets its text show before the font is in
+  const displays = await page.evaluate(() => [...document.fonts].map((face) => face.display));
+  expect(displays.length).toBeGreaterThan(0);
+  expect(new Set(displays)).toEqual(new Set(['swap']));
+  const ionicons = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.family.replace(/"/g, '') === 'ionicons')
+      .map((face) => face.status),
+  );
+  expect(ionicons).toEqual(['loaded']);
+});
