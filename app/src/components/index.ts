@@ -33,4 +33,5 @@ export * from './TextInput';
 export * from './TouchableAction';
 export * from './useServerTheme';
 export * from './WarningBox';
+export * from './WrongParams';
 export * from './display';

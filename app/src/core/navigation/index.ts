@@ -1,2 +1,3 @@
 export * from './routes';
 export * from './navigationService';
+export * from './routeParams';

@@ -1,3 +1,5 @@
+import { isServerId } from '@/core/navigation/routeParams';
+
 import type { FavoriteId } from './types';
 
 // Params come from the app itself, from backend item actions or from links (texts only).
@@ -6,12 +8,6 @@ export interface FavoriteGroupParams {
   id: FavoriteId;
   title: string;
 }
-
-const DIGITS = /^\d+$/;
-
-const isServerId = (value: unknown): value is FavoriteId =>
-  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
-  (typeof value === 'string' && DIGITS.test(value));
 
 /** The params of a theme or a group screen: a server id and an optional title. */
 export function readFavoriteGroupParams(params: unknown): FavoriteGroupParams | undefined {

@@ -1,9 +1,6 @@
+import { isServerId, type ParamCheck } from '@/core/navigation/routeParams';
+
 import type { ActualityId, ReferentielId } from './types';
-
-// Route params come from the app itself, from backend item actions or from links (text only),
-// so their shape is checked before anything reads them.
-
-export type ParamCheck<T> = { ok: true; params: T } | { ok: false };
 
 export interface ActualiteParams {
   id: ActualityId;
@@ -16,16 +13,8 @@ export interface ActualitesParams {
   referentielId?: ReferentielId;
 }
 
-const DIGITS = /^\d+$/;
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** A server id: a whole number, or its digits as a link delivers it. */
-export function isServerId(value: unknown): value is ActualityId {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
-  return typeof value === 'string' && DIGITS.test(value);
 }
 
 /** An optional text: absent, null or a text; null reads as absent. */

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { recordOf } from '@/core/api/replySchemas';
 
-import { checkParams, textParam, type ParamCheck } from '../routeParams';
+import { checkParams, textParam, type ParamCheck } from '@/core/navigation/routeParams';
 import { eliorConfigSchema } from './api/eliorSchemas';
 import type { EliorConfig } from './types';
 

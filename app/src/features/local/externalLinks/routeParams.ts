@@ -1,6 +1,6 @@
 import { recordOf } from '@/core/api/replySchemas';
 
-import { checkParams, idParam, textParam, type ParamCheck } from '../routeParams';
+import { checkParams, idParam, textParam, type ParamCheck } from '@/core/navigation/routeParams';
 import type { LinksPageId } from './types';
 
 export interface ExternalLinksParams {

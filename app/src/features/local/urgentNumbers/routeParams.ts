@@ -1,6 +1,6 @@
 import { recordOf } from '@/core/api/replySchemas';
 
-import { checkParams, textParam, type ParamCheck } from '../routeParams';
+import { checkParams, textParam, type ParamCheck } from '@/core/navigation/routeParams';
 
 export interface UrgentNumbersParams {
   titre?: string | null;

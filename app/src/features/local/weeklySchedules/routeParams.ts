@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { recordOf } from '@/core/api/replySchemas';
 
-import { checkParams, idParam, textParam, type ParamCheck } from '../routeParams';
+import { checkParams, idParam, textParam, type ParamCheck } from '@/core/navigation/routeParams';
 import type { ScheduleItemId } from './types';
 
 export interface WeeklySchedulesParams {

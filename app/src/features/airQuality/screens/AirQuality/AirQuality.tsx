@@ -11,7 +11,7 @@ import { i18n } from '@/core/i18n';
 import { LoaderName } from '@/core/loading/LoaderName';
 import { hasLoadFailedSelector, isLoadingSelector } from '@/core/loading/selectors';
 import type { RootState } from '@/core/store/rootReducer';
-import { WrongParams } from '@/features/news/screens/WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 import { WeatherActions } from '@/features/weather/WeatherActions';
 import { WeatherDay } from '@/features/weather/components/WeatherDay';
 import { weatherDaysSelector } from '@/features/weather/selectors';

@@ -6,7 +6,7 @@ import { Html } from '@/components/Html';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { i18n } from '@/core/i18n';
 import { theme } from '@/core/theme';
-import { WrongParams } from '@/features/news/screens/WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 
 import { readCguParams } from './readCguParams';
 

@@ -1,4 +1,4 @@
-import type { ParamCheck } from '@/features/news/routeParams';
+import type { ParamCheck } from '@/core/navigation/routeParams';
 
 export interface CguParams {
   titre?: string;

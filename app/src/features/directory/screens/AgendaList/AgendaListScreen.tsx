@@ -5,7 +5,7 @@ import { LeftButtonBack } from '@/components/Page';
 
 import { AgendaList } from '../../components/AgendaList';
 import { readListParams } from '../../routeParams';
-import { WrongParams } from '../WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 
 /** The screen of an agenda opened by a tile, a menu entry or a link of the backend. */
 export function AgendaListScreen() {

@@ -17,7 +17,7 @@ import { useLandfillStatistics } from '../../hooks/useLandfillStatistics';
 import { useReferentielItem } from '../../hooks/useReferentielItem';
 import { landfillCodeOf, visibleInfos } from '../../landfillInfos';
 import { readReferentielParams, type ReferentielParams } from '../../routeParams';
-import { WrongParams } from '../WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 
 function ReferentielPage({ id, titre, image }: ReferentielParams) {
   const { item, shown, failed, load } = useReferentielItem(id);

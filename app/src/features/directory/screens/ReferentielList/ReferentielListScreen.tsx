@@ -12,7 +12,7 @@ import { useSearchFields } from '../../hooks/useSearchFields';
 import { useSearchSheet } from '../../hooks/useSearchSheet';
 import { readListParams, type ReferentielListParams } from '../../routeParams';
 import type { SearchAnswers } from '../../types';
-import { WrongParams } from '../WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 
 function ListScreen({ titre, idParams, referentielFilters }: ReferentielListParams) {
   const { fields, types } = useSearchFields(referentielFilters);

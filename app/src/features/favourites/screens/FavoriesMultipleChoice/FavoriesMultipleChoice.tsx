@@ -17,7 +17,7 @@ import { ListWithSelection } from '../../components/ListWithSelection';
 import { FavoritesUsersActions } from '../../FavoritesUsersActions';
 import { readFavoriteGroupParams, type FavoriteGroupParams } from '../../routeParams';
 import type { FavoriteChoice, FavoriteId } from '../../types';
-import { WrongParams } from '../WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 
 function Choices({ id, title }: FavoriteGroupParams) {
   const dispatch = useDispatch();

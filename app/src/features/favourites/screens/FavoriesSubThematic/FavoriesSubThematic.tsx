@@ -20,7 +20,7 @@ import { isAddingFavorite, processFavoritesCatalog } from '../../processFavorite
 import { readFavoriteGroupParams, type FavoriteGroupParams } from '../../routeParams';
 import { favoritesSubThematicCatalogSelector } from '../../selectors';
 import type { FavoriteCatalogItem } from '../../types';
-import { WrongParams } from '../WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 
 const WIDTH = theme.deviceWidth;
 const CELL = { width: (WIDTH - 16) / 3 - 6, height: WIDTH / 3, marginRight: 8 };

@@ -12,7 +12,7 @@ import { LeftButtonBack, Page } from '@/components/Page';
 import { hasLoadFailedSelector } from '@/core/loading/selectors';
 import type { RootState } from '@/core/store/rootReducer';
 import { colors, theme } from '@/core/theme';
-import { WrongParams } from '@/features/news/screens/WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 
 import { IntermediatePageActions } from '../../IntermediatePageActions';
 import { IntermediatePageActionTypes as T } from '../../IntermediatePageActionTypes';

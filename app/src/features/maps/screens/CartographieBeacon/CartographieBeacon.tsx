@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ErrorView } from '@/components/ErrorView';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { useFailedSinceMount } from '@/core/loading/useFailedSinceMount';
-import { WrongParams } from '@/features/directory/screens/WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 
 import { CartographyBeaconsActions } from '../../CartographyBeaconsActions';
 import { cartographyBeaconSelector } from '../../cartographyBeaconsSelectors';

@@ -20,7 +20,7 @@ import { checkActualiteParams, type ActualiteParams } from '../../routeParams';
 import { actualiteSelector } from '../../selectors';
 import type { ActualitesSlice } from '../../types';
 import { actualiteLoaderName } from '../../workers';
-import { WrongParams } from '../WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 import { i18n } from '@/core/i18n';
 
 interface ArticleState {

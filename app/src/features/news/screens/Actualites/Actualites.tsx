@@ -7,7 +7,7 @@ import { LeftButtonBack, Page } from '@/components/Page';
 
 import { News } from '../../components/News';
 import { checkActualitesParams } from '../../routeParams';
-import { WrongParams } from '../WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 
 /** The news list screen, of the whole town or of one directory entry. */
 export function Actualites() {

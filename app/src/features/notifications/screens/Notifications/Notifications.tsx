@@ -21,7 +21,7 @@ import { Routes, RoutesHome } from '@/core/navigation/routes';
 import { theme } from '@/core/theme';
 import { homeFootersSelector } from '@/features/home/selectors';
 import type { HomeState } from '@/features/home/types';
-import { WrongParams } from '@/features/news/screens/WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 
 import { NotificationItem } from '../../components/NotificationItem';
 import { NotificationActions } from '../../NotificationActions';

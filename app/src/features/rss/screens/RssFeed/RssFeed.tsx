@@ -9,7 +9,7 @@ import { LeftButtonBack, Page } from '@/components/Page';
 import { useServerTheme } from '@/components/useServerTheme';
 import { i18n } from '@/core/i18n';
 import { colors, theme } from '@/core/theme';
-import { WrongParams } from '@/features/news/screens/WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 
 import { RssFeedItem } from '../../components/RssFeedItem';
 import { rssParse } from '../../rssParse';

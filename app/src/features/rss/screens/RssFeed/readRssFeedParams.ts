@@ -1,4 +1,4 @@
-import type { ParamCheck } from '@/features/news/routeParams';
+import type { ParamCheck } from '@/core/navigation/routeParams';
 
 import type { RssLink } from '../../types';
 

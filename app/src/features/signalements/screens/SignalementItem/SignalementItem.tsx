@@ -29,7 +29,7 @@ import { signalementItemSelector } from '../../selectors';
 import { SignalementsActions } from '../../SignalementsActions';
 import type { SignalementsSlice } from '../../types';
 import { signalementItemLoaderName } from '../../workers';
-import { WrongParams } from '../WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 
 interface ItemState {
   signalements: SignalementsSlice;

@@ -25,7 +25,7 @@ import { readSignalementListParams } from '../../routeParams';
 import { signalementsPagingSelector } from '../../selectors';
 import { SignalementsActions } from '../../SignalementsActions';
 import type { SignalementsSlice, SignalementSummary } from '../../types';
-import { WrongParams } from '../WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 import { SignalementRow } from './SignalementRow';
 
 interface ListState {

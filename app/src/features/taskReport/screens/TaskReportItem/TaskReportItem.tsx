@@ -21,7 +21,7 @@ import { TaskReportItemSelector } from '../../selectors';
 import { TaskReportActions } from '../../TaskReportActions';
 import type { ReportProcessSlice } from '../../types';
 import { taskReportItemLoaderName } from '../../workers';
-import { WrongParams } from '../WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 
 interface ItemState {
   reportProcess: ReportProcessSlice;

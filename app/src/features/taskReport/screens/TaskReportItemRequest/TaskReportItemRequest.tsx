@@ -12,7 +12,7 @@ import { readTaskParams } from '../../routeParams';
 import { grcTokenSelector } from '../../selectors';
 import { TaskReportActions } from '../../TaskReportActions';
 import type { ReportProcessSlice, TaskReport } from '../../types';
-import { WrongParams } from '../WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 import { originOf, type ProcessMessage } from './processPage';
 import { ProcessWebView } from './ProcessWebView';
 

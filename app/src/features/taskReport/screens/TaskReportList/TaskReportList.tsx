@@ -29,7 +29,7 @@ import {
 } from '../../selectors';
 import { TaskReportActions } from '../../TaskReportActions';
 import type { ReportProcessSlice, TaskReport } from '../../types';
-import { WrongParams } from '../WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 import { taskListTitle } from './taskListTitle';
 
 interface ListState {

@@ -20,7 +20,7 @@ import { LoaderName } from '@/core/loading/LoaderName';
 import { hasLoadFailedSelector, isLoadingSelector } from '@/core/loading/selectors';
 import type { RootState } from '@/core/store/rootReducer';
 import { colors, theme } from '@/core/theme';
-import { WrongParams } from '@/features/news/screens/WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 
 import { TideAction } from '../../TideAction';
 import { tideForRequestSelector } from '../../selectors';

@@ -1,4 +1,4 @@
-import { isServerId, type ParamCheck } from '@/features/news/routeParams';
+import { isServerId, type ParamCheck } from '@/core/navigation/routeParams';
 
 export interface TideParams {
   id: number | string;

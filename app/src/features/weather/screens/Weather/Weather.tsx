@@ -15,7 +15,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { colors } from '@/core/theme';
 import { GridPageActions } from '@/features/gridPage/GridPageActions';
 import { tideConfigSelector } from '@/features/gridPage/selectors';
-import { WrongParams } from '@/features/news/screens/WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 import { TideDay } from '@/features/tide/components/TideDay';
 
 import { WeatherActions } from '../../WeatherActions';

@@ -1,4 +1,4 @@
-import { isServerId, type ParamCheck } from '@/features/news/routeParams';
+import { isServerId, type ParamCheck } from '@/core/navigation/routeParams';
 
 export interface WeatherParams {
   /** The component id of a tide tile, whose next tide the screen shows. */

@@ -20,7 +20,7 @@ import { theme } from '@/core/theme';
 
 import { ParallaxCarousel } from '../../../components/ParallaxCarousel';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { WrongParams } from '../../../components/WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 import { CantineActions } from '../../CantineActions';
 import { CantineDay } from '../../components/CantineDay';
 import { checkCantineParams, type CantineParams } from '../../routeParams';

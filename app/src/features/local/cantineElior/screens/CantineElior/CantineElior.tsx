@@ -10,7 +10,7 @@ import { theme } from '@/core/theme';
 
 import { ParallaxCarousel } from '../../../components/ParallaxCarousel';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { WrongParams } from '../../../components/WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 import { CantineEliorApi } from '../../api';
 import { CantineEliorDay } from '../../components/CantineEliorDay';
 import { checkCantineEliorParams, type CantineEliorParams } from '../../routeParams';

@@ -16,7 +16,7 @@ import {
 import { theme } from '@/core/theme';
 
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { WrongParams } from '../../../components/WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 import { ExternalLinksItemDisplay } from '../../components/ExternalLinksItemDisplay';
 import { ExternalLinksActions } from '../../ExternalLinksActions';
 import { linksTypeOf } from '../../linksType';

@@ -22,7 +22,7 @@ import {
 import { colors, theme } from '@/core/theme';
 
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { WrongParams } from '../../../components/WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 import emptyImage from '../../../../../assets/images/empty_image.jpg';
 import { MovieAvailableSeance } from '../../components/MovieAvailableSeance';
 import { MovieActions } from '../../MovieActions';

@@ -18,7 +18,7 @@ import {
 import { theme } from '@/core/theme';
 
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { WrongParams } from '../../../components/WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 import { MovieCard } from '../../components/MovieCard';
 import { MovieActions } from '../../MovieActions';
 import { checkCinemaSeanceParams, type CinemaSeanceParams } from '../../routeParams';

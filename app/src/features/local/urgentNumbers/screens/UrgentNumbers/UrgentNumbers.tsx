@@ -15,7 +15,7 @@ import {
 } from '@/core/loading';
 
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { WrongParams } from '../../../components/WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 import { GpsPositionCard } from '../../components/GpsPositionCard';
 import { PhoneNumberItem } from '../../components/PhoneNumberItem';
 import { checkUrgentNumbersParams } from '../../routeParams';

@@ -17,7 +17,7 @@ import { theme } from '@/core/theme';
 
 import { ParallaxCarousel } from '../../../components/ParallaxCarousel';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { WrongParams } from '../../../components/WrongParams';
+import { WrongParams } from '@/components/WrongParams';
 import { WeeklySchedulesActions } from '../../WeeklySchedulesActions';
 import { WeeklyScheduleItem } from '../../components/WeeklyScheduleItem';
 import { checkWeeklySchedulesParams, type WeeklySchedulesParams } from '../../routeParams';

@@ -7,6 +7,16 @@ import { idSchema } from '@/core/api/replySchemas';
 
 export type ParamCheck<T> = { ok: true; params: T } | { ok: false };
 
+export type ServerId = number | string;
+
+const DIGITS = /^\d+$/;
+
+/** A server id: a whole number, or its digits as a link delivers it. */
+export function isServerId(value: unknown): value is ServerId {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+  return typeof value === 'string' && DIGITS.test(value);
+}
+
 /** An optional text param: absent or null read as absent, any other kind fails. */
 export const textParam = v.optional(v.nullable(v.string()), undefined);
 
