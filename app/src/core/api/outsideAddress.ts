@@ -9,14 +9,21 @@ export class InsecureAddressError extends Error {
 }
 
 /**
- * An address taken from content or an item action is called over https only; the local and
- * staging builds also reach plain http (their backend runs on the developer's machine).
+ * An outside address is called over https only; the local and staging builds also reach plain
+ * http (their backend runs on the developer's machine).
  */
-export function checkOutsideAddress(url: unknown): string {
-  if (typeof url !== 'string') throw new InsecureAddressError(String(url));
+export function isAllowedOutsideAddress(
+  url: unknown,
+  allowPlainHttp = isDevelopmentEnv(),
+): url is string {
+  if (typeof url !== 'string') return false;
   // the platform's URL parser is incomplete on phones: the scheme is read by hand
   const scheme = /^([a-z][a-z0-9+.-]*):\/\/[^/?#\s]+/i.exec(url.trim())?.[1]?.toLowerCase();
-  if (scheme === 'https') return url;
-  if (scheme === 'http' && isDevelopmentEnv()) return url;
-  throw new InsecureAddressError(url);
+  return scheme === 'https' || (scheme === 'http' && allowPlainHttp);
+}
+
+/** An address taken from content or an item action, or the refusal to call it. */
+export function checkOutsideAddress(url: unknown): string {
+  if (isAllowedOutsideAddress(url)) return url;
+  throw new InsecureAddressError(String(url));
 }

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { BaseApi } from '@/core/api/BaseApi';
 import { BadReplyError, checkReply } from '@/core/api/checkReply';
 import { encodePath } from '@/core/api/encodePath';
+import { isAllowedOutsideAddress } from '@/core/api/outsideAddress';
 import { isDevelopmentEnv } from '@/core/config/env';
 
 import type { AirParifConfig, AirParifReply, AirQualityConfig, AirQualityId } from '../types';
@@ -12,15 +13,10 @@ const FORECAST_PATH = '/indices/prevision/commune';
 
 /** The service's address, only over https outside the development builds. */
 export function forecastAddress(base: string, allowPlainHttp = isDevelopmentEnv()): string {
-  let url: URL;
-  try {
-    url = new URL(`${base.replace(/\/+$/, '')}${FORECAST_PATH}`);
-  } catch {
-    throw new BadReplyError('air-quality service', 'unreadable address');
+  if (!isAllowedOutsideAddress(base, allowPlainHttp)) {
+    throw new BadReplyError('air-quality service', 'address is not https');
   }
-  const allowed = url.protocol === 'https:' || (allowPlainHttp && url.protocol === 'http:');
-  if (!allowed) throw new BadReplyError('air-quality service', 'address is not https');
-  return url.toString();
+  return `${base.replace(/\/+$/, '')}${FORECAST_PATH}`;
 }
 
 export class AirQualityApi {
