@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { HandledFailure } from '@/core/api/handledFailure';
 import { reportFailure } from '@/core/api/reportFailure';
-import { addLoader, LoaderName, loadingStatusSelector, type LoaderState } from '@/core/loading';
+import { addLoader, LoaderName, underOwnLoader } from '@/core/loading';
 import { nextPageOf } from '@/core/store/paging';
 import { watchEvery } from '@/core/store/sagaHelpers';
 import type { StoreAction } from '@/core/store/StoreAction';
@@ -33,17 +32,6 @@ import type {
 } from './types';
 
 const quiet = { log: false } as const;
-
-/** Runs a worker under a loader of its own too, and passes its failure on to the outer one. */
-function* underOwnLoader<A extends StoreAction>(
-  worker: (action: A) => SagaIterator,
-  name: string,
-  action: A,
-): SagaIterator {
-  yield call(addLoader(worker, name), action);
-  const entry: LoaderState | undefined = yield select(loadingStatusSelector, name);
-  if (entry && !entry.status.ok) throw new HandledFailure(entry.status.message);
-}
 
 function* fetchItemSaga(action: LoadReferentielItemAction): SagaIterator {
   try {

@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { HandledFailure } from '@/core/api/handledFailure';
 import { reportFailure } from '@/core/api/reportFailure';
-import { addLoader, LoaderName, loadingStatusSelector, type LoaderState } from '@/core/loading';
+import { addLoader, LoaderName, underOwnLoader } from '@/core/loading';
 import { watchEvery } from '@/core/store/sagaHelpers';
 import type { StoreAction } from '@/core/store/StoreAction';
 
@@ -42,11 +41,8 @@ function* fetchActualiteSaga(action: StoreAction<string, ActualityId>): SagaIter
 export function* loadActualiteSaga(action: LoadActualiteAction): SagaIterator {
   const id = action.payload;
   if (id === undefined || id === null) return;
-  const name = actualiteLoaderName(id);
-  yield call(addLoader(fetchActualiteSaga, name), action);
-  const entry: LoaderState | undefined = yield select(loadingStatusSelector, name);
   // the shared loader records the failure as well
-  if (entry && !entry.status.ok) throw new HandledFailure(entry.status.message);
+  yield* underOwnLoader(fetchActualiteSaga, actualiteLoaderName(id), action);
 }
 
 // The filter of the latest list asked for from its first page: a slower first page of

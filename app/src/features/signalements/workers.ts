@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { HandledFailure } from '@/core/api/handledFailure';
 import { reportFailure } from '@/core/api/reportFailure';
-import { addLoader, LoaderName, loadingStatusSelector, type LoaderState } from '@/core/loading';
+import { addLoader, LoaderName, underOwnLoader } from '@/core/loading';
 import { nextPageOf } from '@/core/store/paging';
 import { watchEvery } from '@/core/store/sagaHelpers';
 
@@ -73,11 +72,8 @@ function* fetchItem(action: LoadSignalementItemAction): SagaIterator {
 export function* loadSignalementItemSaga(action: LoadSignalementItemAction): SagaIterator {
   const id = action.payload?.id;
   if (id === undefined || id === null || id === '') return;
-  const name = signalementItemLoaderName(id);
-  yield call(addLoader(fetchItem, name), action);
-  const entry: LoaderState | undefined = yield select(loadingStatusSelector, name);
   // the shared loader records the failure as well
-  if (entry && !entry.status.ok) throw new HandledFailure(entry.status.message);
+  yield* underOwnLoader(fetchItem, signalementItemLoaderName(id), action);
 }
 
 export const loadSignalementsWatcher = watchEvery(

@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { HandledFailure } from '@/core/api/handledFailure';
 import { reportFailure } from '@/core/api/reportFailure';
-import { addLoader, LoaderName, loadingStatusSelector, type LoaderState } from '@/core/loading';
+import { addLoader, LoaderName, underOwnLoader } from '@/core/loading';
 import { nextPageOf } from '@/core/store/paging';
 import { watchEvery } from '@/core/store/sagaHelpers';
 
@@ -80,10 +79,7 @@ function* fetchItem(action: LoadTaskReportItemAction): SagaIterator {
 export function* loadTaskReportItemSaga(action: LoadTaskReportItemAction): SagaIterator {
   const id = action.payload?.id;
   if (typeof id !== 'string' || id === '') return;
-  const name = taskReportItemLoaderName(id);
-  yield call(addLoader(fetchItem, name), action);
-  const entry: LoaderState | undefined = yield select(loadingStatusSelector, name);
-  if (entry && !entry.status.ok) throw new HandledFailure(entry.status.message);
+  yield* underOwnLoader(fetchItem, taskReportItemLoaderName(id), action);
 }
 
 export function* isAuthorizedGrcAccountSaga(): SagaIterator {
