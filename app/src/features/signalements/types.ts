@@ -7,23 +7,11 @@ export type { StateLabel } from '@/features/directory/types';
 export type { FormSubmitResult } from '@/features/formulaire/types';
 export type { PagedPage } from '@/core/store/paging';
 
-export interface SignalementSubCategory {
-  id: number;
-  libelle: string;
-}
-
-/** One report category and its sub-categories. */
-export interface SignalementCategory {
-  id: number;
-  libelle: string;
-  /** Address of a small picture, or null. */
-  image: string | null;
-  sousCategories: SignalementSubCategory[];
-}
-
-export interface SignalementCategoriesReply {
-  content?: SignalementCategory[] | null;
-}
+export type {
+  SignalementCategoriesReply,
+  SignalementCategory,
+  SignalementSubCategory,
+} from '@/forms/api/CategoryApi';
 
 /** A report id, as the backend sends it or as a link gives it (text). */
 export type SignalementId = number | string;

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SignalementApi } from '@/features/signalements/api';
-
+import { CategoryApi } from '../api/CategoryApi';
 import { renderFields, speakFrench } from '../testing';
 import type { FormField } from '../types';
 
-jest.mock('@/features/signalements/api', () => ({
-  SignalementApi: { loadCategories: jest.fn() },
+jest.mock('../api/CategoryApi', () => ({
+  CategoryApi: { loadCategories: jest.fn() },
 }));
 
-const loadCategories = SignalementApi.loadCategories as jest.Mock;
+const loadCategories = CategoryApi.loadCategories as jest.Mock;
 
 beforeAll(speakFrench);
 

@@ -2,9 +2,8 @@ import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView';
-import { SignalementApi } from '@/features/signalements/api';
-import type { SignalementCategory } from '@/features/signalements/types';
 
+import { CategoryApi, type SignalementCategory } from '../api/CategoryApi';
 import { useFocusChain } from '../focusChain';
 import { LabelInput } from '../LabelInput';
 import { reportQuietly } from '../reportQuietly';
@@ -27,7 +26,7 @@ type CategoryLoad = { failed: true } | { failed: false; items: SignalementCatego
 
 async function fetchCategories(): Promise<CategoryLoad> {
   try {
-    const reply = await SignalementApi.loadCategories();
+    const reply = await CategoryApi.loadCategories();
     return { failed: false, items: Array.isArray(reply?.content) ? reply.content : [] };
   } catch (error) {
     reportQuietly(error, { toast: false });

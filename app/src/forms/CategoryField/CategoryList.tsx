@@ -9,7 +9,8 @@ import { PageSegment } from '@/components/PageSegment';
 import { decorative } from '@/components/display';
 import { themeSelector } from '@/core/serverTheme';
 import { theme } from '@/core/theme';
-import type { SignalementCategory } from '@/features/signalements/types';
+
+import type { SignalementCategory } from '../api/CategoryApi';
 
 export interface CategoryListProps {
   show: boolean;

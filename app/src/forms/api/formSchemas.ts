@@ -1,6 +1,13 @@
 import * as v from 'valibot';
 
-import { idSchema, listOf, nullableListOf, optionalOf, recordOf } from '@/core/api/replySchemas';
+import {
+  idSchema,
+  listOf,
+  nullableListOf,
+  optionalListOf,
+  optionalOf,
+  recordOf,
+} from '@/core/api/replySchemas';
 
 import type {
   AddressValue,
@@ -10,6 +17,7 @@ import type {
   FormField,
   FormItem,
 } from '../types';
+import type { SignalementCategoriesReply, SignalementCategory } from './CategoryApi';
 import type { ContentReply, Sector, SectorDay } from './SectorApi';
 
 const text = optionalOf(v.string());
@@ -73,3 +81,16 @@ export const sectorListSchema: v.GenericSchema<unknown, ContentReply<Sector>> = 
 export const sectorDayListSchema: v.GenericSchema<unknown, ContentReply<SectorDay>> = recordOf({
   content: nullableListOf(recordOf({ id: idSchema, jour: v.union([v.string(), v.number()]) })),
 });
+
+/** A category needs its id and name; its sub-categories that lack theirs are dropped. */
+export const signalementCategorySchema: v.GenericSchema<unknown, SignalementCategory> = recordOf({
+  id: v.number(),
+  libelle: v.string(),
+  // the type says a picture or null: an unusable one is none
+  image: v.fallback(v.nullish(v.string(), null), null),
+  sousCategories: optionalListOf(recordOf({ id: v.number(), libelle: v.string() })),
+});
+
+/** The category tree: `content` is its main member. */
+export const signalementCategoriesSchema: v.GenericSchema<unknown, SignalementCategoriesReply> =
+  recordOf({ content: nullableListOf(signalementCategorySchema) });

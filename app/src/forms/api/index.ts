@@ -1,1 +1,2 @@
 export * from './SectorApi';
+export * from './CategoryApi';

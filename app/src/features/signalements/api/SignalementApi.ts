@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 
 import { BaseApi, checkReply, encodePath, urlApi } from '@/core/api';
+import { CategoryApi } from '@/forms/api';
 
 import type {
   PagedPage,
-  SignalementCategoriesReply,
   SignalementDetail,
   SignalementFormConfig,
   SignalementId,
@@ -13,7 +13,6 @@ import type {
   SignalementSummary,
 } from '../types';
 import {
-  signalementCategoriesSchema,
   signalementDetailSchema,
   signalementFormConfigSchema,
   signalementPageSchema,
@@ -56,12 +55,6 @@ export class SignalementApi {
     return checkReply(signalementSubmitResultSchema, reply, 'the report answer');
   }
 
-  /** The category tree, its categories checked. */
-  static async loadCategories(): Promise<SignalementCategoriesReply> {
-    const reply: unknown = await BaseApi.authenticatedCall()
-      .url(urlApi.signalement.categories())
-      .get()
-      .json();
-    return checkReply(signalementCategoriesSchema, reply, 'the report categories');
-  }
+  /** The category tree, its categories checked: the category field's own request. */
+  static loadCategories = CategoryApi.loadCategories;
 }

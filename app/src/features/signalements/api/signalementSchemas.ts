@@ -3,7 +3,6 @@ import * as v from 'valibot';
 import {
   idSchema,
   listOf,
-  nullableListOf,
   optionalListOf,
   optionalOf,
   pagedPageOf,
@@ -15,8 +14,6 @@ import { formDefaultValueSchema, formFieldSchema } from '@/forms/api/formSchemas
 import type {
   CommentEntry,
   PagedPage,
-  SignalementCategoriesReply,
-  SignalementCategory,
   SignalementDetail,
   SignalementFormConfig,
   SignalementSubmitResult,
@@ -24,22 +21,9 @@ import type {
   StateLabel,
 } from '../types';
 
-const entry = { id: v.number(), libelle: v.string() };
 const text = optionalOf(v.string());
 const dateTime = optionalOf(v.union([v.string(), v.number()]));
 const coordinate = v.union([v.number(), v.pipe(v.string(), v.minLength(1))]);
-
-/** A category needs its id and name; its sub-categories that lack theirs are dropped. */
-export const signalementCategorySchema: v.GenericSchema<unknown, SignalementCategory> = recordOf({
-  ...entry,
-  // the type says a picture or null: an unusable one is none
-  image: v.fallback(v.nullish(v.string(), null), null),
-  sousCategories: optionalListOf(recordOf(entry)),
-});
-
-/** The category tree: `content` is its main member. */
-export const signalementCategoriesSchema: v.GenericSchema<unknown, SignalementCategoriesReply> =
-  recordOf({ content: nullableListOf(signalementCategorySchema) });
 
 export const stateLabelSchema: v.GenericSchema<unknown, StateLabel> = recordOf({
   libelle: text,
