@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { i18n } from '@/core/i18n';
+import '@/features/favourites/registerGridBlock';
 import { GridPageList } from '@/features/gridPage/screens/GridPageList';
 import { settle, setUpIntegrationServer, signedInTestStore } from '@/testing';
 

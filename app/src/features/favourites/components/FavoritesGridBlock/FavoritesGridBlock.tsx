@@ -4,7 +4,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 
 import { ErrorView } from '@/components/ErrorView';
 import { LoadAttempt, newLoadAttempt, retryableLazy } from '@/core/lazyLoad';
-import type { GridPageBottomBlockProps } from '@/features/gridPage/screens/GridPageList/gridPageBottomBlocks';
+import type { GridPageBottomBlockProps } from '@/features/gridPage/tileTypes';
 
 // The grid and its drag library load only in builds that show the favourites.
 const LazyFavUserList = retryableLazy(() =>

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { GridPageBottomBlockProps } from '../GridPageList/gridPageBottomBlocks';
+import type { GridPageBottomBlockProps } from '../../tileTypes';
 import { GridPageActualites } from './GridPageActualites';
 
 /** The bottom block of a page that names a news id. */

@@ -12,7 +12,7 @@ import { AirQualityDay } from '@/features/airQuality/components/AirQualityDay';
 
 import { GridPageActions } from '../../GridPageActions';
 import { airQualityConfigSelector } from '../../selectors';
-import type { GridComponentProps } from '../GridPageList/gridItemComponents';
+import type { GridComponentProps } from '../../tileTypes';
 import { WeatherDate } from '../WeatherDate';
 import { WeatherItem } from '../WeatherItem';
 import { useTileColor } from '../tileColor';

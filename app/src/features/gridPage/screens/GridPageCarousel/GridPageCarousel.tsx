@@ -11,7 +11,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { GridPageActions } from '../../GridPageActions';
 import { getLoadingCarouselName } from '../../loaderNames';
 import { carouselSelector } from '../../selectors';
-import type { GridComponentProps } from '../GridPageList/gridItemComponents';
+import type { GridComponentProps } from '../../tileTypes';
 import { CarouselItem } from './CarouselItem';
 
 /** The carousel tile: the slides of one carousel, sliding on their own when it has a timer. */

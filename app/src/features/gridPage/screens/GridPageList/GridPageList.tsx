@@ -124,7 +124,7 @@ export function GridPageList({ id, isFavoriesEnabled = false }: GridPageListProp
             <GridItem key={keyOf(item, index)} item={item} />
           ))}
         </View>
-        {gridPageBottomBlocks.map((Block, index) => (
+        {gridPageBottomBlocks().map((Block, index) => (
           <Block
             key={index}
             isHome={id === undefined}

@@ -2,15 +2,8 @@
 // draws nothing in its box.
 import type { ComponentType } from 'react';
 
+import type { GridComponentProps } from '../../tileTypes';
 import { lazyTile } from '../lazyTile';
-
-export interface GridComponentProps {
-  id: number | string;
-  top: number;
-  left: number;
-  width: number;
-  height: number;
-}
 
 export const GRID_COMPONENT_NAMES = ['carrousel', 'meteo', 'rss', 'airquality', 'tide-schedules'];
 

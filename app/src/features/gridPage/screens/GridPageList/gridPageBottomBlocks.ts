@@ -1,21 +1,30 @@
-// Blocks drawn under the tiles, in order: the favourites grid (home page, when enabled), then
-// the latest-news block (when the page names one). Each joins here when it is built.
+// Blocks drawn under the tiles, in their order. The latest-news block is the grid's own; another
+// feature registers its block (the favourites grid) without the grid importing it.
 import type { ComponentType } from 'react';
 
-import { FavoritesGridBlock } from '@/features/favourites/components/FavoritesGridBlock';
+import type { GridPageBottomBlockProps } from '../../tileTypes';
 import { lazyBlock } from '../lazyTile';
 
-export interface GridPageBottomBlockProps {
-  isHome: boolean;
-  isFavoriesEnabled: boolean;
-  newsId?: number | string | null;
-  onStartDragging: (dragging: boolean) => void;
-  onEndDragging: (dragging: boolean) => void;
+type BottomBlock = ComponentType<GridPageBottomBlockProps>;
+
+const registered: { order: number; block: BottomBlock }[] = [
+  {
+    order: 20,
+    block: lazyBlock(() =>
+      import('../GridPageActualites/GridPageActualitesBlock').then(
+        (m) => m.GridPageActualitesBlock,
+      ),
+    ),
+  },
+];
+
+/** Adds a block under the tiles; a lower `order` draws higher. A block registered twice is kept once. */
+export function registerGridPageBottomBlock(block: BottomBlock, order: number): void {
+  if (registered.some((entry) => entry.block === block)) return;
+  registered.push({ order, block });
+  registered.sort((a, b) => a.order - b.order);
 }
 
-export const gridPageBottomBlocks: ComponentType<GridPageBottomBlockProps>[] = [
-  FavoritesGridBlock,
-  lazyBlock(() =>
-    import('../GridPageActualites/GridPageActualitesBlock').then((m) => m.GridPageActualitesBlock),
-  ),
-];
+export function gridPageBottomBlocks(): readonly BottomBlock[] {
+  return registered.map((entry) => entry.block);
+}

@@ -14,7 +14,7 @@ import type { ParsedFeed } from '@/features/rss/types';
 
 import { GridPageActions } from '../../GridPageActions';
 import { rssConfigSelector } from '../../selectors';
-import type { GridComponentProps } from '../GridPageList/gridItemComponents';
+import type { GridComponentProps } from '../../tileTypes';
 import { useTileColor } from '../tileColor';
 import { GridPageRssFeedItem } from './GridPageRssFeedItem';
 

@@ -12,7 +12,7 @@ import { TideDay } from '@/features/tide/components/TideDay';
 
 import { GridPageActions } from '../../GridPageActions';
 import { tideConfigSelector } from '../../selectors';
-import type { GridComponentProps } from '../GridPageList/gridItemComponents';
+import type { GridComponentProps } from '../../tileTypes';
 import { WeatherDate } from '../WeatherDate';
 import { WeatherItem } from '../WeatherItem';
 import { useTileColor } from '../tileColor';

@@ -12,7 +12,7 @@ import type { RootState } from '@/core/store/rootReducer';
 
 import { GridPageActions } from '../../GridPageActions';
 import { weatherSelector } from '../../selectors';
-import type { GridComponentProps } from '../GridPageList/gridItemComponents';
+import type { GridComponentProps } from '../../tileTypes';
 import { WeatherDate } from '../WeatherDate';
 import { WeatherItem } from '../WeatherItem';
 import { useTileColor } from '../tileColor';

@@ -15,6 +15,8 @@ import { RoutesPromotion } from '@/core/navigation/routes';
 import { themeSelector } from '@/core/serverTheme/themeSelector';
 import type { RootState } from '@/core/store/rootReducer';
 import { UserAuthenticationButton } from '@/features/account/components/UserAuthenticationButton';
+// the favourites grid is one of the home page's blocks
+import '@/features/favourites/registerGridBlock';
 import { GridPageList } from '@/features/gridPage/screens/GridPageList';
 import { NotificationButton } from '@/features/notifications/components/NotificationButton';
 import {
