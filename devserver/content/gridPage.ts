@@ -1,6 +1,6 @@
 import { mediaUrl } from './media';
 import { newsSeeds } from './news';
-import { feedUrl, outsidePageUrl } from './outside';
+import { feedUrl, outsidePageUrl, velmoraBusAction } from './outside';
 import { dialable, localPhone, townPlaces } from './town';
 import { demoAirQualityConfig, demoTerms } from './tiles';
 
@@ -184,22 +184,7 @@ export const demoGridPages = (origin: string): Record<string, DemoPage> => ({
         libelle: 'Velmora Bus',
         description: 'Horaires en temps réel',
         style: { backgroundColor: '#F1C40F', textColor: '#2C3E50' },
-        action: {
-          type: 'partnerapp',
-          partnerApp: {
-            libelle: 'Velmora Bus',
-            ios: {
-              check: 'velmorabus://',
-              urlScheme: 'velmorabus://horaires',
-              urlStore: outsidePageUrl(origin, 'velmora-bus'),
-            },
-            android: {
-              check: 'velmorabus://',
-              urlScheme: 'velmorabus://horaires',
-              urlStore: outsidePageUrl(origin, 'velmora-bus'),
-            },
-          },
-        },
+        action: velmoraBusAction(origin),
       },
       // a coloured box: no texts, no picture, no action
       { id: 6, span: 1, rows: 1, style: { backgroundColor: '#27AE60' } },

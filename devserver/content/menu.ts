@@ -1,5 +1,5 @@
 import { localInfoMenu } from './localInfoMenu';
-import { outsidePageUrl } from './outside';
+import { outsidePageUrl, velmoraBusAction } from './outside';
 import { dialable, localPhone, townPlaces } from './town';
 import { directoryMenu } from './directoryMenu';
 import { requestsMenu } from './requestsMenu';
@@ -83,22 +83,7 @@ export function demoMenu(origin: string) {
             name: 'Velmora Bus, le réseau de bus',
             icon: icon('bus'),
             items: [],
-            action: {
-              type: 'partnerapp',
-              partnerApp: {
-                libelle: 'Velmora Bus',
-                ios: {
-                  check: 'velmorabus://',
-                  urlScheme: 'velmorabus://horaires',
-                  urlStore: outsidePageUrl(origin, 'velmora-bus'),
-                },
-                android: {
-                  check: 'velmorabus://',
-                  urlScheme: 'velmorabus://horaires',
-                  urlStore: outsidePageUrl(origin, 'velmora-bus'),
-                },
-              },
-            },
+            action: velmoraBusAction(origin),
           },
         ],
       },

@@ -1,7 +1,7 @@
 // Notifications sent to the devices of the demo town of Velmora, newest first, and the
 // categories residents can switch on and off.
 import { newsSeeds } from './news';
-import { outsidePageUrl } from './outside';
+import { outsidePageUrl, velmoraBusAction } from './outside';
 import { townPlaces } from './town';
 
 export interface NotificationCategorySeed {
@@ -101,22 +101,7 @@ const written: NotificationSeed[] = [
     sendDate: '2026-03-23T07:30:00',
     picture: 'bus',
     categorie: 2,
-    action: (origin) => ({
-      type: 'partnerapp',
-      partnerApp: {
-        libelle: 'Velmora Bus',
-        ios: {
-          check: 'velmorabus://',
-          urlScheme: 'velmorabus://horaires',
-          urlStore: outsidePageUrl(origin, 'velmora-bus'),
-        },
-        android: {
-          check: 'velmorabus://',
-          urlScheme: 'velmorabus://horaires',
-          urlStore: outsidePageUrl(origin, 'velmora-bus'),
-        },
-      },
-    }),
+    action: velmoraBusAction,
   },
   {
     id: 9106,

@@ -224,3 +224,21 @@ export const demoFeeds = {
 export type FeedName = keyof typeof demoFeeds;
 
 export const feedUrl = (origin: string, name: FeedName) => `${origin}/outside/feeds/${name}`;
+
+/** The bus company's own app, offered by a tile, a menu entry and a notification. */
+export const velmoraBusAction = (origin: string) => ({
+  type: 'partnerapp',
+  partnerApp: {
+    libelle: 'Velmora Bus',
+    ios: {
+      check: 'velmorabus://',
+      urlScheme: 'velmorabus://horaires',
+      urlStore: outsidePageUrl(origin, 'velmora-bus'),
+    },
+    android: {
+      check: 'velmorabus://',
+      urlScheme: 'velmorabus://horaires',
+      urlStore: outsidePageUrl(origin, 'velmora-bus'),
+    },
+  },
+});
