@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { WrongParams } from '@/components/WrongParams';
 import { dateToHuge } from '@/components/display';
 import { ErrorView } from '@/components/ErrorView';
 import { ListEmpty } from '@/components/ListEmpty';
@@ -20,7 +21,6 @@ import { theme } from '@/core/theme';
 
 import { ParallaxCarousel } from '../../../components/ParallaxCarousel';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { WrongParams } from '@/components/WrongParams';
 import { CantineActions } from '../../CantineActions';
 import { CantineDay } from '../../components/CantineDay';
 import { checkCantineParams, type CantineParams } from '../../routeParams';

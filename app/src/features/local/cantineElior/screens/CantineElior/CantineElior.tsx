@@ -5,12 +5,12 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { ListEmpty } from '@/components/ListEmpty';
 import { LeftButtonBack, Page } from '@/components/Page';
+import { WrongParams } from '@/components/WrongParams';
 import { i18n } from '@/core/i18n';
 import { theme } from '@/core/theme';
 
 import { ParallaxCarousel } from '../../../components/ParallaxCarousel';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { WrongParams } from '@/components/WrongParams';
 import { CantineEliorApi } from '../../api';
 import { CantineEliorDay } from '../../components/CantineEliorDay';
 import { checkCantineEliorParams, type CantineEliorParams } from '../../routeParams';

@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import { ErrorView } from '@/components/ErrorView';
 import { FlatListPaging, usePagedList } from '@/components/FlatListPaging';
 import { LeftButtonBack, Page } from '@/components/Page';
+import { WrongParams } from '@/components/WrongParams';
 import {
   isLoadingSelector,
   LoaderName,
@@ -16,7 +17,6 @@ import {
 import { theme } from '@/core/theme';
 
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { WrongParams } from '@/components/WrongParams';
 import { ExternalLinksItemDisplay } from '../../components/ExternalLinksItemDisplay';
 import { ExternalLinksActions } from '../../ExternalLinksActions';
 import { linksTypeOf } from '../../linksType';

@@ -11,6 +11,7 @@ import { HeaderScrollView } from '@/components/HeaderScrollView';
 import { LeftButtonBack } from '@/components/LeftButtonBack';
 import { LeftRoundButtonBack } from '@/components/LeftRoundButtonBack';
 import { Page } from '@/components/Page';
+import { WrongParams } from '@/components/WrongParams';
 import { useServerTheme } from '@/components/useServerTheme';
 import { i18n } from '@/core/i18n';
 import {
@@ -22,7 +23,6 @@ import {
 import { colors, theme } from '@/core/theme';
 
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { WrongParams } from '@/components/WrongParams';
 import emptyImage from '../../../../../assets/images/empty_image.jpg';
 import { MovieAvailableSeance } from '../../components/MovieAvailableSeance';
 import { MovieActions } from '../../MovieActions';

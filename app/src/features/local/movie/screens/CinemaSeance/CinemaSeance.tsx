@@ -8,6 +8,7 @@ import { FlatListPaging, usePagedList } from '@/components/FlatListPaging';
 import { LeftButtonBack } from '@/components/LeftButtonBack';
 import { PageSegment } from '@/components/PageSegment';
 import type { SegmentItem } from '@/components/Segment';
+import { WrongParams } from '@/components/WrongParams';
 import { i18n } from '@/core/i18n';
 import {
   isLoadingSelector,
@@ -18,7 +19,6 @@ import {
 import { theme } from '@/core/theme';
 
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { WrongParams } from '@/components/WrongParams';
 import { MovieCard } from '../../components/MovieCard';
 import { MovieActions } from '../../MovieActions';
 import { checkCinemaSeanceParams, type CinemaSeanceParams } from '../../routeParams';

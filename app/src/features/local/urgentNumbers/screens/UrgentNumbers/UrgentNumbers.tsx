@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import { ErrorView } from '@/components/ErrorView';
 import { FlatListPaging, usePagedList } from '@/components/FlatListPaging';
 import { LeftButtonBack, Page } from '@/components/Page';
+import { WrongParams } from '@/components/WrongParams';
 import {
   isLoadingSelector,
   LoaderName,
@@ -15,7 +16,6 @@ import {
 } from '@/core/loading';
 
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { WrongParams } from '@/components/WrongParams';
 import { GpsPositionCard } from '../../components/GpsPositionCard';
 import { PhoneNumberItem } from '../../components/PhoneNumberItem';
 import { checkUrgentNumbersParams } from '../../routeParams';

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
 import { LeftButtonBack, Page } from '@/components/Page';
+import { WrongParams } from '@/components/WrongParams';
 import { i18n } from '@/core/i18n';
 import {
   isLoadingSelector,
@@ -17,7 +18,6 @@ import { theme } from '@/core/theme';
 
 import { ParallaxCarousel } from '../../../components/ParallaxCarousel';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { WrongParams } from '@/components/WrongParams';
 import { WeeklySchedulesActions } from '../../WeeklySchedulesActions';
 import { WeeklyScheduleItem } from '../../components/WeeklyScheduleItem';
 import { checkWeeklySchedulesParams, type WeeklySchedulesParams } from '../../routeParams';
