@@ -2,7 +2,7 @@
 // Without --origin, a configuration written with "{origin}" (local.json) reaches the backend that
 // serves the page, whatever its port.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 
 import { describeBackend, generatedConfigFile, writeBuildConfig } from './build-config.mjs';
 import { compressBuild } from './compressBuild.mjs';
@@ -26,7 +26,7 @@ export async function buildWeb({ build = 'local', variant, origin, out = 'dist',
     log(
       `Building the web app (ENV ${config.ENV}, backend ${describeBackend(config)}) into ${out}/`,
     );
-    rmSync(join(root, out), { recursive: true, force: true });
+    rmSync(resolve(root, out), { recursive: true, force: true });
     const args = ['export', '--platform', 'web', '--output-dir', out];
     if (sourceMaps) args.push('--source-maps');
     const code = await run(npxBin('expo'), args, {
@@ -34,7 +34,7 @@ export async function buildWeb({ build = 'local', variant, origin, out = 'dist',
     });
     if (code !== 0) return code;
     // compressed copies beside the files, for the static server to choose from
-    const { files, raw, br } = await compressBuild(join(root, out));
+    const { files, raw, br } = await compressBuild(resolve(root, out));
     log(`Compressed ${files} files: ${kB(raw)} to ${kB(br)} with brotli`);
     return 0;
   } finally {
