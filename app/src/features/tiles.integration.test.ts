@@ -46,6 +46,24 @@ describe("today's air quality", () => {
     expect(state.airQuality.days['1']).toEqual({ quality: 'Bon', date: expect.any(String) });
   });
 
+  it('reads a town code sent as a number, and asks the service with it', async () => {
+    const store = await signedInStore();
+    const { airParif, ...config } = await configOf(store);
+    if (!airParif) throw new Error('the demo configuration names the service');
+    integration.server.rules.push({
+      path: '/v1/airquality/1',
+      json: { ...config, airParif: { ...airParif, code: Number(airParif.code) } },
+    });
+    const reloaded = await configOf(store);
+    expect(reloaded.airParif?.code).toBe(Number(airParif.code));
+    integration.server.requests.length = 0;
+    store.dispatch(AirQualityActions.checkAirQualityDay(reloaded));
+    const state = await ended(store, LoaderName.CHECK_AIR_QUALITY);
+    const [call] = integration.server.requests.filter((r) => r.path === FORECAST);
+    expect(call.query).toEqual({ insee: String(airParif.code) });
+    expect(state.airQuality.days['1']).toMatchObject({ quality: 'Bon' });
+  });
+
   it('keeps what it had, without a toast, when the service has no entry for today', async () => {
     const store = await signedInStore();
     const config = await configOf(store);

@@ -11,19 +11,37 @@ beforeAll(() => {
 });
 
 describe('air-quality levels', () => {
-  it.each([
-    ['Bon', 'Bon'],
-    ['Dégradé', 'Dégradé'],
-    ['TRÈS MAUVAIS', 'Mauvais'],
-    [2, 'Moyen'],
-    ['Inconnu', 'Inconnu'],
-  ])('%p reads as %p', (quality, label) => {
-    expect(getAirQualityLabel(quality)).toBe(label);
+  // the six levels of the index, as the service writes them in words or numbers
+  const levels = [
+    ['Bon', 1, 'emoticon-happy-outline'],
+    ['Moyen', 2, 'emoticon-neutral-outline'],
+    ['Dégradé', 3, 'emoticon-sad-outline'],
+    ['Mauvais', 4, 'emoticon-cry-outline'],
+    ['Très mauvais', 5, 'emoticon-sick-outline'],
+    ['Extrêmement mauvais', 6, 'emoticon-dead-outline'],
+  ] as const;
+
+  it.each(levels)('%p (level %p) keeps its own word and picture', (word, level, icon) => {
+    for (const quality of [
+      word,
+      word.toUpperCase(),
+      ` ${word.replace(' ', '  ')} `,
+      level,
+      `${level}`,
+    ]) {
+      expect(getAirQualityLabel(quality)).toBe(word);
+      expect(getAirQualityIconConfig(quality)).toEqual({
+        icon,
+        iconType: 'MaterialCommunityIcons',
+      });
+    }
   });
 
-  it('has an icon for known levels only', () => {
-    expect(getAirQualityIconConfig('Bon')?.iconType).toBe('MaterialCommunityIcons');
-    expect(getAirQualityIconConfig('Inconnu')).toBeUndefined();
+  it('shows an unknown index as it came, without a picture', () => {
+    for (const quality of ['Inconnu', 0, 7]) {
+      expect(getAirQualityLabel(quality)).toBe(String(quality));
+      expect(getAirQualityIconConfig(quality)).toBeUndefined();
+    }
   });
 
   it('shows only an index dated today', () => {

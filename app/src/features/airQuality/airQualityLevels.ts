@@ -1,19 +1,19 @@
 import { i18n } from '@/core/i18n';
 
-type Level = 'good' | 'way' | 'bad' | 'poor';
+type Level = 'good' | 'way' | 'bad' | 'poor' | 'veryPoor' | 'extremelyPoor';
 
 // The forecast service gives its level as a word ("Bon" ... "Extrêmement mauvais") or a number
-// from 1 (best) to 6.
+// from 1 (best) to 6; each of the six keeps its own word and picture.
+const byNumber: Level[] = ['good', 'way', 'bad', 'poor', 'veryPoor', 'extremelyPoor'];
+
 const words: Record<string, Level> = {
   bon: 'good',
   moyen: 'way',
   degrade: 'bad',
   mauvais: 'poor',
-  'tres mauvais': 'poor',
-  'extremement mauvais': 'poor',
+  'tres mauvais': 'veryPoor',
+  'extremement mauvais': 'extremelyPoor',
 };
-
-const byNumber: Level[] = ['good', 'way', 'bad', 'poor', 'poor', 'poor'];
 
 function levelOf(quality: unknown): Level | undefined {
   if (typeof quality === 'number') return byNumber[Math.trunc(quality) - 1];
@@ -22,7 +22,8 @@ function levelOf(quality: unknown): Level | undefined {
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .trim()
-    .toLowerCase();
+    .toLowerCase()
+    .replace(/\s+/g, ' ');
   if (/^\d+$/.test(word)) return byNumber[Number(word) - 1];
   return Object.hasOwn(words, word) ? words[word] : undefined;
 }
@@ -32,6 +33,8 @@ const icons: Record<Level, string> = {
   way: 'emoticon-neutral-outline',
   bad: 'emoticon-sad-outline',
   poor: 'emoticon-cry-outline',
+  veryPoor: 'emoticon-sick-outline',
+  extremelyPoor: 'emoticon-dead-outline',
 };
 
 export interface AirQualityIcon {

@@ -234,6 +234,8 @@ export const en: TranslationTable = {
     way: 'Way',
     poor: 'Poor',
     bad: 'Bad',
+    veryPoor: 'Very poor',
+    extremelyPoor: 'Extremely poor',
   },
   action: {
     add: 'Add',

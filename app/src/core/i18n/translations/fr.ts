@@ -234,6 +234,8 @@ export const fr = {
     way: 'Moyen',
     poor: 'Mauvais',
     bad: 'Dégradé',
+    veryPoor: 'Très mauvais',
+    extremelyPoor: 'Extrêmement mauvais',
   },
   action: {
     add: 'Ajouter',

@@ -17,9 +17,9 @@ function placeholders(text: string): string[] {
 }
 
 describe('translation tables', () => {
-  it('hold the same 287 key paths under the same 59 top-level entries', () => {
+  it('hold the same 289 key paths under the same 59 top-level entries', () => {
     expect([...enTexts.keys()].sort()).toEqual([...frTexts.keys()].sort());
-    expect(frTexts.size).toBe(287);
+    expect(frTexts.size).toBe(289);
     expect(Object.keys(fr)).toHaveLength(59);
     expect(Object.keys(en)).toEqual(Object.keys(fr));
   });

@@ -8,6 +8,7 @@ import {
   gridTideSchema,
   rssFeedConfigSchema,
 } from './gridPageSchemas';
+import { tideDetailsSchema } from '@/features/tide/api/tideSchemas';
 
 const position = { calcTop: 0, calcLeft: 0, calcWidth: 100, calcHeight: 100 };
 const good = { id: 1, libelle: 'Mairie', position };
@@ -96,5 +97,52 @@ describe('tile records', () => {
       'x',
     );
     expect(tide.weatherHorairesMareesPort).toEqual({ nextTide: undefined });
+  });
+});
+
+describe('tide events', () => {
+  const at = Date.UTC(2026, 4, 1, 10, 5);
+  // both forms of the time, and a tide whose state is left out (a rising one)
+  it.each([
+    ['a date text', { datetime: '2026-05-01T10:05:00Z', state: 0, height: 1.2, coefficient: 80 }],
+    ['milliseconds since the epoch', { datetime: at, state: 1, height: 4.9, coefficient: 80 }],
+    ['no state', { datetime: '2026-05-01T10:05:00Z', height: 4.9 }],
+    ['a null state', { datetime: at, state: null, height: 4.9 }],
+  ])('keep an event with %s, on the screen and on the tile', (_case, event) => {
+    const details = checkReply(tideDetailsSchema, { coefficients: [event], waterHeights: [] }, 'x');
+    expect(details.coefficients).toHaveLength(1);
+    const tile = checkReply(
+      gridTideSchema,
+      { weatherHorairesMareesPort: { nextTide: event } },
+      'x',
+    );
+    expect(tile.weatherHorairesMareesPort?.nextTide).toMatchObject({
+      datetime: event.datetime,
+      height: event.height,
+    });
+  });
+
+  it.each([
+    ['no time', { state: 1, height: 4.9 }],
+    ['an empty time', { datetime: '', state: 1, height: 4.9 }],
+    ['no height', { datetime: at, state: 1 }],
+  ])('drop an event with %s', (_case, event) => {
+    const details = checkReply(tideDetailsSchema, { coefficients: [event], waterHeights: [] }, 'x');
+    expect(details.coefficients).toEqual([]);
+  });
+});
+
+describe('air-quality configuration', () => {
+  const service = { url: 'https://air.example.org', key: 'k' };
+  it.each([
+    ['a text', '29990'],
+    ['a number', 29990],
+  ])('keeps the forecast service when the town code is %s', (_case, code) => {
+    const record = checkReply(
+      gridAirQualitySchema,
+      { airQuality: { id: 1, airParif: { ...service, code } } },
+      'x',
+    );
+    expect(record.airQuality?.airParif).toEqual({ ...service, code });
   });
 });

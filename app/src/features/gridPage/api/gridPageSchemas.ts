@@ -94,7 +94,10 @@ export const airQualityConfigSchema: v.GenericSchema<unknown, AirQualityConfig> 
   id: idSchema,
   libelle: text,
   weather: optionalOf(weatherReadingSchema),
-  airParif: optionalOf(recordOf({ url: v.string(), key: v.string(), code: v.string() })),
+  // the town's code comes as a number or a text
+  airParif: optionalOf(
+    recordOf({ url: v.string(), key: v.string(), code: v.union([v.string(), v.number()]) }),
+  ),
 });
 
 /** A record without a usable configuration is kept: its tile draws nothing. */
@@ -103,9 +106,13 @@ export const gridAirQualitySchema: v.GenericSchema<unknown, GridAirQualityConfig
   airQuality: optionalOf(airQualityConfigSchema),
 });
 
+/** A date text, or milliseconds since the epoch. */
+export const dateTimeSchema = v.union([v.pipe(v.string(), v.minLength(1)), v.number()]);
+
 export const tideEventSchema: v.GenericSchema<unknown, TideEvent> = recordOf({
-  datetime: v.string(),
-  state: v.number(),
+  datetime: dateTimeSchema,
+  // absent: the tide is rising
+  state: optionalOf(v.number()),
   height: v.number(),
   coefficient: optionalOf(v.number()),
 });
