@@ -11,7 +11,7 @@ const rss = `<?xml version="1.0"?>
 
 const atom = `<feed xmlns="http://www.w3.org/2005/Atom"><title type="text">Agenda</title>
 <entry><id>urn:a</id><title>Concert</title><link href="https://velmora.test/a"/><link rel="alternate" href="https://velmora.test/b"/>
-<updated>2026-03-27T17:05:00Z</updated><summary type="html">&lt;p&gt;Dimanche&lt;/p&gt;</summary></entry></feed>`;
+<published>2026-03-20T09:00:00Z</published><updated>2026-03-27T17:05:00Z</updated><summary type="html">&lt;p&gt;Dimanche&lt;/p&gt;</summary></entry></feed>`;
 
 describe('feeds', () => {
   it('reads RSS 2.0 with its content module, and keeps list keys unique', async () => {
@@ -28,7 +28,7 @@ describe('feeds', () => {
     expect(feed?.items[1]).toMatchObject({ id: '1:g1', title: 'Deux', links: [] });
   });
 
-  it('reads Atom 1.0: links by href, summary, updated as the date', async () => {
+  it('reads Atom 1.0: links by href, summary, updated before published as the date', async () => {
     const feed = await parseFeedText(atom);
     expect(feed?.title).toBe('Agenda');
     expect(feed?.items).toEqual([
@@ -41,6 +41,44 @@ describe('feeds', () => {
         published: '2026-03-27T17:05:00Z',
       },
     ]);
+  });
+
+  it('dates an Atom entry without updated by its published', async () => {
+    const feed = await parseFeedText(atom.replace('<updated>2026-03-27T17:05:00Z</updated>', ''));
+    expect(feed?.items[0].published).toBe('2026-03-20T09:00:00Z');
+  });
+
+  // titles that carry markup show their text, not their tags
+  it.each([
+    [
+      'RSS, markup in CDATA',
+      rss.replace('<title>Un</title>', '<title><![CDATA[<b>Fête</b> de la <i>mer</i>]]></title>'),
+    ],
+    [
+      'RSS, escaped markup',
+      rss.replace('<title>Un</title>', '<title>&lt;b&gt;Fête&lt;/b&gt; de la mer</title>'),
+    ],
+    [
+      'Atom, an html title',
+      atom.replace(
+        '<title>Concert</title>',
+        '<title type="html">&lt;strong&gt;Fête&lt;/strong&gt;&lt;br/&gt;de la mer</title>',
+      ),
+    ],
+    [
+      'Atom, markup in CDATA',
+      atom.replace('<title>Concert</title>', '<title><![CDATA[<p>Fête de la mer</p>]]></title>'),
+    ],
+  ])('reads a title with %s as its text', async (_case, text) => {
+    const feed = await parseFeedText(text);
+    expect(feed?.items[0].title).toMatch(/^Fête de la mer$/);
+  });
+
+  it('keeps a plain title with signs that are no markup', async () => {
+    const feed = await parseFeedText(
+      rss.replace('<title>Un</title>', '<title>Tarifs &lt; 5 € &amp; gratuité</title>'),
+    );
+    expect(feed?.items[0].title).toBe('Tarifs < 5 € & gratuité');
   });
 
   it.each([

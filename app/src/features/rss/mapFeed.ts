@@ -1,3 +1,5 @@
+import { htmlToText } from '@/components/Html/htmlToText';
+
 import type { FeedItem, FeedLink, ParsedFeed } from './types';
 
 type Node = Record<string, unknown>;
@@ -15,6 +17,12 @@ function textOf(value: unknown): string | undefined {
   if (isNode(value)) return textOf(value['#text']);
   if (Array.isArray(value)) return textOf(value[0]);
   return undefined;
+}
+
+/** A title as read: markup inside it (CDATA, Atom's "html" titles) is dropped, its text kept. */
+function titleOf(value: unknown): string | undefined {
+  const text = textOf(value);
+  return text === undefined ? undefined : htmlToText(text).replace(/\n/g, ' ');
 }
 
 function rssLinks(value: unknown): FeedLink[] {
@@ -35,7 +43,7 @@ function rssItem(node: Node): FeedItem {
   const links = rssLinks(node.link);
   return {
     id: textOf(node.guid) ?? links[0]?.url ?? textOf(node.title) ?? '',
-    title: textOf(node.title) ?? '',
+    title: titleOf(node.title) ?? '',
     links,
     description: textOf(node.description),
     content: textOf(node['content:encoded']),
@@ -47,11 +55,11 @@ function atomItem(node: Node): FeedItem {
   const links = atomLinks(node.link);
   return {
     id: textOf(node.id) ?? links[0]?.url ?? textOf(node.title) ?? '',
-    title: textOf(node.title) ?? '',
+    title: titleOf(node.title) ?? '',
     links,
     description: textOf(node.summary),
     content: textOf(node.content),
-    published: textOf(node.published) ?? textOf(node.updated),
+    published: textOf(node.updated) ?? textOf(node.published),
   };
 }
 
@@ -73,12 +81,12 @@ export function mapFeed(document: unknown): ParsedFeed | null {
   const channel = [rss?.channel, rdf?.channel, document.channel].find(isNode);
   if (channel) {
     const items = [...listOf(channel.item), ...listOf(rdf?.item)].filter(isNode);
-    return { title: textOf(channel.title), items: uniqueIds(items.map(rssItem)) };
+    return { title: titleOf(channel.title), items: uniqueIds(items.map(rssItem)) };
   }
   const feed = isNode(document.feed) ? document.feed : undefined;
   if (feed) {
     const entries = listOf(feed.entry).filter(isNode);
-    return { title: textOf(feed.title), items: uniqueIds(entries.map(atomItem)) };
+    return { title: titleOf(feed.title), items: uniqueIds(entries.map(atomItem)) };
   }
   return null;
 }
