@@ -1,21 +1,35 @@
 import { theme } from '@/core/theme';
 
-const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-const FUNCTIONAL = /^(rgb|rgba|hsl|hsla)\(/i;
-const NAMED = /^[a-z]+$/i;
+import { namedColors } from './namedColors';
 
-/** A colour text the platforms can draw ("#abc", "#aabbcc", "rgba(...)", "red"). */
-export function isUsableColor(color: unknown): color is string {
-  if (typeof color !== 'string') return false;
+// Only the forms that a phone and a browser both draw: hexadecimal with 3, 4, 6 or 8 digits, the
+// comma forms of rgb(), rgba(), hsl() and hsla() with plain numbers, and the colour keywords.
+const NUMBER = '[-+]?\\d*\\.?\\d+';
+const N = `\\s*${NUMBER}\\s*`;
+const P = `\\s*${NUMBER}%\\s*`;
+const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const RGB = new RegExp(`^rgba?\\(${N},${N},${N}(?:,${N})?\\)$`);
+const HSL = new RegExp(`^hsl\\(${N},${P},${P}\\)$`);
+const HSLA = new RegExp(`^hsla\\(${N},${P},${P},${N}\\)$`);
+
+/** The colour as the platforms take it ("#abc", "rgba(...)", "red"), or undefined for none. */
+function usableColor(color: unknown): string | undefined {
+  if (typeof color !== 'string') return undefined;
   const text = color.trim();
-  return HEX.test(text) || FUNCTIONAL.test(text) || NAMED.test(text);
+  if (HEX.test(text) || RGB.test(text) || HSL.test(text) || HSLA.test(text)) return text;
+  // phones know the keywords in lower case only
+  const keyword = text.toLowerCase();
+  return namedColors.has(keyword) ? keyword : undefined;
+}
+
+/** A colour text both platforms draw; words that are no colour ("blanc", "none") are not. */
+export function isUsableColor(color: unknown): color is string {
+  return usableColor(color) !== undefined;
 }
 
 /** The first usable colour of the two; black when neither is. */
 export function getColor(preferred?: string | null, fallback?: string | null): string {
-  if (isUsableColor(preferred)) return preferred.trim();
-  if (isUsableColor(fallback)) return fallback.trim();
-  return theme.colors.black;
+  return usableColor(preferred) ?? usableColor(fallback) ?? theme.colors.black;
 }
 
 /**

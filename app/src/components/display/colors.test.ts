@@ -1,0 +1,51 @@
+import { getColor, isUsableColor } from './colors';
+
+const FALLBACK = '#285ea3';
+
+describe('colours both platforms draw', () => {
+  it.each([
+    ['#abc'],
+    ['#abcd'],
+    ['#A1B2C3'],
+    ['#a1b2c380'],
+    ['rgb(40, 94, 163)'],
+    ['rgba(40,94,163,0.35)'],
+    ['rgba( 40 , 94 , 163 , .5 )'],
+    ['hsl(210, 50%, 40%)'],
+    ['hsla(210, 50%, 40%, 0.5)'],
+    ['red'],
+    ['rebeccapurple'],
+    ['transparent'],
+  ])('%p is a colour', (color) => {
+    expect(isUsableColor(color)).toBe(true);
+    expect(getColor(color, FALLBACK)).toBe(color);
+  });
+
+  it('takes a keyword in any case, and hands it on as phones read it', () => {
+    expect(getColor(' DarkBlue ', FALLBACK)).toBe('darkblue');
+  });
+
+  // words of letters and broken forms that one platform or both would not draw
+  it.each([
+    ['blanc'],
+    ['none'],
+    ['inherit'],
+    ['currentcolor'],
+    ['burntsienna'],
+    ['#12345'],
+    ['#ggg'],
+    ['rgb(40, 94)'],
+    ['rgb(40, 94, 163'],
+    ['rgb(a, b, c)'],
+    ['RGB(40, 94, 163)'],
+    ['hsl(210, 50, 40)'],
+    ['hsl(210, 50 %, 40%)'],
+    ['url(#rouge)'],
+    ['var(--brand)'],
+    [''],
+  ])('%p falls back', (color) => {
+    expect(isUsableColor(color)).toBe(false);
+    expect(getColor(color, FALLBACK)).toBe(FALLBACK);
+    expect(getColor(color, 'autre')).toBe('#000000');
+  });
+});
