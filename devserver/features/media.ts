@@ -65,11 +65,12 @@ export function pictureSvg(
   const h = height;
   const isIcon = picture.motif === 'icon';
   const titleSize = isIcon ? Math.round(Math.min(w, h) * 0.42) : Math.round(h * 0.09);
+  // a slide's own text starts below the top band, where the app lays the carousel's title tag
   const caption = isIcon
     ? `<text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="${titleSize}" fill="#ffffff">${escapeXml(picture.title)}</text>`
-    : `<text x="${w * 0.05}" y="${h * 0.2}" font-family="sans-serif" font-weight="bold" font-size="${titleSize}" fill="#ffffff">${escapeXml(picture.title)}</text>` +
+    : `<text x="${w * 0.05}" y="${h * 0.32}" font-family="sans-serif" font-weight="bold" font-size="${titleSize}" fill="#ffffff">${escapeXml(picture.title)}</text>` +
       (picture.subtitle
-        ? `<text x="${w * 0.05}" y="${h * 0.2 + titleSize * 1.2}" font-family="sans-serif" font-size="${Math.round(titleSize * 0.55)}" fill="#ffffff">${escapeXml(picture.subtitle)}</text>`
+        ? `<text x="${w * 0.05}" y="${h * 0.32 + titleSize * 1.2}" font-family="sans-serif" font-size="${Math.round(titleSize * 0.55)}" fill="#ffffff">${escapeXml(picture.subtitle)}</text>`
         : '');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +

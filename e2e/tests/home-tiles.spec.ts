@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Rule } from '../../devserver/types';
 import { countAsked, expect, localStorageOf, test } from '../fixtures';
+import { coveredTexts } from '../textOverlap';
 
 // screens under the one on top stay in the page, hidden: only what is shown counts
 const startsWith = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
@@ -106,6 +107,29 @@ test.describe('home tiles', () => {
   });
 });
 
+test.describe('texts in sight', () => {
+  // the widths the suite draws at: phones, and a wide window
+  for (const width of [390, 900]) {
+    test(`no text of the grid pages lies under another element at ${width} px`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openHome(page);
+      await expect(shown(page, 'Le port fait peau neuve')).toBeVisible();
+      await expect(tile(page, 'Qualité Air')).toContainText('Bon');
+      expect(await coveredTexts(page)).toEqual([]);
+      const news = page.getByRole('heading', { name: 'Dernières actualités' });
+      await news.scrollIntoViewIfNeeded();
+      await expect(news).toBeInViewport();
+      expect(await coveredTexts(page)).toEqual([]);
+
+      await gridTile(page, 'Sortir à Velmora').click();
+      await expect(shown(page, 'Plage des Sables')).toBeVisible();
+      expect(await coveredTexts(page)).toEqual([]);
+    });
+  }
+});
+
 test.describe('promotion', () => {
   test('a pending promotion opens once as a slideshow and is acknowledged', async ({
     page,
@@ -165,36 +189,46 @@ const faults: { name: string; rule: Omit<Rule, 'path'> }[] = [
   { name: 'a body that is not JSON', rule: { status: 200, text: '<html>maintenance</html>' } },
 ];
 
+// each kind of tile, what makes it fail, and what it shows once its retry worked
+const failingTiles = [
+  { kind: 'carousel', path: '/v1/mobile/gridpage/carrousel', then: 'Le port fait peau neuve' },
+  { kind: 'weather', path: '/v1/meteo/load', then: '15°' },
+  {
+    kind: 'feed (its configuration)',
+    path: '/v1/mobile/gridpage/rss',
+    then: 'Travaux sur le quai Jean-Bart',
+  },
+  {
+    kind: 'feed (the feed itself)',
+    path: '/outside/feeds/velmora-actualites.xml',
+    then: 'Travaux sur le quai Jean-Bart',
+  },
+  { kind: 'air-quality', path: '/v1/mobile/gridpage/airquality', then: 'Qualité Air' },
+  { kind: 'tide', path: '/v1/mobile/gridpage/tide-schedules', then: 'Coef. 78' },
+];
+
 test.describe('faults', () => {
   for (const { name, rule } of faults) {
-    test(`the carousel after ${name}: error view, then a working retry`, async ({
-      page,
-      devserver,
-    }) => {
-      const path = '/v1/mobile/gridpage/carrousel';
-      await devserver.rule({ ...rule, path });
-      const asked = countAsked(page, path);
-      await openHome(page);
-      await expect(retry(page)).toBeVisible();
-      // the rest of the grid still draws
-      await expect(tile(page, 'Météo')).toBeVisible();
-      // the tile loads once when it mounts
-      expect(asked).toHaveLength(1);
-      await devserver.clearRules();
-      await retry(page).click();
-      await expect(shown(page, 'Le port fait peau neuve')).toBeVisible();
-    });
-
-    test(`the feed tile after ${name}: "non disponible"`, async ({ page, devserver }) => {
-      const path = '/outside/feeds/velmora-actualites.xml';
-      await devserver.rule({ ...rule, path });
-      const asked = countAsked(page, path);
-      await openHome(page);
-      await expect(shown(page, 'non disponible')).toBeVisible();
-      await expect(tile(page, 'Qualité Air')).toBeVisible();
-      await page.waitForTimeout(500);
-      expect(asked).toHaveLength(1);
-    });
+    for (const { kind, path, then } of failingTiles) {
+      test(`the ${kind} tile after ${name}: the tiles' failed state, then a working retry`, async ({
+        page,
+        devserver,
+      }) => {
+        await devserver.rule({ ...rule, path });
+        const asked = countAsked(page, path);
+        await page.goto('/');
+        await expect(gridTile(page, 'Actualités')).toBeVisible();
+        await expect(shown(page, 'non disponible')).toBeVisible();
+        // the rest of the grid still draws, and the tile asked once when it mounted
+        await expect(tile(page, kind === 'weather' ? 'Qualité Air' : 'Météo')).toBeVisible();
+        await page.waitForTimeout(300);
+        expect(asked).toHaveLength(1);
+        await devserver.clearRules();
+        await retry(page).click();
+        await expect(shown(page, then)).toBeVisible();
+        await expect(shown(page, 'non disponible')).toHaveCount(0);
+      });
+    }
 
     test(`the tide screen after ${name}: error view, then a working retry`, async ({
       page,

@@ -72,6 +72,9 @@ function givenSize(style: StyleProp<ViewStyle>): Size | null {
 
 const DOT = { width: 8, height: 8, borderRadius: 4 };
 
+/** The height the position dots take at the bottom of a slide: texts there stay above it. */
+export const SWIPER_DOTS_ROOM = 8 + DOT.height + 4;
+
 /** The app's carousel: one slide at a time, changed by a horizontal swipe. */
 export function Swiper({
   children,

@@ -7,7 +7,7 @@ import { demoGridPages } from '../../../../devserver/content/gridPage';
 import { layoutGridPage } from '../../../../devserver/features/gridPage';
 import { GridPageActions } from './GridPageActions';
 import { GridPageApi } from './api';
-import { getLoadingCarouselName } from './loaderNames';
+import { getLoadingCarouselName, tileLoaderName } from './loaderNames';
 import type { GridPageState } from './types';
 
 const integration = setUpIntegrationServer();
@@ -279,6 +279,30 @@ describe('loaders of overlapping loads', () => {
       status: { ok: true, message: '' },
     });
   });
+});
+
+describe('tiles of one kind', () => {
+  // an unknown id fails, a known one loads: each tile keeps its own outcome
+  it.each([
+    ['weather', GridPageActions.loadWeather, LoaderName.LOAD_GRID_WHEATHER],
+    ['feed', GridPageActions.loadRssFeedConfig, LoaderName.LOAD_GRID_RSS_FEED_CONFIG],
+    ['air quality', GridPageActions.loadGridAirQualityConfig, LoaderName.LOAD_GRID_AIR_QUALITY],
+    ['tide', GridPageActions.loadGridTideConfig, LoaderName.LOAD_GRID_TIDE],
+  ])(
+    'keep the failure of the %s tile that failed, whichever ends last',
+    async (_kind, load, kind) => {
+      const store = await signedInStore();
+      store.dispatch(load(404));
+      await ended(store, tileLoaderName(kind, 404));
+      const state = await run(store, load(1), kind);
+      expect(state.loading[kind].status.ok).toBe(true);
+      expect(state.loading[tileLoaderName(kind, 1)].status.ok).toBe(true);
+      expect(state.loading[tileLoaderName(kind, 404)]).toMatchObject({
+        isLoading: false,
+        status: { ok: false },
+      });
+    },
+  );
 });
 
 it('sends ids as query values that cannot change the address', async () => {

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { reportFailure, type ReportOptions } from '@/core/api/reportFailure';
-import { addLoader, LoaderName } from '@/core/loading';
+import { addLoader, LoaderName, underOwnLoader } from '@/core/loading';
 import { watchEvery } from '@/core/store/sagaHelpers';
 import type { StoreAction } from '@/core/store/StoreAction';
 
@@ -10,7 +10,7 @@ import { GridPageActions, type LoadByIdAction, type LoadGridPageAction } from '.
 import { GridPageActionTypes as T } from './GridPageActionTypes';
 import { CarouselApi } from './api/CarouselApi';
 import { GridPageApi } from './api/GridPageApi';
-import { getLoadingCarouselName } from './loaderNames';
+import { getLoadingCarouselName, tileLoaderName } from './loaderNames';
 import { gridPageId } from './pageKey';
 import type { GridId } from './types';
 
@@ -63,6 +63,14 @@ export const loadGridTideSaga = loadById(
   { log: false },
 );
 
+/** A tile worker under its kind's loader, its outcome kept for its own id as well. */
+function underKindLoader(kindLoader: string, worker: (action: LoadByIdAction) => SagaIterator) {
+  function* perTile(action: LoadByIdAction): SagaIterator {
+    yield* underOwnLoader(worker, tileLoaderName(kindLoader, action.payload.id), action);
+  }
+  return addLoader(perTile, kindLoader);
+}
+
 export const loadPageWatcher = watchEvery(
   T.LOAD_GRID_PAGE,
   addLoader(loadGridPageSaga, LoaderName.LOAD_GRID_PAGE),
@@ -80,20 +88,20 @@ export const loadGridPageActualiteWatcher = watchEvery(
 
 export const loadGridWeatherWatcher = watchEvery(
   T.LOAD_WEATHER,
-  addLoader(loadGridWeatherSaga, LoaderName.LOAD_GRID_WHEATHER),
+  underKindLoader(LoaderName.LOAD_GRID_WHEATHER, loadGridWeatherSaga),
 );
 
 export const loadGridRssFeedWatcher = watchEvery(
   T.LOAD_RSS_FEED_CONFIG,
-  addLoader(loadGridRssFeedSaga, LoaderName.LOAD_GRID_RSS_FEED_CONFIG),
+  underKindLoader(LoaderName.LOAD_GRID_RSS_FEED_CONFIG, loadGridRssFeedSaga),
 );
 
 export const loadGridAirQualityWatcher = watchEvery(
   T.LOAD_GRID_AIR_QUALITY_CONFIG,
-  addLoader(loadGridAirQualitySaga, LoaderName.LOAD_GRID_AIR_QUALITY),
+  underKindLoader(LoaderName.LOAD_GRID_AIR_QUALITY, loadGridAirQualitySaga),
 );
 
 export const loadGridTideWatcher = watchEvery(
   T.LOAD_GRID_TIDE_CONFIG,
-  addLoader(loadGridTideSaga, LoaderName.LOAD_GRID_TIDE),
+  underKindLoader(LoaderName.LOAD_GRID_TIDE, loadGridTideSaga),
 );

@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { i18n } from '@/core/i18n';
@@ -13,6 +13,7 @@ import { AirQualityDay } from '@/features/airQuality/components/AirQualityDay';
 import { GridPageActions } from '../../GridPageActions';
 import { airQualityConfigSelector } from '../../selectors';
 import type { GridComponentProps } from '../../tileTypes';
+import { TileFailed, TileLoading, useTileFailed } from '../TileState';
 import { WeatherDate } from '../WeatherDate';
 import { WeatherItem } from '../WeatherItem';
 import { useTileColor } from '../tileColor';
@@ -26,18 +27,19 @@ export function GridPageAirQuality({ id, top, left, width, height }: GridCompone
   );
   const color = useTileColor(record?.textColor);
 
+  const failed = useTileFailed(LoaderName.LOAD_GRID_AIR_QUALITY, id);
+  const load = useCallback(
+    () => dispatch(GridPageActions.loadGridAirQualityConfig(id)),
+    [dispatch, id],
+  );
   useEffect(() => {
-    dispatch(GridPageActions.loadGridAirQualityConfig(id));
-  }, [dispatch, id]);
+    load();
+  }, [load]);
 
-  const box = [styles.box, { top, left, width, height }];
-  if (loading) {
-    return (
-      <View style={[box, styles.centre]}>
-        <ActivityIndicator color={color} accessibilityLabel="loading" />
-      </View>
-    );
-  }
+  const place = { top, left, width, height };
+  const box = [styles.box, place];
+  if (loading) return <TileLoading {...place} color={color} />;
+  if (!record && failed) return <TileFailed box={place} onRetry={load} />;
   const config = record?.airQuality;
   if (!config) return <View style={box} />;
   const reading = config.weather;
@@ -71,7 +73,6 @@ export function GridPageAirQuality({ id, top, left, width, height }: GridCompone
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', overflow: 'hidden' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   share1: { flex: 1, flexDirection: 'row' },
   share2: { flex: 2, flexDirection: 'row' },

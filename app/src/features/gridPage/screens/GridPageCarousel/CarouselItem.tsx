@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addOpacity } from '@/components/display';
 import { FastImageBackground } from '@/components/FastImageBackground';
+import { SWIPER_DOTS_ROOM } from '@/components/Swiper';
 import { getItemAction } from '@/core/itemAction';
 import type { ItemAction } from '@/core/itemAction/types';
 import { colors, theme } from '@/core/theme';
@@ -16,10 +17,12 @@ export interface CarouselItemProps {
     'titre' | 'timer' | 'titreColor' | 'titreBackground' | 'footer' | 'footerBackground'
   >;
   item: CarouselSlide;
+  /** The carousel's position dots lie over the bottom of the slide. */
+  withDots?: boolean;
 }
 
 /** One slide: its picture, the carousel's title tag and, when asked, the caption band. */
-export function CarouselItem({ carousel, item }: CarouselItemProps) {
+export function CarouselItem({ carousel, item, withDots = false }: CarouselItemProps) {
   const slide = (
     <FastImageBackground
       source={item.image ? { uri: item.image } : undefined}
@@ -38,6 +41,7 @@ export function CarouselItem({ carousel, item }: CarouselItemProps) {
         <View
           style={[
             styles.footer,
+            withDots ? styles.footerOverDots : null,
             carousel.footerBackground
               ? { backgroundColor: addOpacity(carousel.footerBackground, '4D') }
               : null,
@@ -82,6 +86,8 @@ const styles = StyleSheet.create({
   },
   tagText: { fontSize: theme.textSize.x1_75, fontWeight: '600' },
   footer: { paddingHorizontal: theme.padding.x1, paddingVertical: 6 },
+  // the captions stay clear of the dots drawn over the bottom of the slide
+  footerOverDots: { paddingBottom: SWIPER_DOTS_ROOM },
   footerText: { color: colors.white, textAlign: 'left', fontSize: theme.textSize.x1_75 },
   bold: { fontWeight: 'bold' },
 });

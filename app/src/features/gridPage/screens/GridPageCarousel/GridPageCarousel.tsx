@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ErrorView } from '@/components/ErrorView';
 import { Swiper } from '@/components/Swiper';
 import { trackEvent } from '@/core/analytics';
 import { hasLoadFailedSelector, isLoadingSelector } from '@/core/loading/selectors';
@@ -12,6 +11,7 @@ import { GridPageActions } from '../../GridPageActions';
 import { getLoadingCarouselName } from '../../loaderNames';
 import { carouselSelector } from '../../selectors';
 import type { GridComponentProps } from '../../tileTypes';
+import { TileFailed, TileLoading } from '../TileState';
 import { CarouselItem } from './CarouselItem';
 
 /** The carousel tile: the slides of one carousel, sliding on their own when it has a timer. */
@@ -42,24 +42,12 @@ export function GridPageCarousel({ id, top, left, width, height }: GridComponent
     [carousel, timer],
   );
 
-  const box = [styles.box, { top, left, width, height }];
-  if (!carousel && failed && !loading) {
-    return (
-      <View style={box}>
-        <ErrorView onRetry={load} />
-      </View>
-    );
-  }
-  if (loading || !carousel) {
-    return (
-      <View style={[box, styles.centre]}>
-        <ActivityIndicator size="large" accessibilityLabel="loading" />
-      </View>
-    );
-  }
+  const place = { top, left, width, height };
+  if (!carousel && failed && !loading) return <TileFailed box={place} onRetry={load} />;
+  if (loading || !carousel) return <TileLoading {...place} large />;
   const { items = [], ...rest } = carousel;
   return (
-    <View style={box}>
+    <View style={[styles.box, place]}>
       <Swiper
         loop
         timeout={timer ? timer / 1000 : 0}
@@ -68,7 +56,7 @@ export function GridPageCarousel({ id, top, left, width, height }: GridComponent
         containerStyle={{ width, height }}
       >
         {items.map((item, index) => (
-          <CarouselItem key={index} carousel={rest} item={item} />
+          <CarouselItem key={index} carousel={rest} item={item} withDots={items.length > 1} />
         ))}
       </Swiper>
     </View>
@@ -77,5 +65,4 @@ export function GridPageCarousel({ id, top, left, width, height }: GridComponent
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', overflow: 'hidden' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
 });

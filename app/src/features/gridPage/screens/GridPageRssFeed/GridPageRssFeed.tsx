@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Swiper } from '@/components/Swiper';
@@ -15,6 +15,7 @@ import type { ParsedFeed } from '@/features/rss/types';
 import { GridPageActions } from '../../GridPageActions';
 import { rssConfigSelector } from '../../selectors';
 import type { GridComponentProps } from '../../tileTypes';
+import { TileFailed, TileLoading, useTileFailed } from '../TileState';
 import { useTileColor } from '../tileColor';
 import { GridPageRssFeedItem } from './GridPageRssFeedItem';
 
@@ -31,12 +32,19 @@ export function GridPageRssFeed({ id, top, left, width, height }: GridComponentP
   const [feed, setFeed] = useState<ParsedFeed | null>(null);
   // the address whose fetch ended without a feed
   const [failedFor, setFailedFor] = useState<string | null>(null);
+  // a retry of the feed's fetch, after one that ended without a feed
+  const [fetchAttempt, setFetchAttempt] = useState(0);
+  const configFailed = useTileFailed(LoaderName.LOAD_GRID_RSS_FEED_CONFIG, id);
   const address = config?.rssFeed ?? null;
   const hasConfig = config !== null;
 
+  const loadConfig = useCallback(
+    () => dispatch(GridPageActions.loadRssFeedConfig(id)),
+    [dispatch, id],
+  );
   useEffect(() => {
-    dispatch(GridPageActions.loadRssFeedConfig(id));
-  }, [dispatch, id]);
+    loadConfig();
+  }, [loadConfig]);
 
   useEffect(() => {
     // a tile that holds a feed keeps it while it stays mounted
@@ -50,8 +58,13 @@ export function GridPageRssFeed({ id, top, left, width, height }: GridComponentP
     return () => {
       live = false;
     };
-    // only a new address (or the first configuration) starts a new fetch
-  }, [address, hasConfig, feed]);
+    // only a new address (or the first configuration, or a retry) starts a new fetch
+  }, [address, hasConfig, feed, fetchAttempt]);
+
+  const retryFeed = () => {
+    setFailedFor(null);
+    setFetchAttempt((attempt) => attempt + 1);
+  };
 
   const action = useMemo<ItemAction>(
     () => ({
@@ -89,21 +102,14 @@ export function GridPageRssFeed({ id, top, left, width, height }: GridComponentP
       </View>
     );
   }
+  const place = { top, left, width, height };
   if (!feed && config && failedFor === (address ?? '')) {
-    return (
-      <View style={[box, styles.centre]}>
-        <Text style={{ color }}>{i18n.t('notAvailable')}</Text>
-      </View>
-    );
+    return <TileFailed box={place} text={i18n.t('notAvailable')} onRetry={retryFeed} />;
   }
-  return (
-    <View style={[box, styles.centre]}>
-      <ActivityIndicator color={color} accessibilityLabel="loading" />
-    </View>
-  );
+  if (!config && configFailed && !loading) return <TileFailed box={place} onRetry={loadConfig} />;
+  return <TileLoading {...place} color={color} />;
 }
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', overflow: 'hidden' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { i18n } from '@/core/i18n';
@@ -13,6 +13,7 @@ import { TideDay } from '@/features/tide/components/TideDay';
 import { GridPageActions } from '../../GridPageActions';
 import { tideConfigSelector } from '../../selectors';
 import type { GridComponentProps } from '../../tileTypes';
+import { TileFailed, TileLoading, useTileFailed } from '../TileState';
 import { WeatherDate } from '../WeatherDate';
 import { WeatherItem } from '../WeatherItem';
 import { useTileColor } from '../tileColor';
@@ -26,18 +27,16 @@ export function GridPageTide({ id, top, left, width, height }: GridComponentProp
   );
   const color = useTileColor(record?.textColor);
 
+  const failed = useTileFailed(LoaderName.LOAD_GRID_TIDE, id);
+  const load = useCallback(() => dispatch(GridPageActions.loadGridTideConfig(id)), [dispatch, id]);
   useEffect(() => {
-    dispatch(GridPageActions.loadGridTideConfig(id));
-  }, [dispatch, id]);
+    load();
+  }, [load]);
 
-  const box = [styles.box, { top, left, width, height }];
-  if (loading) {
-    return (
-      <View style={[box, styles.centre]}>
-        <ActivityIndicator color={color} accessibilityLabel="loading" />
-      </View>
-    );
-  }
+  const place = { top, left, width, height };
+  const box = [styles.box, place];
+  if (loading) return <TileLoading {...place} color={color} />;
+  if (!record && failed) return <TileFailed box={place} onRetry={load} />;
   const port = record?.weatherHorairesMareesPort;
   if (!record || !port) return <View style={box} />;
   const reading = port.weather;
@@ -69,7 +68,6 @@ export function GridPageTide({ id, top, left, width, height }: GridComponentProp
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', overflow: 'hidden' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   share1: { flex: 1, flexDirection: 'row' },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,6 +13,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { GridPageActions } from '../../GridPageActions';
 import { weatherSelector } from '../../selectors';
 import type { GridComponentProps } from '../../tileTypes';
+import { TileFailed, TileLoading, useTileFailed } from '../TileState';
 import { WeatherDate } from '../WeatherDate';
 import { WeatherItem } from '../WeatherItem';
 import { useTileColor } from '../tileColor';
@@ -24,14 +25,23 @@ export function GridPageWeather({ id, top, left, width, height }: GridComponentP
   const loading = useSelector((state: RootState) =>
     isLoadingSelector(state, LoaderName.LOAD_GRID_WHEATHER),
   );
+  const failed = useTileFailed(LoaderName.LOAD_GRID_WHEATHER, id);
   const color = useTileColor(record?.textColor);
 
+  const load = useCallback(() => dispatch(GridPageActions.loadWeather(id)), [dispatch, id]);
   useEffect(() => {
-    dispatch(GridPageActions.loadWeather(id));
-  }, [dispatch, id]);
+    load();
+  }, [load]);
 
   const box = { top, left, width, height };
-  if (loading || !record) return <View style={[styles.box, box]} />;
+  // the weather tile shows no spinner: its box stays empty while it loads
+  if (loading) return <TileLoading {...box} spinner={false} />;
+  if (!record)
+    return failed ? (
+      <TileFailed box={box} onRetry={load} />
+    ) : (
+      <TileLoading {...box} spinner={false} />
+    );
   const light = width < 200;
   return (
     <View style={[styles.box, box, { backgroundColor: record.backgroundColor ?? 'transparent' }]}>

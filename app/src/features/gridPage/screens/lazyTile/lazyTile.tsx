@@ -1,50 +1,74 @@
-import React, { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
+import { LoadAttempt, newLoadAttempt, retryableLazy } from '@/core/lazyLoad';
+
 import type { GridComponentProps } from '../../tileTypes';
+import { TileFailed, TileLoading } from '../TileState';
 
 const logFailure = (error: unknown) => console.log('ERROR =', error);
 
 /**
+ * Keeps a failure of one tile or block (its code not loading, a throw while drawing) inside it:
+ * `failed` is drawn in its place, with a retry that draws it again and loads its code anew.
+ */
+function RetryBoundary({
+  children,
+  loading,
+  failed,
+}: {
+  children: ReactNode;
+  loading: ReactNode;
+  failed: (retry: () => void) => ReactNode;
+}) {
+  const [attempt, setAttempt] = useState(newLoadAttempt);
+  return (
+    <ErrorBoundary
+      resetKeys={[attempt]}
+      onError={logFailure}
+      fallbackRender={() => failed(() => setAttempt(newLoadAttempt()))}
+    >
+      <LoadAttempt.Provider value={attempt}>
+        <Suspense fallback={loading}>{children}</Suspense>
+      </LoadAttempt.Provider>
+    </ErrorBoundary>
+  );
+}
+
+/**
  * A tile whose code loads the first time a page shows one. A tile that fails to load or to
- * draw leaves its box empty; the rest of the page goes on.
+ * draw shows the tiles' failed state, whose retry loads it again; the rest of the page goes on.
  */
 export function lazyTile(
   load: () => Promise<ComponentType<GridComponentProps>>,
 ): ComponentType<GridComponentProps> {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  const Tile = retryableLazy(load);
   function LazyTile(props: GridComponentProps) {
     const { top, left, width, height } = props;
-    const empty = <View style={[styles.box, { top, left, width, height }]} />;
+    const box = { top, left, width, height };
     return (
-      <ErrorBoundary fallback={empty} onError={logFailure}>
-        <Suspense fallback={empty}>
-          <Lazy {...props} />
-        </Suspense>
-      </ErrorBoundary>
+      <RetryBoundary
+        loading={<TileLoading {...box} spinner={false} />}
+        failed={(retry) => <TileFailed box={box} onRetry={retry} />}
+      >
+        <Tile {...props} />
+      </RetryBoundary>
     );
   }
   return LazyTile;
 }
 
-/** A block under the tiles, loaded on first use; one that fails draws nothing. */
+/** A block under the tiles, loaded on first use; one that fails offers a retry in its place. */
 export function lazyBlock<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  const Block = retryableLazy(load);
   function LazyBlock(props: P) {
     return (
-      <ErrorBoundary fallback={null} onError={logFailure}>
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
-      </ErrorBoundary>
+      <RetryBoundary loading={null} failed={(retry) => <TileFailed onRetry={retry} />}>
+        <Block {...props} />
+      </RetryBoundary>
     );
   }
   return LazyBlock;
 }
-
-const styles = StyleSheet.create({
-  box: { position: 'absolute' },
-});

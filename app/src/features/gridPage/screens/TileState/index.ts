@@ -1,0 +1,3 @@
+export * from './TileFailed';
+export * from './TileLoading';
+export * from './useTileFailed';
