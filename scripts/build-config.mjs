@@ -60,8 +60,15 @@ export function usesPageOrigin(config) {
   return /\{(origin|host)\}/.test(JSON.stringify(config));
 }
 
+/** The members only the phone app's native build reads (app.config.ts): not in the bundle. */
+export const NATIVE_KEYS = ['app', 'androidServicesFile', 'iosServicesFile', 'androidMapsApiKey'];
+
 export function writeBuildConfig({ build = 'local', variant, origin } = {}) {
-  const raw = readBuildConfig({ build, variant });
+  const raw = Object.fromEntries(
+    Object.entries(readBuildConfig({ build, variant })).filter(
+      ([key]) => !NATIVE_KEYS.includes(key),
+    ),
+  );
   const config = origin ? withOrigin(raw, origin) : raw;
   const source = variant ? relative(root, variant) : `config/builds/${build}.json`;
   const body =
@@ -71,6 +78,27 @@ export function writeBuildConfig({ build = 'local', variant, origin } = {}) {
   mkdirSync(dirname(generatedConfigFile), { recursive: true });
   writeFileSync(generatedConfigFile, body);
   return config;
+}
+
+/**
+ * Runs `work` with the generated module written for another build, then puts the module back as
+ * it was, so that a build of another town leaves the checkout's typecheck and Jest as they were.
+ */
+export async function withBuildConfig(options, work) {
+  const before = existsSync(generatedConfigFile)
+    ? readFileSync(generatedConfigFile, 'utf8')
+    : undefined;
+  try {
+    return await work(writeBuildConfig(options));
+  } finally {
+    if (before === undefined) writeBuildConfig({ build: 'local' });
+    else writeFileSync(generatedConfigFile, before);
+  }
+}
+
+/** What tells app.config.ts the build the Expo CLI works on. */
+export function appConfigEnv({ build = 'local', variant } = {}) {
+  return { BUILD: build, BUILD_VARIANT: variant ?? '' };
 }
 
 /** Where the configuration's backend is, in words. */

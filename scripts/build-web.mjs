@@ -1,10 +1,10 @@
 // Builds the web app: node scripts/build-web.mjs [--build local | --variant FILE] [--origin URL] [--out dist]
 // Without --origin, a configuration written with "{origin}" (local.json) reaches the backend that
 // serves the page, whatever its port.
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { describeBackend, generatedConfigFile, writeBuildConfig } from './build-config.mjs';
+import { appConfigEnv, describeBackend, withBuildConfig } from './build-config.mjs';
 import { compressBuild } from './compressBuild.mjs';
 import { log, npxBin, root, run } from './lib.mjs';
 
@@ -16,13 +16,7 @@ function arg(name, fallback) {
 const kB = (bytes) => `${Math.round(bytes / 1024)} kB`;
 
 export async function buildWeb({ build = 'local', variant, origin, out = 'dist', sourceMaps }) {
-  // the generated module is put back afterwards, so a build of another town leaves the
-  // checkout's typecheck and Jest as they were
-  const before = existsSync(generatedConfigFile)
-    ? readFileSync(generatedConfigFile, 'utf8')
-    : undefined;
-  try {
-    const config = writeBuildConfig({ build, variant, origin });
+  return withBuildConfig({ build, variant, origin }, async (config) => {
     log(
       `Building the web app (ENV ${config.ENV}, backend ${describeBackend(config)}) into ${out}/`,
     );
@@ -30,17 +24,15 @@ export async function buildWeb({ build = 'local', variant, origin, out = 'dist',
     const args = ['export', '--platform', 'web', '--output-dir', out];
     if (sourceMaps) args.push('--source-maps');
     const code = await run(npxBin('expo'), args, {
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      // app.config.ts names the app after the same build
+      env: { ...process.env, ...appConfigEnv({ build, variant }), CI: '1', EXPO_NO_TELEMETRY: '1' },
     });
     if (code !== 0) return code;
     // compressed copies beside the files, for the static server to choose from
     const { files, raw, br } = await compressBuild(resolve(root, out));
     log(`Compressed ${files} files: ${kB(raw)} to ${kB(br)} with brotli`);
     return 0;
-  } finally {
-    if (before === undefined) writeBuildConfig({ build: 'local' });
-    else writeFileSync(generatedConfigFile, before);
-  }
+  });
 }
 
 if (process.argv[1] && process.argv[1].endsWith('build-web.mjs')) {

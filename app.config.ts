@@ -1,0 +1,218 @@
+// The phone app of one town, made from the build configuration that the web build uses:
+// BUILD names a file of config/builds/ (local by default), BUILD_VARIANT a variant file.
+// Its native keys are the town's own; a town without one gets a build that starts without it.
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
+
+import { readBuildConfig } from './scripts/build-config.mjs';
+
+export default (_context: ConfigContext): ExpoConfig => {
+  const build = readBuildConfig({
+    build: process.env.BUILD || 'local',
+    variant: process.env.BUILD_VARIANT || undefined,
+  });
+  const app = nativeAppOf(build);
+  const texts = purposeTexts(app.name);
+  const messaging = !!(app.androidServicesFile && app.iosServicesFile);
+  const accounts = build.featureFlags?.authentication?.enabled === true;
+  const appleSignIn = accounts && build.featureFlags?.authentication?.appleProviderEnabled === true;
+
+  const plugins: ExpoConfig['plugins'] = [
+    'expo-localization',
+    'expo-web-browser',
+    ['expo-secure-store', { faceIDPermission: false }],
+    [
+      'expo-splash-screen',
+      { image: app.splash, imageWidth: 200, resizeMode: 'contain', backgroundColor: app.color },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: texts.location,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: texts.camera,
+        photosPermission: texts.photos,
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-notifications',
+      {
+        icon: app.notificationIcon,
+        color: app.color,
+        // the channel the app creates before asking (notificationPermission.ts)
+        defaultChannel: 'default',
+        mode: build.ENV === 'local' || build.ENV === 'staging' ? 'development' : 'production',
+      },
+    ],
+    ['expo-tracking-transparency', { userTrackingPermission: texts.tracking }],
+    ['react-native-maps', { androidGoogleMapsApiKey: app.androidMapsApiKey }],
+  ];
+  // Firebase's plugins fail without their files: a town without them has no push
+  if (messaging) plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
+  if (appleSignIn) plugins.push('expo-apple-authentication');
+
+  const config: ExpoConfig = {
+    name: app.name,
+    slug: app.slug,
+    scheme: app.scheme,
+    version: app.version,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: app.icon,
+    ios: {
+      bundleIdentifier: app.iosBundleIdentifier,
+      supportsTablet: false,
+      usesAppleSignIn: appleSignIn,
+      ...(messaging ? { googleServicesFile: app.iosServicesFile } : {}),
+      infoPlist: {
+        CFBundleDevelopmentRegion: 'fr',
+        ...(messaging ? { UIBackgroundModes: ['remote-notification'] } : {}),
+      },
+    },
+    android: {
+      package: app.androidPackage,
+      adaptiveIcon: { foregroundImage: app.adaptiveIcon, backgroundColor: app.color },
+      ...(messaging ? { googleServicesFile: app.androidServicesFile } : {}),
+      permissions: ANDROID_PERMISSIONS,
+      blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+    },
+    web: {
+      output: 'single',
+      bundler: 'metro',
+      name: app.name,
+      lang: 'fr',
+      favicon: './app/src/assets/images/favicon.png',
+    },
+    plugins,
+    // what the app reads at run time to leave out the services this build has no key for
+    extra: { nativeServices: { messaging, maps: !!app.androidMapsApiKey } },
+  };
+  // Expo applies the Apple sign-in package's plugin whenever it is installed
+  return appleSignIn ? config : withoutAppleSignIn(config);
+};
+
+/** A town without Apple sign-in asks for no such capability. */
+const withoutAppleSignIn: ConfigPlugin = (config) =>
+  withEntitlementsPlist(config, (entitlements) => {
+    delete entitlements.modResults['com.apple.developer.applesignin'];
+    return entitlements;
+  });
+
+/** What the app uses: the network, the camera for a report's photo, the position while in use,
+ *  notifications (asked on Android 13 and later). */
+const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.CAMERA',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+];
+
+/** What libraries or the template would add but the app never uses: the system's photo picker
+ *  needs no storage access, and no picture is recorded with sound. */
+const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'com.google.android.gms.permission.AD_ID',
+];
+
+/** The phone app's identity and native keys: the build configuration's `app` member and its
+ *  three native keys (the README's table of the build configuration). */
+interface NativeApp {
+  /** The name under the icon and in the system's settings. */
+  name: string;
+  slug: string;
+  /** The address scheme of links that open the app. */
+  scheme: string;
+  androidPackage: string;
+  iosBundleIdentifier: string;
+  version: string;
+  icon: string;
+  adaptiveIcon: string;
+  splash: string;
+  /** Android's notification icon: a white shape on clear. */
+  notificationIcon: string;
+  /** The town's colour: behind the adaptive icon and the splash picture, and on notifications. */
+  color: string;
+  androidServicesFile?: string;
+  iosServicesFile?: string;
+  androidMapsApiKey?: string;
+}
+
+const APP_TEXTS = [
+  'name',
+  'slug',
+  'scheme',
+  'androidPackage',
+  'iosBundleIdentifier',
+  'version',
+  'icon',
+  'adaptiveIcon',
+  'splash',
+  'notificationIcon',
+  'color',
+] as const;
+
+const optionalText = (record: Record<string, unknown>, key: string): string | undefined => {
+  const value = record[key];
+  if (value === undefined || value === '') return undefined;
+  if (typeof value !== 'string')
+    throw new Error(`The build configuration's "${key}" is not a text`);
+  return value;
+};
+
+/** Fails with the missing member's name rather than making a phone app without it. */
+function nativeAppOf(build: Record<string, unknown>): NativeApp {
+  const app = build.app;
+  if (!app || typeof app !== 'object') {
+    throw new Error('The build configuration has no "app" member: the phone app needs one');
+  }
+  const record = app as Record<string, unknown>;
+  const texts = Object.fromEntries(
+    APP_TEXTS.map((key) => {
+      const value = record[key];
+      if (typeof value !== 'string' || value === '') {
+        throw new Error(`The build configuration's "app" has no "${key}"`);
+      }
+      return [key, value];
+    }),
+  ) as Record<(typeof APP_TEXTS)[number], string>;
+  const native: NativeApp = {
+    ...texts,
+    androidServicesFile: optionalText(build, 'androidServicesFile'),
+    iosServicesFile: optionalText(build, 'iosServicesFile'),
+    androidMapsApiKey: optionalText(build, 'androidMapsApiKey'),
+  };
+  if (!native.androidServicesFile !== !native.iosServicesFile) {
+    throw new Error(
+      'The build configuration gives one messaging services file: give both ' +
+        '"androidServicesFile" and "iosServicesFile", or neither (no push)',
+    );
+  }
+  return native;
+}
+
+/** What the phone's permission prompts say the app does with each access, in the town's name. */
+function purposeTexts(town: string) {
+  return {
+    location: `${town} utilise votre position, seulement pendant que vous vous servez de l'application, pour situer vos signalements et vous montrer sur les cartes de la ville.`,
+    camera: `${town} utilise l'appareil photo pour joindre une photo à vos signalements et à vos demandes.`,
+    photos: `${town} ouvre vos photos pour joindre celles que vous choisissez à vos signalements et à vos demandes.`,
+    tracking: `${town} ouvre les sites de ses partenaires dans l'application : avec votre accord, ces sites peuvent reconnaître votre appareil d'une visite à l'autre.`,
+  };
+}
