@@ -1,11 +1,9 @@
 import {
-  AuthorizationStatus,
   getInitialNotification,
   getMessaging,
   getToken,
   onMessage,
   onNotificationOpenedApp,
-  requestPermission,
   unsubscribeFromTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
@@ -13,35 +11,46 @@ import {
 import { dismissAllNotificationsAsync } from 'expo-notifications/build/dismissAllNotificationsAsync';
 import { setBadgeCountAsync } from 'expo-notifications/build/setBadgeCountAsync';
 
-import type { PushAuthorization, PushMessage, PushMessaging } from './messagingTypes';
-
-function authorization(status: number): PushAuthorization {
-  switch (status) {
-    case AuthorizationStatus.AUTHORIZED:
-      return 'authorized';
-    case AuthorizationStatus.PROVISIONAL:
-      return 'provisional';
-    case AuthorizationStatus.DENIED:
-      return 'denied';
-    default:
-      return 'not-determined';
-  }
-}
+import type { PushListener, PushMessage, PushMessaging } from './messagingTypes';
+import { requestNotificationPermission } from './notificationPermission';
 
 const toMessage = (message: RemoteMessage): PushMessage => ({ data: message.data });
 
-/** Phones: Firebase Cloud Messaging, and the system's notification centre for the badge. */
+/** A listener that cannot be installed is no listener: its removal does nothing. */
+function listen(install: () => () => void): () => void {
+  let remove: () => void;
+  try {
+    remove = install();
+  } catch {
+    return () => undefined;
+  }
+  return () => {
+    try {
+      remove();
+    } catch {
+      // already gone with the messaging service
+    }
+  };
+}
+
+/**
+ * Phones: the system's notification permission and centre (expo-notifications), Firebase Cloud
+ * Messaging for the token and the messages. Each call fails as a rejection, never by throwing.
+ */
 export const firebaseMessaging: PushMessaging = {
-  requestPermission: async () => authorization(await requestPermission(getMessaging())),
-  getToken: () => getToken(getMessaging()),
+  requestPermission: () => requestNotificationPermission(),
+  getToken: async () => getToken(getMessaging()),
   getInitialNotification: async () => {
     const message = await getInitialNotification(getMessaging());
     return message ? toMessage(message) : null;
   },
-  onNotificationOpenedApp: (listener) =>
-    onNotificationOpenedApp(getMessaging(), (message) => listener(toMessage(message))),
-  onMessage: (listener) => onMessage(getMessaging(), (message) => listener(toMessage(message))),
-  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
+  onNotificationOpenedApp: (listener: PushListener) =>
+    listen(() =>
+      onNotificationOpenedApp(getMessaging(), (message) => listener(toMessage(message))),
+    ),
+  onMessage: (listener: PushListener) =>
+    listen(() => onMessage(getMessaging(), (message) => listener(toMessage(message)))),
+  unsubscribeFromTopic: async (topic) => unsubscribeFromTopic(getMessaging(), topic),
   removeDeliveredNotifications: () => dismissAllNotificationsAsync(),
   setBadgeCount: async (count) => {
     await setBadgeCountAsync(count);

@@ -215,6 +215,36 @@ describe('leaving the Home screen', () => {
   });
 });
 
+describe('a messaging service that throws instead of answering', () => {
+  it('never throws out of the set-up nor out of the clean-up, and reloads nothing', async () => {
+    const store = await signedIn();
+    const app = loadPush(store);
+    const broken = () => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    };
+    app.messaging.requestPermission.mockImplementation(async () => broken());
+    app.messaging.getInitialNotification.mockImplementation(broken);
+    app.messaging.onNotificationOpenedApp.mockImplementation(broken);
+    app.messaging.onMessage.mockImplementation(broken);
+    app.messaging.unsubscribeFromTopic.mockImplementation(broken);
+    await expect(app.push.checkNotificationPermission()).resolves.toBeUndefined();
+    expect(() => app.push.removeNotificationListeners()).not.toThrow();
+    await settle(150);
+    expect(integration.server.requests.filter((r) => r.path.includes('notification'))).toEqual([]);
+  });
+
+  it('a removal function that throws is dropped all the same', async () => {
+    const app = loadPush(await signedIn());
+    app.messaging.onNotificationOpenedApp.mockImplementation(() => () => {
+      throw new Error('gone');
+    });
+    await app.push.checkNotificationPermission();
+    expect(() => app.push.removeNotificationListeners()).not.toThrow();
+    expect(() => app.push.removeNotificationListeners()).not.toThrow();
+    expect(app.messaging.unsubscribeFromTopic).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe("the system's notification centre", () => {
   it.each([
     ['ios', 1],

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { hideSplashScreen } from '@/core/boot/splashScreen';
+import { nativeServices } from '@/core/config/nativeServices';
 import { navigate } from '@/core/navigation/navigationService';
 import { Routes } from '@/core/navigation/routes';
 import type { StoreAction } from '@/core/store/StoreAction';
@@ -18,6 +19,34 @@ let removeOpenedAppListener: (() => void) | undefined;
 let foregroundListener: (() => void) | undefined;
 
 const dispatch = (action: StoreAction) => storeManager.store.dispatch(action);
+
+/** The call's promise; a call that throws instead of rejecting gives a rejected one. */
+function attempt<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return call();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/** The listener's removal function, or none when the service could not install it. */
+function installed(install: () => () => void): (() => void) | undefined {
+  try {
+    return install();
+  } catch {
+    return undefined;
+  }
+}
+
+function dropOpenedAppListener(): void {
+  const remove = removeOpenedAppListener;
+  removeOpenedAppListener = undefined;
+  try {
+    remove?.();
+  } catch {
+    // the listener went with the messaging service
+  }
+}
 
 /** The notification a message names: its data's `id`, when it has a usable one. */
 function notificationIdOf(message: PushMessage | null | undefined): string | undefined {
@@ -54,8 +83,7 @@ export function sendEmptyToken(): void {
 
 /** Opens the centre for the launching message, and installs the two listeners. */
 export function runNotificationListeners(): void {
-  pushMessaging
-    .getInitialNotification()
+  attempt(() => pushMessaging.getInitialNotification())
     .then((message) => {
       if (!message) return;
       const id = message.data ? notificationIdOf(message) : undefined;
@@ -64,12 +92,12 @@ export function runNotificationListeners(): void {
     .catch(() => undefined);
 
   // a mount that follows another without its unmount must not leave two listeners
-  removeOpenedAppListener?.();
-  removeOpenedAppListener = pushMessaging.onNotificationOpenedApp(() =>
-    navigate(Routes.Notifications, {}),
+  dropOpenedAppListener();
+  removeOpenedAppListener = installed(() =>
+    pushMessaging.onNotificationOpenedApp(() => navigate(Routes.Notifications, {})),
   );
 
-  foregroundListener ??= pushMessaging.onMessage(onForegroundMessage);
+  foregroundListener ??= installed(() => pushMessaging.onMessage(onForegroundMessage));
 }
 
 /** Asks for the permission, hands the token on without waiting for it, installs the listeners. */
@@ -84,14 +112,21 @@ export async function checkNotificationPermission(): Promise<void> {
   runNotificationListeners();
 }
 
-/** Removes the opened-app listener and leaves the topic; the badge is reloaded after. */
+/** Removes the opened-app listener and leaves the topic; the badge is reloaded after. Runs in
+ *  the Home screen's clean-up, so nothing in it may throw. */
 export function removeNotificationListeners(): void {
-  removeOpenedAppListener?.();
-  removeOpenedAppListener = undefined;
-  pushMessaging
-    .unsubscribeFromTopic(PUSH_TOPIC)
+  dropOpenedAppListener();
+  attempt(() => pushMessaging.unsubscribeFromTopic(PUSH_TOPIC))
     .then(() => dispatch(NotificationActions.loadHaveNotification()))
     .catch(() => undefined);
+}
+
+/**
+ * Whether the Home's bell waits for a registered push token: on phones with the messaging
+ * service. The web build, and a phone build without it, have no token to wait for.
+ */
+export function bellWaitsForToken(): boolean {
+  return Platform.OS !== 'web' && nativeServices().messaging;
 }
 
 /** iOS keeps the app's delivered notifications and a badge number: both go when the centre opens. */

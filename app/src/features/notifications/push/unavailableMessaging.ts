@@ -1,9 +1,10 @@
 import type { PushMessaging } from './messagingTypes';
 
-const unavailable = () => Promise.reject(new Error('No messaging service in this browser'));
+const unavailable = () => Promise.reject(new Error('No messaging service in this build'));
 const noListener = () => () => undefined;
 
-/** The town's web build: browsers get no push, so asking for the permission fails. */
+/** A town's web build (browsers get no push) or a phone build without the messaging service:
+ *  asking for the permission fails. */
 export const unavailableMessaging: PushMessaging = {
   requestPermission: unavailable,
   getToken: unavailable,

@@ -13,7 +13,12 @@ import { createTestStore } from '@/testing';
 
 import { Home } from './Home';
 
+let mockHasPush = true;
+jest.mock('@/core/config/nativeServices', () => ({
+  nativeServices: () => ({ messaging: mockHasPush, maps: true }),
+}));
 jest.mock('@/features/notifications/push', () => ({
+  ...jest.requireActual('@/features/notifications/push'),
   checkNotificationPermission: jest.fn(async () => undefined),
   removeNotificationListeners: jest.fn(),
 }));
@@ -57,12 +62,17 @@ describe('Home and push', () => {
   });
 
   it.each([
-    ['web', false, true],
-    ['ios', false, false],
-    ['ios', true, true],
+    ['web', true, false, true],
+    ['ios', true, false, false],
+    ['ios', true, true, true],
+    ['android', true, false, false],
+    // no token ever comes to a build without the messaging service
+    ['android', false, false, true],
+    ['ios', false, false, true],
   ] as const)(
-    'on %s with a registered token %p, the bell shows: %p',
-    async (os, enabled, shown) => {
+    'on %s with push %p and a registered token %p, the bell shows: %p',
+    async (os, hasPush, enabled, shown) => {
+      mockHasPush = hasPush;
       jest.replaceProperty(Platform, 'OS', os);
       const { store } = await renderHome();
       await act(async () => {

@@ -20,6 +20,7 @@ import '@/features/favourites/registerGridBlock';
 import { GridPageList } from '@/features/gridPage/screens/GridPageList';
 import { NotificationButton } from '@/features/notifications/components/NotificationButton';
 import {
+  bellWaitsForToken,
   checkNotificationPermission,
   removeNotificationListeners,
 } from '@/features/notifications/push';
@@ -99,12 +100,12 @@ export function Home() {
     </Pressable>
   );
 
-  // the web build has no push token to wait for: its bell always shows
+  // the web build, and a phone build without push, have no token to wait for: the bell shows
   // the account button also runs in builds without accounts: its listener reloads the home
   const right = (
     <>
       <NotificationButton
-        enabled={Platform.OS === 'web' || notificationsEnabled}
+        enabled={!bellWaitsForToken() || notificationsEnabled}
         hasNewNotification={hasNewNotification}
       />
       <UserAuthenticationButton />
