@@ -9,7 +9,8 @@ import { Button } from '../Button';
 import { useServerTheme } from '../useServerTheme';
 
 export interface ErrorViewProps {
-  onRetry: () => void;
+  /** Absent where trying again cannot help: no button is drawn. */
+  onRetry?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -20,11 +21,13 @@ export function ErrorView({ onRetry, style }: ErrorViewProps) {
     <View style={[styles.box, style]}>
       <Image source={errorPicture} resizeMode="contain" style={styles.picture} accessible={false} />
       <Text style={styles.text}>{i18n.t('toast.error')}</Text>
-      <Button
-        label={i18n.t('offline.retry')}
-        onPress={onRetry}
-        style={[styles.button, { backgroundColor: serverTheme?.brandPrimary ?? colors.blue }]}
-      />
+      {onRetry ? (
+        <Button
+          label={i18n.t('offline.retry')}
+          onPress={onRetry}
+          style={[styles.button, { backgroundColor: serverTheme?.brandPrimary ?? colors.blue }]}
+        />
+      ) : null}
     </View>
   );
 }

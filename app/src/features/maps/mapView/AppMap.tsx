@@ -1,11 +1,22 @@
 import React, { useImperativeHandle, useRef } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import MapView from 'react-native-maps';
+
+import { ErrorView } from '@/components/ErrorView';
+import { nativeServices } from '@/core/config/nativeServices';
 
 import type { AppMapProps } from './types';
 
-/** The platform's map filling the space its parent gives it. */
-export function AppMap({
+/**
+ * The platform's map filling the space its parent gives it. Android draws Google's map, which
+ * ends the app when the build has no Maps key: such a build shows the error view instead.
+ */
+export function AppMap(props: AppMapProps) {
+  if (Platform.OS === 'android' && !nativeServices().maps) return <ErrorView />;
+  return <PlatformMap {...props} />;
+}
+
+function PlatformMap({
   initialRegion,
   showsUserLocation = false,
   showsTraffic = false,

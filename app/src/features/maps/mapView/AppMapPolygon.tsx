@@ -1,8 +1,10 @@
 import React from 'react';
 import { Polygon } from 'react-native-maps';
 
+import { drawableOutline } from './mapGeometry';
 import type { AppMapPolygonProps } from './types';
 
+/** A filled outline; one with fewer than three usable points is not drawn. */
 export function AppMapPolygon({
   coordinates,
   fillColor,
@@ -10,9 +12,11 @@ export function AppMapPolygon({
   strokeWidth,
   onPress,
 }: AppMapPolygonProps) {
+  const outline = drawableOutline(coordinates);
+  if (!outline) return null;
   return (
     <Polygon
-      coordinates={[...coordinates]}
+      coordinates={outline}
       fillColor={fillColor}
       strokeColor={strokeColor}
       strokeWidth={strokeWidth}

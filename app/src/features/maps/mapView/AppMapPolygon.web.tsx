@@ -3,8 +3,10 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Polygon } from 'react-leaflet';
 
 import { describeLayer, makePressable } from './accessibleLayer.web';
+import { drawableOutline } from './mapGeometry';
 import type { AppMapPolygonProps } from './types';
 
+/** A filled outline; one with fewer than three usable points is not drawn. */
 export function AppMapPolygon({
   coordinates,
   fillColor,
@@ -19,7 +21,7 @@ export function AppMapPolygon({
   });
   const shape = useRef<L.Polygon>(null);
   const positions = useMemo(
-    () => coordinates.map((p) => [p.latitude, p.longitude] as L.LatLngTuple),
+    () => drawableOutline(coordinates)?.map((p) => [p.latitude, p.longitude] as L.LatLngTuple),
     [coordinates],
   );
   useEffect(() => {
@@ -35,6 +37,8 @@ export function AppMapPolygon({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
+  // as on phones: an outline of fewer than three usable points encloses nothing
+  if (!positions) return null;
   return (
     <Polygon
       ref={shape}

@@ -23,3 +23,18 @@ export function fitToCoordinates(
     left: margin,
   });
 }
+
+const usable = (p: MapPoint) =>
+  Number.isFinite(p.latitude) &&
+  Number.isFinite(p.longitude) &&
+  Math.abs(p.latitude) <= 90 &&
+  Math.abs(p.longitude) <= 180;
+
+/**
+ * The usable points of a shape's outline, or none when fewer than three are left: such an
+ * outline encloses nothing, and Android's map refuses it.
+ */
+export function drawableOutline(coordinates: readonly MapPoint[]): MapPoint[] | undefined {
+  const points = coordinates.filter(usable);
+  return points.length >= 3 ? points : undefined;
+}
