@@ -1,9 +1,15 @@
-import React from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import React, { useRef } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { originOf, processMessageOf, tokenScript, type ProcessMessage } from './processPage';
+import {
+  navigationDecision,
+  originOf,
+  processMessageOf,
+  tokenScript,
+  type ProcessMessage,
+} from './processPage';
 
 export interface ProcessWebViewProps {
   url: string;
@@ -14,16 +20,29 @@ export interface ProcessWebViewProps {
   onMessage: (message: ProcessMessage) => void;
 }
 
+/** How long after the agent's tap a load of the page counts as asked for by that tap. */
+export const TAP_WINDOW_MS = 2000;
+
 /**
- * The processing page in a web view. It never leaves the page's origin: an address of another
- * origin opens in the system browser, so the token script only ever runs on the page's own.
+ * The processing page in a web view. The page never leaves its origin, so the token script only
+ * ever runs on the page's own: a link to another origin that the agent taps opens in the system
+ * browser, a move of the page's own doing goes nowhere.
  */
 export function ProcessWebView({ url, origin, token, title, onMessage }: ProcessWebViewProps) {
+  const tappedAt = useRef(Number.NEGATIVE_INFINITY);
   const shouldStart = (request: ShouldStartLoadRequest) => {
-    if (request.url.startsWith('about:')) return true;
-    if (originOf(request.url) === origin) return true;
-    Linking.openURL(request.url).catch((error: unknown) => console.log('ERROR =', error));
-    return false;
+    // iOS names a link's or a form's own loads; Android names none, so the tap is watched here
+    const tapped =
+      request.navigationType === 'click' ||
+      request.navigationType === 'formsubmit' ||
+      Date.now() - tappedAt.current <= TAP_WINDOW_MS;
+    const decision = navigationDecision(request, origin, tapped);
+    if (decision === 'outside') {
+      // one tap opens one page outside
+      tappedAt.current = Number.NEGATIVE_INFINITY;
+      Linking.openURL(request.url).catch((error: unknown) => console.log('ERROR =', error));
+    }
+    return decision === 'load';
   };
   const receive = (event: WebViewMessageEvent) => {
     if (originOf(event.nativeEvent.url) !== origin) return;
@@ -31,15 +50,23 @@ export function ProcessWebView({ url, origin, token, title, onMessage }: Process
     if (message) onMessage(message);
   };
   return (
-    <WebView
-      source={{ uri: url }}
-      accessibilityLabel={title}
-      javaScriptEnabled
-      injectedJavaScriptBeforeContentLoaded={tokenScript(token, origin)}
-      onShouldStartLoadWithRequest={shouldStart}
-      onMessage={receive}
+    <View
       style={styles.page}
-    />
+      onTouchEnd={() => {
+        tappedAt.current = Date.now();
+      }}
+    >
+      <WebView
+        source={{ uri: url }}
+        accessibilityLabel={title}
+        javaScriptEnabled
+        injectedJavaScriptBeforeContentLoaded={tokenScript(token, origin)}
+        injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+        onShouldStartLoadWithRequest={shouldStart}
+        onMessage={receive}
+        style={styles.page}
+      />
+    </View>
   );
 }
 

@@ -119,11 +119,12 @@ describe('the processing page', () => {
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('opens addresses of other origins outside the page', () => {
+  it('opens a tapped address of another origin outside the page', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open({ processUrl: PAGE });
     const start = webView().props.onShouldStartLoadWithRequest;
     expect(start({ url: `${PAGE}/etape-2` })).toBe(true);
+    fireEvent(webView(), 'touchEnd');
     expect(start({ url: 'https://ailleurs.example/' })).toBe(false);
     expect(openURL).toHaveBeenCalledWith('https://ailleurs.example/');
     expect(openURL).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { originOf, processMessageOf, tokenScript } from './processPage';
+import { navigationDecision, originOf, processMessageOf, tokenScript } from './processPage';
 
 describe('origins', () => {
   it.each([
@@ -52,4 +52,35 @@ describe('the token script', () => {
       expect(Object.fromEntries(store)).toEqual({ stale: '1' });
     },
   );
+});
+
+describe('loads the web view is asked about', () => {
+  const PAGE = 'https://t.example';
+  it.each([
+    ['the page moving on its origin', { url: `${PAGE}/etape-2` }, false, 'load'],
+    ['a blank page', { url: 'about:blank' }, false, 'load'],
+    [
+      'a frame of another origin',
+      { url: 'https://video.example/e/1', isTopFrame: false },
+      false,
+      'load',
+    ],
+    [
+      'a tapped link to another origin',
+      { url: 'https://aide.example/', isTopFrame: true },
+      true,
+      'outside',
+    ],
+    ['a tapped phone number', { url: 'tel:+33100000000' }, true, 'outside'],
+    [
+      'a redirect to another origin',
+      { url: 'https://ailleurs.example/', isTopFrame: true },
+      false,
+      'refuse',
+    ],
+    ['a look-alike origin', { url: 'https://t.example.evil.example/' }, false, 'refuse'],
+    ['another port of the same host', { url: 'https://t.example:8443/' }, true, 'outside'],
+  ] as const)('%s', (_c, request, tapped, decision) => {
+    expect(navigationDecision(request, PAGE, tapped)).toBe(decision);
+  });
 });

@@ -47,3 +47,30 @@ export interface TokenMessage {
   type: 'ac-token';
   token: string;
 }
+
+/** What the web view does with a load it is about to start. */
+export type NavigationDecision = 'load' | 'outside' | 'refuse';
+
+/** The parts of the web view's question that the decision reads. */
+export interface LoadRequest {
+  url: string;
+  /** iOS asks for the page's frames too; Android only for the page itself. */
+  isTopFrame?: boolean;
+}
+
+/**
+ * A frame of the page loads inside it, whatever its origin: it never sees the token, and its
+ * messages are read only from the page's origin. The page itself stays on its origin; it is
+ * sent to the system browser only when the agent asked for it with a tap, and a move of the
+ * page's own doing (a script's redirect) is refused.
+ */
+export function navigationDecision(
+  request: LoadRequest,
+  origin: string,
+  tapped: boolean,
+): NavigationDecision {
+  if (request.isTopFrame === false) return 'load';
+  if (request.url.startsWith('about:')) return 'load';
+  if (originOf(request.url) === origin) return 'load';
+  return tapped ? 'outside' : 'refuse';
+}
