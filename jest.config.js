@@ -1,15 +1,25 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-module.exports = {
-  preset: 'jest-expo',
+// The tests of the modules that differ by platform (Platform.OS branches, phone-only twins):
+// each runs on Android and on iOS, with that platform's module resolution and Platform.OS.
+const platformTests = [
+  'app/src/features/notifications/push/messagingAdapters.test.ts',
+  'app/src/features/notifications/push/pushNotifications.test.ts',
+  'app/src/features/home/screens/Home/Home.test.tsx',
+  'app/src/features/maps/mapView/AppMap.test.tsx',
+  'app/src/features/taskReport/screens/TaskReportItemRequest/ProcessWebView.test.tsx',
+  'app/src/features/taskReport/screens/TaskReportItemRequest/TaskReportItemRequest.test.tsx',
+  'app/src/forms/ImageField/ImageField.test.tsx',
+  'app/src/forms/AddressField/AddressField.test.tsx',
+  'app/src/forms/DateField/DateField.test.tsx',
+  'app/src/features/local/urgentNumbers/components/GpsPositionCard/GpsPositionCard.test.tsx',
+  'app/src/core/authentication/unreadableCredentialStore.integration.test.tsx',
+].map((path) => `<rootDir>/${path}`);
+
+const shared = {
   testEnvironment: './jest.env.js',
   setupFiles: ['./jest.setup.ts'],
-  globalSetup: './scripts/jestGlobalSetup.mjs',
-  globalTeardown: './scripts/jestGlobalTeardown.mjs',
   roots: ['<rootDir>/app', '<rootDir>/devserver', '<rootDir>/scripts'],
-  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  // integration tests talk to a real devserver: leave room for a busy machine
-  testTimeout: 20_000,
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     'buildConfig\\.generated$': '<rootDir>/app/src/core/config/testBuildConfig.ts',
@@ -23,5 +33,30 @@ module.exports = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|gifted-charts-core|react-native-gifted-charts|react-native-sortables|valibot|react-error-boundary))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
+  ],
+};
+
+const onPlatform = (preset) => ({
+  ...shared,
+  preset,
+  // the preset's own names (Android, iOS) mark each run
+  testMatch: platformTests,
+});
+
+module.exports = {
+  globalSetup: './scripts/jestGlobalSetup.mjs',
+  globalTeardown: './scripts/jestGlobalTeardown.mjs',
+  // integration tests talk to a real devserver: leave room for a busy machine
+  testTimeout: 20_000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', ...platformTests],
+    },
+    onPlatform('jest-expo/android'),
+    onPlatform('jest-expo/ios'),
   ],
 };
