@@ -254,4 +254,16 @@ test.describe('the report list', () => {
     await expect(page.getByText('Etat du signalement :')).toBeVisible();
     expect(await devserver.requests({ path: `${LIST}/1001` })).toHaveLength(2);
   });
+
+  for (const id of ['.', '..', '%2E']) {
+    test(`refuses the id ${id} of an address and asks the backend nothing`, async ({
+      page,
+      devserver,
+    }) => {
+      await page.goto(`/SignalementItem?id=${id}&titre=Signalement`);
+      await expect(retry(page)).toBeVisible();
+      await page.waitForTimeout(300);
+      expect(await devserver.requests({ prefix: LIST })).toEqual([]);
+    });
+  }
 });

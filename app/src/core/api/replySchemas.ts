@@ -1,10 +1,18 @@
 import * as v from 'valibot';
 
+import { isDotSegment } from './encodePath';
+
 // Building blocks of the reply checks. Records (`recordOf`) are loose: members the app does not
 // check pass through untouched, so a check never loses data that a screen reads later.
 
-/** A server id: a number or a non-empty text. */
-export const idSchema = v.union([v.number(), v.pipe(v.string(), v.minLength(1))]);
+/** A server id: a number or a non-empty text that can stand in an address ("." and ".." cannot). */
+export const idSchema = v.union([
+  v.number(),
+  v.pipe(
+    v.string(),
+    v.check((text) => !isDotSegment(text), 'an id'),
+  ),
+]);
 
 /** A text that may be absent or null. */
 export const optionalText = v.nullish(v.string());

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { isDotSegment } from '@/core/api/encodePath';
 import { listOf, optionalListOf, optionalOf, pagedPageOf, recordOf } from '@/core/api/replySchemas';
 import { stateLabelSchema } from '@/features/signalements/api/signalementSchemas';
 
@@ -18,9 +19,12 @@ const value = optionalOf(
   ]),
 );
 
-/** A task needs its uuid, to be opened; every other member may be missing. */
+/** A task needs its uuid, to be opened (it goes into the detail's path); the rest may be missing. */
 export const taskReportSchema: v.GenericSchema<unknown, TaskReport> = recordOf({
-  uuid: v.pipe(v.string(), v.minLength(1)),
+  uuid: v.pipe(
+    v.string(),
+    v.check((uuid) => !isDotSegment(uuid), 'a task uuid'),
+  ),
   title: text,
   description: text,
   image: text,
