@@ -47,6 +47,20 @@ test.describe("the town's canteen", () => {
     await expect(second.getByText('Lasagnes aux légumes')).toBeVisible();
     await expect(second.getByText('Plat végétarien', { exact: true })).toHaveCount(1);
   });
+
+  for (const [flag, shown] of [
+    ['true', true],
+    ['false', false],
+    ['0', false],
+  ] as const) {
+    test(`opened from an address with cantineLibelle=${flag}, ${shown ? 'shows' : 'leaves out'} the school's name`, async ({
+      page,
+    }) => {
+      await page.goto(`/Cantine?titre=Cantine&id=1&cantineLibelle=${flag}`);
+      await expect(page.getByText('Filet de lieu jaune, sauce beurre blanc').first()).toBeVisible();
+      await expect(page.getByText('Restaurant scolaire des Embruns')).toHaveCount(shown ? 1 : 0);
+    });
+  }
 });
 
 test.describe("the caterer's canteen", () => {

@@ -20,6 +20,15 @@ export function isServerId(value: unknown): value is ServerId {
 /** An optional text param: absent or null read as absent, any other kind fails. */
 export const textParam = v.optional(v.nullable(v.string()), undefined);
 
+/**
+ * A yes-or-no param: any value the app or the backend gives, read by its truth, except the
+ * texts an address writes for false and 0 (a reload reads every param back as text).
+ */
+export const flagParam = v.pipe(
+  v.optional(v.unknown()),
+  v.transform((value): boolean => (value === 'false' || value === '0' ? false : !!value)),
+);
+
 /** A server id: a number, or a non-empty text as a link gives it. */
 export const idParam = idSchema;
 

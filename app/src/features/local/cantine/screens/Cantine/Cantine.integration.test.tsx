@@ -54,6 +54,9 @@ describe('Cantine', () => {
   it.each([
     ['without cantineLibelle', { titre: 'Cantine', id: 1 }],
     ['with an empty cantineLibelle', { titre: 'Cantine', id: 1, cantineLibelle: '' }],
+    // what an address holds after a reload of a screen opened with false or 0
+    ['with cantineLibelle "false"', { titre: 'Cantine', id: 1, cantineLibelle: 'false' }],
+    ['with cantineLibelle "0"', { titre: 'Cantine', id: 1, cantineLibelle: '0' }],
   ])("leaves out the school's name %s", async (_case, params) => {
     await open(params);
     expect(await screen.findByText('Filet de lieu jaune, sauce beurre blanc')).toBeTruthy();

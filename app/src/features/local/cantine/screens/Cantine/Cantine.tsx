@@ -79,7 +79,7 @@ function CantineMenus({ titre, id, cantineLibelle }: CantineParams) {
   useEffect(load, [load]);
 
   let body: React.ReactNode;
-  if (menu && !loading) body = <Menus menu={menu} showSchool={!!cantineLibelle} />;
+  if (menu && !loading) body = <Menus menu={menu} showSchool={cantineLibelle === true} />;
   else if (failed && !menu) body = <ErrorView onRetry={load} />;
   else
     body = <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />;
