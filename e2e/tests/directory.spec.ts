@@ -285,6 +285,20 @@ test.describe('landfill pages', () => {
     await expect(page.getByText('09', { exact: true })).toBeVisible();
     await expect(page.getByText('19', { exact: true })).toBeVisible();
     await expect(page.getByText('url_stats_by_week')).toHaveCount(0);
+    // each bar in words: the week's closed Sunday, and today's hours, open or closed
+    await expect(page.getByRole('img', { name: 'Dimanche : fermé', exact: true })).toHaveCount(1);
+    const today = await page.evaluate(() =>
+      new Date().toLocaleDateString('fr-FR', { weekday: 'long' }),
+    );
+    const day = today.charAt(0).toUpperCase() + today.slice(1);
+    await expect(
+      page.getByRole('img', {
+        name: new RegExp(`^${day}, 1[0-1] h : (\\d+ entrées en moyenne|fermé)$`),
+      }),
+    ).toHaveCount(2);
+    await expect(page.getByRole('img', { name: /^(Lundi|Mercredi) : \d+ entrées$/ })).toHaveCount(
+      2,
+    );
   });
 
   test('show the error view when the statistics fail, and its retry draws the charts', async ({

@@ -2,6 +2,8 @@ import { expect, test } from '../fixtures';
 import { nextPage, openLocalEntry } from './localInfo';
 
 const WEEK = ['Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi', 'Dimanche'];
+/** A day's clock button, named by what it opens. */
+const hoursOf = (day: string) => ({ name: `${day} : voir les horaires`, exact: true });
 
 test.describe('weekly schedules', () => {
   test('a page shows the week from Monday to Sunday with the badges of each day', async ({
@@ -27,7 +29,7 @@ test.describe('weekly schedules', () => {
     page,
   }) => {
     await openLocalEntry(page, 'Horaires de la semaine');
-    await page.getByRole('button', { name: 'Lundi' }).first().click();
+    await page.getByRole('button', hoursOf('Lundi')).first().click();
     const sheet = page.getByRole('heading', { name: 'Lundi' });
     await expect(sheet).toBeVisible();
     await expect(page.getByText('Mairie : 8 h 30 – 12 h et 13 h 30 – 17 h 30')).toBeVisible();
@@ -44,8 +46,8 @@ test.describe('weekly schedules', () => {
     await nextPage(page).click();
     await expect(page.getByRole('heading', { name: 'Déchèteries' })).toBeInViewport();
     const card = page.getByRole('heading', { name: 'Déchèteries' }).locator('xpath=..');
-    await expect(card.getByRole('button', { name: 'Lundi' })).toHaveCount(1);
-    await expect(card.getByRole('button', { name: 'Jeudi' })).toHaveCount(0);
+    await expect(card.getByRole('button', hoursOf('Lundi'))).toHaveCount(1);
+    await expect(card.getByRole('button', hoursOf('Jeudi'))).toHaveCount(0);
     await expect(card.getByText('Jeudi', { exact: true })).toBeVisible();
   });
 

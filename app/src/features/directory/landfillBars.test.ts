@@ -57,12 +57,13 @@ describe('week bars', () => {
   });
 
   it.each([
-    ['open', 1, 42, false],
-    ['closed', 0, 0, true],
-    ['neither', 2, 0, false],
-  ])('draw a day that is %s', (_label, isOpen, value, closed) => {
+    ['open', 1, 42, false, 'Mercredi : 42 entrées'],
+    ['closed', 0, 0, true, 'Mercredi : fermé'],
+    ['neither', 2, 0, false, 'Mercredi : 0 entrées'],
+  ])('draw a day that is %s, and say it', (_label, isOpen, value, closed, spoken) => {
+    speak('fr');
     const bars = weekBars({ week: week([day('Mercredi', isOpen, 42)]), days: {} }, CODE, WEDNESDAY);
-    expect(bars).toEqual([{ label: 'Me', value, closed }]);
+    expect(bars).toEqual([{ label: 'Me', value, closed, spoken }]);
   });
 
   it('match the code in type as well as value, and make up no bucket', () => {
@@ -81,12 +82,16 @@ describe('week bars', () => {
 describe('day bars', () => {
   it('on a Sunday draw the hours of "Dimanche" from 9 to 19, in the order of the reply', () => {
     const hours = [hour(8, 1, 5), hour(19, 1, 3), hour(9, 1, 7), hour(12, 0, 9), hour(20, 1, 4)];
+    speak('fr');
     const bars = dayBars({ week: {}, days: days('Dimanche', hours) }, CODE, SUNDAY);
     expect(bars).toEqual([
-      { label: '19', value: 3, closed: false },
-      { label: '09', value: 7, closed: false },
-      { label: '12', value: 0, closed: true },
+      { label: '19', value: 3, closed: false, spoken: 'Dimanche, 19 h : 3 entrées en moyenne' },
+      { label: '09', value: 7, closed: false, spoken: 'Dimanche, 09 h : 7 entrées en moyenne' },
+      { label: '12', value: 0, closed: true, spoken: 'Dimanche, 12 h : fermé' },
     ]);
+    speak('en');
+    const spoken = dayBars({ week: {}, days: days('Dimanche', [hour(10, 1, 2.6)]) }, CODE, SUNDAY);
+    expect(spoken?.[0].spoken).toBe('Sunday, 10:00: 3 entries on average');
   });
 
   it('draw nothing without a bucket for today', () => {

@@ -5,11 +5,15 @@ import type { LandfillStats, ReferentielInfoRecord } from './types';
 // The statistics service's replies, read defensively: a member that is missing or of another
 // kind simply gives no bar.
 
-/** One bar: its label, its value, and whether the landfill is closed then (1 open, 0 closed). */
+/**
+ * One bar: its label, its value, whether the landfill is closed then (1 open, 0 closed), and
+ * the same in words for a screen reader (the day, and the hour in the day chart).
+ */
 export interface LandfillBar {
   label: string;
   value: number;
   closed: boolean;
+  spoken: string;
 }
 
 /** The days in ISO order (1 Monday to 7 Sunday), as the service names them. */
@@ -46,9 +50,17 @@ const numberOf = (bucket: Bucket, member: string): number => {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 };
 
-function bar(label: string, bucket: Bucket, member: string): LandfillBar {
+function bar(label: string, bucket: Bucket, member: string, when: string): LandfillBar {
   const open = valueOf(bucket, 'isOpen');
-  return { label, value: open === 1 ? numberOf(bucket, member) : 0, closed: open === 0 };
+  const value = open === 1 ? numberOf(bucket, member) : 0;
+  const closed = open === 0;
+  const spoken = closed
+    ? i18n.t('referentiel.barClosed', { when })
+    : i18n.t(member === 'avgEntree' ? 'referentiel.barAverage' : 'referentiel.barEntries', {
+        when,
+        value: String(Math.round(value)),
+      });
+  return { label, value, closed, spoken };
 }
 
 /** The ISO weekday of a date: 1 Monday to 7 Sunday. */
@@ -76,7 +88,7 @@ export function weekBars(
     .sort((a, b) => order.indexOf(a.key as string) - order.indexOf(b.key as string))
     .map((day) => {
       const key = SHORT_KEYS[DAY_NAMES.indexOf(day.key as string)];
-      return bar(i18n.t(`daysShort.${key}`), day, 'totalEntree');
+      return bar(i18n.t(`daysShort.${key}`), day, 'totalEntree', i18n.t(`days.${key}`));
     });
 }
 
@@ -90,9 +102,14 @@ export function dayBars(
   const todayName = DAY_NAMES[isoWeekday(now) - 1];
   const day = landfill && bucketsOf(landfill, 'days', 'buckets').find((d) => d.key === todayName);
   if (!day) return undefined;
+  const dayText = i18n.t(`days.${SHORT_KEYS[isoWeekday(now) - 1]}`);
   return bucketsOf(day, 'hours', 'buckets')
     .filter(
       (hour) => typeof hour.key === 'number' && hour.key >= FIRST_HOUR && hour.key <= LAST_HOUR,
     )
-    .map((hour) => bar(String(hour.key).padStart(2, '0'), hour, 'avgEntree'));
+    .map((hour) => {
+      const label = String(hour.key).padStart(2, '0');
+      const when = i18n.t('referentiel.barHour', { day: dayText, hour: label });
+      return bar(label, hour, 'avgEntree', when);
+    });
 }

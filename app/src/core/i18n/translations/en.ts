@@ -98,6 +98,10 @@ export const en: TranslationTable = {
     closed: 'closed',
     thisWeek: 'Attendance this week',
     today: 'Attendance today',
+    barEntries: '%{when}: %{value} entries',
+    barAverage: '%{when}: %{value} entries on average',
+    barClosed: '%{when}: closed',
+    barHour: '%{day}, %{hour}:00',
   },
   signalement: {
     next: 'Next',
@@ -432,6 +436,7 @@ export const en: TranslationTable = {
   phone: 'Tel: {{phone}}',
   website: 'Website',
   legend: 'legend',
+  dayHours: '%{day}: show the hours',
   back: 'Back',
   close: 'Close',
   view: 'View',

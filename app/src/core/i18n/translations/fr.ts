@@ -97,6 +97,10 @@ export const fr = {
     closed: 'fermé',
     thisWeek: 'Fréquentation cette semaine',
     today: "Fréquentation aujourd'hui",
+    barEntries: '%{when} : %{value} entrées',
+    barAverage: '%{when} : %{value} entrées en moyenne',
+    barClosed: '%{when} : fermé',
+    barHour: '%{day}, %{hour} h',
   },
   signalement: {
     next: 'Continuer',
@@ -437,6 +441,7 @@ export const fr = {
   phone: 'Tel : {{phone}}',
   website: 'Site web',
   legend: 'Légende',
+  dayHours: '%{day} : voir les horaires',
   back: 'Retour',
   close: 'Fermer',
   view: 'Consulter',

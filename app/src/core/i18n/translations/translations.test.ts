@@ -17,10 +17,10 @@ function placeholders(text: string): string[] {
 }
 
 describe('translation tables', () => {
-  it('hold the same 289 key paths under the same 59 top-level entries', () => {
+  it('hold the same 294 key paths under the same 60 top-level entries', () => {
     expect([...enTexts.keys()].sort()).toEqual([...frTexts.keys()].sort());
-    expect(frTexts.size).toBe(289);
-    expect(Object.keys(fr)).toHaveLength(59);
+    expect(frTexts.size).toBe(294);
+    expect(Object.keys(fr)).toHaveLength(60);
     expect(Object.keys(en)).toEqual(Object.keys(fr));
   });
 
@@ -29,7 +29,7 @@ describe('translation tables', () => {
     expect(empty).toEqual([]);
   });
 
-  it('carry parameters in exactly eleven texts, the same ones in both languages', () => {
+  it('carry parameters in exactly sixteen texts, the same ones in both languages', () => {
     const withParameters = (texts: Map<string, string>) =>
       Object.fromEntries(
         [...texts]
@@ -49,6 +49,11 @@ describe('translation tables', () => {
       'myCitys.notificationsPaused': ['%{name}'],
       'myCitys.notificationsToChoose': ['%{name}'],
       'myCitys.newCategories': ['%{count}'],
+      dayHours: ['%{day}'],
+      'referentiel.barEntries': ['%{value}', '%{when}'],
+      'referentiel.barAverage': ['%{value}', '%{when}'],
+      'referentiel.barClosed': ['%{when}'],
+      'referentiel.barHour': ['%{day}', '%{hour}'],
     };
     expect(withParameters(frTexts)).toEqual(expected);
     expect(withParameters(enTexts)).toEqual(expected);

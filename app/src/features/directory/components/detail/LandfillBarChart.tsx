@@ -61,32 +61,35 @@ export function LandfillBarChart({
             style={styles.spinner}
           />
         ) : width > 0 && count > 0 ? (
-          <View accessibilityLabel={title} style={styles.chart}>
-            <BarChart
-              data={bars.map((b) => ({ value: b.value, label: b.label }))}
-              width={width}
-              height={CHART_HEIGHT}
-              barWidth={barWidth}
-              spacing={spacing}
-              initialSpacing={spacing / 2}
-              endSpacing={spacing / 2}
-              frontColor={brand}
-              hideRules
-              hideYAxisText
-              yAxisLabelWidth={0}
-              yAxisThickness={0}
-              yAxisLabelPrefix=""
-              yAxisLabelSuffix=""
-              xAxisThickness={1}
-              xAxisColor={colors.silver}
-              xAxisLabelTextStyle={styles.label}
-              xAxisLabelsHeight={LABELS_HEIGHT}
-              labelWidth={slot}
-              backgroundColor={colors.white}
-              disableScroll
-              disablePress
-              isAnimated={false}
-            />
+          <View style={styles.chart}>
+            {/* the drawing shows what the cells below say in words */}
+            <View aria-hidden>
+              <BarChart
+                data={bars.map((b) => ({ value: b.value, label: b.label }))}
+                width={width}
+                height={CHART_HEIGHT}
+                barWidth={barWidth}
+                spacing={spacing}
+                initialSpacing={spacing / 2}
+                endSpacing={spacing / 2}
+                frontColor={brand}
+                hideRules
+                hideYAxisText
+                yAxisLabelWidth={0}
+                yAxisThickness={0}
+                yAxisLabelPrefix=""
+                yAxisLabelSuffix=""
+                xAxisThickness={1}
+                xAxisColor={colors.silver}
+                xAxisLabelTextStyle={styles.label}
+                xAxisLabelsHeight={LABELS_HEIGHT}
+                labelWidth={slot}
+                backgroundColor={colors.white}
+                disableScroll
+                disablePress
+                isAnimated={false}
+              />
+            </View>
             <View
               pointerEvents="none"
               style={[styles.markers, { bottom: markerBottom, width: width + 6 - 5 }]}
@@ -94,7 +97,13 @@ export function LandfillBarChart({
               {bars.map((b, index) => (
                 // bars have no key of their own but their place
 
-                <View key={index} style={styles.cell}>
+                <View
+                  key={index}
+                  style={styles.cell}
+                  accessible
+                  role="img"
+                  accessibilityLabel={b.spoken}
+                >
                   {b.closed ? (
                     <Text style={[styles.closed, compactMarker ? styles.compact : styles.wide]}>
                       {closedText}

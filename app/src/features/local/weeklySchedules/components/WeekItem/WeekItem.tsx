@@ -6,6 +6,7 @@ import { IconButton } from 'react-native-paper';
 import { Card } from '@/components/Card';
 import { dayOfWeekOrdinal } from '@/components/display';
 import { ModalBottom } from '@/components/ModalBottom';
+import { i18n } from '@/core/i18n';
 import { colors, theme } from '@/core/theme';
 
 import type { WeeklySchedule } from '../../types';
@@ -43,7 +44,7 @@ export function WeekItem({ item }: WeekItemProps) {
                 <IconButton
                   mode="outlined"
                   size={16}
-                  accessibilityLabel={name}
+                  accessibilityLabel={i18n.t('dayHours', { day: name })}
                   icon={({ size, color }) => (
                     <EvilIcons name="clock" size={size + 4} color={color} />
                   )}

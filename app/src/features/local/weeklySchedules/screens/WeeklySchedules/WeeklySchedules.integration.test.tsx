@@ -57,7 +57,7 @@ describe('WeeklySchedules', () => {
     // Monday: the town hall and the pool, each from one entry
     expect(screen.getAllByRole('image', { name: 'Mairie de Velmora' }).length).toBeGreaterThan(0);
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Lundi' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Lundi : voir les horaires' })[0]);
     const sheet = await screen.findByRole('heading', { name: 'Lundi' });
     expect(sheet).toBeTruthy();
     expect(
