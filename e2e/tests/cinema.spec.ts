@@ -42,6 +42,23 @@ test.describe('cinema', () => {
     ]);
   });
 
+  test('offline, "Prochainement" shows the error view, never the films showing now', async ({
+    page,
+    devserver,
+  }) => {
+    await openLocalEntry(page, 'Cinéma Le Grand Large');
+    await expect(card(page, now[0].libelle)).toBeVisible();
+    await devserver.rule({ path: LIST, drop: true });
+    await page.getByRole('button', { name: 'Prochainement' }).click();
+    const retry = page.getByRole('button', { name: 'Réessayer' });
+    await expect(retry).toBeVisible();
+    await expect(card(page, now[0].libelle)).toHaveCount(0);
+    await devserver.clearRules();
+    await retry.click();
+    await expect(card(page, coming[0].libelle)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Prochainement' })).toBeVisible();
+  });
+
   test('a card opens the film with its facts and its showings grouped by day', async ({ page }) => {
     // the third film: a minimum age, a poster without backdrop, and a commented showing
     const film = now[2];

@@ -269,6 +269,31 @@ test.describe('agenda', () => {
     expect(last.query.schedulePeriodEnum).toBe('CURRENT');
     await expect(page.getByRole('button', { name: /voile/i }).first()).toBeVisible();
   });
+
+  test('offline, a period shows the error view, never the rows of the period it left', async ({
+    page,
+    devserver,
+  }) => {
+    const current = directorySeeds
+      .filter((seed) => seed.event && seed.event.startDay <= 0 && seed.event.endDay >= 0)
+      .map((seed) => escaped(seed.libelle));
+    const currentRows = page.getByRole('button', { name: new RegExp(`^(${current.join('|')})`) });
+    await openList(page, 'agenda');
+    await expect(currentRows.first()).toBeVisible();
+    await devserver.rule({ path: LIST, drop: true });
+    await page.getByRole('button', { name: 'Passés', exact: true }).click();
+    await expect(retry(page)).toBeVisible();
+    await expect(currentRows).toHaveCount(0);
+    await devserver.clearRules();
+    await retry(page).click();
+    await expect(retry(page)).toHaveCount(0);
+    const periods = (await devserver.requests({ path: LIST })).map(
+      (r) => r.query.schedulePeriodEnum,
+    );
+    // the browser tries a dropped request again on its own
+    expect(periods[0]).toBe('CURRENT');
+    expect(new Set(periods.slice(1))).toEqual(new Set(['PAST']));
+  });
 });
 
 test.describe('landfill pages', () => {

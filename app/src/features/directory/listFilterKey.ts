@@ -24,5 +24,16 @@ export function listFilterKey(
   return JSON.stringify([stable(filters ?? {}), query ? stable(query) : null]);
 }
 
+/** The period (`schedulePeriodEnum`) of the filter a key was made from; none when it has none. */
+export function periodOfFilterKey(key: string): unknown {
+  try {
+    const parsed: unknown = JSON.parse(key);
+    const filters = Array.isArray(parsed) ? (parsed[0] as Record<string, unknown> | null) : null;
+    return filters && typeof filters === 'object' ? filters.schedulePeriodEnum : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The page size of every directory list. */
 export const REFERENTIEL_PAGE_SIZE = 40;

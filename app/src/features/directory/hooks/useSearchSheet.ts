@@ -21,10 +21,13 @@ export function useSearchSheet(types: FormTypeMap, apply: (answers: SearchAnswer
   const [visible, setVisible] = useState(false);
   const [searching, setSearching] = useState(false);
   const [lastValues, setLastValues] = useState<FormValues | undefined>(undefined);
+  // a search has been sent and the sheet waits for its rows
+  const [applied, setApplied] = useState(false);
   // a new record for every submit, so the same values sent twice search twice
   const [pending, setPending] = useState<{ values: FormValues } | undefined>(undefined);
   const applyValues = useEffectEvent((values: FormValues) => {
     setLastValues(values);
+    setApplied(true);
     apply(sanitizeFormikValues(values, types, false));
   });
 
@@ -45,9 +48,14 @@ export function useSearchSheet(types: FormTypeMap, apply: (answers: SearchAnswer
   /** The reload is under way (or over): the sheet has done its work. */
   const finish = useCallback(() => {
     setSearching(false);
+    setApplied(false);
     setVisible(false);
   }, []);
-  const stopSearching = useCallback(() => setSearching(false), []);
+  /** The search failed: the sheet stays open and can search again. */
+  const stopSearching = useCallback(() => {
+    setSearching(false);
+    setApplied(false);
+  }, []);
 
-  return { visible, searching, lastValues, submit, open, close, finish, stopSearching };
+  return { visible, searching, applied, lastValues, submit, open, close, finish, stopSearching };
 }

@@ -85,6 +85,25 @@ describe('AgendaList periods', () => {
     expect(list().props.data).toBe(before);
     await waitFor(() => expect(list().props.data).not.toBe(before));
   });
+
+  it.each([
+    ['offline', { drop: true }],
+    ['refused', { status: 500 }],
+  ])(
+    'shows the error view under a period whose load failed (%s), never the rows of another',
+    async (_c, rule) => {
+      await renderAgenda(AGENDA);
+      await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
+      integration.server.rules.push({ path: LIST, times: 1, ...rule });
+      await act(async () => fireEvent.press(segment('Passés')));
+      const retry = await screen.findByRole('button', { name: i18n.t('offline.retry') });
+      expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+      // its retry keeps the period
+      await act(async () => fireEvent.press(retry));
+      await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
+      expect(calls().map((c) => c.query.schedulePeriodEnum)).toEqual(['CURRENT', 'PAST', 'PAST']);
+    },
+  );
 });
 
 describe('AgendaList search', () => {
@@ -120,6 +139,24 @@ describe('AgendaList search', () => {
     // the sheet opens again on the values last applied
     fireEvent.press(screen.getByRole('button', { name: i18n.t('referentiel.search') }));
     expect((await screen.findByLabelText('Mot-clé')).props.value).toBe('de');
+  });
+
+  it('keeps the sheet open with what was typed when a page arrives meanwhile', async () => {
+    await renderAgenda({ referentielType: 'EVENEMENT' });
+    await waitFor(() => expect(rowCount()).toBe(40));
+    fireEvent.press(await screen.findByRole('button', { name: i18n.t('referentiel.search') }));
+    fireEvent.changeText(await screen.findByLabelText('Mot-clé'), 'voi');
+    const before = list().props.data;
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(list().props.data).not.toBe(before));
+    await settle(100);
+    expect(screen.getByLabelText('Mot-clé').props.value).toBe('voi');
+    // a search closes it once its rows are in
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: i18n.t('referentiel.apply') }));
+    });
+    await waitFor(() => expect(calls().at(-1)?.method).toBe('POST'), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByLabelText('Mot-clé')).toBeNull(), { timeout: 5000 });
   });
 
   it('keeps the sheet open and usable when its search fails', async () => {

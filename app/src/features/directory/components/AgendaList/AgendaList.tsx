@@ -12,8 +12,10 @@ import { useFailedSinceMount } from '@/core/loading';
 import { useReferentielPaging, type ListState } from '../../hooks/useReferentielPaging';
 import { useSearchFields } from '../../hooks/useSearchFields';
 import { useSearchSheet } from '../../hooks/useSearchSheet';
+import { periodOfFilterKey } from '../../listFilterKey';
 import { referentielListLoaderName } from '../../loaderNames';
 import { ReferentielsActions } from '../../ReferentielsActions';
+import { referentielListFilterSelector } from '../../selectors';
 import type {
   ReferentielFilters,
   ReferentielListId,
@@ -76,11 +78,12 @@ export function AgendaList({
   });
   useEffect(() => loadAtMount(), []);
 
-  // the sheet has done its work once the rows shown change
+  // the sheet has done its work once a search has changed the rows; a page that arrives
+  // while the resident types leaves it open with what they typed
   const [rowsAtOpen, setRowsAtOpen] = useState(rows);
   if (rows !== rowsAtOpen) {
     setRowsAtOpen(rows);
-    if (sheet.visible || sheet.searching) sheet.finish();
+    if (sheet.applied) sheet.finish();
   }
   // a search that fails keeps the sheet open and usable, its spinner ended
   const ownEntry = useSelector((state: ListState) => state.loading[referentielListLoaderName(id)]);
@@ -108,8 +111,20 @@ export function AgendaList({
     <AgendaListItem item={item} author={withAuthor} withInformations={withInformations} />
   );
 
+  // the rows kept are another period's: shown while this period loads, never once it failed
+  const storedKey = useSelector((state: ListState) => referentielListFilterSelector(state, id));
+  const otherPeriod =
+    !!selected &&
+    storedKey !== undefined &&
+    String(periodOfFilterKey(storedKey)) !== String(selected.id);
+  const showError = failed && (rows.length === 0 || otherPeriod);
+
   const retry = () =>
-    dispatch(ReferentielsActions.loadReferentielList(true, id, filters, pageAnswers));
+    dispatch(
+      otherPeriod
+        ? ReferentielsActions.refreshReferentielList(id, filters)
+        : ReferentielsActions.loadReferentielList(true, id, filters, pageAnswers),
+    );
 
   return (
     <View style={styles.fill} testID="agenda-list">
@@ -123,7 +138,7 @@ export function AgendaList({
         onSegmentPress={onSegmentPress}
       >
         <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
-          {failed && rows.length === 0 ? (
+          {showError ? (
             <ErrorView onRetry={retry} />
           ) : (
             <FlatListPaging<ReferentielRow>

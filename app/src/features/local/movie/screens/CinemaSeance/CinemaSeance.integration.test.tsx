@@ -94,4 +94,26 @@ describe('CinemaSeance', () => {
       await waitFor(() => expect(rowCount()).toBe(40));
     },
   );
+
+  it.each([
+    ['offline', { drop: true }],
+    ['refused', { status: 500 }],
+  ])(
+    "shows the error view under a filter whose load failed (%s), never the other filter's films",
+    async (_c, rule) => {
+      const store = await open();
+      await waitFor(() => expect(rowCount()).toBe(40));
+      integration.server.rules.push({ path: LIST, times: 1, ...rule });
+      fireEvent.press(screen.getByRole('button', { name: i18n.t('movie.coming') }));
+      await loaderEnds(store, 'REFRESH_MOVIE_LIST');
+      await waitFor(() => expect(retry()).toBeTruthy());
+      expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+      // back on the films shown now: they are there at once
+      fireEvent.press(screen.getByRole('button', { name: i18n.t('movie.now') }));
+      await waitFor(() => expect(rowCount()).toBe(40));
+      await loaderEnds(store, 'REFRESH_MOVIE_LIST');
+      fireEvent.press(screen.getByRole('button', { name: i18n.t('movie.coming') }));
+      await waitFor(() => expect(rowCount()).toBe(8));
+    },
+  );
 });

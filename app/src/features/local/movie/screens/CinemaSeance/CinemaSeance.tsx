@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
 import { FlatListPaging, usePagedList } from '@/components/FlatListPaging';
@@ -22,7 +22,7 @@ import { ScreenFrame } from '../../../components/ScreenFrame';
 import { MovieCard } from '../../components/MovieCard';
 import { MovieActions } from '../../MovieActions';
 import { checkCinemaSeanceParams, type CinemaSeanceParams } from '../../routeParams';
-import { moviePagingListSelector } from '../../selectors';
+import { movieListFilterSelector, moviePagingListSelector } from '../../selectors';
 import { MovieInTheater, type MovieSlice, type MovieSummary } from '../../types';
 
 interface ProgrammeState {
@@ -54,6 +54,7 @@ function Programme({ titre, id }: CinemaSeanceParams) {
   });
   const failed = useFailedSinceMount(LoaderName.LOAD_MOVIE_LIST);
   const refreshFailed = useFailedSinceMount(LoaderName.REFRESH_MOVIE_LIST);
+  const storedFilter = useSelector((state: ProgrammeState) => movieListFilterSelector(state, id));
 
   const loadFirstPage = useCallback(() => {
     dispatch(MovieActions.loadMovieList(true, id, MovieInTheater.Now));
@@ -66,9 +67,11 @@ function Programme({ titre, id }: CinemaSeanceParams) {
     dispatch(MovieActions.refreshMovieList(id, item.id as MovieInTheater));
   };
 
-  // nothing to show, nothing loading, and the last load of this visit failed
+  // Nothing of this filter to show, nothing loading, and a load of this visit failed. The other
+  // filter's films stay on screen while this one loads, never once its load has failed.
+  const otherFilter = storedFilter !== undefined && storedFilter !== inTheater;
   const showError =
-    paged.data.length === 0 &&
+    (paged.data.length === 0 || otherFilter) &&
     !paged.isLoadingPage &&
     !paged.isRefreshing &&
     (failed || refreshFailed);
@@ -82,7 +85,16 @@ function Programme({ titre, id }: CinemaSeanceParams) {
     >
       <View style={styles.fill}>
         {showError ? (
-          <ErrorView onRetry={() => dispatch(MovieActions.loadMovieList(true, id, inTheater))} />
+          <ErrorView
+            onRetry={() =>
+              dispatch(
+                // with the other filter's films kept, as a change of filter does
+                otherFilter
+                  ? MovieActions.refreshMovieList(id, inTheater)
+                  : MovieActions.loadMovieList(true, id, inTheater),
+              )
+            }
+          />
         ) : (
           <FlatListPaging<MovieSummary>
             {...paged}
