@@ -74,6 +74,32 @@ describe('the beacon map', () => {
     expect(camera.created[0].initialRegion).toBeUndefined();
   });
 
+  it('draws every line and beacon of a reply that repeats codes and ids', async () => {
+    // two shapes under one key: React may keep one and drop the other on an update
+    const errors = jest.spyOn(console, 'error');
+    const line = trail.polylines?.[0] ?? {};
+    const view = await drawBeacons({
+      id: 51,
+      markers: [halles, { ...halles, libelle: 'Double' }],
+      polylines: [line, { ...line, strokeWidth: 7 }],
+    });
+    await view.put(
+      CartographyBeaconsActions.storeCartographyBeacons('51', {
+        id: 51,
+        markers: [{ ...halles, libelle: 'Triple' }, halles, { ...halles, libelle: 'Double' }],
+        polylines: [{ ...line, strokeWidth: 8 }, line, { ...line, strokeWidth: 7 }],
+      }),
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Triple',
+      halles.libelle,
+      'Double',
+    ]);
+    expect(screen.queryAllByLabelText(/^line /)).toHaveLength(3);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
   it('leaves the camera alone for beacons without lines, and draws no beacon without markers', async () => {
     await drawBeacons({ id: 51, markers: [halles] });
     expect(fits()).toHaveLength(0);

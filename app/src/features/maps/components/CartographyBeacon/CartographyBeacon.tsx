@@ -13,6 +13,7 @@ import { beaconsLoaderName } from '../../loaderNames';
 import { AppMap, AppMapMarker, AppMapPolyline, type AppMapHandle } from '../../mapView';
 import { fitToCoordinates, getPolyMapResultCoordinates } from '../../mapView/mapGeometry';
 import type { CartographyBeaconMarker, CartographyBeaconsSlice, MapId } from '../../types';
+import { uniqueKeys } from '../../uniqueKeys';
 import { askLocation } from '../CartographyBody';
 import { CartographyLoading } from '../CartographyLoading';
 import { mapBodyStyle } from '../mapBodyStyle';
@@ -33,6 +34,14 @@ export function CartographyBeacon({ id }: { id: MapId }) {
   const [laidOut, setLaidOut] = useState(false);
   const [selected, setSelected] = useState<CartographyBeaconMarker | null>(null);
   const map = useRef<AppMapHandle>(null);
+  const lineKeys = useMemo(
+    () => uniqueKeys(entry?.polylines ?? [], (line) => line.code),
+    [entry?.polylines],
+  );
+  const beaconKeys = useMemo(
+    () => uniqueKeys(entry?.markers ?? [], (beacon) => beacon.id),
+    [entry?.markers],
+  );
 
   useEffect(() => {
     if (!laidOut || !entry?.polylines || entry.polylines.length === 0) return;
@@ -62,7 +71,7 @@ export function CartographyBeacon({ id }: { id: MapId }) {
           ? (entry.polylines ?? []).map((line, index) =>
               line.coordinates ? (
                 <AppMapPolyline
-                  key={String(line.code ?? index)}
+                  key={lineKeys[index]}
                   coordinates={line.coordinates}
                   strokeColor={line.strokeColor || DEFAULT_STROKE_COLOR}
                   strokeWidth={line.strokeWidth || DEFAULT_STROKE_WIDTH}
@@ -71,9 +80,9 @@ export function CartographyBeacon({ id }: { id: MapId }) {
             )
           : null}
         {laidOut && entry
-          ? (entry.markers ?? []).map((beacon) => (
+          ? (entry.markers ?? []).map((beacon, index) => (
               <AppMapMarker
-                key={String(beacon.id)}
+                key={beaconKeys[index]}
                 coordinate={beacon.latlng}
                 label={beacon.libelle || String(beacon.id)}
                 image={beacon.point}

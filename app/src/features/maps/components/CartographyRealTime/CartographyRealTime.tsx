@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -24,6 +24,7 @@ import type {
   RealTimeMapConfig,
   RealTimeMapItem,
 } from '../../types';
+import { uniqueKeys } from '../../uniqueKeys';
 import { CartographyLoading } from '../CartographyLoading';
 import { mapBodyStyle } from '../mapBodyStyle';
 import { ModalCenter } from '../ModalCenter';
@@ -53,6 +54,7 @@ export function CartographyRealTime({ id }: { id: MapId }) {
   const [selected, setSelected] = useState<RealTimeMapItem | null>(null);
   const [laidOut, setLaidOut] = useState(false);
   const map = useRef<AppMapHandle>(null);
+  const keys = useMemo(() => uniqueKeys(items?.items ?? [], (item) => item.id), [items]);
 
   useEffect(() => {
     dispatch(CartographyRealTimeAction.loadRealTimeMap(id));
@@ -109,9 +111,9 @@ export function CartographyRealTime({ id }: { id: MapId }) {
         accessibilityLabel={i18n.t('cartography.map')}
       >
         {items
-          ? items.items.map((item) => (
+          ? items.items.map((item, index) => (
               <AppMapMarker
-                key={String(item.id)}
+                key={keys[index]}
                 coordinate={item.positionMap}
                 label={item.title || String(item.id)}
                 image={item.icon}

@@ -147,6 +147,26 @@ describe('the zone map', () => {
     expect(trackEvent).toHaveBeenCalledTimes(2);
   });
 
+  it('draws every zone of replies that repeat codes or mix them with zones without one', async () => {
+    const zone = (code: string | undefined, fillColor: string) => ({
+      ...zones[1],
+      code,
+      fillColor,
+    });
+    const labels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    // two shapes under one key: React may keep one and drop the other on an update
+    const errors = jest.spyOn(console, 'error');
+    const view = await drawZones([zone('A', '#1'), zone('A', '#2'), zone(undefined, '#3')]);
+    expect(labels()).toEqual(['zone #1', 'zone #2', 'zone #3']);
+    const fresh = [zone('1', '#4'), zone('A', '#5'), zone('A', '#6'), zone('A', '#7')];
+    await view.put(
+      CartographyZonesActions.storeCartographyZones('31', { id: 31, polygons: fresh }),
+    );
+    expect(labels()).toEqual(['zone #4', 'zone #5', 'zone #6', 'zone #7']);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
   it('fits again when a fresh reply replaces the zones', async () => {
     const view = await drawZones(zones);
     const fresh = [{ ...zones[0], coordinates: square(47.9) }];

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { zonesLoaderName } from '../../loaderNames';
 import { AppMap, AppMapPolygon, type AppMapHandle } from '../../mapView';
 import { fitToCoordinates, getPolyMapResultCoordinates } from '../../mapView/mapGeometry';
 import type { CartographyZonePolygon, CartographyZonesSlice, MapId } from '../../types';
+import { uniqueKeys } from '../../uniqueKeys';
 import { askLocation } from '../CartographyBody';
 import { CartographyLoading } from '../CartographyLoading';
 import { mapBodyStyle } from '../mapBodyStyle';
@@ -45,6 +46,10 @@ export function CartographyZonesMap({ zoneId }: { zoneId: MapId }) {
   const [laidOut, setLaidOut] = useState(false);
   const [selected, setSelected] = useState<Selection | null>(null);
   const map = useRef<AppMapHandle>(null);
+  const keys = useMemo(
+    () => (entry ? uniqueKeys(entry.polygons, (zone) => zone.code) : []),
+    [entry],
+  );
 
   useEffect(() => {
     if (!laidOut || !entry || entry.polygons.length === 0) return;
@@ -83,7 +88,7 @@ export function CartographyZonesMap({ zoneId }: { zoneId: MapId }) {
         {laidOut && entry
           ? entry.polygons.map((zone, index) =>
               isDrawn(zone) ? (
-                <Zone key={String(zone.code ?? index)} zone={zone} onPress={onPressPolygon} />
+                <Zone key={keys[index]} zone={zone} onPress={onPressPolygon} />
               ) : null,
             )
           : null}
