@@ -41,9 +41,12 @@ const points = (markers: readonly CartographyMarker[]) => markers.map((marker) =
 export function CartographyBody({ cartographyId, config }: CartographyBodyProps) {
   // the region of a config stored when the screen opens; a later one moves nothing
   const [region] = useState(() => config?.region ?? DEFAULT_REGION);
-  // the selected marker belongs to the selected entry: a new entry clears it
-  const [selection, setSelection] = useState<{ entry?: string; marker?: MapId }>({});
-  const { entry: selectedEntry, marker: selectedMarker } = selection;
+  // the selected marker belongs to the selected entry: a new entry clears it. Each press of the
+  // selected entry again counts, and fits the camera to its markers again.
+  const [selection, setSelection] = useState<{ entry?: string; marker?: MapId; presses?: number }>(
+    {},
+  );
+  const { entry: selectedEntry, marker: selectedMarker, presses } = selection;
   const [laidOut, setLaidOut] = useState(false);
   // the overlay waits for one entry's markers, or for the end of a load of them that starts
   // after it shows (the loader's record as it was then tells the two apart)
@@ -72,7 +75,9 @@ export function CartographyBody({ cartographyId, config }: CartographyBodyProps)
   );
 
   const onMenuItemSelected = useCallback((menuId: string) => {
-    setSelection((was) => (was.entry === menuId ? was : { entry: menuId }));
+    setSelection((was) =>
+      was.entry === menuId ? { ...was, presses: (was.presses ?? 0) + 1 } : { entry: menuId },
+    );
   }, []);
   const selectMarker = useCallback((marker: MapId) => {
     setSelection((was) => (was.marker === marker ? was : { ...was, marker }));
@@ -90,7 +95,7 @@ export function CartographyBody({ cartographyId, config }: CartographyBodyProps)
     if (laidOut && markers && markers.length > 0) {
       map.current?.fitToCoordinates(points(markers), FIT_PADDING);
     }
-  }, [markers, laidOut, overlayShown]);
+  }, [markers, laidOut, overlayShown, presses]);
 
   const centreOn = useEffectEvent((id: MapId | undefined) => {
     const marker = markers?.find((m) => m.id === id);

@@ -25,6 +25,7 @@ export interface CartographyMenuProps {
   cartographyId: string;
   /** Shows the overlay until the markers of the entry are stored (or their load fails). */
   displayLoader: (shown: boolean, menuId?: string) => void;
+  /** An entry chosen, or the chosen one pressed again. */
   onMenuItemSelected: (menuId: string) => void;
 }
 
@@ -106,9 +107,11 @@ export function CartographyMenu({
     if (chosen.current === null || String(chosen.current) !== String(id)) {
       select(id);
     } else {
-      // the same entry again: loaded entries show at once, a failed one is asked for again
+      // the same entry again: loaded entries show at once, a failed one is asked for again;
+      // the map fits its markers again either way
       load(id);
       displayLoader(true, String(id));
+      onMenuItemSelected(String(id));
     }
     void trackEvent({
       category: 'Cartographie',

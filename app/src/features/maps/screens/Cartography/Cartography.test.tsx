@@ -164,6 +164,19 @@ describe('the category map screen', () => {
     ).toEqual({ selected: true });
   });
 
+  it('fits the camera to the markers again when the shown entry is pressed again', async () => {
+    await open({ id: CATEGORY_MAP_IDS.town, titre: 'Plan' });
+    await eventually(() => expect(markerButtons()).toHaveLength(equipments.length));
+    await eventually(() => expect(fits()).toHaveLength(1));
+    const map = screen.getByLabelText(i18n.t('cartography.map'));
+    fireEvent.press(within(map).getByRole('button', { name: equipments[4].libelle }));
+    expect(camera.calls.at(-1)).toHaveProperty('centre');
+    fireEvent.press(button('Équipements'));
+    await eventually(() => expect(fits()).toHaveLength(2));
+    expect(camera.calls.at(-1)).toEqual(fits()[0]);
+    expect(markerCalls()).toEqual([String(E.equipments)]);
+  });
+
   it('ends the overlay when an entry fails, and loads it again when chosen again', async () => {
     await open({ id: CATEGORY_MAP_IDS.town, titre: 'Plan' });
     await eventually(() => expect(markerButtons().length).toBeGreaterThan(0));
