@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { BEACON_MAP_IDS, trailBeacons } from '../../devserver/content/beaconMaps';
-import { ZONE_MAP_IDS } from '../../devserver/content/zoneMaps';
+import { findZoneMap, ZONE_MAP_IDS } from '../../devserver/content/zoneMaps';
 import { expectNoAccessibilityFindings } from '../accessibility';
 import { expect, test } from '../fixtures';
 
@@ -14,6 +14,13 @@ const map = (page: Page) => page.getByRole('region', { name: 'Carte' });
 const onMap = (page: Page, name: string) => map(page).getByRole('button', { name, exact: true });
 const sheet = (page: Page) => page.getByRole('dialog');
 const consult = (page: Page) => sheet(page).getByRole('button', { name: 'Consulter' });
+
+/** The zone map, from the side menu: a second visit draws the zones kept from the first. */
+async function openZoneMapFromMenu(page: Page) {
+  await page.getByRole('button', { name: 'Plus', exact: true }).click();
+  await page.getByRole('button', { name: 'Plans et cartes' }).click();
+  await page.getByRole('button', { name: 'Zones de stationnement', exact: true }).click();
+}
 
 /** A finger's swipe down over the sheet. */
 async function swipeDown(page: Page, target: Locator) {
@@ -61,6 +68,60 @@ test.describe('the zone map', () => {
 
     await swipeDown(page, sheet(page).getByRole('heading'));
     await expect(sheet(page)).toHaveCount(0);
+  });
+
+  test('a zone that gains its action becomes a button, one that loses it stops being one', async ({
+    page,
+    devserver,
+  }) => {
+    await page.goto('/');
+    await openZoneMapFromMenu(page);
+    await expect(onMap(page, 'Zone bleue du centre-ville')).toBeVisible();
+    await expect(onMap(page, 'Parking vélos de la médiathèque')).toHaveCount(0);
+    // the next reply moves the blue zone's action onto the bikes' zone
+    const [blue, port, bikes, beach] = findZoneMap(String(ZONE_MAP_IDS.parking))!.polygons();
+    const { action, ...withoutAction } = blue;
+    await devserver.rule({
+      path: ZONES,
+      json: {
+        id: ZONE_MAP_IDS.parking,
+        polygons: [withoutAction, port, { ...bikes, action }, beach],
+      },
+      delayMs: 500,
+    });
+    await page.goBack();
+    await openZoneMapFromMenu(page);
+    // the zones kept from the first visit first, then the reply's
+    await expect(onMap(page, 'Zone bleue du centre-ville')).toBeVisible();
+    await expect(onMap(page, 'Parking vélos de la médiathèque')).toBeVisible();
+    await expect(onMap(page, 'Zone bleue du centre-ville')).toHaveCount(0);
+    await expect(map(page).locator('path[tabindex="0"]')).toHaveCount(2);
+    await onMap(page, 'Parking vélos de la médiathèque').press('Enter');
+    await expect(sheet(page).getByRole('heading')).toHaveText('Parking vélos de la médiathèque');
+  });
+
+  test('a reply that arrives while a page covers the map fits the map once it shows again', async ({
+    page,
+    devserver,
+  }) => {
+    await page.goto('/');
+    await openZoneMapFromMenu(page);
+    await expect(onMap(page, 'Zone bleue du centre-ville')).toBeVisible();
+    await page.goBack();
+    // the next visit draws the zones kept from this one; their fresh reply comes late
+    await devserver.rule({ path: ZONES, delayMs: 2500, times: 1 });
+    await openZoneMapFromMenu(page);
+    await onMap(page, 'Stationnement payant du port').click();
+    await consult(page).click();
+    await expect(page.getByRole('heading', { name: 'Les Halles de Velmora' })).toBeVisible();
+    await page.waitForTimeout(3000);
+    await page.goBack();
+    const zone = onMap(page, 'Zone bleue du centre-ville');
+    await expect(zone).toBeVisible();
+    // fitted, the zones fill the map; fitted while hidden, the map would show the whole world
+    await expect
+      .poll(async () => (await zone.boundingBox())?.width ?? 0, { timeout: 5000 })
+      .toBeGreaterThan(40);
   });
 
   test('a tap on the zone without a page opens nothing', async ({ page }) => {

@@ -41,26 +41,40 @@ function MapController({
   const map = useMap();
   const laidOut = useEffectEvent(() => onLayout?.());
   const ready = useEffectEvent(() => onMapReady?.());
+  // a fit asked while the map has no size (another screen pushed over it): fitted to nothing,
+  // the map would show the whole world once back; it waits for the map's next size instead
+  const [pending] = useState<{ fit?: () => void }>({});
 
   useImperativeHandle(
     handle,
     () => ({
       fitToCoordinates: (points, padding) => {
         if (points.length === 0) return;
+        const fit = () => {
+          const size = map.getSize();
+          const pad = fittingPadding(padding, size.x, size.y);
+          map.fitBounds(L.latLngBounds(points.map(toLatLng)), {
+            paddingTopLeft: [pad.left, pad.top],
+            paddingBottomRight: [pad.right, pad.bottom],
+            maxZoom: MAX_ZOOM - 1,
+            animate: true,
+          });
+        };
+        map.invalidateSize({ pan: false });
         const size = map.getSize();
-        const pad = fittingPadding(padding, size.x, size.y);
-        map.fitBounds(L.latLngBounds(points.map(toLatLng)), {
-          paddingTopLeft: [pad.left, pad.top],
-          paddingBottomRight: [pad.right, pad.bottom],
-          maxZoom: MAX_ZOOM - 1,
-          animate: true,
-        });
+        if (size.x > 0 && size.y > 0) {
+          pending.fit = undefined;
+          fit();
+        } else {
+          pending.fit = fit;
+        }
       },
       animateCamera: ({ center, zoom }, durationMs) => {
+        pending.fit = undefined;
         map.flyTo(toLatLng(center), zoom, { duration: durationMs / 1000 });
       },
     }),
-    [map],
+    [map, pending],
   );
 
   useEffect(() => {
@@ -73,6 +87,9 @@ function MapController({
       const size = map.getSize();
       if (size.x > 0 && size.y > 0) {
         hadSize = true;
+        const { fit } = pending;
+        pending.fit = undefined;
+        fit?.();
         laidOut();
       } else if (hadSize) {
         hadSize = false;
@@ -82,7 +99,7 @@ function MapController({
     observer.observe(container);
     map.whenReady(() => ready());
     return () => observer.disconnect();
-  }, [map, label]);
+  }, [map, label, pending]);
 
   // leaflet ends a zoom with a timer that map.remove() leaves running, which then reads the
   // removed panes: a screen closed during a zoom would throw

@@ -2,7 +2,7 @@ import type L from 'leaflet';
 import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Polygon } from 'react-leaflet';
 
-import { describeLayer, makePressable } from './accessibleLayer.web';
+import { setPressable } from './accessibleLayer.web';
 import { drawableOutline } from './mapGeometry';
 import type { AppMapPolygonProps } from './types';
 
@@ -16,25 +16,27 @@ export function AppMapPolygon({
   onPress,
 }: AppMapPolygonProps) {
   const press = useRef(onPress);
+  const name = useRef(label);
   useLayoutEffect(() => {
     press.current = onPress;
+    name.current = label;
   });
   const shape = useRef<L.Polygon>(null);
   const positions = useMemo(
     () => drawableOutline(coordinates)?.map((p) => [p.latitude, p.longitude] as L.LatLngTuple),
     [coordinates],
   );
+  // a zone is a button while it has a name: one that gains or loses its action follows
   useEffect(() => {
-    if (shape.current && label) describeLayer(shape.current, label);
+    if (shape.current) setPressable(shape.current, label, () => press.current?.());
   }, [label]);
   const handlers = useMemo(
     () => ({
       click: () => press.current?.(),
       add: (event: L.LeafletEvent) => {
-        if (label) makePressable(event.target as L.Path, label, () => press.current?.());
+        setPressable(event.target as L.Path, name.current, () => press.current?.());
       },
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
   // as on phones: an outline of fewer than three usable points encloses nothing
