@@ -410,6 +410,8 @@ test.describe('directory accessibility', () => {
   test('a list, its search sheet, an agenda and a landfill page name every control', async ({
     page,
   }) => {
+    // four pages through axe-core, the landfill's with a named bar per hour of its charts
+    test.slow();
     await openList(page, 'commerces');
     await expect(rowButton(page, sorted('COMMERCE')[0])).toBeVisible();
     expect(await violations(page, 'referentiel-list')).toEqual([]);
