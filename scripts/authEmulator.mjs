@@ -50,6 +50,10 @@ async function startOnce(port, timeoutMs) {
     JSON.stringify({
       emulators: {
         auth: { host: '127.0.0.1', port },
+        // its hub and its logging on the next ports: left to choose, emulators started side by
+        // side pick the same free port and one of them dies
+        hub: { host: '127.0.0.1', port: port + 1 },
+        logging: { host: '127.0.0.1', port: port + 2 },
         ui: { enabled: false },
         singleProjectMode: true,
       },
