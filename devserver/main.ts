@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { startDevServer } from './createDevServer';
@@ -6,6 +7,11 @@ function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
+
+// the town's backend writes its days on the town's calendar
+process.env.TZ = JSON.parse(
+  readFileSync(resolve(__dirname, '../config/builds/local.json'), 'utf8'),
+).timeZone;
 
 async function main() {
   const port = Number(arg('port') ?? process.env.DEVSERVER_PORT ?? 8090);

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
@@ -9,6 +10,13 @@ import type { WorkerOptions } from './fixtures';
 // Each worker starts its own devserver (port E2E_PORT + the worker's slot), so tests of
 // different workers never share recorded requests or faults.
 const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? 4) || 4);
+
+// The workers' devservers (the town's backend) and the browser run on the town's clock; a test
+// that puts the browser elsewhere sets its own timezoneId.
+const townTimeZone: string = JSON.parse(
+  readFileSync(resolve(__dirname, '../config/builds/local.json'), 'utf8'),
+).timeZone;
+process.env.TZ = townTimeZone;
 
 export default defineConfig<object, WorkerOptions>({
   outputDir: '../test-results/e2e-artifacts',
@@ -34,6 +42,7 @@ export default defineConfig<object, WorkerOptions>({
     trace: 'off',
     viewport: { width: 390, height: 844 },
     locale: 'fr-FR',
+    timezoneId: townTimeZone,
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
   },
   projects: [

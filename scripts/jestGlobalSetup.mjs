@@ -5,7 +5,7 @@ import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { startAuthEmulator } from './authEmulator.mjs';
-import { root } from './lib.mjs';
+import { root, testTimeZone } from './lib.mjs';
 
 const EMULATOR_TEST = /\.emulator\.test\.tsx?$/;
 
@@ -26,6 +26,8 @@ function selected(globalConfig) {
 }
 
 export default async function setup(globalConfig) {
+  // set before the workers start, which take it with them
+  process.env.TZ = testTimeZone();
   if (!selected(globalConfig)) return;
   globalThis.__authEmulator = await startAuthEmulator();
 }

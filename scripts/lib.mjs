@@ -1,6 +1,6 @@
 // Shared helpers of the project's commands.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -78,4 +78,13 @@ export function npxBin(name) {
 
 export function gitAvailable() {
   return spawnSync('git', ['--version']).status === 0;
+}
+
+/**
+ * The zone Jest and the end-to-end suite run in: the town's (devserver, standing for its backend,
+ * writes days on the town's calendar), unless DEVICE_TZ puts the device in another one.
+ */
+export function testTimeZone() {
+  if (process.env.DEVICE_TZ) return process.env.DEVICE_TZ;
+  return JSON.parse(readFileSync(join(root, 'config/builds/local.json'), 'utf8')).timeZone;
 }

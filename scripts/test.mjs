@@ -66,7 +66,15 @@ async function finish() {
 }
 
 // only this run's own outputs: the folder also holds logs of whoever runs it (land-ci.log)
-for (const name of ['jest.json', 'e2e.json', 'e2e-artifacts', 'summary.txt']) {
+const ZONES = ['Europe/Paris', 'America/Los_Angeles', 'Pacific/Auckland'];
+const zoneResults = (zone) => `jest-${zone.replace('/', '-')}.json`;
+for (const name of [
+  'jest.json',
+  ...ZONES.map(zoneResults),
+  'e2e.json',
+  'e2e-artifacts',
+  'summary.txt',
+]) {
   rmSync(join(results, name), { recursive: true, force: true });
 }
 mkdirSync(results, { recursive: true });
@@ -132,6 +140,23 @@ if (jest) {
   }
 } else {
   stepFailed('jest');
+}
+
+// the date functions again with the device in each of these zones (the town is in Europe/Paris)
+for (const zone of ZONES) {
+  log(`Date tests with the device in ${zone}`);
+  const out = join(results, zoneResults(zone));
+  await run(npxBin('jest'), ['--ci', '--json', '--outputFile', out, 'app/src/components/display'], {
+    env: { ...process.env, DEVICE_TZ: zone },
+  });
+  const zoneRun = readJson(out);
+  if (zoneRun && zoneRun.numTotalTests > 0) {
+    passed += zoneRun.numPassedTests;
+    failed += zoneRun.numFailedTests;
+    if (zoneRun.numFailedTests > 0) failures.push(`date tests in ${zone}`);
+  } else {
+    stepFailed(`date tests in ${zone}`);
+  }
 }
 
 // The local build takes its backend from the page's address, so one export serves the devserver

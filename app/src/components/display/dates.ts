@@ -1,23 +1,55 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import duration from 'dayjs/plugin/duration';
+import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/en';
 import 'dayjs/locale/fr';
 
 import { i18n } from '@/core/i18n';
 
-dayjs.extend(duration);
+import { instantOfWallClock, wallClockAt } from './townTime';
 
-// Date texts shared by every screen, in the app's current language and the device's time zone.
-// Each takes a date as the backend sends it (ISO text, epoch milliseconds or a Date) and gives
-// the empty text for a missing or unreadable date.
+dayjs.extend(duration);
+dayjs.extend(utc);
+
+// Date texts shared by every screen, in the app's current language and the town's time zone,
+// wherever the device is. Each takes a date as the backend sends it (ISO text, epoch
+// milliseconds or a Date) and gives the empty text for a missing or unreadable date:
+// - an instant (epoch, Date, a text with "Z" or an offset) is shown as the town's wall time;
+// - a text without an offset ("2026-12-30", "2026-12-30T20:30:00") is the town's wall time as it
+//   stands.
 
 export type DateInput = string | number | Date | null | undefined;
 
-function parse(date: DateInput): Dayjs | undefined {
-  if (date === null || date === undefined || date === '') return undefined;
-  const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.locale(i18n.locale) : undefined;
+const ISO_WALL = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/;
+
+interface Reading {
+  /** the town's wall time, held in a UTC-mode Dayjs */
+  wall: Dayjs;
+  instant: number;
 }
+
+function read(date: DateInput): Reading | undefined {
+  if (date === null || date === undefined || date === '') return undefined;
+  if (typeof date === 'string' && ISO_WALL.test(date.trim())) {
+    // the platform refuses impossible dates that dayjs would roll over (a 13th month)
+    const text = date.trim().replace(' ', 'T');
+    if (Number.isNaN(Date.parse(`${text.length === 10 ? `${text}T00:00` : text}Z`)))
+      return undefined;
+    const wall = dayjs.utc(text);
+    if (!wall.isValid()) return undefined;
+    return { wall: wall.locale(i18n.locale), instant: instantOfWallClock(wall.valueOf()) };
+  }
+  // any other text names an instant: ISO with "Z" or an offset, RFC 2822 of feeds
+  const instant =
+    typeof date === 'string' ? Date.parse(date) : date instanceof Date ? date.getTime() : date;
+  if (!Number.isFinite(instant)) return undefined;
+  return { wall: dayjs.utc(wallClockAt(instant)).locale(i18n.locale), instant };
+}
+
+const parse = (date: DateInput): Dayjs | undefined => read(date)?.wall;
+
+/** The instant a date names: a text without an offset is read on the town's clock. */
+export const toInstant = (date: DateInput): number | undefined => read(date)?.instant;
 
 function format(date: DateInput, pattern: string): string {
   return parse(date)?.format(pattern) ?? '';
@@ -85,10 +117,12 @@ export function intervalForHumans(
   short = false,
   now: DateInput = Date.now(),
 ): string {
-  const then = parse(date);
-  const reference = parse(now);
-  if (!then || !reference) return '';
-  const elapsed = Math.max(0, reference.diff(then));
+  const thenRead = read(date);
+  const nowRead = read(now);
+  if (!thenRead || !nowRead) return '';
+  const then = thenRead.wall;
+  const reference = nowRead.wall;
+  const elapsed = Math.max(0, nowRead.instant - thenRead.instant);
   const span = dayjs.duration(elapsed);
   if (elapsed < MINUTE) return i18n.t('date.now');
   if (elapsed < HOUR) return span.format(i18n.t('date.DurationMM'));
@@ -104,10 +138,10 @@ export function intervalForHumans(
 /** "07h05": hours and minutes joined by "h" (tide times). */
 export const toHHhMM = (date: DateInput) => format(date, 'HH[h]mm');
 
-/** The local calendar day of a date, "YYYYMMDD"; empty for an unreadable date. */
+/** The town's calendar day of a date, "YYYYMMDD"; empty for an unreadable date. */
 export const toDayKey = (date: DateInput) => format(date, 'YYYYMMDD');
 
-/** True when the date falls on the current calendar day in the device's time zone. */
+/** True when the date falls on the current calendar day in the town. */
 export function isToday(date: DateInput, now: DateInput = Date.now()): boolean {
   const day = toDayKey(date);
   return day !== '' && day === toDayKey(now);

@@ -14,8 +14,11 @@ import {
   toDDMMYYYYatHHMM,
 } from './dates';
 
-// Jest runs with TZ unset: build local dates so the checks hold in any zone.
-const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
+// The town's wall times, as the backend sends them without an offset: the same texts in any
+// device zone (townTime.test.ts holds instants and zones).
+const pad = (n: number) => String(n).padStart(2, '0');
+const local = (y: number, m: number, d: number, h = 0, min = 0) =>
+  `${y}-${pad(m)}-${pad(d)}T${pad(h)}:${pad(min)}:00`;
 
 beforeAll(() => setI18nConfig());
 
@@ -82,7 +85,7 @@ describe('date texts', () => {
     [2 * 3_600_000 + 5 * 60_000, true, '2h'],
     [3 * 86_400_000, false, '3 jour(s)'],
   ])('tell how long ago %p ms was (short %p): %p', (ago, short, text) => {
-    const now = local(2026, 6, 15, 12, 0).getTime();
+    const now = Date.UTC(2026, 5, 15, 12, 0);
     expect(intervalForHumans(now - ago, short, now)).toBe(text);
   });
 

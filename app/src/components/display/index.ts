@@ -2,3 +2,4 @@ export * from './colors';
 export * from './dates';
 export * from './temperatures';
 export * from './decorative';
+export * from './townTime';

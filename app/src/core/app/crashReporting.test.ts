@@ -14,6 +14,7 @@ const config = (ENV: string): BuildConfiguration => ({
   baseUrl: 'https://api.example.test/',
   sentryDsn: 'https://3f9c2d7a41b84e0c9a6e5d1b2c3f4a5b@crash.example.test/12',
   clientUuid: '6b1f0c2e-9d4a-4c7b-8e21-5a3f9d0c7e14',
+  timeZone: 'Europe/Paris',
   ENV,
   featureFlags: {},
 });

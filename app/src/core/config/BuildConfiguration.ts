@@ -29,6 +29,8 @@ export interface BuildConfiguration {
   sentryDsn: string;
   clientUuid: string;
   ENV: string;
+  /** The town's IANA time zone ("Europe/Paris"): the days and hours the app shows are its. */
+  timeZone: string;
   featureFlags: FeatureFlags;
   emailValidationDynamicLink?: string;
   matomoUrlBase?: string;

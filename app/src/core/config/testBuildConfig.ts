@@ -11,6 +11,7 @@ export const buildConfig: BuildConfiguration = {
   sentryDsn: 'https://00000000000000000000000000000000@crash.invalid/1',
   clientUuid: '0d6c3b4a-2f1e-4a9b-9c8d-7e6f5a4b3c2d',
   ENV: 'local',
+  timeZone: 'Europe/Paris',
   featureFlags: {
     areCheatCodesEnabled: false,
     isCodePushEnabled: false,

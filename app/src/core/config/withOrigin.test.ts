@@ -5,6 +5,7 @@ const local: BuildConfiguration = {
   baseUrl: '{origin}/',
   sentryDsn: 'http://00000000000000000000000000000000@{host}/crash/1',
   clientUuid: '0d6c3b4a-2f1e-4a9b-9c8d-7e6f5a4b3c2d',
+  timeZone: 'Europe/Paris',
   ENV: 'local',
   featureFlags: { isFavoritesEnabled: false },
   matomoUrlBase: '{origin}/matomo/',

@@ -1,6 +1,7 @@
 import { i18n, setI18nConfig } from '@/core/i18n';
 
 import { dayBars, weekBars } from './landfillBars';
+import { toInstant } from '@/components/display';
 
 const speak = (language: 'fr' | 'en') => {
   setI18nConfig();
@@ -9,8 +10,9 @@ const speak = (language: 'fr' | 'en') => {
 };
 
 const CODE = { libelle: 'code', value: 'DEC-QV' };
-const WEDNESDAY = new Date(2026, 11, 30, 10);
-const SUNDAY = new Date(2026, 11, 27, 10);
+// instants at 10:00 in the town
+const WEDNESDAY = new Date(toInstant('2026-12-30T10:00:00')!);
+const SUNDAY = new Date(toInstant('2026-12-27T10:00:00')!);
 
 const day = (key: string, isOpen: unknown, total: number) => ({
   key,

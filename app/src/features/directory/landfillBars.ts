@@ -1,3 +1,4 @@
+import { wallClockAt } from '@/components/display/townTime';
 import { i18n } from '@/core/i18n';
 
 import type { LandfillStats, ReferentielInfoRecord } from './types';
@@ -63,8 +64,9 @@ function bar(label: string, bucket: Bucket, member: string, when: string): Landf
   return { label, value, closed, spoken };
 }
 
-/** The ISO weekday of a date: 1 Monday to 7 Sunday. */
-export const isoWeekday = (date: Date) => ((date.getDay() + 6) % 7) + 1;
+/** The ISO weekday of an instant in the town: 1 Monday to 7 Sunday. */
+export const isoWeekday = (date: Date) =>
+  ((new Date(wallClockAt(date.getTime())).getUTCDay() + 6) % 7) + 1;
 
 /** The landfill's own bucket: its key equals the code record's value, in type and value. */
 function landfillBucket(reply: unknown, code: ReferentielInfoRecord): Bucket | undefined {

@@ -1,7 +1,11 @@
 import { pointToHide, tidePages } from './tidePages';
 import type { TideDetails } from './types';
+import { toInstant } from '@/components/display';
 
-const at = (d: number, h: number, m = 0) => new Date(2026, 11, d, h, m).toISOString();
+const pad = (n: number) => String(n).padStart(2, '0');
+// instants at the town's wall time
+const at = (d: number, h: number, m = 0) =>
+  new Date(toInstant(`2026-12-${pad(d)}T${pad(h)}:${pad(m)}:00`)!).toISOString();
 const event = (datetime: string, state = 0) => ({ datetime, state, height: 4, coefficient: 70 });
 
 const details = (over: Partial<TideDetails>): TideDetails => ({
@@ -33,7 +37,7 @@ describe('tide day pages', () => {
   });
 
   it('shows dots only strictly inside the next 30 minutes', () => {
-    const now = new Date(2026, 11, 30, 12, 0).getTime();
+    const now = toInstant('2026-12-30T12:00:00')!;
     const points = [at(30, 11, 59), at(30, 12, 0), at(30, 12, 1), at(30, 12, 29), at(30, 12, 30)];
     const hidden = pointToHide(
       details({ waterHeights: points.map((datetime) => ({ datetime, height: 1 })) }),

@@ -1,18 +1,16 @@
-import dayjs from 'dayjs';
-
-import { toDayKey } from '@/components/display';
+import { toDayKey, toInstant } from '@/components/display';
 
 import type { TideDetails, TideEvent, WaterHeight } from './types';
 
 export interface TideDayPage {
-  /** The local day, "YYYYMMDD". */
+  /** The town's day, "YYYYMMDD". */
   key: string;
   data: TideEvent[];
   /** The first event's date text: the page's key in the list. */
   id: string;
 }
 
-/** One page per local calendar day that has an event, earliest first. */
+/** One page per calendar day of the town that has an event, earliest first. */
 export function tidePages(details: TideDetails | null | undefined): TideDayPage[] {
   const byDay = new Map<string, TideEvent[]>();
   for (const event of details?.coefficients ?? []) {
@@ -33,7 +31,7 @@ const HALF_HOUR = 30 * 60 * 1000;
 export function pointToHide(details: TideDetails | null | undefined, now = Date.now()): number[] {
   const hidden: number[] = [];
   (details?.waterHeights ?? []).forEach((point: WaterHeight, index) => {
-    const time = dayjs(point.datetime).valueOf();
+    const time = toInstant(point.datetime) ?? Number.NaN;
     if (!(time > now && time < now + HALF_HOUR)) hidden.push(index);
   });
   return hidden;

@@ -1,14 +1,17 @@
+import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { dateToDayMonthYear } from '@/components/display';
 import { LabelInput } from '../LabelInput';
 import { fieldStyles } from '../styles';
 import type { FieldProps } from '../types';
 import { epochOf } from './epoch';
 import { DatePicker } from './DatePicker';
 
-/** A point in time (epoch milliseconds) chosen in the platform's date picker. */
+/**
+ * A point in time (epoch milliseconds) chosen in the platform's date picker, shown as the day the
+ * picker chose, on the device's clock.
+ */
 export function DateField({ name, field, value, setFieldValue }: FieldProps) {
   const [show, setShow] = useState(false);
   const epoch = epochOf(value);
@@ -21,7 +24,7 @@ export function DateField({ name, field, value, setFieldValue }: FieldProps) {
           <TextInput
             style={fieldStyles.input}
             editable={false}
-            value={dateToDayMonthYear(epoch)}
+            value={epoch === undefined ? '' : dayjs(epoch).format('DD/MM/YYYY')}
             importantForAccessibility="no"
           />
         </View>

@@ -1,8 +1,10 @@
+import { toInstant } from '@/components/display';
+
 import { upcomingDays } from './upcomingDays';
 
 const day = (Date?: string) => ({ Date, Prestations: [] });
-// 30 December 2026, 15:20 in the device's time zone
-const NOW = new Date(2026, 11, 30, 15, 20);
+// 30 December 2026, 15:20 in the town
+const NOW = new Date(toInstant('2026-12-30T15:20:00')!);
 
 describe('the caterer days shown', () => {
   it('keep today from midnight on and the days after, in the order of the reply', () => {

@@ -5,8 +5,12 @@ import { renderWithStore } from '@/components/testing/renderWithStore';
 import { i18n, setI18nConfig } from '@/core/i18n';
 
 import { TideDay } from './TideDay';
+import { toInstant } from '@/components/display';
 
-const at = (h: number, m: number) => new Date(2026, 11, 30, h, m).toISOString();
+const pad = (n: number) => String(n).padStart(2, '0');
+// instants at the town's wall time
+const at = (h: number, m: number) =>
+  new Date(toInstant(`2026-12-30T${pad(h)}:${pad(m)}:00`)!).toISOString();
 const config = (nextTide: Record<string, unknown> | null) => ({
   weatherHorairesMareesPort: { nextTide: nextTide as never },
 });
