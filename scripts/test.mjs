@@ -146,9 +146,15 @@ if (jest) {
 for (const zone of ZONES) {
   log(`Date tests with the device in ${zone}`);
   const out = join(results, zoneResults(zone));
-  await run(npxBin('jest'), ['--ci', '--json', '--outputFile', out, 'app/src/components/display'], {
-    env: { ...process.env, DEVICE_TZ: zone },
-  });
+  const args = [
+    '--ci',
+    '--json',
+    '--outputFile',
+    out,
+    ...jestWorkers,
+    'app/src/components/display',
+  ];
+  await run(npxBin('jest'), args, { env: { ...process.env, DEVICE_TZ: zone } });
   const zoneRun = readJson(out);
   if (zoneRun && zoneRun.numTotalTests > 0) {
     passed += zoneRun.numPassedTests;
