@@ -92,3 +92,15 @@ describe("the README's build configuration", () => {
     expect(explained).toEqual(expect.arrayContaining([...used]));
   });
 });
+
+describe('the build configurations', () => {
+  it.each(builds.map(({ file, config }) => [file, config.timeZone] as const))(
+    '%s names the town’s time zone, one the platform knows',
+    (_file, zone) => {
+      expect(typeof zone).toBe('string');
+      expect(
+        new Intl.DateTimeFormat('en', { timeZone: zone as string }).resolvedOptions().timeZone,
+      ).toBe(zone);
+    },
+  );
+});
