@@ -95,8 +95,11 @@ test.describe('home tiles', () => {
     await tile(page, 'Agenda').click();
     await expect(title(page, 'Agenda culturel de Velmora')).toBeVisible();
     await expect(shown(page, 'Exposition « Gardiens de phare »')).toBeVisible();
-    const year = String(new Date().getFullYear());
-    await expect(shown(page, new RegExp(`${year} \\d\\d:\\d\\d`))).toBeVisible();
+    // its entries are from the last three days: early in January, some are of the year before
+    const years = [0, 3].map((days) =>
+      new Date(Date.now() - days * 24 * 3600 * 1000).getFullYear(),
+    );
+    await expect(shown(page, new RegExp(`(${years.join('|')}) \\d\\d:\\d\\d`))).toBeVisible();
   });
 
   test('the terms of use show their HTML', async ({ page }) => {
