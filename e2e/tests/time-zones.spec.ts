@@ -46,6 +46,9 @@ const tomorrowAt = (hours: number, minutes: number) => {
 };
 
 test.describe('days and hours wherever the browser is', () => {
+  // each test starts the app in three browsers
+  test.slow();
+
   test('the canteen and the caterer show the same days', async ({ browser, baseURL }) => {
     const seen = await inEachZone(browser, baseURL, async (page) => {
       await openLocalEntry(page, 'Menus de la cantine');
