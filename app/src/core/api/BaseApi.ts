@@ -3,18 +3,19 @@ import queryStringAddon, { type QueryStringAddon as QueryAddon } from 'wretch/ad
 
 import { env } from '@/core/config/env';
 
+import { deadlineMiddleware } from './deadline';
 import { authMiddleware, joinPathMiddleware, offlineMiddleware } from './middlewares';
 
 export type ApiCall = QueryAddon & Wretch<QueryAddon>;
 
-/** Request builders; each call gives a new builder. */
+/** Request builders; each call gives a new builder, and every request its deadline. */
 export class BaseApi {
   /** Backend base address, no token: the device account requests. */
   static baseCall(): ApiCall {
     const base = env().baseUrl;
     return wretch(base)
       .addon(queryStringAddon)
-      .middlewares([offlineMiddleware, joinPathMiddleware(base)]) as ApiCall;
+      .middlewares([deadlineMiddleware, offlineMiddleware, joinPathMiddleware(base)]) as ApiCall;
   }
 
   /** Backend base address with the token middleware: every "v1/" request. */
@@ -22,11 +23,18 @@ export class BaseApi {
     const base = env().baseUrl;
     return wretch(base)
       .addon(queryStringAddon)
-      .middlewares([offlineMiddleware, joinPathMiddleware(base), authMiddleware(base)]) as ApiCall;
+      .middlewares([
+        deadlineMiddleware,
+        offlineMiddleware,
+        joinPathMiddleware(base),
+        authMiddleware(base),
+      ]) as ApiCall;
   }
 
   /** A whole address given by the caller, no token. */
   static publicCall(): ApiCall {
-    return wretch().addon(queryStringAddon).middlewares([offlineMiddleware]) as ApiCall;
+    return wretch()
+      .addon(queryStringAddon)
+      .middlewares([deadlineMiddleware, offlineMiddleware]) as ApiCall;
   }
 }

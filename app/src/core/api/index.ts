@@ -7,6 +7,7 @@ export * from './joinUrl';
 export * from './encodePath';
 export * from './outsideAddress';
 export * from './middlewares';
+export * from './deadline';
 export { getAuthToken, NOT_LOGGED_IN, shouldRefreshFromToken } from '@/core/authentication';
 export * from './checkReply';
 export * from './replySchemas';
