@@ -274,6 +274,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       };
       try {
         const reply = await route.handler(request, state);
+        if (rule?.dropAnswer) {
+          req.socket.destroy();
+          return;
+        }
         if (reply.events) return openEventStream(res, state, reply.events, cors);
         return send(res, reply, cors);
       } catch (error) {

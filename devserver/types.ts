@@ -61,6 +61,8 @@ export interface Rule {
   delayMs?: number;
   /** Destroy the connection without answering. */
   drop?: boolean;
+  /** Take the request as usual, then destroy the connection: the answer is lost on its way. */
+  dropAnswer?: boolean;
   /** How many requests the rule applies to; unlimited when absent. */
   times?: number;
 }

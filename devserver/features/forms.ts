@@ -8,6 +8,7 @@ import {
   sectorDays,
   SILENT_REFUSAL_WORD,
 } from '../content/forms';
+import { idempotent } from '../idempotency';
 import { badRequest, intParam, notFound, ok, paged } from '../reply';
 import type { DevRequest, Route } from '../types';
 
@@ -62,7 +63,7 @@ export const formsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/v1/forms/:id/response',
-    handler: (req, state) => {
+    handler: idempotent((req, state) => {
       const form = formOf(req);
       if (!form) return notFound(`No form ${req.params.id}`);
       const body = req.body as { id?: unknown; reponses?: unknown; rgpd?: unknown } | undefined;
@@ -89,7 +90,7 @@ export const formsRoutes: Route[] = [
           .map((a) => ({ id: a.id, message: REFUSED_MESSAGE })),
       ];
       return ok(errors.length > 0 ? { success: false, errors } : { success: true, errors: [] });
-    },
+    }),
   },
   {
     method: 'GET',

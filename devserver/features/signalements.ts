@@ -1,4 +1,5 @@
 import { deviceOf } from '../deviceOf';
+import { idempotent } from '../idempotency';
 import { demoCategories } from '../content/forms';
 import {
   demoReports,
@@ -112,7 +113,7 @@ export const signalementsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/v1/signalements/response',
-    handler: (req, state) => {
+    handler: idempotent((req, state) => {
       const body = req.body as { reponses?: unknown; rgpd?: unknown } | undefined;
       if (!body || typeof body !== 'object') return badRequest('A JSON body is required');
       if (!Array.isArray(body.reponses) || !body.reponses.every(isAnswer)) {
@@ -139,7 +140,7 @@ export const signalementsRoutes: Route[] = [
       const sent = (state.data.get(sentKey(req)) as Report[] | undefined) ?? [];
       state.data.set(sentKey(req), [reportFrom(answers, 5000 + sent.length), ...sent]);
       return ok({ success: true, errors: [] });
-    },
+    }),
   },
   {
     method: 'GET',

@@ -4,6 +4,7 @@ export * from './FormBase';
 export * from './focusChain';
 export * from './location';
 export * from './api';
+export * from './send';
 export * from './LabelInput';
 export * from './TextField';
 export * from './SelectField';

@@ -50,6 +50,12 @@ export interface FormAnswer {
 /** Field id to the message the backend returned for it; empty when there is nothing to show. */
 export type FormSubmitErrors = Record<number, string>;
 
+/** The backend's answer to a form's or a report's send. */
+export interface FormSubmitResult {
+  success?: boolean;
+  errors?: { id: number; message: string }[] | null;
+}
+
 /** A preset answer of the backend. */
 export interface FormDefaultValue {
   id: number;

@@ -1,6 +1,7 @@
 // Every request ends at its deadline, shortened here: past it, it fails as a dropped
 // connection does and its late answer changes nothing.
 import { MenuActions } from '@/core/menu/MenuActions';
+import { AnswersApi } from '@/forms/api/AnswersApi';
 import { setUpIntegrationServer, signedInTestStore, waitForState } from '@/testing';
 
 import { BaseApi } from './BaseApi';
@@ -58,6 +59,20 @@ describe('request deadlines', () => {
     expect(await BaseApi.authenticatedCall().url('v1/c').post({}).res()).toMatchObject({
       status: 204,
     });
+  });
+
+  it('give a send the time a weak link takes to upload its body, and a small one a read’s', async () => {
+    await signedInTestStore();
+    const path = 'v1/signalements/response';
+    // 2,000 bytes at 2,000 a second: a second more than a read
+    const photo = 'x'.repeat(2000);
+    const body = (value: string) =>
+      JSON.stringify({ reponses: [{ id: 1, type: 'field_images', value: [value] }], rgpd: true });
+    stall(`/${path}`, 800);
+    const large = await timed(() => AnswersApi.submit(path, body(photo), 'key-large'));
+    expect(large.error).toBeUndefined();
+    const small = await timed(() => AnswersApi.submit(path, body('x'), 'key-small'));
+    expect(isOfflineError(small.error)).toBe(true);
   });
 
   it("end a worker's loader with the failure, silently, and keep what is stored", async () => {

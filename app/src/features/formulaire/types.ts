@@ -1,4 +1,6 @@
-import type { FormAnswer, FormDefaultValue, FormField } from '@/forms';
+import type { FormDefaultValue, FormField } from '@/forms';
+
+export type { FormSubmitResult } from '@/forms';
 
 export type FormId = number | string;
 
@@ -14,15 +16,4 @@ export interface FormDefinition {
     } | null;
   } | null;
   defaultValues?: FormDefaultValue[] | null;
-}
-
-export interface FormSubmitBody {
-  id: FormId;
-  reponses: FormAnswer[];
-  rgpd: true;
-}
-
-export interface FormSubmitResult {
-  success?: boolean;
-  errors?: { id: number; message: string }[] | null;
 }

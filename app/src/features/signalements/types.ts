@@ -1,10 +1,9 @@
 import type { StateLabel } from '@/features/directory/types';
-import type { FormSubmitResult } from '@/features/formulaire/types';
-import type { FormAnswer, FormDefaultValue, FormField } from '@/forms';
+import type { FormDefaultValue, FormField } from '@/forms';
 import type { PagedPage } from '@/core/store/paging';
 
 export type { StateLabel } from '@/features/directory/types';
-export type { FormSubmitResult } from '@/features/formulaire/types';
+export type { FormSubmitResult } from '@/forms';
 export type { PagedPage } from '@/core/store/paging';
 
 export type {
@@ -61,13 +60,6 @@ export interface SignalementFormConfig {
   rgpdMessage?: string | null;
   defaultValues: FormDefaultValue[];
 }
-
-export interface SignalementSubmitBody {
-  reponses: FormAnswer[];
-  rgpd: true;
-}
-
-export type SignalementSubmitResult = FormSubmitResult;
 
 export interface SignalementsSlice {
   paging: PagedPage<SignalementSummary>;

@@ -16,6 +16,7 @@ import type {
   FormDefaultValue,
   FormField,
   FormItem,
+  FormSubmitResult,
 } from '../types';
 import type { SignalementCategoriesReply, SignalementCategory } from './CategoryApi';
 import type { ContentReply, Sector, SectorDay } from './SectorApi';
@@ -94,3 +95,9 @@ export const signalementCategorySchema: v.GenericSchema<unknown, SignalementCate
 /** The category tree: `content` is its main member. */
 export const signalementCategoriesSchema: v.GenericSchema<unknown, SignalementCategoriesReply> =
   recordOf({ content: nullableListOf(signalementCategorySchema) });
+
+/** The backend's answer to a form's or a report's send. */
+export const submitResultSchema: v.GenericSchema<unknown, FormSubmitResult> = recordOf({
+  success: optionalOf(v.boolean()),
+  errors: optionalOf(listOf(recordOf({ id: v.number(), message: v.string() }))),
+});

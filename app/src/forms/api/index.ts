@@ -1,2 +1,3 @@
 export * from './SectorApi';
 export * from './CategoryApi';
+export * from './AnswersApi';

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { listOf, optionalListOf, optionalOf, recordOf } from '@/core/api/replySchemas';
 import { formDefaultValueSchema, formFieldSchema } from '@/forms/api/formSchemas';
 
-import type { FormDefinition, FormSubmitResult } from '../types';
+import type { FormDefinition } from '../types';
 
 const text = optionalOf(v.string());
 
@@ -18,7 +18,3 @@ export const formDefinitionSchema: v.GenericSchema<unknown, FormDefinition> = re
 });
 
 /** A refusal's errors name a field each; any other entry is dropped. */
-export const formSubmitResultSchema: v.GenericSchema<unknown, FormSubmitResult> = recordOf({
-  success: optionalOf(v.boolean()),
-  errors: optionalOf(listOf(recordOf({ id: v.number(), message: v.string() }))),
-});

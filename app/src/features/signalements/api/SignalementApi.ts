@@ -8,15 +8,12 @@ import type {
   SignalementDetail,
   SignalementFormConfig,
   SignalementId,
-  SignalementSubmitBody,
-  SignalementSubmitResult,
   SignalementSummary,
 } from '../types';
 import {
   signalementDetailSchema,
   signalementFormConfigSchema,
   signalementPageSchema,
-  signalementSubmitResultSchema,
 } from './signalementSchemas';
 
 export class SignalementApi {
@@ -45,14 +42,6 @@ export class SignalementApi {
       .get()
       .json();
     return checkReply(v.nullable(signalementFormConfigSchema), reply, 'the report form');
-  }
-
-  static async submitSignalement(body: SignalementSubmitBody): Promise<SignalementSubmitResult> {
-    const reply: unknown = await BaseApi.authenticatedCall()
-      .url(urlApi.signalement.submit())
-      .post(body)
-      .json();
-    return checkReply(signalementSubmitResultSchema, reply, 'the report answer');
   }
 
   /** The category tree, its categories checked: the category field's own request. */

@@ -8,7 +8,6 @@ import {
   pagedPageOf,
   recordOf,
 } from '@/core/api/replySchemas';
-import { formSubmitResultSchema } from '@/features/formulaire/api/formulaireSchemas';
 import { formDefaultValueSchema, formFieldSchema } from '@/forms/api/formSchemas';
 
 import type {
@@ -16,7 +15,6 @@ import type {
   PagedPage,
   SignalementDetail,
   SignalementFormConfig,
-  SignalementSubmitResult,
   SignalementSummary,
   StateLabel,
 } from '../types';
@@ -72,6 +70,3 @@ export const signalementFormConfigSchema: v.GenericSchema<unknown, SignalementFo
     rgpdMessage: text,
     defaultValues: optionalListOf(formDefaultValueSchema),
   });
-
-export const signalementSubmitResultSchema: v.GenericSchema<unknown, SignalementSubmitResult> =
-  formSubmitResultSchema;

@@ -151,6 +151,40 @@ describe('Formulaire', () => {
     expect(sent()[1].body).toEqual(sent()[0].body);
   });
 
+  it('names each set of answers with one key: a lost answer sent again is stored once', async () => {
+    await openForm({ id: 6 });
+    await fillContactForm('Inès Martin', 'Bonjour');
+    const send = () => fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+    const stored = () => (integration.server.state.data.get('forms.responses') as unknown[]).length;
+    const keys = () => sent().map((r) => r.headers['idempotency-key']);
+    const answered = async (count: number) => {
+      await waitFor(() => expect(sent()).toHaveLength(count));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Envoyer' })).toBeEnabled());
+    };
+
+    // taken by the town, its answer lost on the way back
+    integration.server.rules.push({ path: '/v1/forms/6/response', dropAnswer: true, times: 1 });
+    send();
+    await answered(1);
+    expect(toasts().map((t) => t.type)).toEqual(['danger']);
+    send();
+    await answered(2);
+    expect(navigate).toHaveBeenCalledWith('HomeTabs');
+    expect(stored()).toBe(1);
+
+    // the same answers once more after a success, then other answers: new keys
+    send();
+    await answered(3);
+    fireEvent.changeText(screen.getByLabelText('Votre message'), 'Bonjour encore');
+    send();
+    await answered(4);
+    expect(stored()).toBe(3);
+    const [first, resent, afterSuccess, changed] = keys();
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(resent).toBe(first);
+    expect(new Set([first, afterSuccess, changed]).size).toBe(3);
+  });
+
   it('says there is no form when the load fails', async () => {
     await openForm({ id: '999', titre: 'Formulaire' });
     expect(

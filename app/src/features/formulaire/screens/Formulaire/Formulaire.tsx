@@ -1,20 +1,20 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LeftButtonBack, Page } from '@/components/Page';
-import { trackEvent } from '@/core/analytics';
+import type { TrackedEvent } from '@/core/analytics';
+import { urlApi } from '@/core/api';
 import { i18n } from '@/core/i18n';
-import { goBack, navigate, Routes } from '@/core/navigation';
-import { showDanger, showSuccess } from '@/core/toast';
-import { FormBase, sanitizeFormikValues, type FormSubmitErrors, type FormValues } from '@/forms';
+import { goBack } from '@/core/navigation';
+import { FormBase, useAnswersSend, type FormSubmitErrors, type FormValues } from '@/forms';
 import { reportQuietly } from '@/forms/reportQuietly';
 
 import { FormApi } from '../../api';
 import type { FormId } from '../../types';
-import { prepareForm, submitErrorsOf, type PreparedForm } from './prepareForm';
+import { prepareForm, type PreparedForm } from './prepareForm';
 import { readFormulaireParams } from './readFormulaireParams';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; form: PreparedForm };
@@ -32,6 +32,13 @@ async function loadDefinition(id: FormId): Promise<Load> {
   }
 }
 
+const SEND_EVENT: TrackedEvent = {
+  category: 'Formulaire',
+  actionName: 'Formulaire',
+  eventName: 'Appui sur le bouton envoyer',
+  value: 'Envoi du formulaire',
+};
+
 function FormulaireContent({ id, titre }: { id: FormId; titre?: string }) {
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const active = useRef(true);
@@ -47,41 +54,13 @@ function FormulaireContent({ id, titre }: { id: FormId; titre?: string }) {
   }, [id]);
 
   const form = load.state === 'ready' ? load.form : undefined;
+  const head = useMemo(() => ({ id }), [id]);
+  const sendAnswers = useAnswersSend({ path: urlApi.form.submit(id), head, event: SEND_EVENT });
 
   const submit = useCallback(
-    async (values: FormValues): Promise<FormSubmitErrors> => {
-      if (!form) return {};
-      try {
-        const reply = await FormApi.submitForm(id, {
-          id,
-          reponses: sanitizeFormikValues(values, form.types),
-          rgpd: true,
-        });
-        void trackEvent({
-          category: 'Formulaire',
-          actionName: 'Formulaire',
-          eventName: 'Appui sur le bouton envoyer',
-          value: 'Envoi du formulaire',
-        }).catch(() => undefined);
-        if (reply?.success === true) {
-          // a reply that arrives once the screen has closed does not move the user
-          if (active.current) navigate(Routes.HomeTabs);
-          showSuccess(i18n.t('form.success'));
-          return {};
-        }
-        if (!Array.isArray(reply?.errors)) throw new Error('Refusal without an error list');
-        const errors = submitErrorsOf(reply.errors);
-        // a refusal that names no field would otherwise pass unseen
-        if (Object.keys(errors).length === 0) showDanger();
-        return active.current ? errors : {};
-      } catch (error) {
-        // a failed send is shown even offline: the answers stay and can be sent again
-        console.log('ERROR =', error);
-        showDanger();
-        return {};
-      }
-    },
-    [form, id],
+    async (values: FormValues): Promise<FormSubmitErrors> =>
+      form ? sendAnswers(values, form.types) : {},
+    [form, sendAnswers],
   );
 
   return (

@@ -5,12 +5,11 @@ import {
   initDefaultValues,
   typeMapOf,
   type FormField,
-  type FormSubmitErrors,
   type FormTypeMap,
   type FormValues,
 } from '@/forms';
 
-import type { FormDefinition, FormSubmitResult } from '../../types';
+import type { FormDefinition } from '../../types';
 
 export interface PreparedForm {
   fields: FormField[];
@@ -39,11 +38,4 @@ export function prepareForm(definition: FormDefinition): PreparedForm | undefine
     description: content.description,
     buttonText: content.buttomText || i18n.t('signalement.send'),
   };
-}
-
-/** The backend's refusal as field errors; a later entry for the same id wins. */
-export function submitErrorsOf(errors: NonNullable<FormSubmitResult['errors']>): FormSubmitErrors {
-  const map: FormSubmitErrors = {};
-  for (const entry of errors) map[entry.id] = entry.message;
-  return map;
 }

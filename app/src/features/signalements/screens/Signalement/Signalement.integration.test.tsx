@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { setRequestDeadlinesForTests } from '@/core/api';
 import { navigate } from '@/core/navigation';
 import { ThemeActions } from '@/core/serverTheme';
 import { speakFrench } from '@/forms/testing';
@@ -217,6 +218,36 @@ describe('Signalement in one page', () => {
     expect(navigate).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Transmettre' })).toBeEnabled());
     expect(screen.getByLabelText('Lieu').props.value).toBe('Quai Jean-Bart');
+  });
+});
+
+describe('Signalement sends that take too long', () => {
+  beforeEach(() => setRequestDeadlinesForTests({ readMs: 300 }));
+  afterEach(() => setRequestDeadlinesForTests());
+
+  const storedReports = () =>
+    [...integration.server.state.data.entries()]
+      .filter(([key]) => key.startsWith('signalements.sent.'))
+      .flatMap(([, reports]) => reports as unknown[]);
+
+  it('ends a stalled send at its deadline; the late answer moves nobody and the resend is stored once', async () => {
+    await openReport({ ...onePage, rgpdMessage: '' });
+    fireEvent.changeText(await screen.findByLabelText('Lieu'), 'Quai Jean-Bart');
+    // the town takes the report, but only after the app stopped waiting
+    integration.server.rules.push({ path: '/v1/signalements/response', delayMs: 800, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Transmettre' }));
+    await waitFor(() => expect(toasts().map((t) => t.type)).toEqual(['danger']));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Transmettre' })).toBeEnabled());
+    await waitFor(() => expect(storedReports()).toHaveLength(1), { timeout: 2000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Transmettre' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('HomeTabs'));
+    expect(storedReports()).toHaveLength(1);
+    const [first, again] = sent();
+    expect(again.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+    expect(again.body).toEqual(first.body);
   });
 });
 

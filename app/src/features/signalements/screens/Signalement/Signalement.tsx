@@ -6,11 +6,11 @@ import { ActivityIndicator } from 'react-native-paper';
 import { ErrorView } from '@/components/ErrorView';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LeftButtonBack, Page } from '@/components/Page';
-import { trackEvent } from '@/core/analytics';
+import type { TrackedEvent } from '@/core/analytics';
+import { urlApi } from '@/core/api';
 import { i18n } from '@/core/i18n';
-import { goBack, navigate, Routes } from '@/core/navigation';
-import { showDanger, showSuccess } from '@/core/toast';
-import { FormBase, sanitizeFormikValues, type FormSubmitErrors, type FormValues } from '@/forms';
+import { goBack } from '@/core/navigation';
+import { FormBase, useAnswersSend, type FormSubmitErrors, type FormValues } from '@/forms';
 import { reportQuietly } from '@/forms/reportQuietly';
 
 import { SignalementApi } from '../../api';
@@ -19,7 +19,6 @@ import {
   mergeAnswers,
   prefillOf,
   prepareReport,
-  submitErrorsOf,
   type PreparedReport,
 } from './prepareReport';
 import { readSignalementParams } from './readSignalementParams';
@@ -41,6 +40,13 @@ async function loadReport(prefill: number | undefined): Promise<Load> {
 
 const NO_ERRORS: FormSubmitErrors = {};
 
+const SEND_EVENT: TrackedEvent = {
+  category: 'Signalement',
+  actionName: 'Signalement',
+  eventName: 'Appui sur le bouton envoyer',
+  value: 'Envoi du signalement',
+};
+
 function SignalementContent({ titre, prefill }: { titre?: string; prefill?: number }) {
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [page, setPage] = useState(0);
@@ -60,43 +66,16 @@ function SignalementContent({ titre, prefill }: { titre?: string; prefill?: numb
   }, [prefill]);
 
   const report = load.state === 'ready' ? load.report : undefined;
+  const sendAnswers = useAnswersSend({ path: urlApi.signalement.submit(), event: SEND_EVENT });
 
   const send = useCallback(
     async (answers: FormValues): Promise<FormSubmitErrors> => {
       if (!report) return {};
-      try {
-        const reply = await SignalementApi.submitSignalement({
-          reponses: sanitizeFormikValues(answers, report.types),
-          // the consent box, when there is one, is mandatory: no form gets here without it
-          rgpd: true,
-        });
-        void trackEvent({
-          category: 'Signalement',
-          actionName: 'Signalement',
-          eventName: 'Appui sur le bouton envoyer',
-          value: 'Envoi du signalement',
-        }).catch(() => undefined);
-        if (reply?.success === true) {
-          // a reply that arrives once the screen has closed does not move the user
-          if (active.current) navigate(Routes.HomeTabs);
-          showSuccess(i18n.t('form.success'));
-          return {};
-        }
-        if (!Array.isArray(reply?.errors)) throw new Error('Refusal without an error list');
-        const errors = submitErrorsOf(reply.errors);
-        // a refusal that names no field would otherwise pass unseen
-        if (Object.keys(errors).length === 0) showDanger();
-        if (!active.current) return {};
+      return sendAnswers(answers, report.types, (errors) => {
         if (report.twoPages) setPage1Errors(errorsFor(report.page1, errors));
-        return errors;
-      } catch (error) {
-        // a failed send is shown even offline: the answers stay and can be sent again
-        console.log('ERROR =', error);
-        showDanger();
-        return {};
-      }
+      });
     },
-    [report],
+    [report, sendAnswers],
   );
 
   const submitPage1 = useCallback(

@@ -10,7 +10,7 @@ import {
   type FormValues,
 } from '@/forms';
 
-import type { SignalementFormConfig, SignalementSubmitResult } from '../../types';
+import type { SignalementFormConfig } from '../../types';
 
 export interface PreparedReport {
   page1: FormField[];
@@ -67,15 +67,6 @@ export function mergeAnswers(page1: FormValues, page2: FormValues, types: FormTy
     merged[key] = typeof value === 'string' ? value.trim() : '';
   }
   return merged;
-}
-
-/** The backend's refusal as field errors; a later entry for the same id wins. */
-export function submitErrorsOf(
-  errors: NonNullable<SignalementSubmitResult['errors']>,
-): FormSubmitErrors {
-  const map: FormSubmitErrors = {};
-  for (const entry of errors) map[entry.id] = entry.message;
-  return map;
 }
 
 /** The errors that name fields of the given page. */

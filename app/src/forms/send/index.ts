@@ -1,0 +1,3 @@
+export * from './useAnswersSend';
+export * from './submitErrorsOf';
+export * from './idempotencyKey';

@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { trackEvent, type TrackedEvent } from '@/core/analytics';
+import { i18n } from '@/core/i18n';
+import { navigate, Routes } from '@/core/navigation';
+import { showDanger, showSuccess } from '@/core/toast';
+
+import { AnswersApi } from '../api/AnswersApi';
+import { sanitizeFormikValues } from '../engine';
+import type { FormSubmitErrors, FormTypeMap, FormValues } from '../types';
+import { newIdempotencyKey } from './idempotencyKey';
+import { submitErrorsOf } from './submitErrorsOf';
+
+export interface AnswersSendOptions {
+  /** The backend path the answers are posted to. */
+  path: string;
+  /** What the body carries before the answers (a form's id). */
+  head?: Record<string, unknown>;
+  /** The analytics event of each send, whatever its answer. */
+  event: TrackedEvent;
+}
+
+export type SendAnswers = (
+  answers: FormValues,
+  types: FormTypeMap,
+  onRefused?: (errors: FormSubmitErrors) => void,
+) => Promise<FormSubmitErrors>;
+
+/**
+ * The send of a form's or a report's answers. Every resend of the same answers carries the
+ * same idempotency key, so the backend stores them once however often the answer was lost; new
+ * answers, or a send that went through, take a new key. A success goes back to the home tabs
+ * with the success toast; a refusal gives its field errors (the danger toast when it names
+ * none); a failure, offline included, shows the danger toast and keeps the answers.
+ */
+export function useAnswersSend({ path, head, event }: AnswersSendOptions): SendAnswers {
+  const active = useRef(true);
+  const pending = useRef<{ json: string; key: string } | undefined>(undefined);
+
+  useEffect(() => {
+    active.current = true;
+    return () => {
+      active.current = false;
+    };
+  }, []);
+
+  return useCallback(
+    async (answers, types, onRefused) => {
+      const json = JSON.stringify({
+        ...head,
+        reponses: sanitizeFormikValues(answers, types),
+        // the consent box, when there is one, is mandatory: no form gets here without it
+        rgpd: true,
+      });
+      if (pending.current?.json !== json) pending.current = { json, key: newIdempotencyKey() };
+      const { key } = pending.current;
+      try {
+        const reply = await AnswersApi.submit(path, json, key);
+        void trackEvent(event).catch(() => undefined);
+        if (reply.success === true) {
+          if (pending.current?.key === key) pending.current = undefined;
+          // a reply that arrives once the screen has closed does not move the user
+          if (active.current) navigate(Routes.HomeTabs);
+          showSuccess(i18n.t('form.success'));
+          return {};
+        }
+        if (!Array.isArray(reply.errors)) throw new Error('Refusal without an error list');
+        const errors = submitErrorsOf(reply.errors);
+        // a refusal that names no field would otherwise pass unseen
+        if (Object.keys(errors).length === 0) showDanger();
+        if (!active.current) return {};
+        onRefused?.(errors);
+        return errors;
+      } catch (error) {
+        // a failed send is shown even offline: the answers stay and can be sent again
+        console.log('ERROR =', error);
+        showDanger();
+        return {};
+      }
+    },
+    [path, head, event],
+  );
+}
