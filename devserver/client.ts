@@ -52,6 +52,11 @@ export class DevServerControl {
     return this.call('POST', 'settings', settings);
   }
 
+  /** What the feature modules hold (sent reports, form answers, read flags...). */
+  storedData(): Promise<Record<string, unknown>> {
+    return this.call('GET', 'data');
+  }
+
   /** Sets a feature data hook (see each devserver feature); null removes it. */
   data(key: string, value: unknown): Promise<unknown> {
     return this.call('POST', 'data', { key, value });

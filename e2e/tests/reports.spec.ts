@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { DevServerControl } from '../../devserver/client';
 import { REPORT_COUNT } from '../../devserver/content/signalements';
 import { expect, test } from '../fixtures';
 
@@ -19,6 +20,14 @@ const PNG = Buffer.from(
 
 // Chromium sends a request whose connection drops again on fresh connections, a few times
 const MAX_BROWSER_TRIES = 8;
+
+/** The reports the town has taken from this test's device. */
+async function storedReports(devserver: DevServerControl) {
+  const data = await devserver.storedData();
+  return Object.entries(data)
+    .filter(([key]) => key.startsWith('signalements.sent.'))
+    .flatMap(([, reports]) => reports as unknown[]);
+}
 
 const retry = (page: Page) => page.getByRole('button', { name: 'Réessayer' });
 const errorBox = (page: Page) =>
@@ -121,15 +130,20 @@ test.describe('the report form', () => {
     await page.getByRole('button', { name: 'Transmettre' }).dblclick();
     await expect(page.getByText(THANKS)).toBeVisible();
     expect(await devserver.requests({ method: 'POST', path: SEND })).toHaveLength(1);
+    expect(await storedReports(devserver)).toHaveLength(1);
   });
 
   for (const [fault, rule] of [
     ['a server failure', { status: 500 }],
     ['a dropped connection', { drop: true }],
+    ['an answer lost after the town took the report', { dropAnswer: true }],
     ['a body that is no JSON', { text: '<html>maintenance</html>' }],
   ] as const) {
-    test(`keeps the answers after ${fault} and sends them again`, async ({ page, devserver }) => {
-      await fillFirstPage(page, { photo: false });
+    test(`keeps the answers after ${fault}, sends them again and is stored once`, async ({
+      page,
+      devserver,
+    }) => {
+      await fillFirstPage(page);
       // the browser itself may send once more on a dropped connection: the rule stays
       await devserver.rule({ method: 'POST', path: SEND, ...rule });
       await sendSecondPage(page, 'Trou');
@@ -142,9 +156,39 @@ test.describe('the report form', () => {
       await expect(page.getByText(THANKS)).toBeVisible();
       const sent = await devserver.requests({ method: 'POST', path: SEND });
       expect(sent).toHaveLength(failed + 1);
+      // every try of the same answers, the browser's own included, under one key
+      const keys = new Set(sent.map((r) => r.headers['idempotency-key']));
+      expect([...keys]).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
       expect(sent.at(-1)?.body).toEqual(sent[0].body);
+      expect(await storedReports(devserver)).toHaveLength(1);
     });
   }
+
+  test('ends a send that stalls at its deadline; the late answer is dropped and the resend stored once', async ({
+    page,
+    devserver,
+  }) => {
+    await page.clock.install();
+    await fillFirstPage(page);
+    // the town takes the report, but only after the app stopped waiting
+    await devserver.rule({ method: 'POST', path: SEND, delayMs: 3000, times: 1 });
+    await sendSecondPage(page, 'Trou');
+    await expect(page.getByRole('button', { name: 'Transmettre' })).toBeDisabled();
+    // a one-photo report: the read deadline and a moment to upload a few hundred bytes
+    await page.clock.fastForward(31_000);
+    await expect(page.getByText(OOPS)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Transmettre' })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Retour', exact: true }).last()).toBeEnabled();
+    await expect.poll(() => storedReports(devserver), { timeout: 6000 }).toHaveLength(1);
+    await expect(page.getByText(THANKS)).toHaveCount(0);
+    await expect(page.getByLabel('Description')).toHaveValue('Trou');
+
+    await page.getByRole('button', { name: 'Transmettre' }).click();
+    await expect(page.getByText(THANKS)).toBeVisible();
+    const sent = await devserver.requests({ method: 'POST', path: SEND });
+    expect(new Set(sent.map((r) => r.headers['idempotency-key'])).size).toBe(1);
+    expect(await storedReports(devserver)).toHaveLength(1);
+  });
 
   for (const [what, rule] of [
     ['cannot be loaded', { status: 500 }],
