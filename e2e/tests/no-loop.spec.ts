@@ -100,3 +100,85 @@ test('a backend that refuses, fails or sends pages without lists never makes the
     expect(byPath['/api/auth/signin'] ?? 0, what).toBeLessThanOrEqual(phase.signIns);
   }
 });
+
+test.describe('actions that lead back to where the resident is', () => {
+  const FIND = '/v1/mobile/notification/find';
+  const VIEW = '/v1/mobile/notification/view';
+  const entry = (id: number, libelle: string, action: Record<string, unknown>) => ({
+    id: 1000 + id,
+    notification: { id, libelle, message: `${libelle} : les détails`, action },
+  });
+  const centre = (entries: ReturnType<typeof entry>[]) => ({
+    path: FIND,
+    json: {
+      content: entries,
+      last: true,
+      page: 0,
+      size: 10,
+      totalElements: entries.length,
+      totalPages: 1,
+    },
+  });
+  const view = (viewName: string, params: Record<string, unknown> = {}) => ({
+    type: 'view',
+    viewName,
+    params,
+  });
+
+  test('a notification that opens the centre on itself runs once: no new screen, request or history entry', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.rule(
+      centre([entry(7, 'Rappel : collecte des encombrants', view('Notifications', { id: 7 }))]),
+    );
+    await page.goto('/Notifications?id=7');
+    const card = page.getByRole('button', { name: /collecte des encombrants : les détails/ });
+    await expect(card).toBeVisible();
+    const history = await page.evaluate(() => window.history.length);
+    await page.waitForTimeout(3000);
+    // its card opens the same centre again: nothing either
+    await card.click();
+    await page.waitForTimeout(1000);
+    expect(await devserver.requests({ path: FIND })).toHaveLength(1);
+    expect(await devserver.requests({ path: VIEW, method: 'POST' })).toHaveLength(1);
+    expect(await page.evaluate(() => window.history.length)).toBe(history);
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toHaveCount(1);
+  });
+
+  test('an action naming a screen this build does not have shows the danger toast', async ({
+    page,
+    devserver,
+  }) => {
+    for (const [libelle, viewName] of [
+      ['Votre espace personnel', 'SignIn'],
+      ['Agenda de la semaine', 'Actualitees'],
+    ]) {
+      await test.step(viewName, async () => {
+        await devserver.clearRules();
+        await devserver.rule(centre([entry(8, libelle, view(viewName))]));
+        await page.goto('/Notifications');
+        await page.getByRole('button', { name: `${libelle} : les détails` }).click();
+        await expect(page.getByText('Oups ! Une erreur est apparue !')).toBeVisible();
+        await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+      });
+    }
+  });
+
+  test('the task list\u2019s "no account" answer renews no token and reloads nothing', async ({
+    page,
+    devserver,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('grid-tile').first()).toBeVisible();
+    // past the moment in which a fresh token is never renewed
+    await page.waitForTimeout(5500);
+    await devserver.rule({ path: '/v1/grc/tarvik/tasks/check', status: 401 });
+    await devserver.clearRequests();
+    await page.goto('/TaskReportList?titre=Tâches');
+    await expect(page.getByText('Aucun compte Corvanel associé')).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(await devserver.requests({ path: '/api/auth/signin' })).toEqual([]);
+    expect(await devserver.requests({ path: '/v1/grc/tarvik/tasks/check' })).toHaveLength(1);
+  });
+});

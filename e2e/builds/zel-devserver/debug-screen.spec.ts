@@ -17,6 +17,22 @@ test.describe("the town's build: notifications", () => {
     await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toBeVisible();
   });
 
+  test('an action naming the debug screen shows the danger toast and opens nothing', async ({
+    page,
+    devserver,
+  }) => {
+    const action = { type: 'view', viewName: 'CheatCodes', params: {} };
+    const notification = { id: 8, libelle: 'Outils', message: 'Les outils de test', action };
+    await devserver.rule({
+      path: '/v1/mobile/notification/find',
+      json: { content: [{ id: 1008, notification }], last: true, page: 0, size: 10 },
+    });
+    await page.goto('/Notifications');
+    await page.getByRole('button', { name: 'Les outils de test' }).click();
+    await expect(page.getByText('Oups ! Une erreur est apparue !')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Crash the app' })).toHaveCount(0);
+  });
+
   test('the browser has no push: the permission request fails and no token is posted', async ({
     page,
     devserver,

@@ -18,8 +18,11 @@ export class BaseApi {
       .middlewares([deadlineMiddleware, offlineMiddleware, joinPathMiddleware(base)]) as ApiCall;
   }
 
-  /** Backend base address with the token middleware: every "v1/" request. */
-  static authenticatedCall(): ApiCall {
+  /**
+   * Backend base address with the token middleware: every "v1/" request. `renewOn401` false
+   * keeps a refusal that answers a question (no account) from renewing the device's token.
+   */
+  static authenticatedCall({ renewOn401 = true }: { renewOn401?: boolean } = {}): ApiCall {
     const base = env().baseUrl;
     return wretch(base)
       .addon(queryStringAddon)
@@ -27,7 +30,7 @@ export class BaseApi {
         deadlineMiddleware,
         offlineMiddleware,
         joinPathMiddleware(base),
-        authMiddleware(base),
+        authMiddleware(base, { renewOn401 }),
       ]) as ApiCall;
   }
 

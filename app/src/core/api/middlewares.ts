@@ -58,7 +58,7 @@ function withAuthHeaders(opts: WretchOptions, apiToken: string, idToken: string 
  * menu, and renewing for their refusals would feed renewals and reloads without end.
  */
 export const authMiddleware =
-  (base?: string): ConfiguredMiddleware =>
+  (base?: string, { renewOn401 = true }: { renewOn401?: boolean } = {}): ConfiguredMiddleware =>
   (next) =>
   async (url, opts) => {
     const token = await getAuthToken();
@@ -66,7 +66,9 @@ export const authMiddleware =
     const idToken = await identityToken();
     const response = await next(url, withAuthHeaders(opts, token, idToken));
     const path = base ? pathAfterBase(base, url) : undefined;
-    if (response.status !== 401 || !renewable || !path?.startsWith('v1/')) return response;
+    if (response.status !== 401 || !renewOn401 || !renewable || !path?.startsWith('v1/')) {
+      return response;
+    }
     const renewed = await renewToken(token);
     const idTokenAgain = await identityToken();
     return next(url, withAuthHeaders(opts, renewed, idTokenAgain));

@@ -24,6 +24,46 @@ function refused(name: string): boolean {
   return name === 'CheatCodes' && !isDevelopmentEnv();
 }
 
+// the names of every screen this build draws, handed over by the navigators
+let screenNames: ReadonlySet<string> | undefined;
+
+/** The navigators' screens; an action naming another one is refused. */
+export function registerScreenNames(names: Iterable<string>): void {
+  screenNames = new Set(names);
+}
+
+/**
+ * Whether this build has a screen of that name, in any of its navigators; true while the
+ * navigators have not told their screens, so nothing is refused before they are known.
+ */
+export function hasScreen(name: string): boolean {
+  if (refused(name)) return false;
+  return screenNames ? screenNames.has(name) : true;
+}
+
+// a link's params are texts: its "7" is the backend's 7, and an absent param an empty one
+function sameParam(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === undefined || a === null || b === undefined || b === null) {
+    return (a ?? undefined) === (b ?? undefined);
+  }
+  if (typeof a === 'object' || typeof b === 'object') {
+    if (typeof a !== 'object' || typeof b !== 'object') return false;
+    if (Array.isArray(a) !== Array.isArray(b)) return false;
+    const one = a as Record<string, unknown>;
+    const other = b as Record<string, unknown>;
+    const names = new Set([...Object.keys(one), ...Object.keys(other)]);
+    return [...names].every((key) => sameParam(one[key], other[key]));
+  }
+  return String(a) === String(b);
+}
+
+/** Whether the screen on top is this one, with the same params. */
+export function isOnTop(name: string, params: RouteParams = {}): boolean {
+  const current = topLevelNavigator?.getCurrentRoute?.();
+  return !!current && current.name === name && sameParam(current.params ?? {}, params);
+}
+
 export function navigate(name: string, params?: RouteParams): void {
   if (refused(name)) return;
   // pop: an entry of the route already on its stack is returned to, not added again
@@ -63,7 +103,8 @@ export function getParamsUrl(name: string): string {
   }
 }
 
-/** Test hook: forget the held reference. */
+/** Test hook: forget the held reference and the screens. */
 export function resetNavigatorForTests(): void {
   topLevelNavigator = null;
+  screenNames = undefined;
 }

@@ -8,13 +8,23 @@ import React, { useState } from 'react';
 
 import { trackStateChange } from '@/core/analytics/trackStateChange';
 import { hideSplashScreen } from '@/core/boot/splashScreen';
-import { setTopLevelNavigator } from '@/core/navigation/navigationService';
+import { registerScreenNames, setTopLevelNavigator } from '@/core/navigation/navigationService';
+import { Routes } from '@/core/navigation/routes';
 
 import { DrawerNavigator } from './DrawerNavigator';
+import { homeTabScreens } from './homeTabScreens';
 import { NavigatorNames } from './navigatorNames';
+import { appStackScreens, modalStackScreens } from './screenTable';
 import { webLinking } from './webLinking';
 
 const Master = createStackNavigator();
+
+// what an action may open: the screens of every navigator, drawn or not yet
+registerScreenNames([
+  ...Object.values(NavigatorNames),
+  Routes.HomeTabs,
+  ...[...appStackScreens, ...modalStackScreens, ...homeTabScreens].map((entry) => entry.name),
+]);
 
 /** The navigation container and the single-screen outer stack whose changes are tracked. */
 export function MainNavigationContainer() {

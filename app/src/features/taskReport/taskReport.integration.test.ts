@@ -180,6 +180,25 @@ describe('account check', () => {
     },
   );
 
+  it('reads a 401 as "no account": the device keeps its token and nothing is reloaded', async () => {
+    const store = await signedIn();
+    const token = store.getState().authentication.apiToken;
+    // long enough after the sign-in for a refusal to renew any other request's token
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now + 6000);
+    integration.server.requests.length = 0;
+    integration.server.rules.push({ path: CHECK, status: 401 });
+    const state = await run(
+      store,
+      TaskReportActions.loadIsAuthorizedGrc(),
+      'LOAD_IS_AUTHORIZED_GRC',
+    );
+    jest.restoreAllMocks();
+    expect(state.reportProcess.grcIsAuth).toEqual({ grcAccount: false, grcAccountError: 401 });
+    expect(integration.server.requests.map((r) => r.path)).toEqual([CHECK]);
+    expect(state.authentication.apiToken).toEqual(token);
+  });
+
   it('stores a positive answer without a token as such', async () => {
     const store = await signedIn();
     integration.server.rules.push({ path: CHECK, json: {} });

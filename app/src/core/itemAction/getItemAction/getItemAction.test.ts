@@ -63,14 +63,56 @@ describe('getItemAction', () => {
     expect(lastAction()).toMatchObject({ payload: { params: {} } });
   });
 
-  it('"view" of the debug screen is refused outside development builds', () => {
+  it('"view" of the debug screen is refused with the danger toast outside development builds', () => {
     const env = jest.spyOn(jest.requireActual('@/core/config/env'), 'isDevelopmentEnv');
     env.mockReturnValue(false);
     getItemAction({ type: 'view', viewName: 'CheatCodes', params: {} })();
     expect(dispatch).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
     env.mockReturnValue(true);
     getItemAction({ type: 'view', viewName: 'CheatCodes', params: {} })();
     expect(lastAction()).toMatchObject({ type: 'PUSH', payload: { name: 'CheatCodes' } });
+  });
+
+  describe("with the navigators' screens known", () => {
+    // the screens of a build without accounts, the notification centre on top
+    let current: { key: string; name: string; params?: object };
+
+    beforeEach(() => {
+      current = { key: 'n', name: 'Notifications', params: { id: '7' } };
+      navigation.resetNavigatorForTests();
+      navigation.setTopLevelNavigator({ dispatch, getCurrentRoute: () => current });
+      navigation.registerScreenNames(['HomeTabs', 'HOME', 'Notifications', 'Actualite', 'cityAdd']);
+    });
+
+    it.each([
+      ['a misspelt view', 'Actualitees'],
+      ['an account screen of a build without accounts', 'SignIn'],
+      ['no view at all', ''],
+    ])('shows the danger toast for %s and opens nothing', (_label, viewName) => {
+      getItemAction({ type: 'view', viewName, params: {} })();
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
+    });
+
+    it.each<[string, Record<string, unknown> | undefined, boolean]>([
+      ['the same id, a number where the address gave a text', { id: 7 }, false],
+      ['another id', { id: 8 }, true],
+      ['one more param', { id: 7, titre: 'Alerte' }, true],
+      ['no params', undefined, true],
+    ])('opens the screen already on top with %s: %p', (_label, params, opens) => {
+      getItemAction({ type: 'view', viewName: 'Notifications', params })();
+      expect(dispatch.mock.calls.length).toBe(opens ? 1 : 0);
+      expect(toast).not.toHaveBeenCalled();
+    });
+
+    it('leaves the home tab on top as it is, and opens another screen from it', () => {
+      current = { key: 'h', name: 'HOME' };
+      getItemAction({ type: 'view', viewName: 'HOME', params: {} })();
+      expect(dispatch).not.toHaveBeenCalled();
+      getItemAction({ type: 'view', viewName: 'Actualite', params: { id: 3 } })();
+      expect(lastAction()).toMatchObject({ type: 'PUSH', payload: { name: 'Actualite' } });
+    });
   });
 
   it('"LienExterneWebView" opens its link in the in-app browser, and does nothing without one', async () => {

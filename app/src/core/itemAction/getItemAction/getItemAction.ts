@@ -1,5 +1,5 @@
 import { modalsRoute, Routes, RoutesHome } from '@/core/navigation/routes';
-import { navigate, navigatePush } from '@/core/navigation/navigationService';
+import { hasScreen, isOnTop, navigate, navigatePush } from '@/core/navigation/navigationService';
 import { showDanger } from '@/core/toast';
 
 import { openLink } from '../openLink';
@@ -28,6 +28,13 @@ export function getItemAction(action: ItemAction): ItemActionCallback {
       return () => {
         const name = str(action.viewName);
         const params = (action.params as Record<string, unknown> | undefined) ?? {};
+        // a screen this build does not have is told like an action it does not know
+        if (!hasScreen(name)) {
+          showDanger();
+          return;
+        }
+        // the screen already on top, with the same params, is not opened again
+        if (isOnTop(name, params)) return;
         if (modalsRoute.includes(name)) navigate(name, params);
         else if (homeTabs.includes(name)) navigate(Routes.HomeTabs, { screen: name, params });
         else navigatePush(name, params);

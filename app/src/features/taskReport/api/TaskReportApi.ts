@@ -36,10 +36,13 @@ export class TaskReportApi {
     return checkReply(taskReportSchema, reply, 'the task');
   }
 
-  /** Whether the person has an account at the task service; never fails. */
+  /**
+   * Whether the person has an account at the task service; never fails. Its 401 means "no
+   * account", not a stale device token: it renews nothing.
+   */
   static async isAuthorizedGrcAccount(): Promise<GrcCheckResult> {
     try {
-      const reply: unknown = await BaseApi.authenticatedCall()
+      const reply: unknown = await BaseApi.authenticatedCall({ renewOn401: false })
         .url('/v1/grc/tarvik/tasks/check')
         .errorType('json')
         .get()
