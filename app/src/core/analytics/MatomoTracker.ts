@@ -1,3 +1,5 @@
+import { readDeadlineMs, withDeadline } from '@/core/api/deadline';
+
 import { devLog, devWarn } from './devLog';
 
 export interface SiteConfig {
@@ -40,14 +42,20 @@ export class MatomoTracker {
     const body = this.body(fields);
     if (this.config.log) devLog('hit', this.config.siteId, body);
     try {
-      const response = await fetch(this.endpoint(), {
-        method: 'POST',
-        headers: {
-          Accept: 'application/json',
-          'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
-        },
-        body,
-      });
+      // a hit whose connection stalls gives its socket up like any request
+      const response = await withDeadline(
+        (signal) =>
+          fetch(this.endpoint(), {
+            method: 'POST',
+            headers: {
+              Accept: 'application/json',
+              'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
+            },
+            body,
+            signal,
+          }),
+        readDeadlineMs(),
+      );
       if (!response.ok) devWarn('hit refused', response.status);
     } catch (error) {
       devWarn('hit failed', error);

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setRequestDeadlinesForTests } from '@/core/api/deadline';
 import { settle, startTestServer } from '@/testing';
 
 import type { DevServer } from '../../../../devserver/createDevServer';
 import { CURRENT_PATH_KEY, trackEvent, trackScreen } from './analytics';
+import { MatomoTracker } from './MatomoTracker';
 import { getUidEncrypted } from './siteConfigs';
 
 let server: DevServer;
@@ -77,6 +79,25 @@ describe('analytics hits', () => {
       });
       expect(body.e_n).toBeUndefined();
       expect(body.e_v).toBeUndefined();
+    }
+  });
+
+  it('gives up a hit whose connection stalls at the read deadline', async () => {
+    setRequestDeadlinesForTests({ readMs: 200 });
+    try {
+      server.rules.push({ path: '/matomo/matomo.php', delayMs: 3000 });
+      const tracker = new MatomoTracker({
+        urlBase: `${server.url}/matomo`,
+        siteId: 32,
+        userId: 'u',
+        log: false,
+      });
+      const started = Date.now();
+      await tracker.trackScreenView('Culture', {});
+      expect(Date.now() - started).toBeLessThan(1500);
+      expect(hits()).toHaveLength(1);
+    } finally {
+      setRequestDeadlinesForTests();
     }
   });
 });

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { checkReply } from '@/core/api/checkReply';
+import { readDeadlineMs, withDeadline } from '@/core/api/deadline';
 import { joinUrl } from '@/core/api/joinUrl';
 
 import { openEventStream, type EventStream } from './eventStream';
@@ -16,9 +17,11 @@ const tokenSchema = v.object({ token: v.pipe(v.string(), v.minLength(1)) });
 const initialSchema = v.object({ message: v.nullish(messageSchema) });
 
 async function call(url: string, init?: RequestInit): Promise<unknown> {
-  const response = await fetch(url, init);
-  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
-  return response.json() as Promise<unknown>;
+  return withDeadline(async (signal) => {
+    const response = await fetch(url, { ...init, signal });
+    if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+    return response.json() as Promise<unknown>;
+  }, readDeadlineMs());
 }
 
 function parseMessage(data: string): PushMessage | undefined {
