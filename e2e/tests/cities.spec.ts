@@ -281,6 +281,25 @@ test.describe('my towns', () => {
     expect(await devserver.requests({ method: 'DELETE', prefix: FOLLOWED })).toHaveLength(1);
   });
 
+  test('a removal pressed again while it runs is sent once and tells no failure', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.data(CITIES_SEED, seed);
+    await page.goto('/MyCitys');
+    await devserver.rule({ method: 'DELETE', path: `${FOLLOWED}/*`, delayMs: 1500, times: 1 });
+    await removeButton(page, 'Brest').click();
+    await page.getByRole('button', { name: 'Oui' }).click();
+    // while the first runs, its bin does nothing
+    await expect(removeButton(page, 'Brest')).toBeDisabled();
+    await removeButton(page, 'Brest').click({ force: true });
+    await expect(page.getByRole('alertdialog', { name: 'Suppression' })).toHaveCount(0);
+    await expect(removeButton(page, 'Brest')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await devserver.requests({ method: 'DELETE', prefix: FOLLOWED })).toHaveLength(1);
+    await expect(errorText(page)).toHaveCount(0);
+  });
+
   test("open from the side menu's entry", async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Plus' }).click();

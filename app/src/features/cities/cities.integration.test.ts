@@ -10,7 +10,7 @@ import { CITIES_REFUSAL, CITIES_SEED } from '../../../../devserver/features/citi
 import { CityActions as A } from './CityActions';
 import { townHallSelector } from './selectors';
 import type { City } from './types';
-import { townHallLoaderName } from './workers';
+import { removeCityLoaderName, townHallLoaderName } from './workers';
 
 const integration = setUpIntegrationServer();
 
@@ -231,7 +231,7 @@ describe('followed towns, unfollow and town data', () => {
     const brest = store.getState().city.selected[String(NETWORK.brest.id)];
 
     integration.server.state.data.set(CITIES_REFUSAL, { unfollow: 'Suppression impossible' });
-    let state = await run(store, A.removeCity(brest));
+    let state = await run(store, A.removeCity(brest), removeCityLoaderName(brest.id));
     expect(state.city.selected[String(brest.id)]).toBeDefined();
     expect(toasts().at(-1)).toEqual({
       type: 'danger',
@@ -240,9 +240,25 @@ describe('followed towns, unfollow and town data', () => {
     });
 
     integration.server.state.data.delete(CITIES_REFUSAL);
-    state = await run(store, A.removeCity(brest));
+    state = await run(store, A.removeCity(brest), removeCityLoaderName(brest.id));
     expect(Object.keys(state.city.selected)).toEqual([String(NETWORK.quimper.id)]);
     expect(state.city.eventsConfig?.towns).toBe(String(NETWORK.quimper.id));
+  });
+
+  it('sends a removal asked twice while it runs once, and tells nothing but its success', async () => {
+    const store = await signedIn();
+    integration.server.state.data.set(CITIES_SEED, [{ id: NETWORK.brest.id }]);
+    await run(store, A.loadCitysUser());
+    const brest = store.getState().city.selected[String(NETWORK.brest.id)];
+    rule(`/user/citys/${brest.id}`, { method: 'DELETE', delayMs: 200, times: 1 });
+    store.dispatch(A.removeCity(brest));
+    await settle(50);
+    expect(store.getState().loading[removeCityLoaderName(brest.id)]?.isLoading).toBe(true);
+    const state = await run(store, A.removeCity(brest), removeCityLoaderName(brest.id));
+    await settle(100);
+    expect(calls(`/user/citys/${brest.id}`, 'DELETE')).toHaveLength(1);
+    expect(state.city.selected).toEqual({});
+    expect(toasts()).toEqual([]);
   });
 
   it('keeps the town halls per town, and a configuration only for the towns it was asked for', async () => {

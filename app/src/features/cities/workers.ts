@@ -130,7 +130,11 @@ export function* addCitySaga(action: CityAction): SagaIterator {
   }
 }
 
-export function* removeCitySaga(action: CityAction): SagaIterator {
+/** The loader of one town's removal: its bin stays disabled while it runs. */
+export const removeCityLoaderName = (cityId: CityId): string =>
+  `${T.REMOVE_CITY}_${String(cityId)}`;
+
+function* removeOneCity(action: CityAction): SagaIterator {
   const city = action.payload?.city;
   if (!city) return;
   try {
@@ -140,6 +144,22 @@ export function* removeCitySaga(action: CityAction): SagaIterator {
     yield call(reloadEventsConfig, CityActions.loadCitysEventsConfig());
   } catch (error) {
     reportFailure(error, quiet);
+  }
+}
+
+// towns whose removal is on its way: a second one would be refused once the first went through
+const removing = new Set<string>();
+
+export function* removeCitySaga(action: CityAction): SagaIterator {
+  const city = action.payload?.city;
+  if (!city) return;
+  const name = removeCityLoaderName(city.id);
+  if (removing.has(name)) return;
+  removing.add(name);
+  try {
+    yield call(addLoader(removeOneCity, name), action);
+  } finally {
+    removing.delete(name);
   }
 }
 
@@ -213,10 +233,7 @@ export const refreshCitysWatcher = watchEvery(
   addLoader(refreshCitysSaga, LoaderName.REFRESH_CITYS),
 );
 export const addCityWatcher = watchEvery(T.ADD_CITY, addLoader(addCitySaga, T.ADD_CITY));
-export const removeCityWatcher = watchEvery(
-  T.REMOVE_CITY,
-  addLoader(removeCitySaga, T.REMOVE_CITY),
-);
+export const removeCityWatcher = watchEvery(T.REMOVE_CITY, removeCitySaga);
 export const loadCitysEventsConfigWatcher = watchEvery(
   T.LOAD_CITYS_EVENTS_CONFIG,
   addLoader(loadCitysEventsConfigSaga, T.LOAD_CITYS_EVENTS_CONFIG),

@@ -1,15 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { useServerTheme } from '@/components/useServerTheme';
 import { showAlert } from '@/core/alert';
 import { i18n } from '@/core/i18n';
+import { isLoadingSelector, type LoadingSlice } from '@/core/loading';
 import { colors, theme } from '@/core/theme';
 
 import { CityActions } from '../../CityActions';
 import type { City } from '../../types';
+import { removeCityLoaderName } from '../../workers';
 import { CityBell } from '../CityBell';
 import { cityPlace } from '../CityItem';
 import { ImageRounded } from '../ImageRounded';
@@ -22,6 +24,10 @@ export interface CityItemEditProps {
 export function CityItemEdit({ cityItem }: CityItemEditProps) {
   const dispatch = useDispatch();
   const danger = useServerTheme()?.brandDanger ?? colors.red;
+  // one removal at a time: a second answer would refuse what the first did
+  const removing = useSelector((state: { loading: LoadingSlice }) =>
+    isLoadingSelector(state, removeCityLoaderName(cityItem.id)),
+  );
 
   const askRemove = () =>
     showAlert(
@@ -48,6 +54,8 @@ export function CityItemEdit({ cityItem }: CityItemEditProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={i18n.t('myCitys.remove', { name: cityItem.title })}
+        accessibilityState={{ disabled: removing }}
+        disabled={removing}
         onPress={askRemove}
         hitSlop={8}
         style={styles.remove}
