@@ -68,6 +68,13 @@ export class AuthEmulatorControl {
     return users?.[0];
   }
 
+  /** Deletes an account, as the resident would from another device. */
+  async deleteAccount(localId: string): Promise<void> {
+    await this.call(`/identitytoolkit.googleapis.com/v1/projects/${this.project}/accounts:delete`, {
+      localId,
+    });
+  }
+
   /** The mails the emulator would have sent to an address, oldest first. */
   async mails(email: string): Promise<OobCode[]> {
     const { oobCodes } = await this.call<{ oobCodes: OobCode[] }>(

@@ -4,8 +4,10 @@ import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   deleteUser,
+  EmailAuthProvider,
   OAuthProvider,
   onAuthStateChanged,
+  reauthenticateWithCredential,
   reload,
   sendEmailVerification,
   sendPasswordResetEmail,
@@ -43,6 +45,13 @@ export function firebaseProvider(
     reload: (user) => reload(user),
     updatePassword: (user, password) => updatePassword(user, password),
     deleteUser: (user) => deleteUser(user),
+    reauthenticate: async (user, email, password) => {
+      await reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password));
+    },
+    reauthenticateWithApple: async (user, idToken, rawNonce) => {
+      const credential = new OAuthProvider('apple.com').credential({ idToken, rawNonce });
+      await reauthenticateWithCredential(user, credential);
+    },
     applyActionCode: (code) => applyActionCode(auth, code),
   };
 }

@@ -24,5 +24,8 @@ export interface IdentityProvider {
   reload(user: User): Promise<void>;
   updatePassword(user: User, password: string): Promise<void>;
   deleteUser(user: User): Promise<void>;
+  /** Signs the same resident in again, for an operation that asks a recent sign-in. */
+  reauthenticate(user: User, email: string, password: string): Promise<void>;
+  reauthenticateWithApple(user: User, identityToken: string, rawNonce: string): Promise<void>;
   applyActionCode(code: string): Promise<void>;
 }

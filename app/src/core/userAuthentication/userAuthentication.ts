@@ -81,6 +81,22 @@ export const userAuthentication = {
     return found.deleteUser(user);
   },
 
+  /**
+   * Signs the signed-in resident in again: with the password of an e-mail account, with Apple's
+   * sheet without one.
+   */
+  async reauthenticate(password?: string): Promise<void> {
+    const { provider: found, user } = await signedInUser();
+    if (!user) throw new Error('user not connected');
+    if (password !== undefined) {
+      await found.reauthenticate(user, user.email ?? '', password);
+      return;
+    }
+    const { identityToken, nonce } = await appleLogin();
+    if (!identityToken) throw new Error('Apple Sign-In failed - no identify token returned');
+    await found.reauthenticateWithApple(user, identityToken, nonce);
+  },
+
   async applyActionCode(code: string): Promise<void> {
     await (await provider()).applyActionCode(code);
   },

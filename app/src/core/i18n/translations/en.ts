@@ -332,6 +332,7 @@ export const en: TranslationTable = {
       confirm: 'Enter "DELETE" in the field below',
       keyword: 'DELETE',
       alert: 'Deletion has failed',
+      signInAgain: 'To delete your account, sign in again.',
     },
     myAccountWasDeleted: {
       parameters: {

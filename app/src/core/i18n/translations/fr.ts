@@ -333,6 +333,7 @@ export const fr = {
       confirm: 'Saisissez “SUPPRIMER” dans la zone ci-dessous',
       keyword: 'SUPPRIMER',
       alert: 'La suppression a échoué',
+      signInAgain: 'Pour supprimer votre compte, reconnectez-vous.',
     },
     myAccountWasDeleted: {
       parameters: {

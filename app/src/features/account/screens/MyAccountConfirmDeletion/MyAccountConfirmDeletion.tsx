@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { TextInput } from '@/components/TextInput';
 import { i18n } from '@/core/i18n';
 import { colors } from '@/core/theme';
+import { userAuthentication } from '@/core/userAuthentication';
 
 import { AccountPage, AccountTitles } from '../../components/AccountPage';
 import { InfoBox, toneButton } from '../../components/InfoBox';
@@ -13,8 +14,13 @@ import { useAccountDeletion } from './useAccountDeletion';
 /** Deletes the account once the keyword of the current language is typed exactly. */
 export function MyAccountConfirmDeletion() {
   const [typed, setTyped] = useState('');
-  const { loading, handleAccountDeletion } = useAccountDeletion();
-  const disabled = typed !== i18n.t('myAccount.myAccountConfirmDeletion.keyword');
+  const [password, setPassword] = useState('');
+  const { loading, signInAgain, handleAccountDeletion } = useAccountDeletion();
+  // signing in again takes the password of an e-mail account, Apple's sheet otherwise
+  const withPassword = signInAgain && userAuthentication.userHasPassword();
+  const disabled =
+    typed !== i18n.t('myAccount.myAccountConfirmDeletion.keyword') ||
+    (withPassword && password === '');
   return (
     <AccountPage>
       <AccountTitles
@@ -38,6 +44,15 @@ export function MyAccountConfirmDeletion() {
         value={typed}
         onValueChanged={setTyped}
       />
+      {withPassword ? (
+        <TextInput
+          label={i18n.t('signIn.password.label')}
+          placeholder=""
+          value={password}
+          onValueChanged={setPassword}
+          secureTextEntry
+        />
+      ) : null}
       <Button
         label={i18n.t('myAccount.myAccountDeletion.title')}
         iconName="trash"
@@ -45,7 +60,7 @@ export function MyAccountConfirmDeletion() {
         style={toneButton.danger}
         loading={loading}
         disabled={disabled || loading}
-        onPress={() => void handleAccountDeletion()}
+        onPress={() => void handleAccountDeletion(withPassword ? password : undefined)}
       />
     </AccountPage>
   );

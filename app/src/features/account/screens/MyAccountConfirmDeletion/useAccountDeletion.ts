@@ -5,33 +5,73 @@ import { i18n } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { Routes } from '@/core/navigation/routes';
 import { showDanger } from '@/core/toast';
-import { userAuthentication } from '@/core/userAuthentication';
+import { userAuthentication, type AuthFailure } from '@/core/userAuthentication';
 
+import { handleSignInError } from '../../handleSignInError';
 import { useSending } from '../../useSending';
 
-/** Deletes the resident's account with the identity provider; nothing else is touched. */
+// the account is no longer at the provider: deleted elsewhere, on another device
+const GONE: ReadonlySet<string> = new Set(['auth/user-not-found', 'auth/user-token-expired']);
+const REQUIRES_RECENT_LOGIN = 'auth/requires-recent-login';
+
+const codeOf = (error: unknown) => (error as AuthFailure | undefined)?.code;
+
+/**
+ * Deletes the resident's account with the identity provider; nothing else is touched. An
+ * account already gone ends as a deletion; one the provider keeps for want of a recent sign-in
+ * asks the resident to sign in again (`signInAgain`), then deletes.
+ */
 export function useAccountDeletion() {
   const { sending, send } = useSending();
   // the spinner stays once deleted, while the next screen covers this one
   const [deleted, setDeleted] = useState(false);
+  const [signInAgain, setSignInAgain] = useState(false);
 
-  const handleAccountDeletion = () =>
-    send(async () => {
-      let result: void | null;
-      try {
-        result = await userAuthentication.delete();
-      } catch {
+  const ended = () => {
+    setDeleted(true);
+    navigate(Routes.MyAccountWasDeleted);
+  };
+
+  const remove = async () => {
+    let result: void | null;
+    try {
+      result = await userAuthentication.delete();
+    } catch (error) {
+      const code = codeOf(error);
+      if (code && GONE.has(code)) {
+        // the provider may still hold its copy of the resident: it goes too
+        await userAuthentication.signOut().catch(() => undefined);
+        ended();
+      } else if (code === REQUIRES_RECENT_LOGIN) {
+        setSignInAgain(true);
+        showAlert(i18n.t('myAccount.myAccountConfirmDeletion.signInAgain'));
+      } else {
         showAlert(i18n.t('myAccount.myAccountConfirmDeletion.alert'));
-        return;
       }
-      if (result === null) {
-        // nobody signed in any longer: nothing was deleted, so no success to tell
-        showDanger();
-        return;
+      return;
+    }
+    if (result === null) {
+      // nobody signed in any longer: nothing was deleted, so no success to tell
+      showDanger();
+      return;
+    }
+    ended();
+  };
+
+  /** With `password` for an e-mail account; without, Apple's sheet signs the resident in. */
+  const handleAccountDeletion = (password?: string) =>
+    send(async () => {
+      if (signInAgain) {
+        try {
+          await userAuthentication.reauthenticate(password);
+        } catch (error) {
+          handleSignInError(error, { withPassword: password !== undefined });
+          return;
+        }
+        setSignInAgain(false);
       }
-      setDeleted(true);
-      navigate(Routes.MyAccountWasDeleted);
+      await remove();
     });
 
-  return { loading: sending || deleted, handleAccountDeletion };
+  return { loading: sending || deleted, signInAgain, handleAccountDeletion };
 }
