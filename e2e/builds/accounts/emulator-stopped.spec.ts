@@ -46,6 +46,11 @@ test('with the identity provider stopped: the generic toast, nothing stored wron
     await button(page, 'OK').click();
     expect(await keptResidents(page)).toEqual([email]);
 
+    // opened again while it cannot be reached: the resident it keeps is the one shown
+    await openHome(page);
+    await expect(myAccountButton(page)).toBeVisible();
+    await expect(signInButton(page)).toHaveCount(0);
+
     // signing out needs no provider; signing in again fails with the generic toast
     await page.goto('/MyAccount');
     await button(page, 'Me deconnecter').click();

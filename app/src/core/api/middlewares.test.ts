@@ -1,12 +1,14 @@
+import Toast from 'react-native-toast-message';
 import type { WretchOptions, WretchResponse } from 'wretch';
 
 import { AuthenticationActions } from '@/core/authentication/AuthenticationActions';
 import { markTokenFresh } from '@/core/authentication/freshToken';
 import { userAuthentication } from '@/core/userAuthentication';
+import { speakFrench } from '@/forms/testing/french';
 import { createTestStore } from '@/testing';
 
 import { signToken } from '../../../../devserver/jwt';
-import { authMiddleware, joinPathMiddleware } from './middlewares';
+import { authMiddleware, joinPathMiddleware, resetIdentityNoticeForTests } from './middlewares';
 
 const base = 'https://api.example.fr/';
 
@@ -28,7 +30,10 @@ describe('authMiddleware', () => {
     markTokenFresh(token);
     store.dispatch(AuthenticationActions.storeApiToken(token, 'Bearer'));
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetIdentityNoticeForTests();
+  });
 
   it.each([
     ['no citizen signed in', null, { Authorization: `Bearer ${token}`, Accept: 'text/plain' }],
@@ -50,20 +55,35 @@ describe('authMiddleware', () => {
     expect(seen[0].opts.headers).toEqual(expected);
   });
 
-  it.each([
-    ['unreachable', 'auth/network-request-failed', 'Network request failed'],
-    ['refusing the renewal', 'auth/user-token-expired', 'token expired'],
-  ])(
-    'fails the request before sending when the identity provider is %s',
-    async (_label, code, message) => {
-      jest
-        .spyOn(userAuthentication, 'getJwtToken')
-        .mockRejectedValue(Object.assign(new Error('token expired'), { code }));
-      const { seen, next } = capture();
-      await expect(authMiddleware(base)(next)(`${base}v1/x`, {})).rejects.toThrow(message);
-      expect(seen).toHaveLength(0);
-    },
-  );
+  it('sends as a guest while the resident\u2019s token cannot be renewed, and tells it once', async () => {
+    speakFrench();
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const renewal = jest.spyOn(userAuthentication, 'getJwtToken');
+    const fail = (code: string) =>
+      renewal.mockRejectedValueOnce(Object.assign(new Error('no renewal'), { code }));
+    const { seen, next } = capture();
+    const send = () => authMiddleware(base)(next)(`${base}v1/x`, {});
+    const asResident = () => seen.map((s) => 'x-firebase-authorization' in (s.opts.headers ?? {}));
+
+    // the provider unreachable, then the sign-in revoked elsewhere: one notice for both
+    fail('auth/network-request-failed');
+    fail('auth/user-token-expired');
+    await send();
+    await send();
+    expect(asResident()).toEqual([false, false]);
+    expect(seen[0].opts.headers).toEqual({ Authorization: `Bearer ${token}` });
+    expect(toast.mock.calls.map(([t]) => [t.type, t.text1])).toEqual([
+      ['warning', 'Votre compte est injoignable pour le moment : vous continuez en invité.'],
+    ]);
+    // a renewal that works again, then a failure: told again
+    renewal.mockResolvedValueOnce('id-token');
+    await send();
+    fail('auth/network-request-failed');
+    await send();
+    expect(asResident()).toEqual([false, false, true, false]);
+    expect(toast).toHaveBeenCalledTimes(2);
+  });
 
   it('fails with NOT_LOGGED_IN before sending when no token is stored', async () => {
     const { ready } = createTestStore();

@@ -2,6 +2,8 @@ import type { ConfiguredMiddleware, WretchOptions } from 'wretch';
 
 import { isTokenFresh } from '@/core/authentication/freshToken';
 import { getAuthToken, renewToken } from '@/core/authentication/tokenService';
+import { i18n } from '@/core/i18n';
+import { showWarning } from '@/core/toast';
 import { userAuthentication } from '@/core/userAuthentication/userAuthentication';
 
 import { OFFLINE_MESSAGE } from './isOfflineError';
@@ -26,16 +28,32 @@ export const joinPathMiddleware =
     return next(rest === undefined ? url : joinUrl(base, rest), opts);
   };
 
-/** The resident's ID token; the provider unreachable counts as offline, as the backend would. */
+// the resident is told once while the renewals fail, and again after one that worked
+let toldNoIdentity = false;
+
+/**
+ * The resident's ID token, or null. A token the provider cannot renew (the provider
+ * unreachable, the account's sign-in revoked elsewhere) sends the request as a guest's, rather
+ * than failing every request of the app.
+ */
 async function identityToken(): Promise<string | null> {
   try {
-    return await userAuthentication.getJwtToken();
+    const token = await userAuthentication.getJwtToken();
+    toldNoIdentity = false;
+    return token;
   } catch (error) {
-    if ((error as { code?: unknown } | undefined)?.code === 'auth/network-request-failed') {
-      throw new Error(OFFLINE_MESSAGE);
+    console.warn((error as Error | undefined)?.message ?? error);
+    if (!toldNoIdentity) {
+      toldNoIdentity = true;
+      showWarning(i18n.t('toast.identityUnavailable'), 'top', 5000);
     }
-    throw error;
+    return null;
   }
+}
+
+/** Test hook: the resident may be told again. */
+export function resetIdentityNoticeForTests(): void {
+  toldNoIdentity = false;
 }
 
 const OWN_HEADERS = ['authorization', 'x-firebase-authorization'];

@@ -50,15 +50,19 @@ afterEach(() => {
 });
 
 describe('the reports of the identity provider', () => {
-  it('a resident whose reload fails is only logged: nothing shown, set or loaded', async () => {
+  it('a resident kept from an earlier run whose reload fails is shown as the provider keeps them', async () => {
     const { record, users, dispatched } = target();
     const provider = fakeProvider({
       reload: jest.fn(async () => Promise.reject(new Error('offline'))),
     });
-    await reportQueue(record, provider)(fakeUser(true));
+    const kept = fakeUser(true);
+    await reportQueue(record, provider)(kept);
     expect(record.setInitializing).toHaveBeenCalledWith(false);
     expect(warn).toHaveBeenCalledWith('offline');
-    expect([users, dispatched, navDispatch.mock.calls, toast.mock.calls]).toEqual([[], [], [], []]);
+    expect(users).toEqual([kept]);
+    expect(dispatched).toEqual(['LOAD_GRID_PAGE', 'LOAD_MENU']);
+    expect(provider.signOut).not.toHaveBeenCalled();
+    expect([navDispatch.mock.calls, toast.mock.calls]).toEqual([[], []]);
   });
 
   it('a verification mail that cannot be sent shows the danger toast and still signs out', async () => {

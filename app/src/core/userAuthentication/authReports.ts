@@ -32,8 +32,9 @@ async function takeReport(
       // so that emailVerified is current
       await provider.reload(user);
     } catch (error) {
+      // the provider unreachable: the resident it keeps, as it last knew them, is the one
+      // shown, and the one whose token the requests carry
       warn(error);
-      return;
     }
     if (user.emailVerified) {
       // the first report is the resident kept from an earlier run: the screen a link or the

@@ -52,6 +52,7 @@ export const en: TranslationTable = {
     thankyou: 'Thank you!',
     closed: 'Closed',
     success: 'Operation successfully executed',
+    identityUnavailable: 'Your account cannot be reached for now: you go on as a guest.',
   },
   gridActu: {
     lastActu: 'Last news',

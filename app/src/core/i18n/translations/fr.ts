@@ -51,6 +51,7 @@ export const fr = {
     thankyou: 'Merci !',
     closed: 'Fermé',
     success: "L'opération s'est correctement executée",
+    identityUnavailable: 'Votre compte est injoignable pour le moment : vous continuez en invité.',
   },
   gridActu: {
     lastActu: 'Dernières actualités',
