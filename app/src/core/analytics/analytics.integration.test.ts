@@ -23,11 +23,16 @@ const hits = () =>
     .filter((r) => r.path === '/matomo/matomo.php')
     .map((r) => ({ body: r.body as Record<string, string>, raw: r.rawBody, headers: r.headers }));
 
+/** Waits until `count` hits have come, for a busy machine; fewer after 3 s fail the check. */
+async function sentHits(count: number) {
+  for (let waited = 0; hits().length < count && waited < 3000; waited += 20) await settle(20);
+  return hits();
+}
+
 describe('analytics hits', () => {
   it('sends one screen view per site with the same path and action name', async () => {
     await trackScreen([{ name: 'Gridpage', params: { titre: 'Culture', id: 4 } }]);
-    await settle(100);
-    const sent = hits();
+    const sent = await sentHits(2);
     expect(sent.map((h) => h.body.idsite).sort()).toEqual(['100', '32']);
     const origin = server.url;
     for (const { body, raw, headers } of sent) {
@@ -48,7 +53,7 @@ describe('analytics hits', () => {
 
   it('names a screen without a view name "Screen / inconnu"', async () => {
     await trackScreen([{ name: 'HorairesMarees', params: { titre: 'Port' } }]);
-    await settle(100);
+    await sentHits(2);
     expect(hits().map((h) => h.body.action_name)).toEqual(['Screen / inconnu', 'Screen / inconnu']);
   });
 
@@ -58,7 +63,7 @@ describe('analytics hits', () => {
     expect(hits()).toHaveLength(0);
 
     await trackScreen([{ name: 'Actualites', params: {} }]);
-    await settle(50);
+    await sentHits(2);
     server.reset();
     await trackEvent({
       category: 'Lien',
@@ -66,8 +71,7 @@ describe('analytics hits', () => {
       eventName: 'Lien externe',
       value: 'https://a.fr',
     });
-    await settle(100);
-    const sent = hits();
+    const sent = await sentHits(2);
     expect(sent).toHaveLength(2);
     const path = `${server.url}/matomo/Actualites/`;
     for (const { body } of sent) {
