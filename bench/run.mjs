@@ -6,6 +6,7 @@
 // BENCH_RUNS (11) sets the rounds; --no-build measures the builds of the previous run again.
 // (d) and (e) measure the directory: its whole list scrolled, and a warm start with it saved.
 // (f) measures the category map: its 1,000 places drawn, and panning across the town.
+// (h) measures a first visit of the town's build on a phone's network (bench/firstVisit.mjs).
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -18,14 +19,13 @@ import { categoryMapMarkers } from './categoryMap.mjs';
 import { startDevserver } from './devserverProcess.mjs';
 import { restoreDirectory, scrollDirectory } from './directory.mjs';
 import {
-  ensureChromium,
-  ensureNodeModules,
-  findChromium,
-  log,
-  npxBin,
-  root,
-  run,
-} from '../scripts/lib.mjs';
+  buildFloor,
+  measureFirstVisit,
+  TOWN_DIST,
+  TOWN_PORT,
+  TOWN_VARIANT,
+} from './firstVisit.mjs';
+import { ensureChromium, ensureNodeModules, findChromium, log, root } from '../scripts/lib.mjs';
 
 import { summarize } from './stats.mjs';
 
@@ -127,15 +127,9 @@ const build = !process.argv.includes('--no-build');
 if (!(await ensureNodeModules()) || !(await ensureChromium())) process.exit(1);
 if (build && (await buildWeb({ build: 'local', origin: appOrigin, out: 'dist-bench' })) !== 0)
   process.exit(1);
-if (build) log('Building the floor app');
-if (
-  build &&
-  (await run(npxBin('expo'), ['export', '--platform', 'web', '--output-dir', '../.out/floor'], {
-    cwd: join(root, 'bench/floor'),
-    env: { ...process.env, CI: '1' },
-  })) !== 0
-)
-  process.exit(1);
+if (build && (await buildFloor()) !== 0) process.exit(1);
+// (h): the town's production build pointed at devserver, as `npm start` serves it
+if (build && (await buildWeb({ variant: TOWN_VARIANT, out: TOWN_DIST })) !== 0) process.exit(1);
 
 const appServer = await startDevserver(APP_PORT, 'dist-bench');
 const floorServer = await startDevserver(FLOOR_PORT, 'bench/.out/floor');
@@ -292,6 +286,13 @@ try {
   console.log(
     `(f) the category map's 1,000 places: press to all drawn ${fmt(places.drawn)} (runs ${places.runs.map((x) => x.toFixed(0)).join(', ')}), leaflet alone on a bare page ${fmt(places.bare)}, ratio ${(places.drawn / places.bare).toFixed(2)} (target <= 2); panning across the town: ${places.over50} tasks over 50 ms, the longest ${places.longest > 0 ? fmt(places.longest) : 'under 50 ms'} (target none)`,
   );
+
+  const townServer = await startDevserver(TOWN_PORT, TOWN_DIST);
+  try {
+    await measureFirstVisit(browser, `http://127.0.0.1:${TOWN_PORT}`, floorOrigin);
+  } finally {
+    townServer.kill();
+  }
 } finally {
   await browser.close();
   appServer.kill();
