@@ -1,8 +1,9 @@
 // A resident's first visit of the town's production build: the browser asks for each icon font
-// it draws once, compressed, and shows the glyphs' text while a font is on its way.
+// it draws once, compressed, after the first grid tile, and shows the glyphs' text while a font
+// is on its way.
 import { expect, test } from '../../fixtures';
 
-test('a first visit asks for each icon font at most once, compressed, and draws its glyphs', async ({
+test('a first visit asks for each icon font at most once, compressed, after the first tile, and draws its glyphs', async ({
   page,
 }) => {
   const fonts: string[] = [];
@@ -17,6 +18,13 @@ test('a first visit asks for each icon font at most once, compressed, and draws 
         (await response.headerValue('content-encoding')) ?? undefined,
       );
   });
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="grid-tile"]')) return;
+      (window as { tileAt?: number }).tileAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await expect(page.getByTestId('grid-tile').first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Notifications', exact: true })).toBeVisible();
@@ -29,6 +37,17 @@ test('a first visit asks for each icon font at most once, compressed, and draws 
   expect([...asked.keys()].some((font) => /\/Ionicons\.[0-9a-f]{32}\.ttf$/.test(font))).toBe(true);
   for (const [font, encoding] of encodings)
     expect([font, encoding]).toEqual([font, expect.stringMatching(/^(br|gzip)$/)]);
+
+  // none of them shared the line with what the first tile waited for
+  const { tileAt, fontsAt } = await page.evaluate(() => ({
+    tileAt: (window as { tileAt?: number }).tileAt ?? Infinity,
+    fontsAt: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.ttf$/.test(entry.name))
+      .map((entry) => entry.startTime),
+  }));
+  expect(fontsAt.length).toBe(asked.size);
+  for (const at of fontsAt) expect(at).toBeGreaterThanOrEqual(tileAt);
 
   // every font the page declares lets its text show before the font is in
   const displays = await page.evaluate(() => [...document.fonts].map((face) => face.display));

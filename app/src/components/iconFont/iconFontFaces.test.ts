@@ -23,12 +23,16 @@ describe("the web build's icon font rules", () => {
     expect(Object.keys(ICON_FONTS)).toContain(set.getFontFamily());
   });
 
-  it('declare each family once, at its asset address, shown while on its way', () => {
-    const rules = iconFontFaceRules((asset) => `/assets/font-${asset}.ttf`).split('\n');
-    expect(rules).toHaveLength(Object.keys(ICON_FONTS).length);
-    const families = rules.map((rule) => /font-family:"([^"]+)"/.exec(rule)?.[1]);
-    expect(new Set(families).size).toBe(rules.length);
-    for (const rule of rules) {
+  it('declare each family once, without its file until let in, then at its asset address', () => {
+    const familiesOf = (rules: string[]) =>
+      rules.map((rule) => /font-family:"([^"]+)"/.exec(rule)?.[1]);
+    const held = iconFontFaceRules().split('\n');
+    const letIn = iconFontFaceRules((asset) => `/assets/font-${asset}.ttf`).split('\n');
+    expect(held).toHaveLength(Object.keys(ICON_FONTS).length);
+    expect(new Set(familiesOf(held)).size).toBe(held.length);
+    expect(familiesOf(letIn)).toEqual(familiesOf(held));
+    for (const rule of held) expect(rule).not.toMatch(/url\(/);
+    for (const rule of letIn) {
       expect(rule).toMatch(/src:url\("\/assets\/font-\d+\.ttf"\) format\("truetype"\)/);
       expect(rule).toContain('font-display:swap');
     }

@@ -31,26 +31,48 @@ export const ICON_FONTS: Record<string, number> = {
 // the font is in.
 const STYLE_ID = 'expo-generated-fonts';
 
-export function iconFontFaceRules(uriOf: (asset: number) => string): string {
+// Until the fonts are let in, each family points at no file: its glyphs take the fallback font,
+// as during a swap, and the browser asks for nothing.
+const PENDING = 'local("pending icon font")';
+
+// a start that draws no grid (a link to another screen) lets the fonts in after this long
+const LONGEST_HOLD_MS = 8000;
+
+export function iconFontFaceRules(uriOf?: (asset: number) => string): string {
   return Object.entries(ICON_FONTS)
-    .map(
-      ([family, asset]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uriOf(asset))}) format("truetype");font-display:swap}`,
-    )
+    .map(([family, asset]) => {
+      const src = uriOf ? `url(${JSON.stringify(uriOf(asset))}) format("truetype")` : PENDING;
+      return `@font-face{font-family:${JSON.stringify(family)};src:${src};font-display:swap}`;
+    })
     .join('\n');
 }
 
+let style: HTMLStyleElement | undefined;
+let holdTimer: ReturnType<typeof setTimeout> | undefined;
+
 /**
- * Declares every icon font at start, loaded by the browser when a glyph of it is first laid out
- * (each once, only those drawn, none before the first screen), its glyphs shown as soon as the
- * font is in (`font-display: swap`). Without this the icon library loads each font from a
- * glyph's mount, draws nothing until a font observer has seen it in, and rebuilds its style
- * sheet for each new font.
+ * Declares every icon font at start, without its file: the icon library counts the family as
+ * loaded and draws its glyphs at once (without the rule it would load each font from a glyph's
+ * mount, draw a blank until a font observer had seen the font in, and rebuild its style sheet
+ * for each new font).
  */
 export function installIconFontFaces(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
+  style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = iconFontFaceRules((asset) => Asset.fromModule(asset).uri);
+  style.textContent = iconFontFaceRules();
   document.head.appendChild(style);
+  holdTimer = setTimeout(releaseIconFonts, LONGEST_HOLD_MS);
+}
+
+/**
+ * Lets the fonts in once the first screen is drawn: on a phone's network they would otherwise
+ * share the line with the requests the first grid tile waits for. The browser then asks for a
+ * font when a glyph of it is laid out, each once, and swaps it in.
+ */
+export function releaseIconFonts(): void {
+  if (!style || holdTimer === undefined) return;
+  clearTimeout(holdTimer);
+  holdTimer = undefined;
+  style.textContent = iconFontFaceRules((asset) => Asset.fromModule(asset).uri);
 }

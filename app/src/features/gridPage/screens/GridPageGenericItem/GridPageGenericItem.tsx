@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FastImageBackground } from '@/components/FastImageBackground';
+import { releaseIconFonts } from '@/components/iconFont/iconFontFaces';
 import { TouchableAction } from '@/components/TouchableAction';
 import type { ItemAction } from '@/core/itemAction/types';
 import { colors } from '@/core/theme';
@@ -30,6 +31,8 @@ export function GridPageGenericItem({
   width,
   height,
 }: GridPageGenericItemProps) {
+  // the first tile drawn lets the icon fonts come in
+  useEffect(releaseIconFonts, []);
   const textColor = style?.textColor ?? colors.white;
   const hasText = !!libelle || !!description;
   const texts = hasText ? (
