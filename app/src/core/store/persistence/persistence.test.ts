@@ -1,4 +1,5 @@
 import { combineReducers, type Reducer } from 'redux';
+import type { Persistor } from 'redux-persist';
 import * as v from 'valibot';
 import type { SagaIterator } from 'redux-saga';
 
@@ -65,8 +66,18 @@ async function start(
     created.persistor.subscribe(check);
     check();
   });
+  persistorOfTest = created.persistor;
   return { ...created, storage };
 }
+
+let persistorOfTest: Persistor | undefined;
+
+// what the last change staged is written (or refused) before the test reads the storage, however
+// slow the machine
+const written = async () => {
+  await persistorOfTest?.flush();
+  await settle(5);
+};
 
 const savedRecord = (storage: ReturnType<typeof memoryStorage>) => {
   const raw = storage.data.get('persist:root');
@@ -87,7 +98,7 @@ describe('saving and restoring', () => {
       type: 'STORE_API_TOKEN',
       payload: { accessToken: 't1', tokenType: 'Bearer' },
     });
-    await settle(30);
+    await written();
     const record = savedRecord(storage);
     expect(record?.referentiels).toEqual({ items: ['a'], added: 'fresh' });
     expect(record?.weather).toBeUndefined();
@@ -135,7 +146,7 @@ describe('saving and restoring', () => {
       password: 'legacy-token',
     });
     store.dispatch({ type: 'SET', payload: { items: ['x'] } });
-    await settle(30);
+    await written();
     expect(savedRecord(storage)?.authentication).toBeUndefined();
   });
 
@@ -175,10 +186,10 @@ describe('saving and restoring', () => {
     const setItem = jest.spyOn(storage, 'setItem');
     const created = createAppStore({ reducer, rootSaga: idle, storage, key: 'root', ENV: 'test' });
     created.store.dispatch({ type: 'SET', payload: { items: ['early'] } });
-    await settle(30);
+    await written();
     expect(setItem).not.toHaveBeenCalled();
     release(JSON.stringify({ referentiels: JSON.stringify({ items: ['saved'] }) }));
-    await settle(30);
+    await written();
     expect(created.store.getState().referentiels.items).toEqual(['saved']);
     expect(setItem).toHaveBeenCalled();
   });
@@ -236,13 +247,13 @@ describe('a write that fails', () => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { store, storage } = await start();
       store.dispatch({ type: 'SET', payload: { items: ['first'] } });
-      await settle(30);
+      await written();
       const before = storage.data.get('persist:root');
       expect(savedRecord(storage)?.referentiels).toMatchObject({ items: ['first'] });
 
       const write = jest.spyOn(storage, 'setItem').mockImplementationOnce(failure);
       store.dispatch({ type: 'SET', payload: { items: ['second'], added: 'after' } });
-      await settle(30);
+      await written();
       expect(write).toHaveBeenCalledTimes(1);
       expect(storage.data.get('persist:root')).toBe(before);
       expect(store.getState().referentiels).toEqual({
@@ -253,7 +264,7 @@ describe('a write that fails', () => {
       expect(savedRecordOf(store).lastWriteFailure).toBeDefined();
 
       store.dispatch({ type: 'SET', payload: { added: 'later' } });
-      await settle(30);
+      await written();
       expect(savedRecord(storage)?.referentiels).toEqual({ items: ['second'], added: 'later' });
       expect(savedRecordOf(store).lastWriteFailure).toBeUndefined();
       warn.mockRestore();
@@ -303,7 +314,7 @@ describe('a record that cannot be read at start', () => {
     });
     const write = jest.spyOn(storage, 'setItem');
     store.dispatch({ type: 'SET', payload: { items: ['new'] } });
-    await settle(30);
+    await written();
     expect(write).not.toHaveBeenCalled();
     expect(storage.data.get('persist:root')).toBe(before);
   });
@@ -320,7 +331,7 @@ describe('a record that cannot be read at start', () => {
     expect(store.getState().loading[SAVED_STATE_LOADER].status.ok).toBe(true);
 
     store.dispatch({ type: 'SET', payload: { added: 'after' } });
-    await settle(30);
+    await written();
     expect(savedRecord(storage)?.referentiels).toEqual({ items: ['kept'], added: 'after' });
   });
 
@@ -328,14 +339,14 @@ describe('a record that cannot be read at start', () => {
     const storage = lockedStorage(kept);
     const { store } = await start({}, undefined, storage);
     store.dispatch({ type: 'SET', payload: { items: ['meanwhile'] } });
-    await settle(30);
+    await written();
     expect(storage.data.get('persist:root')).toBe(kept);
 
     await startAfresh(store);
     expect(storage.data.has('persist:root')).toBe(false);
     expect(store.getState().loading[SAVED_STATE_LOADER].status.ok).toBe(true);
     store.dispatch({ type: 'SET', payload: { added: 'fresh start' } });
-    await settle(30);
+    await written();
     expect(savedRecord(storage)?.referentiels).toEqual({
       items: ['meanwhile'],
       added: 'fresh start',

@@ -137,9 +137,10 @@ async function browse(steps: Step[], saved: Record<string, string> = {}) {
   await created.ready;
   for (const step of steps) {
     step(created.store);
-    await settle(5);
+    await created.persistor.flush();
   }
-  await settle(60);
+  await created.persistor.flush();
+  await settle(5);
   return { ...created, ...readRecord(created.storage) };
 }
 
@@ -257,7 +258,8 @@ describe('the saved record stays within its budget', () => {
 
     // after the restart, the list shown before the other still goes first
     directoryList('new', 30)(next.store);
-    await settle(60);
+    await next.persistor.flush();
+    await settle(5);
     const after = readRecord(next.storage).slices;
     expect(rowsOf(after, 'old')).toBe(PAGE);
     expect(rowsOf(after, 'recent')).toBe(PAGE);
