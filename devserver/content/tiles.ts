@@ -4,15 +4,16 @@ import { town } from './town';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
 
 const iso = (time: number) => new Date(time).toISOString();
 
-/** Local midnight of the server's day `offset` days from `now`. */
+/** Local midnight of the server's day `offset` days from `now` (a day of a clock change is 23
+ * or 25 hours long, so days are counted on the calendar, not in 24 hours). */
 function dayStart(now: number, offset: number): number {
   const date = new Date(now);
   date.setHours(0, 0, 0, 0);
-  return date.getTime() + offset * DAY;
+  date.setDate(date.getDate() + offset);
+  return date.getTime();
 }
 
 /** A day as the forecast service writes it, "YYYY-MM-DD", in the server's zone. */

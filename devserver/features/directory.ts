@@ -35,7 +35,9 @@ export const landfillStatsUrls = (origin: string) => ({
 
 /** A date of the event at 10:00 on the server's calendar, `offset` days from today. */
 function eventDate(offset: number, hour: number): string {
-  const day = new Date(Date.now() + offset * DAY);
+  // counted on the calendar: a day of a clock change is not 24 hours long
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${pad(hour)}:00:00`;
 }
