@@ -74,6 +74,7 @@ for (const name of [
   'e2e.json',
   'e2e-artifacts',
   'summary.txt',
+  'phone-bundles.json',
 ]) {
   rmSync(join(results, name), { recursive: true, force: true });
 }
@@ -201,5 +202,25 @@ if (projects.length > 0 && haveChromium) {
 } else {
   stepFailed('e2e (not run)');
 }
+
+// No phone or emulator runs here: the closest check is each build's phone bundles, Metro taking
+// the phone twins of every module and Hermes compiling them, as a phone build holds them.
+log("Phone bundles (Android and iOS, Hermes bytecode): the local and the town's build");
+const { exportPhones } = await import('./export-phones.mjs');
+const bundleSizes = [];
+for (const build of ['local', 'zel']) {
+  const { code, bundles } = await exportPhones({ build, out: `dist-phones-${build}` });
+  if (code !== 0) {
+    stepFailed(`phone bundles ${build}`);
+    continue;
+  }
+  for (const bundle of bundles) {
+    if (bundle.hermes) passed += 1;
+    else stepFailed(`phone bundle ${build} ${bundle.platform}: no Hermes bytecode`);
+    bundleSizes.push({ build, platform: bundle.platform, bytes: bundle.bytes });
+    log(`${build} ${bundle.platform}: ${Math.round(bundle.bytes / 1024)} kB`);
+  }
+}
+writeFileSync(join(results, 'phone-bundles.json'), `${JSON.stringify(bundleSizes, null, 2)}\n`);
 
 await finish();
