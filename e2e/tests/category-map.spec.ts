@@ -23,7 +23,7 @@ const menu = (page: Page) => page.getByRole('group', { name: 'Catégories de la 
 const entry = (page: Page, name: string) => menu(page).getByRole('button', { name, exact: true });
 const overlay = (page: Page) => page.getByLabel('Chargement...', { exact: true });
 /** The markers drawn on the map, in the order the page holds them. */
-const markers = (page: Page) => map(page).locator('path[role="button"]');
+const markers = (page: Page) => map(page).locator('.leaflet-overlay-pane [role="button"]');
 const markerNamed = (page: Page, name: string) =>
   map(page).getByRole('button', { name, exact: true });
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -43,10 +43,11 @@ async function menuRequests(devserver: {
 
 /** Whether a marker stands in the middle of the map, where the camera centred it. */
 async function isCentred(page: Page, marker: Locator) {
-  const [area, point] = await Promise.all([map(page).boundingBox(), marker.boundingBox()]);
-  if (!area || !point) return false;
-  const dx = point.x + point.width / 2 - (area.x + area.width / 2);
-  const dy = point.y + point.height / 2 - (area.y + area.height / 2);
+  const [area, picture] = await Promise.all([map(page).boundingBox(), marker.boundingBox()]);
+  if (!area || !picture) return false;
+  // a picture stands on its point: the middle of its bottom edge
+  const dx = picture.x + picture.width / 2 - (area.x + area.width / 2);
+  const dy = picture.y + picture.height - (area.y + area.height / 2);
   return Math.hypot(dx, dy) < 12;
 }
 
@@ -138,9 +139,24 @@ test.describe('the category map', () => {
     await page.goto(TOWN_MAP);
     await expect(markers(page)).toHaveCount(equipments.length);
     const tenth = equipments[9];
+    // each marker is its picture, as the phones draw it, 32 pixels wide (43.2 selected)
+    const pictures = () =>
+      markers(page).evaluateAll((elements) =>
+        elements.map((e) => {
+          const fill = /^url\(#(.+)\)$/.exec(e.getAttribute('fill') ?? '')?.[1] ?? '';
+          const picture = document.getElementById(fill)?.querySelector('image');
+          // its own size, whatever a zoom in progress scales the layer by
+          const { width } = (e as SVGGraphicsElement).getBBox();
+          return [picture?.getAttribute('href'), Math.round(width * 10) / 10];
+        }),
+      );
+    expect(await pictures()).toEqual(
+      equipments.map(() => [expect.stringMatching(/\/map-pins\/.+\.svg/), 32]),
+    );
     await markerNamed(page, tenth.libelle).press('Enter');
     await expect(card(page, tenth.libelle)).toBeInViewport();
     await expect(markerNamed(page, tenth.libelle)).toHaveAttribute('aria-current', 'true');
+    expect((await pictures())[9][1]).toBe(43.2);
     await expect.poll(() => isCentred(page, markerNamed(page, tenth.libelle))).toBe(true);
 
     const next = equipments[10];

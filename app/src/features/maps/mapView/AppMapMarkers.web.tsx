@@ -5,20 +5,31 @@ import { useMap } from 'react-leaflet';
 import { theme } from '@/core/theme';
 
 import { markCurrent } from './accessibleLayer.web';
-import { markerRenderer, type MarkerCircleOptions } from './markerRenderer.web';
+import {
+  markerRenderer,
+  PICTURE_SIZE,
+  SELECTED_PICTURE_SIZE,
+  type MarkerCircleOptions,
+} from './markerRenderer.web';
 import type { AppMapMarkerItem, AppMapMarkersProps } from './types';
 
-// circles as wide as the phones' pictures: 32 points, 43.2 when selected
-const RADIUS = theme.markerImage.width / 4;
-const SELECTED_RADIUS = theme.selectedMarkerImage.width / 4;
+// a marker without a picture: a circle in its colour, half as wide as the pictures
+const RADIUS = PICTURE_SIZE / 4;
+const SELECTED_RADIUS = SELECTED_PICTURE_SIZE / 4;
 
 interface Drawn {
   layer: L.CircleMarker;
   item: AppMapMarkerItem;
 }
 
+// a picture's radius spans it, so that leaflet keeps drawing it while any part of it shows
+const radiusOf = (item: AppMapMarkerItem, selected: boolean) => {
+  if (item.image) return selected ? SELECTED_PICTURE_SIZE : PICTURE_SIZE;
+  return selected ? SELECTED_RADIUS : RADIUS;
+};
+
 const styleOf = (item: AppMapMarkerItem, selected: boolean) => ({
-  radius: selected ? SELECTED_RADIUS : RADIUS,
+  radius: radiusOf(item, selected),
   color: theme.colors.white,
   weight: selected ? 3 : 2,
   fillColor: item.color ?? theme.colors.blue,
@@ -26,9 +37,10 @@ const styleOf = (item: AppMapMarkerItem, selected: boolean) => ({
 });
 
 /**
- * Many circle markers drawn straight into one leaflet layer group and renderer: a React layer
- * per marker costs several times leaflet's own drawing once there are hundreds. Each circle is
- * a button named after its marker, pressed by pointer or by Enter and Space.
+ * Many markers drawn straight into one leaflet layer group and renderer, each the marker's
+ * picture as the phones draw it (a circle in its colour without one): a React layer per marker
+ * costs several times leaflet's own drawing once there are hundreds. Each marker is a button
+ * named after it, pressed by pointer or by Enter and Space.
  */
 export function AppMapMarkers({ markers, selectedKey, onPress }: AppMapMarkersProps) {
   const map = useMap();
@@ -73,7 +85,13 @@ export function AppMapMarkers({ markers, selectedKey, onPress }: AppMapMarkersPr
     for (const item of markers) {
       wanted.add(item.key);
       const isSelected = item.key === selected.current;
-      const was = byKey.get(item.key);
+      let was = byKey.get(item.key);
+      if (was && was.item.image !== item.image) {
+        // another picture, or none: another element
+        group.removeLayer(was.layer);
+        byKey.delete(item.key);
+        was = undefined;
+      }
       if (was) {
         const { layer } = was;
         const options = layer.options as MarkerCircleOptions;
@@ -98,6 +116,7 @@ export function AppMapMarkers({ markers, selectedKey, onPress }: AppMapMarkersPr
         key: item.key,
         label: item.label,
         current: isSelected,
+        picture: item.image,
       };
       const layer = L.circleMarker([item.coordinate.latitude, item.coordinate.longitude], options);
       layer.on('click', () => press.current?.(item.key));

@@ -77,9 +77,9 @@ export interface AppMapMarkerItem {
   key: string;
   coordinate: MapPoint;
   label: string;
-  /** Phones: the marker's picture; none: the map's default pin. */
+  /** The marker's picture; none: the phones' default pin, a circle in `color` on the web. */
   image?: string;
-  /** The web map's circle colour. */
+  /** The colour of the web map's circle for a marker without a picture. */
   color?: string;
 }
 
