@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Platform, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderFieldsSettled as renderFields, speakFrench } from '../testing';
@@ -113,6 +113,41 @@ describe('image field', () => {
     expect(values()['16']).toEqual([]);
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ text1: "Cette photo n'est pas valide", visibilityTime: 10000 }),
+    );
+  });
+
+  describe.each([
+    [
+      'a phone',
+      'ios',
+      "Dans les réglages du téléphone, appuyez sur l'application et activez les autorisations",
+    ],
+    ['the web', 'web', "Cette photo n'est pas valide"],
+  ] as const)('on %s', (_, os, refusal) => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+    it('tells why a failed choice added nothing', async () => {
+      const { values } = await renderFields([photos()], { '16': null });
+      // the web picker fails on a file it cannot read as an image
+      library.mockRejectedValueOnce(new Error('Unsupported file type: application/pdf.'));
+      fireEvent.press(screen.getByRole('button', { name: 'Ajouter 1' }));
+      await act(async () => buttons.find((b) => b.text === 'Sélectionnez une photo')?.onPress?.());
+      expect(values()['16']).toEqual([]);
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: refusal, visibilityTime: 10000 }),
+      );
+    });
+  });
+
+  it('refuses, on the web, a chosen file of no image type', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { values } = await renderFields([photos()], { '16': null });
+    await addFromLibrary(1, { base64: 'AAAA', mimeType: 'video/mp4' });
+    await addFromLibrary(1, { base64: 'AAAA', mimeType: undefined });
+    expect(values()['16']).toEqual([]);
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(toast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ text1: "Cette photo n'est pas valide" }),
     );
   });
 });

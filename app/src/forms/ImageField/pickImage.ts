@@ -21,6 +21,16 @@ export function prefixBase64(asset: Pick<ImagePicker.ImagePickerAsset, 'mimeType
 export const refusedAccess = () =>
   showDanger(i18n.t('authorization.letPhoneAccess'), MESSAGE_DURATION_MS);
 
+const refusedPicture = () => showDanger(i18n.t('imageUpload.error'), MESSAGE_DURATION_MS);
+
+// A launch that fails on a phone is the system refusing access; the browser asks for no
+// permission, and its picker fails on a file it cannot read as an image
+const launchFailed = () => (Platform.OS === 'web' ? refusedPicture() : refusedAccess());
+
+// the browser's file dialog lets any file through: one it gives no image type is refused
+const isPicture = (asset: ImagePicker.ImagePickerAsset) =>
+  Platform.OS !== 'web' || !!asset.mimeType?.startsWith('image/');
+
 /**
  * What a choice ends with: a data URI, or nothing (cancelled, refused, failed; the user has
  * already been told why).
@@ -33,15 +43,15 @@ async function answer(launch: () => Promise<ImagePicker.ImagePickerResult>): Pro
     result = await launch();
   } catch {
     // the picker answered with an error
-    refusedAccess();
+    launchFailed();
     return undefined;
   }
   try {
     if (result.canceled) return undefined;
     const asset = result.assets?.[0];
     if (!asset) return undefined;
-    if (!asset.base64) {
-      showDanger(i18n.t('imageUpload.error'), MESSAGE_DURATION_MS);
+    if (!asset.base64 || !isPicture(asset)) {
+      refusedPicture();
       return undefined;
     }
     return prefixBase64(asset);
