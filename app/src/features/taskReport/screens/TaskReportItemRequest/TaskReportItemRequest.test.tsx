@@ -12,6 +12,8 @@ import { initialReportProcessState, taskReportReducer } from '../../taskReportRe
 import { TaskReportItemRequest } from './TaskReportItemRequest';
 
 const mockDispatch = jest.fn();
+let mockAppOrigin: string | undefined;
+jest.mock('./appOrigin', () => ({ appOrigin: () => mockAppOrigin }));
 const mockNavigation = {
   goBack: jest.fn(),
   dispatch: jest.fn(),
@@ -62,6 +64,7 @@ beforeEach(() => {
   speakFrench();
   jest.useFakeTimers();
   mockDispatch.mockClear();
+  mockAppOrigin = undefined;
   mockNavigation.goBack.mockClear();
   mockNavigation.dispatch.mockClear();
 });
@@ -135,5 +138,17 @@ describe('the processing page', () => {
     open({ title: 'Sans page' });
     expect(screen.getByText('Aucune donnée à afficher')).toBeTruthy();
     expect(webViews()).toHaveLength(0);
+  });
+
+  it("refuses a processing page on the app's own origin, and shows one on another", () => {
+    // the web build is served from the page's origin; a frame there could read its storage
+    mockAppOrigin = 'https://taches.velmora.example';
+    open({ processUrl: PAGE });
+    expect(screen.getByText('Aucune donnée à afficher')).toBeTruthy();
+    expect(webViews()).toHaveLength(0);
+    screen.unmount();
+    mockAppOrigin = 'https://app.velmora.example';
+    open({ processUrl: PAGE });
+    expect(webViews()).toHaveLength(1);
   });
 });

@@ -13,7 +13,8 @@ import { grcTokenSelector } from '../../selectors';
 import { TaskReportActions } from '../../TaskReportActions';
 import type { ReportProcessSlice, TaskReport } from '../../types';
 import { WrongParams } from '@/components/WrongParams';
-import { originOf, type ProcessMessage } from './processPage';
+import { appOrigin } from './appOrigin';
+import { processOrigin, type ProcessMessage } from './processPage';
 import { ProcessWebView } from './ProcessWebView';
 
 export const RETURN_DELAY_MS = 1500;
@@ -56,7 +57,7 @@ function ProcessPage({ task }: { task: TaskReport }) {
 
   const title = task.title || i18n.t('signalement.process');
   const url = task.processUrl ?? '';
-  const origin = originOf(url);
+  const origin = processOrigin(url, appOrigin());
   return (
     <Page title={title} left={<LeftButtonBack />}>
       {origin ? (

@@ -1,4 +1,10 @@
-import { navigationDecision, originOf, processMessageOf, tokenScript } from './processPage';
+import {
+  navigationDecision,
+  originOf,
+  processMessageOf,
+  processOrigin,
+  tokenScript,
+} from './processPage';
 
 describe('origins', () => {
   it.each([
@@ -11,6 +17,20 @@ describe('origins', () => {
     [null, undefined],
   ])('of %p is %p', (url, origin) => {
     expect(originOf(url)).toBe(origin);
+  });
+});
+
+describe("the processing page's origin", () => {
+  const APP = 'https://app.velmora.example';
+  it.each([
+    ['https://taches.velmora.example/traiter/1', APP, 'https://taches.velmora.example'],
+    ['https://app.velmora.example/traiter/1', APP, undefined],
+    ['HTTPS://APP.velmora.example:443/x', APP, undefined],
+    ['https://app.velmora.example:8443/x', APP, 'https://app.velmora.example:8443'],
+    ['https://app.velmora.example/traiter/1', undefined, 'https://app.velmora.example'],
+    ['javascript:alert(1)', APP, undefined],
+  ])('of %p beside the app at %p is %p', (url, own, origin) => {
+    expect(processOrigin(url, own)).toBe(origin);
   });
 });
 

@@ -13,6 +13,19 @@ export function originOf(url: string | null | undefined): string | undefined {
   return port && port !== defaultPort ? `${scheme}://${host}:${port}` : `${scheme}://${host}`;
 }
 
+/**
+ * The origin a processing page may be shown from: its own, unless it is the app's. A frame on
+ * the app's own origin could lift its sandbox and read the tab's session storage (the device's
+ * credentials, the API token, the portal's password), so such a page is not shown.
+ */
+export function processOrigin(
+  url: string | null | undefined,
+  ownOrigin: string | undefined,
+): string | undefined {
+  const origin = originOf(url);
+  return origin !== undefined && origin !== ownOrigin ? origin : undefined;
+}
+
 /** The message the page sends when it is over, compared exactly. */
 export type ProcessMessage = 'done' | 'cancel';
 
