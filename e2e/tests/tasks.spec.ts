@@ -78,6 +78,33 @@ test.describe('the task list', () => {
     expect(await devserver.requests({ path: `${LIST}/check` })).toHaveLength(1);
   });
 
+  test('shown oldest first, the list shows its order again once a slow reload after "done" ends', async ({
+    page,
+    devserver,
+  }) => {
+    await page.goto(LIST_PAGE);
+    await page.getByRole('button', { name: 'Les plus anciennes' }).click();
+    await expect
+      .poll(async () => (await listQueries(devserver)).at(-1))
+      .toEqual({ page: '0', size: '10', sort_column: 'CREATE_AT_ASC' });
+    await page
+      .getByRole('button', { name: /^Haie à tailler/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Traiter' }).click();
+    const frame = await openFrame(page);
+    await expect(frame.getByRole('status')).toContainText('Jeton reçu');
+    // the newest-first reload ends after the list shows again
+    await devserver.rule({ path: LIST, delayMs: 3000, times: 1 });
+    await frame.getByRole('button', { name: 'Tâche traitée' }).click();
+    await expect(heading(page, /^Tâches/)).toBeVisible({ timeout: 5000 });
+    await expect
+      .poll(async () => (await listQueries(devserver)).at(-1), { timeout: 8000 })
+      .toEqual({ page: '0', size: '10', sort_column: 'CREATE_AT_ASC' });
+    await expect(page.getByRole('button', { name: /^Haie à tailler/ }).first()).toBeVisible();
+    await expect(page.getByText('Aucune donnée à afficher')).toHaveCount(0);
+  });
+
   test('"Abandonner" goes back to the task without reloading the list', async ({
     page,
     devserver,

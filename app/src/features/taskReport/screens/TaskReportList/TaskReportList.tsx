@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
 import { FlatListPaging, usePagedList } from '@/components/FlatListPaging';
@@ -96,7 +96,6 @@ export function TaskReportList() {
   const route = useRoute();
   const params = readTaskListParams(route.params);
   const dispatch = useDispatch();
-  const store = useStore<ListState>();
   const answer = useSelector(grcIsAuthorizedSelector);
   const [sort, setSort] = useState(0);
 
@@ -121,19 +120,31 @@ export function TaskReportList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [account, dispatch]);
 
-  // back from elsewhere with the other order stored (the processing page reloads newest first)
-  const navigation = useNavigation();
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const state = store.getState();
-        const stored = taskReportSortSelector(state);
-        if (stored === null || stored === sort) return;
-        if (isLoadingSelector(state, LoaderName.LOAD_TASKREPORT)) return;
-        dispatch(TaskReportActions.loadTaskReport(true, sort));
-      }),
-    [navigation, store, dispatch, sort],
+  // Shown with the other order stored (the processing page reloads newest first): the order
+  // shown loads again, once that reload has ended if it still runs, and once per stored order,
+  // so a load that fails is not asked again on its own.
+  const focused = useIsFocused();
+  const stored = useSelector(taskReportSortSelector);
+  const loading = useSelector((state: ListState) =>
+    isLoadingSelector(state, LoaderName.LOAD_TASKREPORT),
   );
+  const askedFor = useRef<{ sort: number; stored: number | null }>({ sort, stored });
+  useEffect(() => {
+    const asked = askedFor.current;
+    if (asked.sort !== sort) {
+      // a new order: its own load is already asked for above
+      askedFor.current = { sort, stored };
+      return;
+    }
+    if (stored === sort) {
+      // the order shown is the one stored: the next other one is asked for again
+      askedFor.current = { sort, stored };
+      return;
+    }
+    if (!focused || loading || stored === null || asked.stored === stored) return;
+    askedFor.current = { sort, stored };
+    dispatch(TaskReportActions.loadTaskReport(true, sort));
+  }, [focused, loading, stored, sort, dispatch]);
 
   if (!params) return <WrongParams />;
   if (answer.grcAccount) {
