@@ -66,6 +66,7 @@ export const en: TranslationTable = {
     subEntries: 'Subcategories',
     closeSheet: 'Close the sheet',
     places: 'Places of the category',
+    unnamedEntry: 'Unnamed category',
   },
   favorites: {
     title: 'My favorites',

@@ -65,6 +65,7 @@ export const fr = {
     subEntries: 'Sous-catégories',
     closeSheet: 'Fermer la fiche',
     places: 'Lieux de la catégorie',
+    unnamedEntry: 'Catégorie sans nom',
   },
   favorites: {
     title: 'Mes favoris',

@@ -17,9 +17,9 @@ function placeholders(text: string): string[] {
 }
 
 describe('translation tables', () => {
-  it('hold the same 296 key paths under the same 60 top-level entries', () => {
+  it('hold the same 297 key paths under the same 60 top-level entries', () => {
     expect([...enTexts.keys()].sort()).toEqual([...frTexts.keys()].sort());
-    expect(frTexts.size).toBe(296);
+    expect(frTexts.size).toBe(297);
     expect(Object.keys(fr)).toHaveLength(60);
     expect(Object.keys(en)).toEqual(Object.keys(fr));
   });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getColor } from '@/components/display';
+import { i18n } from '@/core/i18n';
 import { theme } from '@/core/theme';
 
 import type { CartographyMenuItem, MapId } from '../../types';
@@ -17,13 +18,17 @@ export interface CartographyItemProps {
   onPress?: (id: MapId) => void;
 }
 
+/** An entry's name for assistive technology: its label, or a name saying it has none. */
+export const entryName = (item: Pick<CartographyMenuItem, 'libelle'>) =>
+  item.libelle?.trim() || i18n.t('cartography.unnamedEntry');
+
 /** One row of the category menu: the entry's picture in its round holder, then its label. */
 export function CartographyItem({ item, isSelected, onPress }: CartographyItemProps) {
   const color = getColor(item.color);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.libelle}
+      accessibilityLabel={entryName(item)}
       accessibilityState={{ selected: isSelected }}
       onPress={() => onPress?.(item.id)}
       style={[styles.row, isSelected ? { backgroundColor: color } : null]}

@@ -7,7 +7,7 @@ import { i18n } from '@/core/i18n';
 import { theme } from '@/core/theme';
 
 import type { CartographyMenuItem, MapId } from '../../types';
-import { CartographyItem, ITEM_HEIGHT } from '../CartographyItem';
+import { CartographyItem, entryName, ITEM_HEIGHT } from '../CartographyItem';
 
 export interface CartographyListProps {
   item: CartographyMenuItem;
@@ -40,7 +40,7 @@ export function CartographyList({
         {isExpandable ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${i18n.t('cartography.subEntries')} – ${item.libelle ?? ''}`}
+            accessibilityLabel={`${i18n.t('cartography.subEntries')} – ${entryName(item)}`}
             accessibilityState={{ expanded: open }}
             onPress={() => setOpen((was) => !was)}
             style={styles.arrow}
