@@ -57,7 +57,7 @@ describe('with every "v1/" path refused', () => {
     expect(store.getState().loading.LOAD_GRID_PAGE.status.ok).toBe(false);
   });
 
-  it('a start with an expired token renews once for the three loads, and stops', async () => {
+  it("a start with an expired token renews once for the start's loads, and stops", async () => {
     credentialStoreEntries().set(
       'local-device',
       JSON.stringify({ username: 'device', password: 'secret' }),
@@ -74,9 +74,11 @@ describe('with every "v1/" path refused', () => {
     await act(() => settle(1500));
 
     expect(sent('/api/auth/signin')).toBe(1);
-    // the loads of the restored token renew before they are sent, and those of the new token
-    // are refused without another renewal
-    expect(sent('/v1/')).toBe(6);
+    // the loads of the restored token (theme, home, menu and, with no saved home to draw, the
+    // home page) renew before they are sent, and the three of the new token are refused without
+    // another renewal
+    expect(sent('/v1/mobile/gridpage/')).toBe(1);
+    expect(sent('/v1/')).toBe(7);
     expect(store.getState().loading.LOAD_THEME.status.ok).toBe(false);
   });
 });

@@ -73,6 +73,26 @@ describe('boot', () => {
     expect(loadsIn(seen)).toHaveLength(6);
   });
 
+  it('a start with nothing saved to draw asks for the home page with its first token only', () => {
+    const { store, seen } = setup();
+    act(() => {
+      store.dispatch(AuthenticationActions.storeApiToken('t1', 'Bearer'));
+    });
+    act(() => {
+      store.dispatch(AuthenticationActions.storeApiToken('t2', 'Bearer'));
+    });
+    expect(seen.filter((t) => t === 'LOAD_GRID_PAGE')).toHaveLength(1);
+    expect(seen.indexOf('LOAD_GRID_PAGE')).toBeLessThan(seen.lastIndexOf('LOAD_MENU'));
+  });
+
+  it('a start that draws its saved home leaves the home page to the home itself', () => {
+    const { seen } = setup({
+      authentication: { apiToken: { accessToken: 'old', tokenType: 'Bearer' } },
+      theme: { brandPrimary: '#123456' },
+    });
+    expect(seen).not.toContain('LOAD_GRID_PAGE');
+  });
+
   it('draws nothing but the toast host until a theme is stored', () => {
     const { store } = setup();
     expect(screen.queryByText('the app')).toBeNull();

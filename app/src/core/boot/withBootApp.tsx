@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -59,9 +59,14 @@ export function withBootApp(Wrapped: ComponentType): ComponentType {
       [dispatch, savedHomeDrawn],
     );
 
+    // the first token of a start with nothing saved to draw brings the home page with it
+    const homePageAsked = useRef(savedHomeDrawn);
     useEffect(() => {
       if (!apiToken?.accessToken) return undefined;
-      return runSoon(savedHomeDrawn, () => dispatchBootLoads(dispatch));
+      return runSoon(savedHomeDrawn, () => {
+        dispatchBootLoads(dispatch, { homePage: !homePageAsked.current });
+        homePageAsked.current = true;
+      });
     }, [apiToken, dispatch, savedHomeDrawn]);
 
     useEffect(() => {

@@ -12,8 +12,16 @@ import type {
   RssFeedConfig,
 } from './types';
 
+/**
+ * Who asks: the start, before the home is drawn (a first start asks for the home page beside
+ * theme, home and menu), or a page as it is drawn (it leaves out a load the start asked for, or
+ * one of the same page still on its way).
+ */
+export type GridPageLoadMoment = 'start' | 'drawn';
+
 export const GridPageActions = {
-  loadGridPage: (width: number, id?: GridId | null) => makeAction(T.LOAD_GRID_PAGE, { width, id }),
+  loadGridPage: (width: number, id?: GridId | null, when?: GridPageLoadMoment) =>
+    makeAction(T.LOAD_GRID_PAGE, { width, id, when }),
   storeGridPageConfig: (gridPageConfig: GridPageConfig, id: GridId) =>
     makeAction(T.STORE_GRID_PAGE, { id, gridPageConfig }),
   loadCarousel: (id: GridId) => makeAction(T.LOAD_CAROUSEL, { id }),

@@ -62,6 +62,65 @@ describe('LOAD_GRID_PAGE', () => {
   );
 });
 
+describe('a page drawn while the start loads it', () => {
+  type Ask = [number | undefined, 'start' | 'drawn' | undefined];
+  const pageLoads = () =>
+    integration.server.requests.filter((r) => r.path === '/v1/mobile/gridpage/load');
+
+  it.each<[string, Ask[], string[]]>([
+    [
+      'the start asked for the home page: its first drawing asks nothing',
+      [
+        [undefined, 'start'],
+        [undefined, 'drawn'],
+      ],
+      [''],
+    ],
+    [
+      'a drawing while a load of the same page is on its way asks nothing',
+      [
+        [10, undefined],
+        [10, 'drawn'],
+      ],
+      ['10'],
+    ],
+    [
+      'a drawing of another page asks for it',
+      [
+        [undefined, 'start'],
+        [10, 'drawn'],
+      ],
+      ['', '10'],
+    ],
+    [
+      'a retry is always sent',
+      [
+        [undefined, 'start'],
+        [undefined, undefined],
+      ],
+      ['', ''],
+    ],
+  ])('%s', async (_, asks, sent) => {
+    const store = await signedInStore();
+    for (const [id, when] of asks) store.dispatch(GridPageActions.loadGridPage(390, id, when));
+    await ended(store, LoaderName.LOAD_GRID_PAGE);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(pageLoads().map((r) => r.query.id)).toEqual(sent);
+  });
+
+  it('draws the page the start asked for once, then reloads it at every later drawing', async () => {
+    const store = await signedInStore();
+    await run(store, GridPageActions.loadGridPage(390, null, 'start'), LoaderName.LOAD_GRID_PAGE);
+    store.dispatch(GridPageActions.loadGridPage(390, undefined, 'drawn'));
+    await run(
+      store,
+      GridPageActions.loadGridPage(390, undefined, 'drawn'),
+      LoaderName.LOAD_GRID_PAGE,
+    );
+    expect(pageLoads()).toHaveLength(2);
+  });
+});
+
 const anId = 4;
 const tiles: {
   kind: string;

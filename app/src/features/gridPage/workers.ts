@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { reportFailure, type ReportOptions } from '@/core/api/reportFailure';
 import { addLoader, LoaderName, underOwnLoader } from '@/core/loading';
-import { watchEvery } from '@/core/store/sagaHelpers';
+import { contain, watchEvery } from '@/core/store/sagaHelpers';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 import { GridPageActions, type LoadByIdAction, type LoadGridPageAction } from './GridPageActions';
@@ -11,7 +11,7 @@ import { GridPageActionTypes as T } from './GridPageActionTypes';
 import { CarouselApi } from './api/CarouselApi';
 import { GridPageApi } from './api/GridPageApi';
 import { getLoadingCarouselName, tileLoaderName } from './loaderNames';
-import { gridPageId } from './pageKey';
+import { gridPageId, gridPageKey } from './pageKey';
 import type { GridId } from './types';
 
 export function* loadGridPageSaga(action: LoadGridPageAction): SagaIterator {
@@ -71,10 +71,40 @@ function underKindLoader(kindLoader: string, worker: (action: LoadByIdAction) =>
   return addLoader(perTile, kindLoader);
 }
 
-export const loadPageWatcher = watchEvery(
-  T.LOAD_GRID_PAGE,
-  addLoader(loadGridPageSaga, LoaderName.LOAD_GRID_PAGE),
-);
+const START_LOAD_SERVES_MS = 60_000;
+
+/**
+ * Loads pages. A page drawn for the first time after the start asked for it, or while a load of
+ * it is on its way, asks nothing more: that load brings it (each store has its own watcher).
+ */
+export function* loadPageWatcher(): SagaIterator {
+  const onTheWay = new Map<string, number>();
+  // when the start asked for each page; an old reply is not left to stand for a page drawn later
+  const askedAtStart = new Map<string, number>();
+  const fromStart = (key: string) => {
+    const at = askedAtStart.get(key);
+    askedAtStart.delete(key);
+    return at !== undefined && Date.now() - at < START_LOAD_SERVES_MS;
+  };
+  const load = addLoader(loadGridPageSaga, LoaderName.LOAD_GRID_PAGE);
+  yield takeEvery(
+    T.LOAD_GRID_PAGE,
+    contain(function* loadPage(action: LoadGridPageAction): SagaIterator {
+      const key = gridPageKey(action.payload.id);
+      const { when } = action.payload;
+      if (when === 'drawn' && (fromStart(key) || onTheWay.has(key))) return;
+      if (when === 'start') askedAtStart.set(key, Date.now());
+      onTheWay.set(key, (onTheWay.get(key) ?? 0) + 1);
+      try {
+        yield call(load, action);
+      } finally {
+        const left = (onTheWay.get(key) ?? 1) - 1;
+        if (left > 0) onTheWay.set(key, left);
+        else onTheWay.delete(key);
+      }
+    }),
+  );
+}
 
 // one loader per carousel, so each tile shows its own spinner
 export const loadCarouselWatcher = watchEvery(T.LOAD_CAROUSEL, (action: LoadByIdAction) =>

@@ -93,7 +93,7 @@ export function GridPageList({ id, isFavoriesEnabled = false }: GridPageListProp
   useEffect(
     () =>
       runSoon(savedPageDrawn, () => {
-        dispatch(GridPageActions.loadGridPage(theme.deviceWidth, id));
+        dispatch(GridPageActions.loadGridPage(theme.deviceWidth, id, 'drawn'));
         hideSplashScreen();
       }),
     [dispatch, id, savedPageDrawn],
