@@ -1,11 +1,13 @@
 // Directory measures of `npm run bench`:
 // (d) scrolling the whole directory (its 1,000-row list) from top to bottom: the longest task and
 //     the long tasks over 50 ms once the first page is drawn;
-// (e) a warm start whose saved state holds about 3 MB of directory lists, against a plain
-//     JSON.parse of the same saved record.
+// (e) a warm start whose saved record is the largest the app keeps (grown with directory lists,
+//     then written back by the app within its budget) against the same start with the small
+//     record, in interleaved rounds; and, as before, a warm start whose record holds about 3 MB
+//     of directory lists (as an earlier version could save) against a plain JSON.parse of it.
 
 import { LONG_TASKS } from './longTasks.mjs';
-import { median } from './stats.mjs';
+import { median, summarize } from './stats.mjs';
 
 const ALL_LIST = 'Tout l’annuaire';
 const LIST_PATH = '/v1/mobile/referentiel';
@@ -133,7 +135,95 @@ async function warmStart(browser, origin, prepare) {
     read: window.__readMs,
   }));
   await context.close();
-  return { ms: tile - from, read };
+  return { ms: tile - from, read, tile };
+}
+
+/** Writes `entries` into the origin's storage from a page of its own, before the app opens. */
+const seeder = (origin, session) => (entries) => async (context) => {
+  // the tab's own storage (the device account) is the tab's: written as each page opens
+  await context.addInitScript((tab) => {
+    if (sessionStorage.length === 0)
+      for (const [k, v] of Object.entries(JSON.parse(tab))) sessionStorage.setItem(k, v);
+  }, session);
+  const seed = await context.newPage();
+  await seed.goto(`${origin}/__control/health`);
+  const stored = await seed.evaluate((kept) => {
+    try {
+      for (const [k, v] of kept) localStorage.setItem(k, v);
+      return { chars: kept.reduce((n, [k, v]) => n + k.length + v.length, 0), refused: '' };
+    } catch (error) {
+      return { chars: 0, refused: String(error) };
+    }
+  }, entries);
+  await seed.close();
+  return stored;
+};
+
+/** The storage once the app has restored `entries` and written its record back, held still. */
+async function keptBy(browser, origin, prepare, grownChars) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await prepare(context);
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(
+    ({ key, chars }) => (localStorage.getItem(key)?.length ?? chars) < chars,
+    { key: PERSIST_KEY, chars: grownChars },
+    { timeout: 60000 },
+  );
+  let last = '';
+  for (let waited = 0; waited < 15000; waited += 500) {
+    const now = await page.evaluate((key) => localStorage.getItem(key) ?? '', PERSIST_KEY);
+    if (now === last) break;
+    last = now;
+    await page.waitForTimeout(500);
+  }
+  const entries = await page.evaluate(() => Object.entries(localStorage));
+  await context.close();
+  return entries;
+}
+
+/**
+ * (e): the warm start with the largest saved record the app keeps against the same start with
+ * the small one, to the first grid tile (every reply delayed 2 s, so only the restore differs),
+ * in interleaved rounds; each round gives its own ratio.
+ */
+export async function largestRecordStart(browser, origin, control, { small, browsed, rounds }) {
+  const entriesOf = (state) =>
+    (state.origins?.[0]?.localStorage ?? []).map((e) => [e.name, e.value]);
+  const grown = withDirectoryLists(entriesOf(browsed.state));
+  await control('reset');
+  const largest = await keptBy(
+    browser,
+    origin,
+    seeder(origin, browsed.session)(grown.entries),
+    grown.chars,
+  );
+  // both starts are the same device's, its account in the tab
+  const prepare = seeder(origin, small.session);
+  const smallEntries = entriesOf(small.state);
+  const record = largest.find(([key]) => key === PERSIST_KEY)?.[1] ?? '';
+  const smallRecord = smallEntries.find(([key]) => key === PERSIST_KEY)?.[1] ?? '';
+  await control('rules', { path: '*', delayMs: 2000 });
+  const runs = [];
+  for (let i = 0; i < rounds; i += 1) {
+    // each round starts with the other of the two
+    const first = i % 2 === 0 ? 'small' : 'large';
+    const round = {};
+    for (const kind of first === 'small' ? ['small', 'large'] : ['large', 'small']) {
+      const entries = kind === 'small' ? smallEntries : largest;
+      round[kind] = (await warmStart(browser, origin, prepare(entries))).tile;
+    }
+    runs.push(round);
+  }
+  await control('rules', undefined, 'DELETE');
+  return {
+    chars: record.length,
+    smallChars: smallRecord.length,
+    from: grown.chars,
+    small: summarize(runs.map((r) => r.small)),
+    large: summarize(runs.map((r) => r.large)),
+    ratio: summarize(runs.map((r) => r.large / r.small)),
+  };
 }
 
 /**
@@ -146,25 +236,7 @@ export async function restoreDirectory(browser, origin, control, saved, session,
   const grown = withDirectoryLists(small);
   // the saved state is written by a page of its own before the app opens, so writing 3 MB does
   // not count in the app's start
-  const prepare = (entries) => async (context) => {
-    // the tab's own storage (the device account) is the tab's: written as each page opens
-    await context.addInitScript((tab) => {
-      if (sessionStorage.length === 0)
-        for (const [k, v] of Object.entries(JSON.parse(tab))) sessionStorage.setItem(k, v);
-    }, session);
-    const seed = await context.newPage();
-    await seed.goto(`${origin}/__control/health`);
-    const stored = await seed.evaluate((kept) => {
-      try {
-        for (const [k, v] of kept) localStorage.setItem(k, v);
-        return { chars: kept.reduce((n, [k, v]) => n + k.length + v.length, 0), refused: '' };
-      } catch (error) {
-        return { chars: 0, refused: String(error) };
-      }
-    }, entries);
-    await seed.close();
-    return stored;
-  };
+  const prepare = seeder(origin, session);
   await control('rules', { path: '*', delayMs: 2000 });
   const smallRuns = [];
   const grownRuns = [];

@@ -4,9 +4,11 @@
 // The three are run in turns, round after round, so a change in the machine's load reaches all
 // three alike; each round gives its own ratios, whose median and spread are printed.
 // BENCH_RUNS (11) sets the rounds; --no-build measures the builds of the previous run again.
-// (d) and (e) measure the directory: its whole list scrolled, and a warm start with it saved.
-// (f) measures the category map: its 1,000 places drawn, and panning across the town.
-// (h) measures a first visit of the town's build on a phone's network (bench/firstVisit.mjs).
+// (d) and (e) measure the directory: its whole list scrolled, and a warm start with the largest
+// saved record the app keeps. (f) measures the category map: its 1,000 places drawn, and panning
+// across the town. (g) opens and leaves every screen of the side menu 20 times, and checks that
+// the heap and the DOM do not grow. (h) measures a first visit of the town's build on a phone's
+// network (bench/firstVisit.mjs). `--only=start,directory,map,screens,visit` runs some of them.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -17,7 +19,8 @@ import { chromium } from 'playwright-core';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { categoryMapMarkers } from './categoryMap.mjs';
 import { startDevserver } from './devserverProcess.mjs';
-import { restoreDirectory, scrollDirectory } from './directory.mjs';
+import { largestRecordStart, restoreDirectory, scrollDirectory } from './directory.mjs';
+import { screensLeaveNothing, withinTarget } from './screens.mjs';
 import {
   buildFloor,
   measureFirstVisit,
@@ -29,11 +32,18 @@ import { ensureChromium, ensureNodeModules, findChromium, log, root } from '../s
 
 import { summarize } from './stats.mjs';
 
-const ROUNDS = Math.max(9, Number(process.env.BENCH_RUNS ?? 11) || 11);
+const ROUNDS = Math.max(9, Number(process.env.BENCH_RUNS ?? 15) || 15);
 // the directory's warm start, (e)
 const RUNS = 5;
 // the category map, (f): app and leaflet alone in turns
 const MAP_RUNS = 9;
+// the screens of the side menu, (g)
+const SCREEN_ROUNDS = Math.max(2, Number(process.env.BENCH_SCREEN_ROUNDS ?? 20) || 20);
+const only = process.argv
+  .find((arg) => arg.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',');
+const wants = (part) => !only || only.includes(part);
 // BENCH_PORT moves both servers, so checkouts can measure side by side
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8094);
 const FLOOR_PORT = APP_PORT + 1;
@@ -47,6 +57,8 @@ const args = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // (g) collects garbage before it counts
+  '--js-flags=--expose-gc',
 ];
 
 const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -179,119 +191,148 @@ try {
     },
     floor: () => timeTo(browser, `${floorOrigin}/`, FLOOR_TEXT),
   };
-  const order = ['cold', 'warm', 'floor'];
-  const rounds = [];
-  log(`Measuring: ${ROUNDS} rounds of a cold start, a warm start and the floor, in turns`);
-  for (let i = 0; i < ROUNDS; i += 1) {
-    const round = { load: loadavg()[0] };
-    // each round starts with another of the three, so none always runs first
-    for (let j = 0; j < order.length; j += 1) {
-      const kind = order[(i + j) % order.length];
-      const result = await kinds[kind]();
-      round[kind] = result.ms;
-      if (kind === 'warm') round.warmScripts = result.scripts;
+  const figures = { date: new Date().toISOString() };
+  if (wants('start')) {
+    const order = ['cold', 'warm', 'floor'];
+    const rounds = [];
+    log(`Measuring: ${ROUNDS} rounds of a cold start, a warm start and the floor, in turns`);
+    for (let i = 0; i < ROUNDS; i += 1) {
+      const round = { load: loadavg()[0] };
+      // each round starts with another of the three, so none always runs first
+      for (let j = 0; j < order.length; j += 1) {
+        const kind = order[(i + j) % order.length];
+        const result = await kinds[kind]();
+        round[kind] = result.ms;
+        if (kind === 'warm') round.warmScripts = result.scripts;
+      }
+      rounds.push(round);
+      console.log(
+        `round ${String(i + 1).padStart(2)}: (a) ${round.cold.toFixed(0)} (b) ${round.warm.toFixed(0)} (c) ${round.floor.toFixed(0)} ms, load ${round.load.toFixed(1)}`,
+      );
     }
-    rounds.push(round);
-    console.log(
-      `round ${String(i + 1).padStart(2)}: (a) ${round.cold.toFixed(0)} (b) ${round.warm.toFixed(0)} (c) ${round.floor.toFixed(0)} ms, load ${round.load.toFixed(1)}`,
+    await control('reset');
+    // with every reply 2 s late, a later tile means the saved state was not drawn
+    if (rounds.some((r) => r.warm >= 2000))
+      console.log(
+        '\nWARNING: a warm start waited for the backend; its figures are not a warm start',
+      );
+
+    const of = (pick) => summarize(rounds.map(pick));
+    const a = of((r) => r.cold);
+    const b = of((r) => r.warm);
+    const c = of((r) => r.floor);
+    const ac = of((r) => r.cold / r.floor);
+    const bc = of((r) => r.warm / r.floor);
+    const load = of((r) => r.load);
+    const appJs = jsSizes(join(root, 'dist-bench'));
+    const floorJs = jsSizes(join(root, 'bench/.out/floor'));
+    // what the warm start fetched before its first tile, by the files' gzipped sizes
+    const beforeTile = summarize(
+      rounds.map((r) => r.warmScripts.reduce((sum, file) => sum + (appJs.sizes.get(file) ?? 0), 0)),
     );
+
+    const ms = (s) =>
+      `${s.median.toFixed(0)} ms (quartiles ${s.q1.toFixed(0)}–${s.q3.toFixed(0)}, range ${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
+    const ratio = (s) =>
+      `${s.median.toFixed(2)} (quartiles ${s.q1.toFixed(2)}–${s.q3.toFixed(2)}; median within ${s.interval ? s.interval.map((x) => x.toFixed(2)).join('–') : '?'} at 95 %)`;
+    const kb = (n) => `${(n / 1024).toFixed(0)} kB`;
+    console.log(`\nStart-up benchmark (${ROUNDS} interleaved rounds, Chromium headless)`);
+    console.log(`(a) cold start to first grid tile:            ${ms(a)}`);
+    console.log(`(b) warm start, replies delayed 2 s, to tile: ${ms(b)}`);
+    console.log(`(c) floor app to its text:                    ${ms(c)}`);
+    console.log(`(a)/(c) per round: ${ratio(ac)}`);
+    console.log(`(b)/(c) per round: ${ratio(bc)}   (target <= 1.3)`);
+    console.log(
+      `JavaScript gzipped, loaded at start: app ${kb(appJs.startGz)}, floor ${kb(floorJs.startGz)}, ratio ${(appJs.startGz / floorJs.startGz).toFixed(2)} (target <= 1.5)`,
+    );
+    console.log(
+      `JavaScript gzipped, fetched by the warm start before its first tile: ${kb(beforeTile.median)}`,
+    );
+    console.log(
+      `JavaScript gzipped, all of it: app ${kb(appJs.gz)}, floor ${kb(floorJs.gz)}, ratio ${(appJs.gz / floorJs.gz).toFixed(2)}`,
+    );
+    console.log(
+      `Load average (1 min) during the rounds: median ${load.median.toFixed(1)}, range ${load.min.toFixed(1)}–${load.max.toFixed(1)}`,
+    );
+    Object.assign(figures, {
+      rounds,
+      a,
+      b,
+      c,
+      ac,
+      bc,
+      load,
+      js: {
+        appStart: appJs.startGz,
+        floorStart: floorJs.startGz,
+        appAll: appJs.gz,
+        floorAll: floorJs.gz,
+        warmBeforeTile: beforeTile.median,
+      },
+    });
   }
-  await control('reset');
-  // with every reply 2 s late, a later tile means the saved state was not drawn
-  if (rounds.some((r) => r.warm >= 2000))
-    console.log('\nWARNING: a warm start waited for the backend; its figures are not a warm start');
-
-  const of = (pick) => summarize(rounds.map(pick));
-  const a = of((r) => r.cold);
-  const b = of((r) => r.warm);
-  const c = of((r) => r.floor);
-  const ac = of((r) => r.cold / r.floor);
-  const bc = of((r) => r.warm / r.floor);
-  const load = of((r) => r.load);
-  const appJs = jsSizes(join(root, 'dist-bench'));
-  const floorJs = jsSizes(join(root, 'bench/.out/floor'));
-  // what the warm start fetched before its first tile, by the files' gzipped sizes
-  const beforeTile = summarize(
-    rounds.map((r) => r.warmScripts.reduce((sum, file) => sum + (appJs.sizes.get(file) ?? 0), 0)),
-  );
-
-  const ms = (s) =>
-    `${s.median.toFixed(0)} ms (quartiles ${s.q1.toFixed(0)}–${s.q3.toFixed(0)}, range ${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
-  const ratio = (s) =>
-    `${s.median.toFixed(2)} (quartiles ${s.q1.toFixed(2)}–${s.q3.toFixed(2)}; median within ${s.interval ? s.interval.map((x) => x.toFixed(2)).join('–') : '?'} at 95 %)`;
-  const kb = (n) => `${(n / 1024).toFixed(0)} kB`;
-  console.log(`\nStart-up benchmark (${ROUNDS} interleaved rounds, Chromium headless)`);
-  console.log(`(a) cold start to first grid tile:            ${ms(a)}`);
-  console.log(`(b) warm start, replies delayed 2 s, to tile: ${ms(b)}`);
-  console.log(`(c) floor app to its text:                    ${ms(c)}`);
-  console.log(`(a)/(c) per round: ${ratio(ac)}`);
-  console.log(`(b)/(c) per round: ${ratio(bc)}   (target <= 1.3)`);
-  console.log(
-    `JavaScript gzipped, loaded at start: app ${kb(appJs.startGz)}, floor ${kb(floorJs.startGz)}, ratio ${(appJs.startGz / floorJs.startGz).toFixed(2)} (target <= 1.5)`,
-  );
-  console.log(
-    `JavaScript gzipped, fetched by the warm start before its first tile: ${kb(beforeTile.median)}`,
-  );
-  console.log(
-    `JavaScript gzipped, all of it: app ${kb(appJs.gz)}, floor ${kb(floorJs.gz)}, ratio ${(appJs.gz / floorJs.gz).toFixed(2)}`,
-  );
-  console.log(
-    `Load average (1 min) during the rounds: median ${load.median.toFixed(1)}, range ${load.min.toFixed(1)}–${load.max.toFixed(1)}`,
-  );
 
   const fmt = (n) => `${n.toFixed(0)} ms`;
-  const scroll = await scrollDirectory(browser, appOrigin, control);
-  console.log(
-    `(d) the whole directory scrolled, ${scroll.pages} pages: longest task ${fmt(scroll.longest)}, ${scroll.count} long tasks over 50 ms (target none)`,
-  );
-  const restore = await restoreDirectory(
-    browser,
-    appOrigin,
-    control,
-    scroll.saved,
-    scroll.session,
-    RUNS,
-  );
-  console.log(
-    `(e) warm start with ${(restore.chars / 1e6).toFixed(2)} M characters saved (${restore.lists} lists, ${restore.rows} rows; stored ${(restore.stored.chars / 1e6).toFixed(2)} M${restore.stored.refused ? `, refused: ${restore.stored.refused}` : ''}): from the first read of the record to the first tile ${fmt(restore.grown)} against ${fmt(restore.small)} with the small one, restore ${fmt(restore.restore)}, of which the browser's read of the storage ${fmt(restore.read)}; JSON.parse of the record ${fmt(restore.parse)}; ratio ${(restore.restore / restore.parse).toFixed(2)} (target < 2), without the storage read ${((restore.restore - restore.read) / restore.parse).toFixed(2)}`,
-  );
+  const ms = (x) => `${x.median.toFixed(0)} ms (quartiles ${x.q1.toFixed(0)}–${x.q3.toFixed(0)})`;
+  const times = (x) => `${x.median.toFixed(2)} (quartiles ${x.q1.toFixed(2)}–${x.q3.toFixed(2)})`;
+  if (wants('directory')) {
+    const scroll = await scrollDirectory(browser, appOrigin, control);
+    console.log(
+      `(d) the whole directory scrolled, ${scroll.pages} pages: longest task ${fmt(scroll.longest)}, ${scroll.count} long tasks over 50 ms (target none)`,
+    );
+    const largest = await largestRecordStart(browser, appOrigin, control, {
+      small: saved,
+      browsed: { state: scroll.saved, session: scroll.session },
+      rounds: ROUNDS,
+    });
+    console.log(
+      `(e) warm start with the largest saved record the app keeps (${(largest.chars / 1e3).toFixed(0)} k characters, written by the app from ${(largest.from / 1e6).toFixed(2)} M of directory lists) against the small one (${(largest.smallChars / 1e3).toFixed(0)} k), ${ROUNDS} interleaved rounds, to the first tile: ${ms(largest.large)} against ${ms(largest.small)}; ratio per round ${times(largest.ratio)} (target <= 1.1)`,
+    );
+    const restore = await restoreDirectory(
+      browser,
+      appOrigin,
+      control,
+      scroll.saved,
+      scroll.session,
+      RUNS,
+    );
+    console.log(
+      `(e, as before) warm start with ${(restore.chars / 1e6).toFixed(2)} M characters saved (${restore.lists} lists, ${restore.rows} rows; stored ${(restore.stored.chars / 1e6).toFixed(2)} M${restore.stored.refused ? `, refused: ${restore.stored.refused}` : ''}): from the first read of the record to the first tile ${fmt(restore.grown)} against ${fmt(restore.small)} with the small one, restore ${fmt(restore.restore)}, of which the browser's read of the storage ${fmt(restore.read)}; JSON.parse of the record ${fmt(restore.parse)}; ratio ${(restore.restore / restore.parse).toFixed(2)}, without the storage read ${((restore.restore - restore.read) / restore.parse).toFixed(2)}`,
+    );
+    Object.assign(figures, { d: scroll.longest, e: largest, eBefore: restore });
+  }
+
+  if (wants('map')) {
+    const places = await categoryMapMarkers(browser, appOrigin, control, MAP_RUNS);
+    console.log(
+      `(f) the category map's 1,000 places: press to all drawn ${fmt(places.drawn)} (runs ${places.runs.map((x) => x.toFixed(0)).join(', ')}), leaflet alone on a bare page ${fmt(places.bare)}, ratio ${(places.drawn / places.bare).toFixed(2)} (target <= 2); panning across the town: ${places.over50} tasks over 50 ms, the longest ${places.longest > 0 ? fmt(places.longest) : 'under 50 ms'} (target none)`,
+    );
+    figures.f = places;
+  }
+
+  if (wants('screens')) {
+    const screens = await screensLeaveNothing(browser, appOrigin, control, SCREEN_ROUNDS);
+    const first = screens.after[0];
+    const last = screens.after.at(-1);
+    const { heapOk, nodesOk } = withinTarget(first, last);
+    const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+    for (const failure of screens.failures) console.log(`  (g) not opened: ${failure}`);
+    console.log(
+      `(g) ${screens.screens} screens of the side menu and below, opened and left ${SCREEN_ROUNDS} times, garbage collected after each round: heap ${mb(first.heap)} after round 1, ${mb(last.heap)} after round ${SCREEN_ROUNDS} (${heapOk ? 'within' : 'OVER'} target); DOM nodes ${first.nodes} and ${last.nodes} (${nodesOk ? 'within' : 'OVER'} target; in the page ${first.inPage} and ${last.inPage}); event listeners ${first.listeners} and ${last.listeners}`,
+    );
+    figures.g = screens;
+  }
 
   mkdirSync(outDir, { recursive: true });
-  writeFileSync(
-    join(outDir, 'last.json'),
-    `${JSON.stringify(
-      {
-        date: new Date().toISOString(),
-        rounds,
-        a,
-        b,
-        c,
-        ac,
-        bc,
-        load,
-        js: {
-          appStart: appJs.startGz,
-          floorStart: floorJs.startGz,
-          appAll: appJs.gz,
-          floorAll: floorJs.gz,
-          warmBeforeTile: beforeTile.median,
-        },
-      },
-      null,
-      2,
-    )}\n`,
-  );
+  writeFileSync(join(outDir, 'last.json'), `${JSON.stringify(figures, null, 2)}\n`);
 
-  const places = await categoryMapMarkers(browser, appOrigin, control, MAP_RUNS);
-  console.log(
-    `(f) the category map's 1,000 places: press to all drawn ${fmt(places.drawn)} (runs ${places.runs.map((x) => x.toFixed(0)).join(', ')}), leaflet alone on a bare page ${fmt(places.bare)}, ratio ${(places.drawn / places.bare).toFixed(2)} (target <= 2); panning across the town: ${places.over50} tasks over 50 ms, the longest ${places.longest > 0 ? fmt(places.longest) : 'under 50 ms'} (target none)`,
-  );
-
-  const townServer = await startDevserver(TOWN_PORT, TOWN_DIST);
-  try {
-    await measureFirstVisit(browser, `http://127.0.0.1:${TOWN_PORT}`, floorOrigin);
-  } finally {
-    townServer.kill();
+  if (wants('visit')) {
+    const townServer = await startDevserver(TOWN_PORT, TOWN_DIST);
+    try {
+      await measureFirstVisit(browser, `http://127.0.0.1:${TOWN_PORT}`, floorOrigin);
+    } finally {
+      townServer.kill();
+    }
   }
 } finally {
   await browser.close();

@@ -1,0 +1,244 @@
+// (g) of `npm run bench`: every screen of the side menu, and a few one press below them (an
+// article, a directory record, an event), opened and left in turn, round after round in one tab;
+// after each round a forced garbage collection, then the JavaScript heap, the DOM nodes (those
+// in the page and those only held by code), the event listeners. What a closed screen leaves
+// behind (timers, listeners, subscriptions, map instances, stores) grows from round to round.
+
+const HOME = 'Velmora';
+const ROW =
+  '[data-testid="referentiel-list"] [role="button"], [data-testid="agenda-list"] [role="button"]';
+
+/** Presses the first row of a directory list or agenda (the list's first buttons are its own). */
+const firstRow = (page) =>
+  page
+    .locator(ROW)
+    .filter({ hasNotText: /^Retour$|^Filtrer/ })
+    .first();
+
+/** The demo town's side menu: the path of names to each screen, and a press below some. */
+export const SCREENS = [
+  {
+    path: ['Actualités'],
+    // an article's row is named by its title
+    below: (page) =>
+      page
+        .getByRole('button', { name: /^.{30,}$/ })
+        .filter({ visible: true })
+        .first(),
+  },
+  { path: ['Mes démarches', 'Contacter la mairie'] },
+  { path: ['Mes démarches', 'Prendre rendez-vous'] },
+  { path: ['Sortir à Velmora'] },
+  ...[
+    'Commerces',
+    'Restaurants et cafés',
+    'Associations',
+    'Services publics',
+    'Les Halles',
+    'Tout l’annuaire',
+    'Déchèteries',
+  ].map((name, index) => ({ path: ['Annuaire et agenda', name], below: index === 0 && firstRow })),
+  { path: ['Annuaire et agenda', 'Agenda'], below: firstRow },
+  { path: ['Annuaire et agenda', 'Expositions'] },
+  { path: ['Annuaire et agenda', 'Agenda de mes villes'] },
+  { path: ['Annuaire et agenda', 'Ma ville'] },
+  { path: ['Annuaire et agenda', 'La mairie'] },
+  { path: ['Mes villes'] },
+  { path: ['Mes demandes', 'Faire un signalement'] },
+  { path: ['Mes demandes', 'Mes signalements'] },
+  { path: ['Mes demandes', 'Mes tâches'] },
+  { path: ['Mes demandes', 'Portail citoyen'] },
+  ...[
+    'Horaires de la semaine',
+    "Numéros d'urgence",
+    'Démarches en ligne',
+    'Sorties et loisirs',
+    'Menus de la cantine',
+    'Restaurant scolaire du Phare',
+  ].map((name) => ({ path: ['Infos pratiques', name] })),
+  ...[
+    'Plan de la ville',
+    'Où trier ses déchets ?',
+    'Zones de stationnement',
+    'Secteurs de collecte',
+    'Sentier du littoral',
+    'Places libres en direct',
+    'Les étals du marché',
+    'Marées du port',
+  ].map((name) => ({ path: ['Plans et cartes', name] })),
+];
+
+/** Waits until the screen's loads are in: no spinner left on screen, a moment for the render. */
+async function settle(page) {
+  await page.waitForTimeout(100);
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[role="progressbar"]')].some((bar) => {
+          const box = bar.getBoundingClientRect();
+          if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+          // one under the screen on top (the home below a list) is not waited for
+          const top = document.elementFromPoint(
+            box.left + box.width / 2,
+            Math.min(innerHeight - 1, Math.max(0, box.top + box.height / 2)),
+          );
+          return !!top && (bar.contains(top) || top.contains(bar));
+        }),
+      null,
+      { timeout: 10000, polling: 50 },
+    )
+    .catch(() => undefined);
+  await page.waitForTimeout(50);
+}
+
+const homeShown = (page) =>
+  page
+    .getByRole('heading', { name: HOME, exact: true })
+    .isVisible()
+    .catch(() => false);
+
+/**
+ * The button of that name a press would reach: names repeat (a tile and a menu entry, the back
+ * button of the closed side menu), but only one of them is on top where it is drawn.
+ */
+async function onTop(page, name, timeout = 10000) {
+  const buttons = page.getByRole('button', { name, exact: true });
+  const until = Date.now() + timeout;
+  for (;;) {
+    const index = await buttons.evaluateAll((all) =>
+      all.findLastIndex((button) => {
+        const box = button.getBoundingClientRect();
+        if (box.width === 0 || box.right <= 0 || box.left >= innerWidth) return false;
+        if (box.bottom <= 0 || box.top >= innerHeight) return false;
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !!top && button.contains(top);
+      }),
+    );
+    if (index >= 0) return buttons.nth(index);
+    if (Date.now() > until) return undefined;
+    await page.waitForTimeout(50);
+  }
+}
+
+async function press(page, name) {
+  const button = await onTop(page, name);
+  if (!button) throw new Error(`no button "${name}" on screen`);
+  await button.click({ timeout: 10000 });
+}
+
+/** Leaves by the screen's back button, as a resident does, until the home is on screen. */
+async function leave(page, levels = 4) {
+  for (let i = 0; i < levels; i += 1) {
+    if (levels > 1 && (await homeShown(page))) return;
+    // the browser's own back would leave the app from its first address: the screen's button only
+    const back = await onTop(page, 'Retour', 5000);
+    if (!back) throw new Error('no back button on screen');
+    await back.click({ timeout: 10000 });
+    if (levels === 1) return settle(page);
+    await page
+      .getByRole('heading', { name: HOME, exact: true })
+      .waitFor({ timeout: 3000 })
+      .catch(() => undefined);
+  }
+  if (!(await homeShown(page))) throw new Error('the home did not come back');
+}
+
+async function open(page, path) {
+  const steps = [Date.now()];
+  await press(page, 'Plus');
+  steps.push(Date.now());
+  for (const name of path) {
+    await press(page, name);
+    steps.push(Date.now());
+  }
+  await settle(page);
+  steps.push(Date.now());
+  if (process.env.BENCH_VERBOSE)
+    console.log(
+      '   open',
+      steps
+        .slice(1)
+        .map((t, i) => t - steps[i])
+        .join(' '),
+    );
+}
+
+/** The heap and nodes alive after a forced collection. */
+async function measure(page, cdp) {
+  // twice: what the first frees can hold more, released by finalizers
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
+  return {
+    heap: metric('JSHeapUsedSize'),
+    nodes: metric('Nodes'),
+    listeners: metric('JSEventListeners'),
+    inPage: await page.evaluate(() => document.getElementsByTagName('*').length),
+  };
+}
+
+/**
+ * Opens and leaves every screen of `SCREENS`, `rounds` times in one tab; the figures after each
+ * round. The browser runs with `--js-flags=--expose-gc` or takes the collection from DevTools.
+ */
+export async function screensLeaveNothing(browser, origin, control, rounds) {
+  await control('reset');
+  // without the side menu's and screens' animations, which only slow the rounds down
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'fr-FR',
+    reducedMotion: 'reduce',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(`${origin}/`);
+  await page.getByTestId('grid-tile').first().waitFor();
+  await settle(page);
+  const start = await measure(page, cdp);
+  const after = [];
+  const failures = [];
+  let reloads = 0;
+  for (let round = 0; round < rounds; round += 1) {
+    for (const screen of SCREENS) {
+      const began = Date.now();
+      try {
+        await open(page, screen.path);
+        const opened = Date.now();
+        if (screen.below) {
+          await screen.below(page).click({ timeout: 5000 });
+          await settle(page);
+          await leave(page, 1);
+        }
+        await leave(page);
+        if (process.env.BENCH_VERBOSE)
+          console.log(`  ${screen.path.join(' › ')} ${opened - began} + ${Date.now() - opened} ms`);
+      } catch (error) {
+        if (process.env.BENCH_VERBOSE)
+          await page.screenshot({ path: `bench/.out/failed-${round}.png` });
+        if (process.env.BENCH_VERBOSE)
+          console.log(`  ${screen.path.join(' › ')}: ${error.message.split('\n')[0]}`);
+        if (round === 0)
+          failures.push(`${screen.path.join(' › ')}: ${error.message.split('\n')[0]}`);
+        // back to a known place for the next screen; a reload starts the heap afresh, so the
+        // figures say how many there were
+        reloads += 1;
+        await page.goto(`${origin}/`);
+        await page.getByTestId('grid-tile').first().waitFor();
+      }
+    }
+    after.push(await measure(page, cdp));
+    if (process.env.BENCH_VERBOSE)
+      console.log(`  round ${round + 1}`, JSON.stringify(after.at(-1)));
+  }
+  await context.close();
+  return { start, after, failures, reloads, screens: SCREENS.length };
+}
+
+/** Whether round `last` stays within 5 % of round 1, or 2 MB and 500 nodes, the larger. */
+export function withinTarget(first, last) {
+  const heapOk = last.heap - first.heap <= Math.max(first.heap * 0.05, 2 * 1024 * 1024);
+  const nodesOk = last.nodes - first.nodes <= Math.max(first.nodes * 0.05, 500);
+  return { heapOk, nodesOk };
+}
