@@ -4,6 +4,7 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { LoadingActions } from '@/core/loading/LoadingActions';
 
+import { flushWhenLeft } from './persistence/flushWhenLeft';
 import { createPersistence, installCredentialSync } from './persistence/persistence';
 import type { SliceChecks } from './persistence/restoreChecks';
 import type { SavedListTable } from './persistence/savedListTable';
@@ -55,6 +56,7 @@ export function createAppStore<S>(options: AppStoreOptions<S>) {
   registerPersistence(store, persistence);
   installCredentialSync(store, options.ENV);
   const persistor: Persistor = persistStore(store);
+  flushWhenLeft(persistor);
   sagaMiddleware.run(options.rootSaga);
   return { store, persistor, persistConfig, sagaMiddleware, middlewares };
 }
