@@ -137,8 +137,8 @@ test.describe('every backend path answering the wrong shape', () => {
     await page.goto('/');
     await expect(page.getByText('Vous semblez être hors-ligne')).toBeVisible();
     await page.waitForTimeout(4000);
-    // the theme, the home configuration and the menu, once each
-    expect(await v1Requests(devserver)).toBeLessThanOrEqual(3);
+    // the theme, the home configuration, the menu and the home page, once each
+    expect(await v1Requests(devserver)).toBeLessThanOrEqual(4);
 
     await devserver.clearRules();
     await retry(page).click();
