@@ -106,6 +106,39 @@ function withDirectoryLists(entries) {
   };
 }
 
+/**
+ * The browsed state with more lists than the record may keep: the whole directory and lists of
+ * three pages each (its rows, as the other lists of the town hold), about 1.5 times the budget.
+ */
+function pastBudget(entries) {
+  const record = entries.find(([key]) => key === PERSIST_KEY);
+  if (!record) throw new Error('no saved state to grow');
+  const outer = JSON.parse(record[1]);
+  const referentiels = JSON.parse(outer.referentiels);
+  const [listId, full] = Object.entries(referentiels.pages).sort(
+    (a, b) => b[1].content.length - a[1].content.length,
+  )[0];
+  const size = full.size ?? 40;
+  const grown = () => {
+    outer.referentiels = JSON.stringify(referentiels);
+    return JSON.stringify(outer);
+  };
+  for (let n = 1; grown().length < 750_000; n += 1) {
+    const from = (n * 3 * size) % Math.max(1, full.content.length - 3 * size);
+    referentiels.pages[`${listId}-${n}`] = {
+      ...full,
+      content: full.content.slice(from, from + 3 * size),
+      page: 2,
+      last: false,
+    };
+  }
+  const text = grown();
+  return {
+    entries: entries.map(([key, value]) => [key, key === PERSIST_KEY ? text : value]),
+    chars: text.length,
+  };
+}
+
 // When the app first reads its saved record, and when the first grid tile is drawn.
 const RESTORE_TIMES = `(() => {
   const read = Storage.prototype.getItem;
@@ -190,7 +223,7 @@ async function keptBy(browser, origin, prepare, grownChars) {
 export async function largestRecordStart(browser, origin, control, { small, browsed, rounds }) {
   const entriesOf = (state) =>
     (state.origins?.[0]?.localStorage ?? []).map((e) => [e.name, e.value]);
-  const grown = withDirectoryLists(entriesOf(browsed.state));
+  const grown = pastBudget(entriesOf(browsed.state));
   await control('reset');
   const largest = await keptBy(
     browser,
@@ -202,6 +235,7 @@ export async function largestRecordStart(browser, origin, control, { small, brow
   const prepare = seeder(origin, small.session);
   const smallEntries = entriesOf(small.state);
   const record = largest.find(([key]) => key === PERSIST_KEY)?.[1] ?? '';
+  const kept = JSON.parse(JSON.parse(record || '{}').referentiels ?? '{}').pages ?? {};
   const smallRecord = smallEntries.find(([key]) => key === PERSIST_KEY)?.[1] ?? '';
   await control('rules', { path: '*', delayMs: 2000 });
   const runs = [];
@@ -218,6 +252,8 @@ export async function largestRecordStart(browser, origin, control, { small, brow
   await control('rules', undefined, 'DELETE');
   return {
     chars: record.length,
+    keptLists: Object.keys(kept).length,
+    keptRows: Object.values(kept).reduce((n, list) => n + (list.content?.length ?? 0), 0),
     smallChars: smallRecord.length,
     from: grown.chars,
     small: summarize(runs.map((r) => r.small)),

@@ -8,12 +8,8 @@ const HOME = 'Velmora';
 const ROW =
   '[data-testid="referentiel-list"] [role="button"], [data-testid="agenda-list"] [role="button"]';
 
-/** Presses the first row of a directory list or agenda (the list's first buttons are its own). */
-const firstRow = (page) =>
-  page
-    .locator(ROW)
-    .filter({ hasNotText: /^Retour$|^Filtrer/ })
-    .first();
+/** The first row of a directory list or agenda: its header's buttons hold no text. */
+export const firstRow = (page) => page.locator(ROW).filter({ hasText: /\w{3}/ }).first();
 
 /** The demo town's side menu: the path of names to each screen, and a press below some. */
 export const SCREENS = [
@@ -69,7 +65,7 @@ export const SCREENS = [
 ];
 
 /** Waits until the screen's loads are in: no spinner left on screen, a moment for the render. */
-async function settle(page) {
+export async function settle(page) {
   await page.waitForTimeout(100);
   await page
     .waitForFunction(
@@ -91,30 +87,33 @@ async function settle(page) {
   await page.waitForTimeout(50);
 }
 
-const homeShown = (page) =>
-  page
-    .getByRole('heading', { name: HOME, exact: true })
-    .isVisible()
-    .catch(() => false);
+// the home's title, drawn (a screen above it hides it); names can repeat, so counted
+export const homeShown = async (page) =>
+  (await page.getByRole('heading', { name: HOME, exact: true }).filter({ visible: true }).count()) >
+  0;
 
 /**
  * The button of that name a press would reach: names repeat (a tile and a menu entry, the back
  * button of the closed side menu), but only one of them is on top where it is drawn.
  */
-async function onTop(page, name, timeout = 10000) {
+export async function onTop(page, name, timeout = 10000) {
   const buttons = page.getByRole('button', { name, exact: true });
   const until = Date.now() + timeout;
   for (;;) {
-    const index = await buttons.evaluateAll((all) =>
-      all.findLastIndex((button) => {
+    const at = await buttons.evaluateAll((all) => {
+      for (const button of [...all].reverse()) {
         const box = button.getBoundingClientRect();
-        if (box.width === 0 || box.right <= 0 || box.left >= innerWidth) return false;
-        if (box.bottom <= 0 || box.top >= innerHeight) return false;
-        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return !!top && button.contains(top);
-      }),
-    );
-    if (index >= 0) return buttons.nth(index);
+        if (box.width === 0 || box.right <= 0 || box.left >= innerWidth) continue;
+        if (box.bottom <= 0 || box.top >= innerHeight) continue;
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const top = document.elementFromPoint(x, y);
+        if (top && button.contains(top)) return { x, y };
+      }
+      return null;
+    });
+    // pressed where it is drawn: no waits for moving targets, which load makes long
+    if (at) return { click: () => page.mouse.click(at.x, at.y) };
     if (Date.now() > until) return undefined;
     await page.waitForTimeout(50);
   }
@@ -123,27 +122,31 @@ async function onTop(page, name, timeout = 10000) {
 async function press(page, name) {
   const button = await onTop(page, name);
   if (!button) throw new Error(`no button "${name}" on screen`);
-  await button.click({ timeout: 10000 });
+  await button.click();
 }
 
 /** Leaves by the screen's back button, as a resident does, until the home is on screen. */
-async function leave(page, levels = 4) {
+export async function leave(page, levels = 4) {
   for (let i = 0; i < levels; i += 1) {
-    if (levels > 1 && (await homeShown(page))) return;
+    // the screen below comes back after its transition: the home, or another with its button
+    let back;
+    for (const until = Date.now() + 5000; !back;) {
+      if (levels > 1 && (await homeShown(page))) return;
+      back = await onTop(page, 'Retour', 0);
+      // a screen may open on a notice (the market closed today): closed first, as a resident does
+      const notice = back ? undefined : await onTop(page, 'Annuler', 0);
+      if (notice) await notice.click();
+      if (!back && Date.now() > until) throw new Error('no back button on screen');
+      if (!back) await page.waitForTimeout(50);
+    }
     // the browser's own back would leave the app from its first address: the screen's button only
-    const back = await onTop(page, 'Retour', 5000);
-    if (!back) throw new Error('no back button on screen');
-    await back.click({ timeout: 10000 });
+    await back.click();
     if (levels === 1) return settle(page);
-    await page
-      .getByRole('heading', { name: HOME, exact: true })
-      .waitFor({ timeout: 3000 })
-      .catch(() => undefined);
   }
   if (!(await homeShown(page))) throw new Error('the home did not come back');
 }
 
-async function open(page, path) {
+export async function open(page, path) {
   const steps = [Date.now()];
   await press(page, 'Plus');
   steps.push(Date.now());
@@ -191,6 +194,8 @@ export async function screensLeaveNothing(browser, origin, control, rounds) {
     reducedMotion: 'reduce',
   });
   const page = await context.newPage();
+  // an entry that opens an outside page in a tab of its own: that tab is closed again
+  context.on('page', (opened) => opened.close().catch(() => undefined));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto(`${origin}/`);
