@@ -78,6 +78,30 @@ test.describe('notification centre', () => {
     await expect(badge(page)).toHaveCount(0);
   });
 
+  test('a further page that fails ends its spinner, and is asked again at the next reach of the end', async ({
+    page,
+    devserver,
+  }) => {
+    await openCentre(page);
+    await expectCards(page, 40);
+    await devserver.rule({ path: LIST, status: 500, times: 1 });
+    await card(page, 39).scrollIntoViewIfNeeded();
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 6000);
+    await devserver.waitForRequests({ path: LIST }, 2);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    // nothing is asked by itself
+    await expectNoMoreRequests(devserver, LIST);
+
+    // away from the end and back: the page is asked once more, and comes
+    await page.mouse.wheel(0, -3000);
+    await page.waitForTimeout(200);
+    await page.mouse.wheel(0, 6000);
+    await expectCards(page, notificationSeeds.length);
+    const pages = (await devserver.requests({ path: LIST })).map((r) => r.query.page);
+    expect(pages).toEqual(['0', '1', '1']);
+  });
+
   test('a card whose notification has an action runs it; the others are not buttons', async ({
     page,
   }) => {

@@ -2,3 +2,4 @@ export * from './memoryStorage';
 export * from './testStore';
 export * from './testServer';
 export * from './integrationServer';
+export * from './pagedListReach';

@@ -130,6 +130,31 @@ describe('FlatListPaging', () => {
       expect(onEndReached).toHaveBeenCalledTimes(2);
     });
 
+    it('asks again, once, after the resident scrolled away from the end and back', async () => {
+      const onEndReached = jest.fn();
+      const first = rows(8);
+      const { rerender } = await renderWithStore(listOf(first, onEndReached, true));
+      reachEnd(2000);
+      // the page failed: the foot spinner goes, and the end comes again by itself
+      rerender(listOf(first, onEndReached, false));
+      reachEnd(1950);
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+
+      const scrollView = screen.UNSAFE_getByType(ScrollView);
+      const scrollTo = (y: number) =>
+        fireEvent.scroll(scrollView, {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 400, height: 1950 },
+            layoutMeasurement: { width: 400, height: 500 },
+          },
+        });
+      scrollTo(600); // well away from the end
+      scrollTo(1350); // at the end again: one more ask
+      scrollTo(1400);
+      expect(onEndReached).toHaveBeenCalledTimes(2);
+    });
+
     it('asks again once a page brought rows', async () => {
       const onEndReached = jest.fn();
       // few enough rows that the list draws them all, as it must to see its end

@@ -4,6 +4,8 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -39,14 +41,17 @@ export const END_REACHED_THRESHOLD = 0.5;
 interface Ask<T> {
   data: readonly T[] | null | undefined;
   key: string | undefined;
+  /** The resident has scrolled away from the end since. */
+  leftEnd: boolean;
 }
 
 /**
  * A list fed page by page by its screen: spinner at the foot while more remain, pull to refresh.
- * It asks for more at most once per contents: a load-more that failed or brought nothing leaves
- * `data` as it was, and the list does not ask again by itself (the list's own end events come
- * back whenever its foot changes size); new rows or a pull let it ask again. Give it the stored
- * list itself as `data`, not a copy made at each drawing.
+ * It asks for more once per contents and once per reach of its end: a load-more that failed or
+ * brought nothing leaves `data` as it was, and the list does not ask again by itself (its own end
+ * events come back whenever its foot changes size); new rows, a pull, or the resident scrolling
+ * away from the end and back let it ask again (the screen decides whether more may come). Give
+ * it the stored list itself as `data`, not a copy made at each drawing.
  */
 export function FlatListPaging<T>({
   data,
@@ -84,9 +89,16 @@ export function FlatListPaging<T>({
 
   const endReached = () => {
     const asked = askedAt.current;
-    if (!onEndReached || (asked && asked.data === data && asked.key === keyFlatlist)) return;
-    askedAt.current = { data, key: keyFlatlist };
+    const same = asked && asked.data === data && asked.key === keyFlatlist && !asked.leftEnd;
+    if (!onEndReached || same) return;
+    askedAt.current = { data, key: keyFlatlist, leftEnd: false };
     onEndReached();
+  };
+  const scrolled = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    const asked = askedAt.current;
+    if (asked && fromEnd > END_REACHED_THRESHOLD * layoutMeasurement.height) asked.leftEnd = true;
   };
   const drawItem: ListRenderItem<T> = itemStyle
     ? (info) => <View style={itemStyle}>{renderItem(info)}</View>
@@ -108,6 +120,7 @@ export function FlatListPaging<T>({
       keyExtractor={keyExtractor}
       onEndReached={endReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onScroll={scrolled}
       ListFooterComponent={footer}
       ListHeaderComponent={
         <>

@@ -4,6 +4,7 @@ import { usePagedList } from '@/components/FlatListPaging';
 import { isLoadingSelector, LoaderName } from '@/core/loading';
 import type { LoadingSlice } from '@/core/loading/types';
 
+import { referentielListLoaderName } from '../loaderNames';
 import { ReferentielsActions } from '../ReferentielsActions';
 import { referentielPagingListSelector } from '../selectors';
 import type {
@@ -43,6 +44,7 @@ export function useReferentielPaging(
   return usePagedList<ListState, ReferentielRow>({
     paging: (state) => referentielPagingListSelector(state, id),
     isLoading,
+    lastLoad: (state) => state.loading[referentielListLoaderName(id)],
     isRefreshing,
     loadMore: () => {
       dispatch(ReferentielsActions.loadReferentielList(false, id, filters, answers));

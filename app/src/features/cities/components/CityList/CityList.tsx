@@ -37,6 +37,7 @@ export function CityList({ search, onSelect }: CityListProps) {
     // the previous results stay on screen until the new search answers
     paging: citysPagingSelector,
     isLoading: (state) => isLoadingSelector(state, LoaderName.LOAD_CITYS),
+    lastLoad: (state) => state.loading[LoaderName.LOAD_CITYS],
     isRefreshing: (state) => isLoadingSelector(state, LoaderName.REFRESH_CITYS),
     loadMore: () => dispatch(CityActions.loadCitys(false, search ?? '')),
     refresh: () => dispatch(CityActions.refreshCitys(search ?? '')),

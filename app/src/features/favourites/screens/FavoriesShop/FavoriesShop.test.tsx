@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import * as navigation from '@/core/navigation/navigationService';
-import { settle, setUpIntegrationServer, signedInTestStore } from '@/testing';
+import { reachEndAgain, settle, setUpIntegrationServer, signedInTestStore } from '@/testing';
 
 import { named } from '../../testing/named';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -110,6 +110,23 @@ describe('FavoriesShop', () => {
     expect(list()).toBe(shown);
     await waitFor(() => expect(list().props.data).toHaveLength(40));
     expect(list()).toBe(shown);
+  });
+
+  it('ends the foot spinner after a failed further page, and asks it again at the next reach', async () => {
+    await openShop();
+    fireEvent.press(await screen.findByRole('button', { name: named('Par nom') }));
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    const asked = catalogQueries().length;
+    integration.server.rules.push({ path: CATALOG, status: 500, times: 1 });
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(catalogQueries()).toHaveLength(asked + 1));
+    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
+    await settle(200);
+    expect(catalogQueries()).toHaveLength(asked + 1);
+
+    reachEndAgain(list());
+    await waitFor(() => expect(list().props.data).toHaveLength(40));
+    expect(catalogQueries()).toHaveLength(asked + 2);
   });
 
   it('asks for no more pages once the last one is stored', async () => {

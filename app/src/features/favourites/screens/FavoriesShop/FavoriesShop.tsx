@@ -2,14 +2,15 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { ErrorView } from '@/components/ErrorView';
-import { FlatListPaging } from '@/components/FlatListPaging';
+import { FlatListPaging, usePagedList, type PagedListSource } from '@/components/FlatListPaging';
 import { LeftButtonBack } from '@/components/LeftButtonBack';
 import { PageSegment } from '@/components/PageSegment';
 import type { SegmentItem } from '@/components/Segment';
 import { trackEvent } from '@/core/analytics';
-import { useEndedSinceMount } from '@/core/loading';
+import { isLoadingSelector, useEndedSinceMount, useFailedSinceMount } from '@/core/loading';
 import type { LoaderState } from '@/core/loading/types';
 import { makeAction } from '@/core/store/StoreAction';
 import type { RootState } from '@/core/store/rootReducer';
@@ -22,6 +23,7 @@ import {
   FavoriteSegment,
   FavoriteSegmentLabel,
   SEGMENT_LOADERS,
+  SEGMENTS,
   segmentTable,
   type FavoriteSegmentValue,
 } from '../../FavoriteSegment';
@@ -41,8 +43,32 @@ const PROBE = segmentTable[FavoriteSegment.BY_THEMATIC].load;
 
 const loaderEntries = (state: RootState) => SEGMENT_LOADERS.map((name) => state.loading[name]);
 const isRunning = (entry: LoaderState | undefined) => !!entry?.isLoading;
-const hasFailed = (entry: LoaderState | undefined) =>
-  !!entry && !entry.isLoading && !entry.status.ok;
+const anyOf = (state: RootState, kind: 'load' | 'refresh') =>
+  SEGMENTS.some((s) => isLoadingSelector(state, segmentTable[s][kind]));
+
+/** One segment's list: its next page waits while any segment's page or refresh loads. */
+function segmentSource(
+  segment: FavoriteSegmentValue,
+  dispatch: Dispatch,
+  reload: (segment: FavoriteSegmentValue) => void,
+): PagedListSource<RootState, FavoriteCatalogItem> {
+  const { record, load } = segmentTable[segment];
+  return {
+    paging: (state) => state.favoritesCatalog[record],
+    isLoading: (state) => anyOf(state, 'load'),
+    isRefreshing: (state) => anyOf(state, 'refresh'),
+    lastLoad: (state) => state.loading[load],
+    loadMore: () => dispatch(makeAction(load)),
+    refresh: () => reload(segment),
+  };
+}
+
+/** A load or a refresh of the segment failed since the catalogue opened. */
+function useSegmentFailed(segment: FavoriteSegmentValue) {
+  const load = useFailedSinceMount(segmentTable[segment].load);
+  const refresh = useFailedSinceMount(segmentTable[segment].refresh);
+  return load || refresh;
+}
 
 function pressEntry(entry: FavoriteCatalogItem) {
   // presses wait while an add is on its way
@@ -74,8 +100,6 @@ export function FavoriesShop() {
     (state: RootState) => gridPageHomeSelector(state)?.bg?.color || colors.transparent,
   );
 
-  // failures of an earlier visit are not this visit's
-  const [atOpening] = useState(() => ({ loaders }));
   const [segments, setSegments] = useState<SegmentItem[]>([]);
   const [current, setCurrent] = useState<SegmentItem | null>(null);
 
@@ -130,14 +154,15 @@ export function FavoriesShop() {
   const segment = current?.id as FavoriteSegmentValue | undefined;
   const record = segment === undefined ? undefined : records[segment];
   const anyRunning = loaders.some(isRunning);
-  const loadsRunning = [0, 2, 4].some((i) => isRunning(loaders[i]));
-  const refreshesRunning = [1, 3, 5].some((i) => isRunning(loaders[i]));
-  const ownIndex = segment === undefined ? -1 : 2 * segment;
-  const ownFailed =
-    ownIndex >= 0 &&
-    [ownIndex, ownIndex + 1].some(
-      (i) => loaders[i] !== atOpening.loaders[i] && hasFailed(loaders[i]),
-    );
+  const failedBySegment = {
+    [FavoriteSegment.MOST_USED]: useSegmentFailed(FavoriteSegment.MOST_USED),
+    [FavoriteSegment.BY_THEMATIC]: useSegmentFailed(FavoriteSegment.BY_THEMATIC),
+    [FavoriteSegment.BY_NAME]: useSegmentFailed(FavoriteSegment.BY_NAME),
+  };
+  const ownFailed = segment !== undefined && failedBySegment[segment];
+  const paged = usePagedList<RootState, FavoriteCatalogItem>(
+    segmentSource(segment ?? FavoriteSegment.MOST_USED, dispatch, reload),
+  );
 
   let body: React.ReactNode;
   if (probeFailed) {
@@ -151,18 +176,11 @@ export function FavoriesShop() {
     const cards = segment !== FavoriteSegment.BY_NAME;
     body = (
       <FlatListPaging<FavoriteCatalogItem>
+        {...paged}
         keyFlatlist={String(segment)}
-        data={record?.content ?? []}
         keyExtractor={(entry) => String(entry.id)}
         numColumns={cards ? 3 : 1}
         columnWrapperStyle={cards ? styles.row : undefined}
-        isLoadingMore={() => record?.last === false}
-        onRefresh={() => reload(segment)}
-        isRefreshing={false}
-        onEndReached={() => {
-          if (!record || loadsRunning || refreshesRunning || record.last !== false) return;
-          dispatch(makeAction(segmentTable[segment].load));
-        }}
         renderItem={({ item }) =>
           cards ? (
             <View style={styles.cell}>

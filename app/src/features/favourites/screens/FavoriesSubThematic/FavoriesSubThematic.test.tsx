@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import * as navigation from '@/core/navigation/navigationService';
-import { settle, setUpIntegrationServer, signedInTestStore } from '@/testing';
+import { reachEndAgain, settle, setUpIntegrationServer, signedInTestStore } from '@/testing';
 
 import { GROUPS, LONG_THEME, THEMES } from '../../../../../../devserver/content/favorites';
 import { themeEntries } from '../../../../../../devserver/features/favorites';
@@ -49,6 +49,21 @@ describe('FavoriesSubThematic', () => {
     screen.UNSAFE_getByType(FlatList).props.onEndReached();
     await settle(100);
     expect(asked(LONG_THEME)).toEqual(['', '1']);
+  });
+
+  it('ends the foot spinner after a failed further page, and asks it again at the next reach', async () => {
+    await openTheme({ id: LONG_THEME, title: 'Démarches' });
+    await waitFor(() => expect(rows()).toBe(20));
+    integration.server.rules.push({ path: themePath(LONG_THEME), status: 500, times: 1 });
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await waitFor(() => expect(asked(LONG_THEME)).toEqual(['', '1']));
+    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
+    await settle(200);
+    expect(asked(LONG_THEME)).toHaveLength(2);
+
+    reachEndAgain(screen.UNSAFE_getByType(FlatList));
+    await waitFor(() => expect(rows()).toBe(themeEntries(LONG_THEME).length));
+    expect(asked(LONG_THEME)).toEqual(['', '1', '1']);
   });
 
   it('opens a group of its entries on the multiple-choice screen', async () => {

@@ -5,10 +5,10 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
-import { FlatListPaging } from '@/components/FlatListPaging';
+import { FlatListPaging, usePagedList } from '@/components/FlatListPaging';
 import { LeftButtonBack } from '@/components/LeftButtonBack';
 import { Page } from '@/components/Page';
-import { useFailedSinceMount } from '@/core/loading';
+import { isLoadingSelector, useFailedSinceMount } from '@/core/loading';
 import type { RootState } from '@/core/store/rootReducer';
 import { colors, theme } from '@/core/theme';
 import { gridPageHomeSelector } from '@/features/gridPage/selectors';
@@ -34,8 +34,6 @@ function press(entry: FavoriteCatalogItem) {
 
 function Theme({ id, title }: FavoriteGroupParams) {
   const dispatch = useDispatch();
-  const record = useSelector((state: RootState) => favoritesSubThematicCatalogSelector(state, id));
-  const entry = useSelector((state: RootState) => state.loading[LOADER]);
   const background = useSelector(
     (state: RootState) => gridPageHomeSelector(state)?.bg?.color || colors.transparent,
   );
@@ -43,32 +41,31 @@ function Theme({ id, title }: FavoriteGroupParams) {
   const loadFirst = useCallback(() => {
     dispatch(FavoritesCatalogActions.loadFavoritesSubThematicCatalogs(id, true));
   }, [dispatch, id]);
+  const paged = usePagedList<RootState, FavoriteCatalogItem>({
+    paging: (state) => favoritesSubThematicCatalogSelector(state, id),
+    isLoading: (state) => isLoadingSelector(state, LOADER),
+    // a pull loads the first page under the same loader
+    isRefreshing: () => false,
+    lastLoad: (state) => state.loading[LOADER],
+    loadMore: () => dispatch(FavoritesCatalogActions.loadFavoritesSubThematicCatalogs(id, false)),
+    refresh: loadFirst,
+  });
+  const failed = useFailedSinceMount(LOADER);
 
   useEffect(loadFirst, [loadFirst]);
 
-  const loading = !!entry?.isLoading;
-  const content = record?.content ?? [];
-  const failed = useFailedSinceMount(LOADER);
-
   let body: React.ReactNode;
-  if (content.length === 0 && loading) {
+  if (paged.data.length === 0 && paged.isLoadingPage) {
     body = <ActivityIndicator style={styles.spinner} accessibilityLabel="loading" />;
-  } else if (content.length === 0 && failed) {
+  } else if (paged.data.length === 0 && failed) {
     body = <ErrorView onRetry={loadFirst} />;
   } else {
     body = (
       <FlatListPaging<FavoriteCatalogItem>
-        data={content}
+        {...paged}
         keyExtractor={(item) => String(item.id)}
         numColumns={3}
         flatListStyle={[styles.list, { backgroundColor: background }]}
-        isLoadingMore={() => record?.last === false}
-        onRefresh={loadFirst}
-        isRefreshing={false}
-        onEndReached={() => {
-          if (!record || loading || record.last !== false) return;
-          dispatch(FavoritesCatalogActions.loadFavoritesSubThematicCatalogs(id, false));
-        }}
         renderItem={({ item }) => (
           <View style={styles.cell}>
             <FavItemShop item={item} onPress={() => press(item)} style={styles.fill} />

@@ -58,6 +58,7 @@ export function News({ referentielId, componentItem = 'default' }: NewsProps) {
     paging: (state) =>
       isNewsListOfSelector(state, filter) ? newsPagingSelector(state) : undefined,
     isLoading: (state) => isLoadingSelector(state, LoaderName.LOAD_NEWS),
+    lastLoad: (state) => state.loading[LoaderName.LOAD_NEWS],
     isRefreshing: (state) => isLoadingSelector(state, LoaderName.REFRESH_NEWS),
     loadMore: () => dispatch(ActualitesActions.loadNews(false, filter)),
     refresh: () => dispatch(ActualitesActions.refreshNews(filter)),

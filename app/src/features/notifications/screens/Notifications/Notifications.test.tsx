@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { getItemAction } from '@/core/itemAction/getItemAction';
 import type { RootState } from '@/core/store/rootReducer';
 import { HomeActions } from '@/features/home/HomeActions';
-import { settle, setUpIntegrationServer, waitForState } from '@/testing';
+import { reachEndAgain, settle, setUpIntegrationServer, waitForState } from '@/testing';
 
 import { notificationSeeds } from '../../../../../../devserver/content/notifications';
 import { NotificationActions as A } from '../../NotificationActions';
@@ -161,6 +161,23 @@ describe('Notifications', () => {
     await firstPageIn(store);
     expect(screen.getByText('Notification 7')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+  });
+
+  it('ends the foot spinner after a failed further page, and asks it again at the next reach of the end', async () => {
+    const store = await appStore();
+    await openCentre(store);
+    await firstPageIn(store);
+    const asked = () => integration.server.requests.filter((r) => r.path === LIST).length;
+    integration.server.rules.push({ path: LIST, status: 500, times: 1 });
+    act(() => list().props.onEndReached());
+    await firstPageIn(store);
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+    await act(() => settle(300));
+    expect(asked()).toBe(2);
+
+    reachEndAgain(list());
+    await until(store, (s) => s.notifications.paging.page === 1);
+    expect(asked()).toBe(3);
   });
 
   it('opened with an id that is no id shows the error view and loads nothing', async () => {

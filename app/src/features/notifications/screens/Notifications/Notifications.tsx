@@ -3,10 +3,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
-import { FlatListPaging } from '@/components/FlatListPaging';
+import { FlatListPaging, usePagedList } from '@/components/FlatListPaging';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { useServerTheme } from '@/components/useServerTheme';
 import { i18n } from '@/core/i18n';
@@ -27,7 +27,7 @@ import { NotificationItem } from '../../components/NotificationItem';
 import { NotificationActions } from '../../NotificationActions';
 import { clearDeliveredNotifications } from '../../push';
 import { checkNotificationsParams, isNotification } from '../../routeParams';
-import { lastPageSelector, notificationsSelector } from '../../selectors';
+import { notificationsPagingSelector } from '../../selectors';
 import type { NotificationEntry, NotificationsSlice } from '../../types';
 
 /** How long the list must stay unchanged before the route's notification runs. */
@@ -41,16 +41,6 @@ interface CentreState {
 
 const keyOf = (entry: NotificationEntry) => String(entry.id);
 const row: ListRenderItem<NotificationEntry> = ({ item }) => <NotificationItem item={item} />;
-
-function listFacts(state: CentreState) {
-  const refreshing = isLoadingSelector(state, LoaderName.REFRESH_NOTIFICATIONS);
-  const loading = isLoadingSelector(state, LoaderName.LOAD_NOTIFICATIONS);
-  const moreMayCome = lastPageSelector(state) !== true && !refreshing;
-  return { refreshing, loading, moreMayCome, mayAskMore: !loading && moreMayCome };
-}
-
-const sameFacts = (a: ReturnType<typeof listFacts>, b: ReturnType<typeof listFacts>) =>
-  a.refreshing === b.refreshing && a.loading === b.loading && a.moreMayCome === b.moreMayCome;
 
 function SettingsButton() {
   const navigation = useNavigation();
@@ -87,9 +77,15 @@ function useGoToPage(id: number | undefined, entries: readonly NotificationEntry
 
 function NotificationList({ id }: { id?: number }) {
   const dispatch = useDispatch();
-  const store = useStore<CentreState>();
-  const entries = useSelector(notificationsSelector);
-  const facts = useSelector(listFacts, sameFacts);
+  const paged = usePagedList<CentreState, NotificationEntry>({
+    paging: notificationsPagingSelector,
+    isLoading: (state) => isLoadingSelector(state, LoaderName.LOAD_NOTIFICATIONS),
+    isRefreshing: (state) => isLoadingSelector(state, LoaderName.REFRESH_NOTIFICATIONS),
+    lastLoad: (state) => state.loading[LoaderName.LOAD_NOTIFICATIONS],
+    loadMore: () => dispatch(NotificationActions.loadNotifications(false)),
+    refresh: () => dispatch(NotificationActions.refreshNotifications()),
+  });
+  const entries = paged.data;
   const failed = useFailedSinceMount(LoaderName.LOAD_NOTIFICATIONS);
 
   const loadFirstPage = useCallback(() => {
@@ -106,24 +102,12 @@ function NotificationList({ id }: { id?: number }) {
 
   if (failed && entries.length === 0) return <ErrorView onRetry={loadFirstPage} />;
 
-  const onEndReached = () => {
-    // read now: two calls before the next drawing must not ask for the same page twice
-    if (listFacts(store.getState()).mayAskMore) {
-      dispatch(NotificationActions.loadNotifications(false));
-    }
-  };
-
   return (
     <FlatListPaging<NotificationEntry>
-      data={entries}
+      {...paged}
       renderItem={row}
       keyExtractor={keyOf}
       itemStyle={styles.item}
-      isLoadingPage={facts.loading && !facts.refreshing}
-      isLoadingMore={() => facts.moreMayCome}
-      isRefreshing={facts.refreshing}
-      onRefresh={() => dispatch(NotificationActions.refreshNotifications())}
-      onEndReached={onEndReached}
       libelleEmptyList={i18n.t('notifications.messageEmpty')}
     />
   );

@@ -65,6 +65,7 @@ export function SignalementList() {
   const paged = usePagedList<ListState, SignalementSummary>({
     paging: signalementsPagingSelector,
     isLoading: (state) => isLoadingSelector(state, LoaderName.LOAD_SIGNALEMENTS),
+    lastLoad: (state) => state.loading[LoaderName.LOAD_SIGNALEMENTS],
     isRefreshing: (state) => isLoadingSelector(state, LoaderName.REFRESH_SIGNALEMENTS),
     loadMore: () => dispatch(SignalementsActions.loadSignalements(false)),
     refresh: () => dispatch(SignalementsActions.refreshSignalements()),

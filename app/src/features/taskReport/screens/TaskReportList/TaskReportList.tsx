@@ -59,6 +59,7 @@ function TaskList({
     // the stored list of the other order is not this list
     paging: (state) => taskReportPagingOfSelector(state, sort),
     isLoading: (state) => isLoadingSelector(state, LoaderName.LOAD_TASKREPORT),
+    lastLoad: (state) => state.loading[LoaderName.LOAD_TASKREPORT],
     isRefreshing: (state) => isLoadingSelector(state, LoaderName.REFRESH_TASKREPORT),
     loadMore: () => dispatch(TaskReportActions.loadTaskReport(false, sort)),
     refresh: () => dispatch(TaskReportActions.refreshTaskReport(sort)),

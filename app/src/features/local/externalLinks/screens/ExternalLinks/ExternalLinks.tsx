@@ -43,6 +43,7 @@ function LinksList({ idParams, type }: ExternalLinksParams) {
         ? externalLinksPagingSelector(state, idParams)
         : undefined,
     isLoading: (state) => isLoadingSelector(state, LoaderName.LOAD_EXTERNAL_LINKS),
+    lastLoad: (state) => state.loading[LoaderName.LOAD_EXTERNAL_LINKS],
     isRefreshing: (state) => isLoadingSelector(state, LoaderName.REFRESH_EXTERNAL_LINKS),
     loadMore: () => dispatch(ExternalLinksActions.loadExternalLinks(false, idParams, type)),
     refresh: () => dispatch(ExternalLinksActions.refreshExternalLinks(idParams, type)),

@@ -48,6 +48,7 @@ function Programme({ titre, id }: CinemaSeanceParams) {
   const paged = usePagedList<ProgrammeState, MovieSummary>({
     paging: (state) => moviePagingListSelector(state, id),
     isLoading: (state) => isLoadingSelector(state, LoaderName.LOAD_MOVIE_LIST),
+    lastLoad: (state) => state.loading[LoaderName.LOAD_MOVIE_LIST],
     isRefreshing: (state) => isLoadingSelector(state, LoaderName.REFRESH_MOVIE_LIST),
     loadMore: () => dispatch(MovieActions.loadMovieList(false, id, inTheater)),
     refresh: () => dispatch(MovieActions.refreshMovieList(id, inTheater)),

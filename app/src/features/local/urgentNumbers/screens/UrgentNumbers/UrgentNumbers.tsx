@@ -36,6 +36,7 @@ function NumbersList() {
   const paged = usePagedList<NumbersState, UrgentNumber>({
     paging: urgentNumbersPagingSelector,
     isLoading: (state) => isLoadingSelector(state, LoaderName.LOAD_URGENTNUMBERS),
+    lastLoad: (state) => state.loading[LoaderName.LOAD_URGENTNUMBERS],
     isRefreshing: (state) => isLoadingSelector(state, LoaderName.REFRESH_URGENTNUMBERS),
     loadMore: () => dispatch(UrgentNumbersAction.loadUrgentNumbers(false)),
     refresh: () => dispatch(UrgentNumbersAction.refreshUrgentNumbers()),
