@@ -94,14 +94,17 @@ test.describe('the citizen-relation portal', () => {
     });
   }
 
-  test('keeps waiting when the configuration cannot be loaded the first time', async ({
+  test('shows the error view when the configuration cannot be loaded the first time, and its retry draws the portal', async ({
     page,
     devserver,
   }) => {
-    await devserver.rule({ path: '/v1/grc-ypok', status: 500 });
+    await devserver.rule({ path: '/v1/grc-ypok', status: 500, times: 1 });
     await page.goto(PORTAL);
-    await expect(page.getByText('Oups ! Une erreur est apparue !')).toBeVisible();
-    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(page.getByText('Oups ! Une erreur est apparue !').first()).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     expect(await devserver.requests({ path: '/v1/grc-ypok' })).toHaveLength(1);
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(page.getByText('Connectez-vous au portail citoyen de Velmora')).toBeVisible();
+    expect(await devserver.requests({ path: '/v1/grc-ypok' })).toHaveLength(2);
   });
 });

@@ -124,6 +124,14 @@ describe('GrcYpok', () => {
     expect(screen.queryByRole('button', { name: 'Mot de passe oublié ?' })).toBeNull();
   });
 
+  it('shows the error view when its first configuration load fails, and the retry draws the portal', async () => {
+    integration.server.rules.push({ path: '/v1/grc-ypok', status: 500, times: 1 });
+    await openPortal();
+    fireEvent.press(await screen.findByRole('button', { name: i18n.t('offline.retry') }));
+    expect(await screen.findByLabelText(i18n.t('login.userName'))).toBeTruthy();
+    expect(integration.server.requests.filter((r) => r.path === '/v1/grc-ypok')).toHaveLength(2);
+  });
+
   it('sends a name of blanks as an empty text', async () => {
     await openPortal();
     await signIn('   ', 'secret');

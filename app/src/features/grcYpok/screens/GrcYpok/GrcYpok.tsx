@@ -8,11 +8,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { BusyIcon } from '@/components/BusyIcon';
 import { decorative } from '@/components/display';
+import { ErrorView } from '@/components/ErrorView';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { Separator } from '@/components/Separator';
 import { useServerTheme } from '@/components/useServerTheme';
 import { i18n } from '@/core/i18n';
 import { openLink } from '@/core/itemAction/openLink';
+import { LoaderName, useFailedSinceMount } from '@/core/loading';
 import { colors, theme } from '@/core/theme';
 
 import { Login } from '../../components/Login';
@@ -30,6 +32,7 @@ export function GrcYpok() {
   const titre = (route.params as { titre?: unknown } | undefined)?.titre;
   const dispatch = useDispatch();
   const config = useSelector(configOf);
+  const configFailed = useFailedSinceMount(LoaderName.LOAD_YPOK_CONFIG);
   const serverTheme = useServerTheme();
   const [error, setError] = useState('');
   const [user, setUser] = useState<YpokUser | undefined>(undefined);
@@ -37,13 +40,17 @@ export function GrcYpok() {
   const [busy, setBusy] = useState(false);
   const open = useRef(true);
 
+  const loadConfig = useCallback(() => {
+    dispatch(GrcYpokActions.loadYpokConfig());
+  }, [dispatch]);
+
   useEffect(() => {
     open.current = true;
-    dispatch(GrcYpokActions.loadYpokConfig());
+    loadConfig();
     return () => {
       open.current = false;
     };
-  }, [dispatch]);
+  }, [loadConfig]);
 
   // the credential store is read at the opening and after each sign-in and sign-out
   useEffect(() => {
@@ -131,6 +138,14 @@ export function GrcYpok() {
       {...decorative}
     />
   ) : null;
+
+  if (!config && configFailed) {
+    return (
+      <Page title={title} left={<LeftButtonBack />}>
+        <ErrorView onRetry={loadConfig} />
+      </Page>
+    );
+  }
 
   if (!config || !read) {
     return (
