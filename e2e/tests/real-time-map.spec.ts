@@ -143,29 +143,43 @@ test.describe('real-time map faults', () => {
   }
 
   for (const [label, fault] of ITEM_FAULTS) {
-    test(`items that ${label} end the overlay, tell the failure and ask again only at the next minute`, async ({
+    test(`first items that ${label} end the overlay on the error view, asked once; retry shows the markers`, async ({
       page,
       devserver,
     }) => {
-      await page.clock.install();
       const path = ITEMS(IDS.parkings);
       await devserver.rule({ path, ...fault });
       await page.goto(address(IDS.parkings, 'Parkings'));
-      await expect.poll(async () => (await devserver.requests({ path })).length).toBeGreaterThan(0);
+      const retry = page.getByRole('button', { name: 'Réessayer' });
+      await expect(retry).toBeVisible();
       await expect(overlay(page)).toHaveCount(0);
-      // offline stays silent; any other failure is told
-      const told = page.getByText('Oups ! Une erreur est apparue !');
-      if (label === 'drops the connection') await expect(told).toHaveCount(0);
-      else await expect(told.first()).toBeVisible();
-      await expect(marker(page, carParks[0].title)).toHaveCount(0);
       const sent = (await devserver.requests({ path })).length;
       expect(sent).toBeLessThanOrEqual(label === 'drops the connection' ? 7 : 1);
       await page.waitForTimeout(800);
       expect(await devserver.requests({ path })).toHaveLength(sent);
       await devserver.clearRules();
-      await page.clock.fastForward(60_000);
+      await retry.click();
       await expect(marker(page, carParks[0].title)).toBeVisible();
       expect(await devserver.requests({ path })).toHaveLength(sent + 1);
     });
   }
+
+  test('items that fail once shown keep the markers, and are asked again at the next minute', async ({
+    page,
+    devserver,
+  }) => {
+    await page.clock.install();
+    const path = ITEMS(IDS.parkings);
+    await page.goto(address(IDS.parkings, 'Parkings'));
+    await expect(marker(page, carParks[0].title)).toBeVisible();
+    await devserver.rule({ path, status: 500, times: 1 });
+    await page.clock.fastForward(60_000);
+    await expect.poll(async () => (await devserver.requests({ path })).length).toBe(2);
+    await expect(page.getByText('Oups ! Une erreur est apparue !').first()).toBeVisible();
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(marker(page, carParks[0].title)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Réessayer' })).toHaveCount(0);
+    await page.clock.fastForward(60_000);
+    await expect.poll(async () => (await devserver.requests({ path })).length).toBe(3);
+  });
 });

@@ -4,23 +4,33 @@ import { useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
 import { LeftButtonBack, Page } from '@/components/Page';
-import { useFailedSinceMount } from '@/core/loading/useFailedSinceMount';
 import { WrongParams } from '@/components/WrongParams';
+import { useFailedSinceMount } from '@/core/loading';
 
-import { cartographyRealTimeMapSelector } from '../../cartographyRealTimeSelectors';
+import {
+  cartographyRealTimeMapItemsSelector,
+  cartographyRealTimeMapSelector,
+} from '../../cartographyRealTimeSelectors';
 import { CartographyRealTime as CartographyRealTimeMap } from '../../components/CartographyRealTime';
-import { realTimeLoaderName } from '../../loaderNames';
+import { realTimeItemsLoaderName, realTimeLoaderName } from '../../loaderNames';
 import { readMapParams, type MapParams } from '../../routeParams';
 import type { CartographyRealTimeMapSlice, MapId } from '../../types';
 
-/** The map, or the error view while its configuration failed with nothing stored. */
+/** The map, or the error view while its configuration or its first items failed with nothing stored. */
 function RealTimeBody({ id, onRetry }: { id: MapId; onRetry: () => void }) {
   const stored = useSelector(
     (state: { cartographyRealTimeMap: CartographyRealTimeMapSlice }) =>
       !!cartographyRealTimeMapSelector(state, id),
   );
+  const itemsStored = useSelector(
+    (state: { cartographyRealTimeMap: CartographyRealTimeMapSlice }) =>
+      !!cartographyRealTimeMapItemsSelector(state, id),
+  );
   const failed = useFailedSinceMount(realTimeLoaderName(id));
-  return failed && !stored ? <ErrorView onRetry={onRetry} /> : <CartographyRealTimeMap id={id} />;
+  const itemsFailed = useFailedSinceMount(realTimeItemsLoaderName(id));
+  // an empty map with nothing more to come would be no answer
+  const nothingToShow = (failed && !stored) || (itemsFailed && !itemsStored);
+  return nothingToShow ? <ErrorView onRetry={onRetry} /> : <CartographyRealTimeMap id={id} />;
 }
 
 function RealTimePage({ id, titre }: MapParams) {
