@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { trackEvent } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
-import type { LoaderState, LoadingSlice } from '@/core/loading/types';
+import type { LoadingSlice } from '@/core/loading/types';
 import { theme } from '@/core/theme';
 import { checkLocation } from '@/forms/location/checkLocation';
 
@@ -48,10 +48,8 @@ export function CartographyBody({ cartographyId, config }: CartographyBodyProps)
   );
   const { entry: selectedEntry, marker: selectedMarker, presses } = selection;
   const [laidOut, setLaidOut] = useState(false);
-  // the overlay waits for one entry's markers, or for the end of a load of them that starts
-  // after it shows (the loader's record as it was then tells the two apart)
-  const [overlay, setOverlay] = useState<{ menuId: string; loadBefore?: LoaderState } | null>(null);
-  const store = useStore<{ loading: LoadingSlice }>();
+  // the overlay waits for one entry's markers while their load runs (or has not started yet)
+  const [overlay, setOverlay] = useState<{ menuId: string } | null>(null);
   const map = useRef<AppMapHandle>(null);
   const markers = useMenuMarkers(cartographyId, selectedEntry);
   const awaited = overlay?.menuId;
@@ -65,14 +63,9 @@ export function CartographyBody({ cartographyId, config }: CartographyBodyProps)
       : undefined,
   );
 
-  const displayLoader = useCallback(
-    (shown: boolean, menuId?: string) => {
-      if (!shown || menuId === undefined) return setOverlay(null);
-      const loadBefore = store.getState().loading[menuMarkersLoaderName(cartographyId, menuId)];
-      setOverlay({ menuId, loadBefore });
-    },
-    [store, cartographyId],
-  );
+  const displayLoader = useCallback((shown: boolean, menuId?: string) => {
+    setOverlay(shown && menuId !== undefined ? { menuId } : null);
+  }, []);
 
   const onMenuItemSelected = useCallback((menuId: string) => {
     setSelection((was) =>
@@ -83,12 +76,10 @@ export function CartographyBody({ cartographyId, config }: CartographyBodyProps)
     setSelection((was) => (was.marker === marker ? was : { ...was, marker }));
   }, []);
 
-  const awaitedFailed =
-    !!awaitedLoad &&
-    awaitedLoad !== overlay?.loadBefore &&
-    !awaitedLoad.isLoading &&
-    !awaitedLoad.status.ok;
-  const overlayShown = !!overlay && !awaitedStored && !awaitedFailed;
+  // the load is asked before the overlay shows, and may have ended by then: an ended load (failed,
+  // or its reply not taken) brings nothing more, so the overlay would block every touch for good
+  const awaitedEnded = !!awaitedLoad && !awaitedLoad.isLoading;
+  const overlayShown = !!overlay && !awaitedStored && !awaitedEnded;
 
   // the camera fits the shown markers, clear of the menu and the cards
   useEffect(() => {

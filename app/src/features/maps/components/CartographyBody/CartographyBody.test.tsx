@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { i18n } from '@/core/i18n';
+import { LoadingActions } from '@/core/loading';
+
+import { CartographyActions } from '../../CartographyActions';
+import { CartographyActionTypes as T } from '../../CartographyActionTypes';
+import { menuMarkersLoaderName } from '../../loaderNames';
+import { resetFakeMap } from '../../testing/fakeMapView';
+import { renderMap } from '../../testing/renderMap';
+import type { CartographyConfig } from '../../types';
+import { CartographyBody } from './CartographyBody';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../mapView', () => require('../../testing/fakeMapView'));
+jest.mock('@/forms/location/checkLocation', () => ({ checkLocation: jest.fn(async () => true) }));
+jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
+
+const MAP = '9';
+const ENTRY = '5';
+const config: CartographyConfig = { items: [{ id: 5, libelle: 'Parcs' }] };
+const loader = menuMarkersLoaderName(MAP, ENTRY);
+const overlay = () => screen.queryByLabelText(i18n.t('login.loader'));
+
+async function openAndChoose() {
+  resetFakeMap();
+  const view = await renderMap(<CartographyBody cartographyId={MAP} config={config} />);
+  await view.put(CartographyActions.storeCartography(MAP, config));
+  fireEvent.press(screen.getByRole('button', { name: 'Parcs' }));
+  expect(view.count(T.LOAD_CARTOGRAPHY_MENU_MARKER)).toBe(1);
+  return view;
+}
+
+describe('the category map body', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['before the overlay shows', true],
+    ['while the overlay shows', false],
+  ])('ends the overlay when the entry fails %s', async (_c, failsFirst) => {
+    const view = await openAndChoose();
+    const fail = () =>
+      view.put(LoadingActions.hideLoader(loader, false, 'failed')).then(() => undefined);
+    await view.put(LoadingActions.showLoader(loader));
+    if (failsFirst) await fail();
+    // the overlay shows in the task after the press
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    if (!failsFirst) {
+      expect(overlay()).not.toBeNull();
+      await fail();
+    }
+    expect(overlay()).toBeNull();
+  });
+});
