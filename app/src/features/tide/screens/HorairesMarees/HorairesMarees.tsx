@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
+import { ListEmpty } from '@/components/ListEmpty';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { i18n } from '@/core/i18n';
 import { LoaderName } from '@/core/loading/LoaderName';
@@ -82,7 +83,7 @@ export function HorairesMarees() {
     <Page title={i18n.t('tide.title')} left={<LeftButtonBack />}>
       <View style={styles.head}>
         <Text style={styles.port}>{check.params.titre ?? ''}</Text>
-        {pages.length === 0 || !details ? (
+        {!details ? (
           spinner
         ) : (
           <View style={styles.now}>
@@ -113,7 +114,10 @@ export function HorairesMarees() {
       <SafeAreaView style={styles.lower} edges={['bottom', 'left', 'right']}>
         <View style={styles.rule} />
         {pages.length === 0 ? (
-          <View style={[styles.pages, styles.centre]}>{spinner}</View>
+          <View style={[styles.pages, styles.centre]}>
+            {/* a reply without events brings no day to show: nothing more will come */}
+            {details ? <ListEmpty textColor={colors.white} /> : spinner}
+          </View>
         ) : (
           <ScrollView
             ref={list}
