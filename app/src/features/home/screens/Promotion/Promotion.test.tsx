@@ -47,10 +47,13 @@ function show(images: string[] | null) {
 beforeEach(() => mockPopToTop.mockClear());
 
 describe('Promotion', () => {
-  it('shows only a spinner while no promotion is pending', () => {
-    show(null);
-    expect(screen.getByLabelText('loading')).toBeTruthy();
-    expect(screen.queryByLabelText('Fermer')).toBeNull();
+  it('with nothing pending says so, without a spinner, and its close control closes only', () => {
+    const dispatched = show(null);
+    expect(screen.getByText(i18n.t('noData'))).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Fermer'));
+    expect(mockPopToTop).toHaveBeenCalledTimes(1);
+    expect(dispatched).not.toContain(HomeActionTypes.FETCH_DISPLAYED_PROMOTION);
   });
 
   it('finishes at once from a single image: closes, then has it acknowledged once', () => {

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
+import { ListEmpty } from '@/components/ListEmpty';
 import { Swiper, type SwiperHandle } from '@/components/Swiper';
 import { useServerTheme } from '@/components/useServerTheme';
 import { i18n } from '@/core/i18n';
@@ -41,11 +42,33 @@ export function Promotion() {
     dispatch(HomeActions.fetchDisplayedPromotion(promotion.id));
   }, [dispatch, navigation, promotion]);
 
-  if (!promotion) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" accessibilityLabel="loading" />
+  const leave = () => {
+    if (navigation.popToTop) navigation.popToTop();
+    else navigation.goBack();
+  };
+
+  const close = (
+    <View style={styles.top}>
+      <View style={styles.fill} />
+      <View style={styles.closeColumn}>
+        <IconButton
+          accessibilityLabel={i18n.t('close')}
+          icon={({ size }) => <Ionicons name="close" size={size} color="#000000" />}
+          onPress={promotion ? finish : leave}
+        />
       </View>
+    </View>
+  );
+
+  if (!promotion) {
+    // nothing pending (all acknowledged, or opened from an address): nothing will come
+    return (
+      <SafeAreaView style={styles.screen} edges={EDGES}>
+        {close}
+        <View style={styles.centre}>
+          <ListEmpty />
+        </View>
+      </SafeAreaView>
     );
   }
 
@@ -56,16 +79,7 @@ export function Promotion() {
 
   return (
     <SafeAreaView style={styles.screen} edges={EDGES}>
-      <View style={styles.top}>
-        <View style={styles.fill} />
-        <View style={styles.closeColumn}>
-          <IconButton
-            accessibilityLabel={i18n.t('close')}
-            icon={({ size }) => <Ionicons name="close" size={size} color="#000000" />}
-            onPress={finish}
-          />
-        </View>
-      </View>
+      {close}
       <View style={styles.fill}>
         <Swiper
           ref={swiper}
