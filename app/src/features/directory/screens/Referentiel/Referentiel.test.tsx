@@ -12,7 +12,8 @@ import { i18n } from '@/core/i18n';
 import type { RootState } from '@/core/store/rootReducer';
 import { settle, setUpIntegrationServer, signedInTestStore, waitForState } from '@/testing';
 
-import { DIRECTORY_IDS } from '../../../../../../devserver/content/directory';
+import { DIRECTORY_IDS, directorySeeds } from '../../../../../../devserver/content/directory';
+import { toItem } from '../../../../../../devserver/features/directory';
 import { Referentiel as EmbeddedReferentiel } from '../../components/Referentiel';
 import { ReferentielsActions } from '../../ReferentielsActions';
 import { Referentiel } from './Referentiel';
@@ -162,6 +163,21 @@ describe('landfill pages', () => {
       '/outside/landfills/stats-by-week',
       '/outside/landfills/stats-by-day',
     ]);
+  });
+  it('draw no chart, and no spinner, for a code without statistics addresses', async () => {
+    const seed = directorySeeds.find((s) => s.id === DIRECTORY_IDS.decheterieQuatreVents)!;
+    const item = toItem(integration.server.url, seed);
+    const infos = item.infos?.filter((info) => !String(info.libelle).startsWith('url_stats'));
+    integration.server.rules.push({
+      path: itemPath(DIRECTORY_IDS.decheterieQuatreVents),
+      json: { ...item, infos },
+    });
+    await openPage({ id: DIRECTORY_IDS.decheterieQuatreVents });
+    expect(await title('Déchèterie des Quatre-Vents')).toBeTruthy();
+    await settle(200);
+    expect(screen.queryAllByLabelText(i18n.t('login.loader'))).toHaveLength(0);
+    expect(screen.queryByText(i18n.t('referentiel.today'))).toBeNull();
+    expect(statsCalls()).toHaveLength(0);
   });
 });
 

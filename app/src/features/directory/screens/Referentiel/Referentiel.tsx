@@ -15,7 +15,7 @@ import { ReferentielBody } from '../../components/ReferentielBody';
 import { LandfillCharts } from '../../components/LandfillCharts';
 import { useLandfillStatistics } from '../../hooks/useLandfillStatistics';
 import { useReferentielItem } from '../../hooks/useReferentielItem';
-import { landfillCodeOf, visibleInfos } from '../../landfillInfos';
+import { landfillCodeOf, landfillUrlsOf, visibleInfos } from '../../landfillInfos';
 import { readReferentielParams, type ReferentielParams } from '../../routeParams';
 import { WrongParams } from '@/components/WrongParams';
 
@@ -47,7 +47,8 @@ function ReferentielPage({ id, titre, image }: ReferentielParams) {
             withSeparator
             charts={
               <LandfillCharts
-                code={landfillCodeOf(shown.infos)}
+                // a code without its statistics addresses has nothing to draw
+                code={landfillUrlsOf(shown.infos) ? landfillCodeOf(shown.infos) : undefined}
                 failed={statistics.failed}
                 onRetry={statistics.retry}
               />
