@@ -49,6 +49,11 @@ test.describe('the account screen', () => {
 
     await expect(page.getByText('Votre compte a été supprimé')).toBeVisible();
     expect(await emulator.account(email)).toBeUndefined();
+    // Back brings the confirmation again: it says the account is gone, with no spinner
+    await page.goBack();
+    await expect(keyword).toHaveCount(0);
+    await expect(page.getByText('Votre compte a été supprimé')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     await button(page, 'Retourner à la page d’accueil').click();
     await expect(signInButton(page)).toBeVisible();
     await expect(myAccountButton(page)).toHaveCount(0);

@@ -59,7 +59,7 @@ describe('MyAccountConfirmDeletion', () => {
     expect(deleteButton()).toBeDisabled();
   });
 
-  it('deletes once, then opens the deleted screen with its spinner kept', async () => {
+  it('deletes once, opens the deleted screen, and come back to says the account is deleted', async () => {
     const reply = deferred<void>();
     const remove = jest.spyOn(userAuthentication, 'delete').mockReturnValue(reply.promise);
     await renderAccountScreen(<MyAccountConfirmDeletion />);
@@ -69,8 +69,13 @@ describe('MyAccountConfirmDeletion', () => {
     expect(remove).toHaveBeenCalledTimes(1);
     await act(async () => reply.resolve());
     expect(navigate.mock.calls).toEqual([['MyAccountWasDeleted']]);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
     expect([alert.mock.calls, toasts()]).toEqual([[], []]);
+    // what Back from the deleted screen shows: no spinner for good, no second deletion
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Votre compte a été supprimé')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Supprimer mon compte' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retourner à la page d’accueil' }));
+    expect(navigate.mock.calls.at(-1)).toEqual(['HomeTabs']);
   });
 
   it('a refused deletion shows the alert and stays, the keyword kept, the button usable again', async () => {

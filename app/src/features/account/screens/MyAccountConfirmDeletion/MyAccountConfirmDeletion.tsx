@@ -9,18 +9,21 @@ import { userAuthentication } from '@/core/userAuthentication';
 
 import { AccountPage, AccountTitles } from '../../components/AccountPage';
 import { InfoBox, toneButton } from '../../components/InfoBox';
+import { MyAccountWasDeleted } from '../MyAccountWasDeleted';
 import { useAccountDeletion } from './useAccountDeletion';
 
 /** Deletes the account once the keyword of the current language is typed exactly. */
 export function MyAccountConfirmDeletion() {
   const [typed, setTyped] = useState('');
   const [password, setPassword] = useState('');
-  const { loading, signInAgain, handleAccountDeletion } = useAccountDeletion();
+  const { loading, deleted, signInAgain, handleAccountDeletion } = useAccountDeletion();
   // signing in again takes the password of an e-mail account, Apple's sheet otherwise
   const withPassword = signInAgain && userAuthentication.userHasPassword();
   const disabled =
     typed !== i18n.t('myAccount.myAccountConfirmDeletion.keyword') ||
     (withPassword && password === '');
+  // reached again by Back: the account is gone, say so with the way home
+  if (deleted) return <MyAccountWasDeleted />;
   return (
     <AccountPage>
       <AccountTitles

@@ -23,7 +23,7 @@ const codeOf = (error: unknown) => (error as AuthFailure | undefined)?.code;
  */
 export function useAccountDeletion() {
   const { sending, send } = useSending();
-  // the spinner stays once deleted, while the next screen covers this one
+  // once deleted, this screen has nothing left to send (Back may bring it again)
   const [deleted, setDeleted] = useState(false);
   const [signInAgain, setSignInAgain] = useState(false);
 
@@ -73,5 +73,5 @@ export function useAccountDeletion() {
       await remove();
     });
 
-  return { loading: sending || deleted, signInAgain, handleAccountDeletion };
+  return { loading: sending, deleted, signInAgain, handleAccountDeletion };
 }
