@@ -25,18 +25,21 @@ describe('openEventStream', () => {
   it.each([
     ['refused', { status: 500 }],
     ['dropped', { drop: true }],
-  ])('tries a stream that keeps being %s a bounded number of times', async (_c, fault) => {
+  ])('keeps trying a stream that keeps being %s, with a growing wait', async (_c, fault) => {
     integration.server.rules.push({ path: '/__push/stream', ...fault });
     const stream = openEventStream({
       url: `${integration.server.url}/__push/stream`,
       onEvent: () => undefined,
-      retryDelaysMs: [10, 10, 10],
+      retryDelaysMs: [10, 30, 60],
     });
-    for (let i = 0; i < 100 && attempts().length < 4; i += 1) await settle(20);
-    // the first attempt and one after each of the three waits, then no more
-    await settle(300);
-    expect(attempts()).toHaveLength(4);
+    // past the end of the list, it goes on at the last wait
+    for (let i = 0; i < 100 && attempts().length < 7; i += 1) await settle(20);
     stream.close();
+    const times = attempts().map((r) => r.time);
+    expect(times.length).toBeGreaterThanOrEqual(7);
+    const gaps = times.slice(1).map((t, i) => t - times[i]);
+    expect(gaps[0]).toBeLessThan(gaps[2]);
+    for (const gap of gaps.slice(2)) expect(gap).toBeGreaterThanOrEqual(55);
   });
 
   it('stops for good once closed', async () => {

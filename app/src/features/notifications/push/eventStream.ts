@@ -1,7 +1,7 @@
 export interface EventStreamOptions {
   url: string;
   onEvent: (event: string, data: string) => void;
-  /** Waits before each new attempt; the failures in a row stop it at the end of the list. */
+  /** Waits before each new attempt, one more per failure in a row; the last one then repeats. */
   retryDelaysMs?: readonly number[];
   /** A stream open this long before it ended counts as a success. */
   healthyAfterMs?: number;
@@ -11,7 +11,7 @@ export interface EventStream {
   close(): void;
 }
 
-const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 16000] as const;
+const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 16000, 30000] as const;
 
 /** Calls `onEvent` for each complete event of a server-sent event text; gives what is left. */
 export function readEvents(text: string, onEvent: EventStreamOptions['onEvent']): string {
@@ -35,8 +35,9 @@ export function readEvents(text: string, onEvent: EventStreamOptions['onEvent'])
 
 /**
  * A server-sent event stream read through fetch. A stream that fails or ends is opened again
- * after a wait; a stream that brought an event or stayed open a while starts the waits afresh.
- * After the last wait of the list fails too, it stays closed.
+ * after a wait that grows with the failures in a row, up to the last of the list, for as long as
+ * it is open (a tab left open through an outage gets its messages once the server is back); a
+ * stream that brought an event or stayed open a while starts the waits afresh.
  */
 export function openEventStream({
   url,
@@ -76,8 +77,8 @@ export function openEventStream({
     }
     if (closed) return;
     failures = delivered || Date.now() - opened >= healthyAfterMs ? 1 : failures + 1;
-    const wait = retryDelaysMs[Math.max(0, failures - 1)];
-    if (wait === undefined) return;
+    if (retryDelaysMs.length === 0) return;
+    const wait = retryDelaysMs[Math.min(failures, retryDelaysMs.length) - 1];
     timer = setTimeout(() => void read(), wait);
   };
 
