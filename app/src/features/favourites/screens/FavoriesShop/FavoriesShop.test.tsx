@@ -105,7 +105,7 @@ describe('FavoriesShop', () => {
     const shown = list();
     expect(shown.props.data).toHaveLength(20);
     integration.server.rules.push({ path: CATALOG, delayMs: 300, times: 1 });
-    shown.props.onEndReached();
+    act(() => shown.props.onEndReached());
     await settle(100);
     expect(list()).toBe(shown);
     await waitFor(() => expect(list().props.data).toHaveLength(40));
@@ -136,7 +136,7 @@ describe('FavoriesShop', () => {
       expect(screen.getByRole('button', { name: named('Mobilité') })).toBeTruthy(),
     );
     const asked = catalogQueries().length;
-    list().props.onEndReached();
+    act(() => list().props.onEndReached());
     await settle(100);
     expect(catalogQueries()).toHaveLength(asked);
   });

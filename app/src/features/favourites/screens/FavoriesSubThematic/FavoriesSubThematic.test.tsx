@@ -44,9 +44,9 @@ describe('FavoriesSubThematic', () => {
     await openTheme({ id: LONG_THEME, title: 'Démarches' });
     await waitFor(() => expect(rows()).toBe(20));
     expect(screen.getByRole('header', { name: 'Démarches' })).toBeTruthy();
-    screen.UNSAFE_getByType(FlatList).props.onEndReached();
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     await waitFor(() => expect(rows()).toBe(themeEntries(LONG_THEME).length));
-    screen.UNSAFE_getByType(FlatList).props.onEndReached();
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     await settle(100);
     expect(asked(LONG_THEME)).toEqual(['', '1']);
   });

@@ -14,12 +14,14 @@ import {
   cartographyItemsSelector,
 } from '../../cartographySelectors';
 import { MIN_WIDTH } from '../../constants';
-import type { CartographySlice, MapId } from '../../types';
+import type { CartographyMenuItem, CartographySlice, MapId } from '../../types';
 import { CartographyItem } from '../CartographyItem';
 import { CartographyList } from '../CartographyList';
 
 export const EXPANDED_WIDTH = 260;
 const TOGGLE_MS = 150;
+// one list while none is stored, so the menu does not redraw at every store change
+const NO_ITEMS: CartographyMenuItem[] = [];
 
 export interface CartographyMenuProps {
   cartographyId: string;
@@ -42,7 +44,7 @@ export function CartographyMenu({
   const dispatch = useDispatch();
   const serverTheme = useServerTheme();
   const items = useSelector(
-    (state: WithCartography) => cartographyItemsSelector(state, cartographyId) ?? [],
+    (state: WithCartography) => cartographyItemsSelector(state, cartographyId) ?? NO_ITEMS,
   );
   // the start selection is the config's as the menu is created; later configs change nothing
   const startItem = useSelector((state: WithCartography) =>
