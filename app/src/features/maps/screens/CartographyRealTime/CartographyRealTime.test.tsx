@@ -43,14 +43,21 @@ async function openScreen() {
 }
 
 describe('the real-time map screen', () => {
+  const asked = (path: string) => integration.server.requests.filter((r) => r.path === path);
+
   it.each([
-    ['the configuration load', CONFIG],
-    ['the first items load', ITEMS],
-  ])('shows the error view when %s fails, and its retry draws the markers', async (_c, path) => {
-    integration.server.rules.push({ path, status: 500, times: 1 });
-    await openScreen();
-    fireEvent.press(await screen.findByRole('button', { name: i18n.t('offline.retry') }));
-    expect(await screen.findByLabelText(carParks[0].title)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: i18n.t('offline.retry') })).toBeNull();
-  });
+    ['the configuration load', CONFIG, { config: 2, items: 1 }],
+    // the retry asks the items alone: the map keeps its configuration
+    ['the first items load', ITEMS, { config: 1, items: 2 }],
+  ])(
+    'shows the error view when %s fails, and its retry draws the markers',
+    async (_c, path, counts) => {
+      integration.server.rules.push({ path, status: 500, times: 1 });
+      await openScreen();
+      fireEvent.press(await screen.findByRole('button', { name: i18n.t('offline.retry') }));
+      expect(await screen.findByLabelText(carParks[0].title)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: i18n.t('offline.retry') })).toBeNull();
+      expect({ config: asked(CONFIG).length, items: asked(ITEMS).length }).toEqual(counts);
+    },
+  );
 });

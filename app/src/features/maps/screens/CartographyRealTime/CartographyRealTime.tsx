@@ -1,12 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { WrongParams } from '@/components/WrongParams';
 import { useFailedSinceMount } from '@/core/loading';
+import { colors } from '@/core/theme';
 
+import { CartographyRealTimeAction } from '../../CartographyRealTimeAction';
 import {
   cartographyRealTimeMapItemsSelector,
   cartographyRealTimeMapSelector,
@@ -16,8 +19,13 @@ import { realTimeItemsLoaderName, realTimeLoaderName } from '../../loaderNames';
 import { readMapParams, type MapParams } from '../../routeParams';
 import type { CartographyRealTimeMapSlice, MapId } from '../../types';
 
-/** The map, or the error view while its configuration or its first items failed with nothing stored. */
+/**
+ * The map, or the error view while its configuration failed with nothing stored; first items
+ * that failed put the error view over the map, whose retry asks the items alone (the map keeps
+ * its configuration and its reload timer).
+ */
 function RealTimeBody({ id, onRetry }: { id: MapId; onRetry: () => void }) {
+  const dispatch = useDispatch();
   const stored = useSelector(
     (state: { cartographyRealTimeMap: CartographyRealTimeMapSlice }) =>
       !!cartographyRealTimeMapSelector(state, id),
@@ -28,9 +36,19 @@ function RealTimeBody({ id, onRetry }: { id: MapId; onRetry: () => void }) {
   );
   const failed = useFailedSinceMount(realTimeLoaderName(id));
   const itemsFailed = useFailedSinceMount(realTimeItemsLoaderName(id));
-  // an empty map with nothing more to come would be no answer
-  const nothingToShow = (failed && !stored) || (itemsFailed && !itemsStored);
-  return nothingToShow ? <ErrorView onRetry={onRetry} /> : <CartographyRealTimeMap id={id} />;
+  if (failed && !stored) return <ErrorView onRetry={onRetry} />;
+  return (
+    <View style={styles.fill}>
+      <CartographyRealTimeMap id={id} />
+      {/* an empty map with nothing more to come would be no answer */}
+      {itemsFailed && !itemsStored ? (
+        <ErrorView
+          style={styles.cover}
+          onRetry={() => dispatch(CartographyRealTimeAction.loadRealTimeMapItems(id))}
+        />
+      ) : null}
+    </View>
+  );
 }
 
 function RealTimePage({ id, titre }: MapParams) {
@@ -51,3 +69,8 @@ export function CartographyRealTime() {
   if (!params) return <WrongParams />;
   return <RealTimePage {...params} />;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+});
