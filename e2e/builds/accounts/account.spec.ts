@@ -47,12 +47,14 @@ test.describe('the account screen', () => {
     await keyword.fill('SUPPRIMER');
     await confirm.click();
 
-    await expect(page.getByText('Votre compte a été supprimé')).toBeVisible();
+    // the confirmation below says it too, hidden under the deleted screen
+    const deleted = page.getByText('Votre compte a été supprimé').filter({ visible: true });
+    await expect(deleted).toBeVisible();
     expect(await emulator.account(email)).toBeUndefined();
     // Back brings the confirmation again: it says the account is gone, with no spinner
     await page.goBack();
     await expect(keyword).toHaveCount(0);
-    await expect(page.getByText('Votre compte a été supprimé')).toBeVisible();
+    await expect(deleted).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await button(page, 'Retourner à la page d’accueil').click();
     await expect(signInButton(page)).toBeVisible();
