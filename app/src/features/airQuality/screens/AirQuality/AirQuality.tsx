@@ -9,7 +9,8 @@ import { ListEmpty } from '@/components/ListEmpty';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { i18n } from '@/core/i18n';
 import { LoaderName } from '@/core/loading/LoaderName';
-import { hasLoadFailedSelector, isLoadingSelector } from '@/core/loading/selectors';
+import { isLoadingSelector } from '@/core/loading/selectors';
+import { useFailedSinceMount } from '@/core/loading/useFailedSinceMount';
 import type { RootState } from '@/core/store/rootReducer';
 import { WrongParams } from '@/components/WrongParams';
 import { WeatherActions } from '@/features/weather/WeatherActions';
@@ -34,9 +35,8 @@ export function AirQuality() {
   const weatherLoading = useSelector((state: RootState) =>
     isLoadingSelector(state, LoaderName.LOAD_WEATHER_DAYS),
   );
-  const configFailed = useSelector((state: RootState) =>
-    hasLoadFailedSelector(state, LoaderName.LOAD_AIR_QUALITY),
-  );
+  // every id shares the loader: only a failure of this visit's load counts
+  const configFailed = useFailedSinceMount(LoaderName.LOAD_AIR_QUALITY);
 
   const load = useCallback(() => {
     if (id === NO_ID) return;

@@ -9,7 +9,7 @@ import { FastImageBackground } from '@/components/FastImageBackground';
 import { Header } from '@/components/Header';
 import { LeftRoundButtonBack } from '@/components/LeftRoundButtonBack';
 import { LeftButtonBack, Page } from '@/components/Page';
-import { hasLoadFailedSelector } from '@/core/loading/selectors';
+import { useFailedSinceMount } from '@/core/loading/useFailedSinceMount';
 import type { RootState } from '@/core/store/rootReducer';
 import { colors, theme } from '@/core/theme';
 import { WrongParams } from '@/components/WrongParams';
@@ -30,9 +30,8 @@ export function IntermediatePage() {
   const id = check.ok ? check.params.id : NO_ID;
   const dispatch = useDispatch();
   const page = useSelector((state: RootState) => intermediatePageSelector(state, id));
-  const failed = useSelector((state: RootState) =>
-    hasLoadFailedSelector(state, T.LOAD_INTERMEDIATE_PAGE),
-  );
+  // every id shares the loader: only a failure of this visit's load counts
+  const failed = useFailedSinceMount(T.LOAD_INTERMEDIATE_PAGE);
 
   const load = useCallback(() => {
     if (id !== NO_ID) dispatch(IntermediatePageActions.loadIntermediatePage(id));

@@ -18,7 +18,8 @@ import { ListEmpty } from '@/components/ListEmpty';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { i18n } from '@/core/i18n';
 import { LoaderName } from '@/core/loading/LoaderName';
-import { hasLoadFailedSelector, isLoadingSelector } from '@/core/loading/selectors';
+import { isLoadingSelector } from '@/core/loading/selectors';
+import { useFailedSinceMount } from '@/core/loading/useFailedSinceMount';
 import type { RootState } from '@/core/store/rootReducer';
 import { colors, theme } from '@/core/theme';
 import { WrongParams } from '@/components/WrongParams';
@@ -45,9 +46,8 @@ export function HorairesMarees() {
   const loading = useSelector((state: RootState) =>
     isLoadingSelector(state, LoaderName.LOAD_TIDE_DETAILS),
   );
-  const failed = useSelector((state: RootState) =>
-    hasLoadFailedSelector(state, LoaderName.LOAD_TIDE_DETAILS),
-  );
+  // every port shares the loader: only a failure of this visit's load counts
+  const failed = useFailedSinceMount(LoaderName.LOAD_TIDE_DETAILS);
   const list = useRef<ScrollView>(null);
 
   const load = useCallback(() => {

@@ -10,7 +10,8 @@ import { LeftButtonBack, Page } from '@/components/Page';
 import { useServerTheme } from '@/components/useServerTheme';
 import { i18n } from '@/core/i18n';
 import { LoaderName } from '@/core/loading/LoaderName';
-import { hasLoadFailedSelector, isLoadingSelector } from '@/core/loading/selectors';
+import { isLoadingSelector } from '@/core/loading/selectors';
+import { useFailedSinceMount } from '@/core/loading/useFailedSinceMount';
 import type { RootState } from '@/core/store/rootReducer';
 import { colors } from '@/core/theme';
 import { GridPageActions } from '@/features/gridPage/GridPageActions';
@@ -38,9 +39,8 @@ export function Weather() {
   const loading = useSelector((state: RootState) =>
     isLoadingSelector(state, LoaderName.LOAD_WEATHER_DAYS),
   );
-  const failed = useSelector((state: RootState) =>
-    hasLoadFailedSelector(state, LoaderName.LOAD_WEATHER_DAYS),
-  );
+  // an earlier visit's failure is not shown while this visit's load starts
+  const failed = useFailedSinceMount(LoaderName.LOAD_WEATHER_DAYS);
   const brand = useServerTheme()?.brandPrimary ?? colors.blue;
 
   useEffect(() => {
