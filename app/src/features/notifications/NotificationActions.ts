@@ -22,10 +22,10 @@ export const NotificationActions = {
     makeAction<typeof T.SEND_NOTIFICATION_TOKEN, SendTokenPayload>(T.SEND_NOTIFICATION_TOKEN, {
       token,
     }),
-  storeNotificationEnabled: (enabled: boolean, token: string | null) =>
+  storeNotificationEnabled: (enabled: boolean, token: string | null, account?: string | null) =>
     makeAction<typeof T.STORE_NOTIFICATION_ENABLED, StoreNotificationEnabledPayload>(
       T.STORE_NOTIFICATION_ENABLED,
-      { enabled, token },
+      { enabled, token, account },
     ),
   loadHaveNotification: () => makeAction(T.LOAD_HAS_NEW_NOTIFICATION),
   storeHaveNotification: (value: boolean) => makeAction(T.STORE_HAS_NEW_NOTIFICATION, value),

@@ -69,7 +69,12 @@ export function notificationReducer(
     case T.STORE_NOTIFICATION_ENABLED: {
       const payload = action.payload as StoreNotificationEnabledPayload | undefined;
       if (!payload) return state;
-      return { ...state, notificationEnabled: payload.enabled === true, token: payload.token };
+      return {
+        ...state,
+        notificationEnabled: payload.enabled === true,
+        token: payload.token,
+        tokenAccount: payload.account ?? null,
+      };
     }
     case T.STORE_NOTIFICATIONS:
       return storePage(state, pageOf(action.payload as StoreNotificationsPayload), false);
@@ -81,6 +86,9 @@ export function notificationReducer(
       return { ...state, hasNewNotification: action.payload === true };
     case T.STORE_HAS_NEW_NOTIFICATION_FIREBASE:
       return { ...state, hasNewNotificationFirebase: action.payload === true };
+    case T.GET_ONE_NOTIFICATION:
+      // the popup waits for the notification asked for, never shows the previous one
+      return { ...state, currentNotification: undefined };
     case T.STORE_ONE_NOTIFICATION: {
       const notification = action.payload as Notification | undefined;
       if (!notification || typeof notification !== 'object') return state;

@@ -1,7 +1,15 @@
 import type { Store } from 'redux';
 
 import type { RootState } from '@/core/store/rootReducer';
-import { settle, setUpIntegrationServer, signedInTestStore, waitForState } from '@/testing';
+import { AuthenticationActions } from '@/core/authentication/AuthenticationActions';
+import {
+  createTestStore,
+  settle,
+  setUpIntegrationServer,
+  signedInTestStore,
+  waitForState,
+} from '@/testing';
+import { savedRecord } from '@/testing/savedRecord';
 
 import { notificationSeeds } from '../../../../devserver/content/notifications';
 import {
@@ -59,6 +67,31 @@ describe('push token', () => {
     await run(store, A.sendToken('devpush-2'), 'SEND_NOTIFICATION_TOKEN');
     expect(tokenPosts()).toEqual([{ token: 'devpush-1' }, { token: 'devpush-2' }]);
   });
+
+  it.each([
+    ['another device account', 'uuid-of-an-earlier-tab'],
+    ['a record saved without its account', undefined],
+  ])(
+    'posts a saved token again when %s posted it, then not again for this one',
+    async (_c, tokenAccount) => {
+      const saved = savedRecord({
+        notifications: { notificationEnabled: true, token: 'devpush-1', tokenAccount },
+      });
+      const { store, ready } = createTestStore(saved);
+      await ready;
+      store.dispatch(AuthenticationActions.signInUser());
+      await waitForState(store, (s) => !!s.authentication.apiToken);
+      const account = store.getState().authentication.credentials?.uuid;
+      expect(account).toBeTruthy();
+      expect(account).not.toBe(tokenAccount);
+
+      let state = await run(store, A.sendToken('devpush-1'), 'SEND_NOTIFICATION_TOKEN');
+      expect(tokenPosts()).toEqual([{ token: 'devpush-1' }]);
+      expect(state.notifications.tokenAccount).toBe(account);
+      state = await run(store, A.sendToken('devpush-1'), 'SEND_NOTIFICATION_TOKEN');
+      expect(tokenPosts()).toHaveLength(1);
+    },
+  );
 
   it('sends nothing for a null token while none is stored; with one stored it posts null', async () => {
     const store = await signedIn();
@@ -334,17 +367,45 @@ describe('one notification', () => {
     expect(store.getState().notifications.currentNotification?.id).toBe(second.id);
   });
 
+  it('holds no earlier notification while the one asked for loads', async () => {
+    const store = await signedIn();
+    await run(store, A.getOneNotification(first.id), 'GET_ONE_NOTIFICATION');
+    rule(`/${second.id}`, { delayMs: 300, times: 1 });
+    store.dispatch(A.getOneNotification(second.id));
+    expect(store.getState().notifications.currentNotification).toBeUndefined();
+    const state = await waitForState(store, (s) => !!s.notifications.currentNotification);
+    expect(state.notifications.currentNotification?.id).toBe(second.id);
+  });
+
   it.each([
     ['answers 404', { status: 404 }, 1],
     ['is offline', FAULTS.offline, 0],
-  ])('keeps the stored one when the load %s', async (_c, fault, toasts) => {
+  ])(
+    'closes the popup, showing no earlier notification, when the load %s',
+    async (_c, fault, toasts) => {
+      const store = await signedIn();
+      await run(store, A.getOneNotification(first.id), 'GET_ONE_NOTIFICATION');
+      rule(`/${second.id}`, fault);
+      store.dispatch(A.storeHasNewNotificationFirebase(true));
+      const state = await run(store, A.getOneNotification(second.id), 'GET_ONE_NOTIFICATION');
+      expect(state.notifications.hasNewNotificationFirebase).toBe(false);
+      expect(state.notifications.currentNotification).toBeUndefined();
+      expect(dangerToasts()).toHaveLength(toasts);
+      expect(logged()).toHaveLength(0);
+    },
+  );
+
+  it('leaves the popup open when an earlier load fails after a later one was asked for', async () => {
     const store = await signedIn();
-    await run(store, A.getOneNotification(first.id), 'GET_ONE_NOTIFICATION');
-    rule(`/${second.id}`, fault);
-    const state = await run(store, A.getOneNotification(second.id), 'GET_ONE_NOTIFICATION');
-    expect(state.notifications.currentNotification?.id).toBe(first.id);
-    expect(dangerToasts()).toHaveLength(toasts);
-    expect(logged()).toHaveLength(0);
+    rule(`/${first.id}`, { status: 404, delayMs: 300, times: 1 });
+    store.dispatch(A.storeHasNewNotificationFirebase(true));
+    store.dispatch(A.getOneNotification(first.id));
+    await settle(50);
+    store.dispatch(A.getOneNotification(second.id));
+    await waitForState(store, (s) => s.notifications.currentNotification?.id === second.id);
+    await settle(400);
+    expect(store.getState().notifications.hasNewNotificationFirebase).toBe(true);
+    expect(dangerToasts()).toHaveLength(0);
   });
 
   it('puts an encoded id into the path', async () => {

@@ -86,6 +86,7 @@ export const notificationsSliceSchema = v.pipe(
   v.looseObject({
     notificationEnabled: v.fallback(v.boolean(), false),
     token: v.fallback(v.nullish(v.string()), undefined),
+    tokenAccount: v.fallback(v.nullish(v.string()), undefined),
     hasNewNotification: v.fallback(v.boolean(), false),
     hasNewNotificationFirebase: v.fallback(v.boolean(), false),
     currentNotification: v.fallback(v.optional(notificationSchema), undefined),

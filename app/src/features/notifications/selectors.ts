@@ -21,6 +21,10 @@ export const notificationsEnabledSelector = (state: WithNotifications): boolean 
 export const tokenSelector = (state: WithNotifications): string | null =>
   state.notifications?.token || null;
 
+/** The device account that posted the stored token; none for a record saved before it was kept. */
+export const tokenAccountSelector = (state: WithNotifications): string | null =>
+  state.notifications?.tokenAccount || null;
+
 export const hasNewNotificationSelector = (state: WithNotifications): boolean =>
   state.notifications?.hasNewNotification === true;
 

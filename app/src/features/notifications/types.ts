@@ -52,6 +52,8 @@ export interface NotificationsSlice {
   notificationEnabled: boolean;
   /** The push token last posted to the backend. */
   token?: string | null;
+  /** The device account that posted it: another account has not registered it. */
+  tokenAccount?: string | null;
   /** The bell shows its badge. */
   hasNewNotification: boolean;
   /** The in-app popup is visible. */
@@ -69,6 +71,7 @@ export interface SendTokenPayload {
 export interface StoreNotificationEnabledPayload {
   enabled: boolean;
   token: string | null;
+  account?: string | null;
 }
 
 export interface LoadNotificationsPayload {

@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { HandledFailure } from '@/core/api/handledFailure';
 import { reportFailure } from '@/core/api/reportFailure';
+import type { AuthenticationState } from '@/core/authentication/types';
 import { addLoader, LoaderName } from '@/core/loading';
 import { watchEvery } from '@/core/store/sagaHelpers';
 import { showDanger } from '@/core/toast';
@@ -17,7 +18,7 @@ import {
 } from './NotificationActions';
 import { NotificationActionTypes as T } from './NotificationActionTypes';
 import { NotificationApi } from './api';
-import { notificationsPagingSelector, tokenSelector } from './selectors';
+import { notificationsPagingSelector, tokenAccountSelector, tokenSelector } from './selectors';
 import type {
   GlobalNotificationSettings,
   Notification,
@@ -37,17 +38,26 @@ const toastOnly = { log: false } as const;
 export const categorySwitchLoaderName = (id: NotificationId): string =>
   `${T.NOTIFICATION_CATEGORIE_ENABLED}_${String(id)}`;
 
+const deviceAccountSelector = (state: { authentication?: AuthenticationState }): string | null =>
+  state.authentication?.credentials?.uuid || null;
+
 export function* sendNotificationTokenSaga(action: SendTokenAction): SagaIterator {
   const token = action.payload?.token || null;
   const stored: string | null = yield select(tokenSelector);
-  if (stored === token) return;
+  // the backend keeps tokens per device account: a new account (a new browser tab, an emptied
+  // credential store) has registered nothing, whatever the saved record says
+  const postedBy: string | null = yield select(tokenAccountSelector);
+  const account: string | null = yield select(deviceAccountSelector);
+  if (stored === token && (token === null || postedBy === account)) return;
   try {
     yield call(NotificationApi.sendNotificationsToken, token);
   } catch (error) {
     // nothing stored: the same token is posted again next time
     reportFailure(error, logOnly);
   }
-  yield put(NotificationActions.storeNotificationEnabled(!!token, token));
+  // the account the post went out under, signed in by the call when it was not yet
+  const poster: string | null = yield select(deviceAccountSelector);
+  yield put(NotificationActions.storeNotificationEnabled(!!token, token, poster));
 }
 
 export function* loadHaveNewNotificationsSaga(): SagaIterator {
@@ -155,6 +165,9 @@ export function* GetOneNotificationSaga(action: GetOneNotificationAction): SagaI
     const notification: Notification = yield call(NotificationApi.getOneNotification, id);
     if (asked === latestAsked) yield put(NotificationActions.storeOneNotification(notification));
   } catch (error) {
+    if (asked !== latestAsked) return;
+    // the popup has nothing to show: it closes, with the toast unless offline
+    yield put(NotificationActions.storeHasNewNotificationFirebase(false));
     reportFailure(error, toastOnly);
   }
 }

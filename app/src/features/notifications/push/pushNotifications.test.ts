@@ -73,14 +73,13 @@ describe('push permission and token', () => {
     ['refused', 'denied', true],
     ['not yet decided', 'not-determined', true],
   ] as const)(
-    'permission %s: the token is posted, the bell enabled and the badge loaded',
+    'permission %s: the token is posted and the bell enabled',
     async (_c, status, hidesSplash) => {
       const store = await signedIn();
       const app = loadPush(store);
       app.messaging.requestPermission.mockResolvedValue(status);
       await app.push.checkNotificationPermission();
       const state = await waitForState(store, (s) => s.notifications.notificationEnabled);
-      await waitForState(store, () => requestsTo('/v1/mobile/notification/view').length === 1);
       expect(tokenPosts()).toEqual([{ token: 'devpush-abc' }]);
       expect(state.notifications.token).toBe('devpush-abc');
       expect(app.hideSplashScreen).toHaveBeenCalledTimes(hidesSplash ? 1 : 0);
@@ -195,7 +194,7 @@ describe('leaving the Home screen', () => {
     const store = await signedIn();
     const app = loadPush(store);
     await app.push.checkNotificationPermission();
-    await waitForState(store, (s) => s.loading.LOAD_HAS_NEW_NOTIFICATION?.isLoading === false);
+    await waitForState(store, (s) => s.notifications.notificationEnabled);
     integration.server.requests.length = 0;
     app.push.removeNotificationListeners();
     expect(app.listeners.opened.size).toBe(0);

@@ -64,7 +64,7 @@ function onForegroundMessage(message: PushMessage): void {
   dispatch(NotificationActions.storeHasNewNotificationFirebase(true));
 }
 
-/** Reads the push token and hands it to the store, then asks for the badge. */
+/** Reads the push token and hands it to the store; the Home asks for the badge itself. */
 export async function sendToken(): Promise<void> {
   let token: string;
   try {
@@ -73,7 +73,6 @@ export async function sendToken(): Promise<void> {
     return;
   }
   dispatch(NotificationActions.sendToken(token));
-  dispatch(NotificationActions.loadHaveNotification());
 }
 
 /** Hands a null token to the store: a registered token is withdrawn. */

@@ -23,22 +23,34 @@ jest.mock('@/features/notifications/push', () => ({
   removeNotificationListeners: jest.fn(),
 }));
 jest.mock('@/features/gridPage/screens/GridPageList', () => ({ GridPageList: () => null }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: jest.fn() }),
-}));
+// the Home's focus effect runs at mount; `focusAgain` runs it as a return to the Home would
+let focusAgain: () => void = () => undefined;
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ dispatch: jest.fn() }),
+    useFocusEffect: (effect: () => void) => {
+      focusAgain = effect;
+      useEffect(effect, [effect]);
+    },
+  };
+});
 
 const bell = () => screen.queryByRole('button', { name: 'Notifications' });
 
 async function renderHome() {
   const { store, ready } = createTestStore();
   await ready;
+  const dispatch = jest.spyOn(store, 'dispatch');
   const result = await renderWithStore(
     <Provider store={store}>
       <Home />
     </Provider>,
   );
-  return { ...result, store };
+  const badgeLoads = () =>
+    dispatch.mock.calls.filter(([action]) => action.type === 'LOAD_HAS_NEW_NOTIFICATION').length;
+  return { ...result, store, badgeLoads };
 }
 
 describe('Home and push', () => {
@@ -91,4 +103,15 @@ describe('Home and push', () => {
     });
     expect(screen.getByTestId('notification-badge')).toBeTruthy();
   });
+
+  it.each(['web', 'ios', 'android'] as const)(
+    'on %s asks for the badge when it shows and on each return, whatever the push set-up does',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { badgeLoads } = await renderHome();
+      expect(badgeLoads()).toBe(1);
+      act(() => focusAgain());
+      expect(badgeLoads()).toBe(2);
+    },
+  );
 });

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import React, { Suspense, useEffect } from 'react';
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { Suspense, useCallback, useEffect } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Page } from '@/components/Page';
 import { hideSplashScreen } from '@/core/boot/splashScreen';
@@ -18,6 +18,7 @@ import { UserAuthenticationButton } from '@/features/account/components/UserAuth
 // the favourites grid is one of the home page's blocks
 import '@/features/favourites/registerGridBlock';
 import { GridPageList } from '@/features/gridPage/screens/GridPageList';
+import { NotificationActions } from '@/features/notifications/NotificationActions';
 import { NotificationButton } from '@/features/notifications/components/NotificationButton';
 import {
   bellWaitsForToken,
@@ -68,6 +69,14 @@ export function Home() {
   const serverTheme = useSelector(themeSelector);
   const notificationsEnabled = useSelector(notificationsEnabledSelector);
   const hasNewNotification = useSelector(hasNewNotificationSelector);
+
+  // at start and on each return, in every build: the web build of a town has no push to ask it
+  const dispatch = useDispatch();
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(NotificationActions.loadHaveNotification());
+    }, [dispatch]),
+  );
 
   useEffect(() => {
     const stopLinks = listenToLinks();

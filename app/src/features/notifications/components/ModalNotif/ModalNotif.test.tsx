@@ -41,16 +41,19 @@ async function show(store: AppStore, notification: Notification | null, visible 
 const moreInfo = () => screen.queryByRole('button', { name: 'En savoir plus' });
 
 describe('ModalNotif', () => {
-  it('draws nothing while no notification is stored, and shows the first one stored', async () => {
+  it('shows a named spinner and its close button while the notification loads, then the notification', async () => {
     const store = await appStore();
     await show(store, null);
-    expect(screen.queryByText('Velmora')).toBeNull();
+    expect(screen.getByLabelText('Chargement...')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Fermer' })).toHaveLength(2);
+    expect(moreInfo()).toBeNull();
     await act(async () => {
       store.dispatch(A.storeOneNotification(full));
     });
     expect(screen.getByText('Alerte météo')).toBeTruthy();
     expect(screen.getByText('Velmora')).toBeTruthy();
     expect(screen.getByText('Le 26/03/2026 à 17:40')).toBeTruthy();
+    expect(screen.queryByLabelText('Chargement...')).toBeNull();
   });
 
   it('shows nothing while its flag is off', async () => {
@@ -88,7 +91,7 @@ describe('ModalNotif', () => {
     const store = await appStore();
     await show(store, full);
     // the backdrop comes first, the close button of the sheet after it
-    fireEvent.press(screen.getAllByRole('button', { name: 'Retour' })[index]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Fermer' })[index]);
     expect(store.getState().notifications.hasNewNotificationFirebase).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { ActivityIndicator, Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,6 +17,7 @@ import type { HomeState } from '@/features/home/types';
 
 import { NotificationActions } from '../../NotificationActions';
 import { currrentNotificationsSelector, hasNewNotificationFirebaseSelector } from '../../selectors';
+import type { Notification } from '../../types';
 
 /** Below the status bar and the header. */
 export const SHEET_TOP_OFFSET = 55;
@@ -33,12 +34,11 @@ export function ModalNotif() {
   );
   const serverTheme = useServerTheme();
   const insets = useSafeAreaInsets();
-  if (!notification) return null;
+  if (!visible) return null;
 
-  const { image, libelle, message, action, sendDate } = notification;
   const close = () => dispatch(NotificationActions.storeHasNewNotificationFirebase(false));
   const moreInfo = () => {
-    if (action) void getItemAction(action)();
+    if (notification?.action) void getItemAction(notification.action)();
     close();
   };
 
@@ -47,15 +47,19 @@ export function ModalNotif() {
       <Modal
         visible={visible}
         onDismiss={close}
-        overlayAccessibilityLabel={i18n.t('back')}
+        overlayAccessibilityLabel={i18n.t('close')}
         theme={backdropTheme}
         style={[styles.wrapper, { marginTop: insets.top + SHEET_TOP_OFFSET }]}
         contentContainerStyle={styles.sheet}
       >
         <View style={styles.header}>
-          {image ? (
+          {notification?.image ? (
             <View aria-hidden importantForAccessibility="no-hide-descendants">
-              <Image source={{ uri: image }} contentFit="contain" style={styles.image} />
+              <Image
+                source={{ uri: notification.image }}
+                contentFit="contain"
+                style={styles.image}
+              />
             </View>
           ) : null}
           <Text
@@ -66,7 +70,7 @@ export function ModalNotif() {
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={i18n.t('back')}
+            accessibilityLabel={i18n.t('close')}
             onPress={close}
             hitSlop={8}
             style={styles.close}
@@ -74,26 +78,46 @@ export function ModalNotif() {
             <AntDesign name="close-circle" size={24} color={colors.black} />
           </Pressable>
         </View>
-        <Text style={styles.libelle} numberOfLines={2} ellipsizeMode="tail" role="heading">
-          {libelle}
-        </Text>
-        <Text style={styles.message} numberOfLines={4} ellipsizeMode="tail">
-          {message}
-        </Text>
-        {action ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('notifications.moreInfo')}
-            onPress={moreInfo}
-            style={styles.moreInfo}
-          >
-            <Entypo name="info-with-circle" size={18} color={colors.silverStrong} />
-            <Text style={styles.moreInfoText}>{i18n.t('notifications.moreInfo')}</Text>
-          </Pressable>
-        ) : null}
-        {sendDate ? <Text style={styles.date}>{toDDMMYYYYatHHMM(sendDate)}</Text> : null}
+        {/* the notification the popup was opened for loads: never an earlier one meanwhile */}
+        {notification ? (
+          <NotificationBody notification={notification} onMoreInfo={moreInfo} />
+        ) : (
+          <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />
+        )}
       </Modal>
     </Portal>
+  );
+}
+
+function NotificationBody({
+  notification,
+  onMoreInfo,
+}: {
+  notification: Notification;
+  onMoreInfo: () => void;
+}) {
+  const { libelle, message, action, sendDate } = notification;
+  return (
+    <>
+      <Text style={styles.libelle} numberOfLines={2} ellipsizeMode="tail" role="heading">
+        {libelle}
+      </Text>
+      <Text style={styles.message} numberOfLines={4} ellipsizeMode="tail">
+        {message}
+      </Text>
+      {action ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('notifications.moreInfo')}
+          onPress={onMoreInfo}
+          style={styles.moreInfo}
+        >
+          <Entypo name="info-with-circle" size={18} color={colors.silverStrong} />
+          <Text style={styles.moreInfoText}>{i18n.t('notifications.moreInfo')}</Text>
+        </Pressable>
+      ) : null}
+      {sendDate ? <Text style={styles.date}>{toDDMMYYYYatHHMM(sendDate)}</Text> : null}
+    </>
   );
 }
 
@@ -119,4 +143,5 @@ const styles = StyleSheet.create({
   },
   moreInfoText: { marginLeft: theme.padding.x05, color: colors.dimText },
   date: { color: colors.dimText, marginTop: theme.padding.x1 },
+  spinner: { marginVertical: theme.padding.x2 },
 });
