@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { BaseApi } from '@/core/api/BaseApi';
 import { checkReply } from '@/core/api/checkReply';
 import { encodePath } from '@/core/api/encodePath';
@@ -93,12 +95,19 @@ export class CitysApi {
     return checkReply(townHallSchema, reply, 'the town hall');
   }
 
+  /** An empty body or null is a town with nothing chosen yet: nothing switched on. */
   static async loadNotificationSettings(id: CityId): Promise<CityNotificationSettings> {
-    const reply: unknown = await BaseApi.authenticatedCall()
+    const body = await BaseApi.authenticatedCall()
       .url(`${BASE}/user/city/${encodePath(id)}/notifications`)
       .get()
-      .json();
-    return checkReply(cityNotificationSettingsSchema, reply, "the town's notification settings");
+      .text();
+    const reply: unknown = body.trim() === '' ? null : JSON.parse(body);
+    const settings = checkReply(
+      v.nullable(cityNotificationSettingsSchema),
+      reply,
+      "the town's notification settings",
+    );
+    return settings ?? { notify: false, categories: [] };
   }
 
   static async updateNotificationSettings(

@@ -64,6 +64,26 @@ describe("a town's notification settings", () => {
     expect(posts(town.id)[0].body).toEqual({ notify: true, categories: [] });
   });
 
+  it.each([
+    ['an empty body', { text: '' }],
+    ['null', { text: 'null' }],
+  ])(
+    'shows the toggle off and the save when the settings answer %s, and saves nothing switched on',
+    async (_c, reply) => {
+      integration.server.rules.push({ path: settingsPath(evry.id), method: 'GET', ...reply });
+      await openForm();
+      await waitFor(() => expect(saveButton()).toBeTruthy());
+      expect(retry()).toBeNull();
+      expect(screen.queryAllByRole('switch')).toHaveLength(0);
+      expect(
+        screen.getByRole('button', { name: i18n.t('notifications.enabledNotif') }),
+      ).toBeTruthy();
+      fireEvent.press(saveButton()!);
+      await waitFor(() => expect(posts(evry.id)).toHaveLength(1));
+      expect(posts(evry.id)[0].body).toEqual({ notify: false, categories: [] });
+    },
+  );
+
   it('sends one save however often it is pressed while the save runs', async () => {
     await openForm();
     await waitFor(() => expect(saveButton()).toBeTruthy());
