@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
 import { FlatListPaging, usePagedList } from '@/components/FlatListPaging';
@@ -13,7 +13,7 @@ import {
 } from '@/core/loading';
 
 import { CityActions } from '../../CityActions';
-import { citysPagingSelector } from '../../selectors';
+import { citysPagingSelector, citysSearchSelector } from '../../selectors';
 import type { City, CitySlice } from '../../types';
 import { CityItem } from '../CityItem';
 
@@ -47,6 +47,7 @@ export function CityList({ search, onSelect }: CityListProps) {
 
   // no text yet and an emptied field are the same search
   const text = search ?? '';
+  const storedSearch = useSelector(citysSearchSelector);
   const loadFirstPage = useCallback(() => {
     dispatch(CityActions.loadCitys(true, text));
   }, [dispatch, text]);
@@ -57,7 +58,10 @@ export function CityList({ search, onSelect }: CityListProps) {
     <CityItem cityItem={item} onSelect={onSelect} />
   );
 
-  if (failed && paged.data.length === 0) return <ErrorView onRetry={loadFirstPage} />;
+  // the rows on screen answer another text: they are no results of this search
+  if (failed && (paged.data.length === 0 || storedSearch !== text)) {
+    return <ErrorView onRetry={loadFirstPage} />;
+  }
 
   return (
     <FlatListPaging<City>

@@ -68,6 +68,25 @@ describe('the town search', () => {
     expect(row('Audierne')).toBeNull();
   });
 
+  it.each([
+    ['offline', { drop: true }],
+    ['answering 500', { status: 500 }],
+  ])(
+    'shows the error view, not the previous results, when the new search fails %s; its retry searches the new text',
+    async (_c, fault) => {
+      await openSearch();
+      integration.server.rules.push({ path: SEARCH, times: 1, ...fault });
+      fireEvent.changeText(field(), 'év');
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: i18n.t('offline.retry') })).toBeTruthy(),
+      );
+      expect(row('Audierne')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: i18n.t('offline.retry') }));
+      await waitFor(() => expect(row('Névez')).toBeTruthy());
+      expect(firstPages().at(-1)).toBe('év');
+    },
+  );
+
   it('shows the empty-list text for a search without result', async () => {
     await openSearch();
     fireEvent.changeText(field(), 'zzz');
