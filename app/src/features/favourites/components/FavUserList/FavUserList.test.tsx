@@ -73,6 +73,23 @@ describe('FavUserList', () => {
     expect(navigations()).toEqual([{ type: 'NAVIGATE', name: 'FavoriesShop' }]);
   });
 
+  it.each([
+    ['answers 500', { status: 500 }],
+    ['is offline', { drop: true }],
+  ])(
+    'with nothing saved, shows the error view when the first load %s, not the add cell; its retry loads',
+    async (_c, fault) => {
+      integration.server.rules.push({ path: BASE, method: 'GET', times: 1, ...fault });
+      await renderGrid();
+      const retry = () => button(i18n.t('offline.retry'));
+      await waitFor(() => expect(retry()).toBeTruthy());
+      expect(add()).toBeNull();
+      fireEvent.press(retry()!);
+      await waitFor(() => expect(button(first)).toBeTruthy());
+      expect(calls('GET', BASE)).toHaveLength(2);
+    },
+  );
+
   it('asks the configuration at each change of buttons and sends the order when editing ends', async () => {
     await renderGrid(true);
     await waitFor(() => expect(calls('GET', BASE)).toHaveLength(1));

@@ -4,10 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Sortable, { type SortableGridRenderItem } from 'react-native-sortables';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ErrorView } from '@/components/ErrorView';
 import { i18n } from '@/core/i18n';
 import { getItemAction } from '@/core/itemAction';
 import { LoaderName } from '@/core/loading/LoaderName';
 import { isLoadingSelector } from '@/core/loading/selectors';
+import { useFailedSinceMount } from '@/core/loading/useFailedSinceMount';
 import { navigate } from '@/core/navigation/navigationService';
 import { Routes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store/rootReducer';
@@ -64,9 +66,12 @@ export function FavUserList({ onStartDragging, onEndDragging }: FavUserListProps
   const [editMode, setEditMode] = useState(false);
   const [pendingDeletes, setPendingDeletes] = useState<ReadonlySet<string>>(new Set());
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(FavoritesUsersActions.loadFavoritesUser());
   }, [dispatch]);
+  useEffect(load, [load]);
+  // nothing saved and the list did not load: an empty grid would say the resident has none
+  const failed = useFailedSinceMount(LoaderName.LOAD_FAVORITES_USER);
 
   // deleting the last favourite ends edit mode; no order is sent then
   if (editMode && favorites.length === 0) setEditMode(false);
@@ -151,6 +156,10 @@ export function FavUserList({ onStartDragging, onEndDragging }: FavUserListProps
     [dispatch, favorites, onEndDragging],
   );
 
+  if (failed && favorites.length === 0) {
+    return <ErrorView style={styles.failed} onRetry={load} />;
+  }
+
   return (
     // a region of its own, named, so that its tiles are found apart from the page's
     <GestureHandlerRootView
@@ -177,4 +186,5 @@ export function FavUserList({ onStartDragging, onEndDragging }: FavUserListProps
 const styles = StyleSheet.create({
   grid: { marginHorizontal: GRID_SIDE_MARGIN, marginVertical: theme.padding.x1 },
   cell: { height: CELL, alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 0, paddingVertical: 24 },
 });
