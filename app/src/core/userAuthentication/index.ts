@@ -3,3 +3,4 @@ export * from './handleEmailVerification';
 export type { AuthFailure, AuthUser } from './types';
 export * from './useUserAuthentication';
 export * from './userAuthentication';
+export * from './useKnownUser';

@@ -15,6 +15,11 @@ async function signedInUser(): Promise<{ provider: IdentityProvider; user: AuthU
   return { provider: found, user: found.currentUser() };
 }
 
+/** The resident signs in with an address and a password (not only with Apple). */
+export function hasPassword(user: AuthUser | null | undefined): boolean {
+  return !!user && user.providerData.some((entry) => entry.providerId === 'password');
+}
+
 /**
  * The app's only door to the residents' accounts. Operations give what the provider gives and
  * fail as it fails, with its `code`. A build without a provider has nobody signed in.
@@ -56,6 +61,12 @@ export const userAuthentication = {
     return loadedIdentityProvider()?.currentUser() ?? null;
   },
 
+  /** The signed-in resident once the provider has given its first answer; null when nobody. */
+  async knownUser(): Promise<AuthUser | null> {
+    if (!(await identityProvider())) return null;
+    return (await signedInUser()).user;
+  },
+
   /** The signed-in resident's ID token, renewed by the provider when needed; null when nobody. */
   async getJwtToken(): Promise<string | null> {
     if (!(await identityProvider())) return null;
@@ -70,8 +81,7 @@ export const userAuthentication = {
   },
 
   userHasPassword(): boolean {
-    const user = userAuthentication.getCurrentUser();
-    return !!user && user.providerData.some((entry) => entry.providerId === 'password');
+    return hasPassword(userAuthentication.getCurrentUser());
   },
 
   /** Deletes the signed-in resident's account; null when nobody is signed in. */

@@ -3,6 +3,7 @@ import React from 'react';
 
 import * as navigation from '@/core/navigation/navigationService';
 import { userAuthentication, type AuthUser } from '@/core/userAuthentication';
+import { deferred } from '@/forms/testing/deferred';
 import { speakFrench } from '@/forms/testing/french';
 
 import { renderAccountScreen, spyToasts } from '../../testing';
@@ -32,9 +33,9 @@ function type(old: string, next: string, confirm: string) {
 }
 
 async function openSignedIn(email: string | null = 'anne@velmora.example') {
-  jest
-    .spyOn(userAuthentication, 'getCurrentUser')
-    .mockReturnValue(email === null ? null : ({ uid: 'u1', email } as AuthUser));
+  const user = email === null ? null : ({ uid: 'u1', email } as AuthUser);
+  jest.spyOn(userAuthentication, 'getCurrentUser').mockReturnValue(user);
+  jest.spyOn(userAuthentication, 'knownUser').mockResolvedValue(user);
   await renderAccountScreen(<ChangePassword />);
 }
 
@@ -68,6 +69,22 @@ describe('ChangePassword', () => {
     expect(update.mock.calls).toEqual([['velmora29']]);
     expect(toasts()).toEqual([['success', 'Le mot de passe a été correctement modifié', 2000]]);
     expect(navigate).toHaveBeenCalledWith('HomeTabs');
+  });
+
+  it('after a reload, changes the password of the resident the provider names once it answers', async () => {
+    const answer = deferred<AuthUser | null>();
+    jest.spyOn(userAuthentication, 'getCurrentUser').mockReturnValue(null);
+    jest.spyOn(userAuthentication, 'knownUser').mockReturnValue(answer.promise);
+    const signIn = jest.spyOn(userAuthentication, 'signIn').mockResolvedValue({} as never);
+    jest.spyOn(userAuthentication, 'updatePassword').mockResolvedValue();
+    await renderAccountScreen(<ChangePassword />);
+    type('old-one1', 'velmora29', 'velmora29');
+    await act(async () => {
+      fireEvent.press(updateButton());
+      answer.resolve({ uid: 'u1', email: 'anne@velmora.example' } as AuthUser);
+    });
+    expect(signIn.mock.calls).toEqual([['anne@velmora.example', 'old-one1']]);
+    expect(toasts()).toEqual([['success', 'Le mot de passe a été correctement modifié', 2000]]);
   });
 
   it('a wrong old password changes nothing and shows the generic toast only', async () => {

@@ -11,8 +11,9 @@ import { useSending } from '../../useSending';
 
 /** The password change of the resident signed in when the screen opened. */
 export function useChangePassword() {
-  // taken once: the change is for the resident who opened the screen
-  const [user] = useState(() => userAuthentication.getCurrentUser());
+  // asked once: the change is for the resident who opened the screen, known once the provider
+  // has answered (after a reload it has not yet when the screen opens)
+  const [userAtOpen] = useState(() => userAuthentication.knownUser().catch(() => null));
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmNewPassword, setconfirmNewPassword] = useState('');
@@ -21,7 +22,7 @@ export function useChangePassword() {
 
   const doUpdatePassword = () =>
     send(async () => {
-      const email = user?.email;
+      const email = (await userAtOpen)?.email;
       if (!email) {
         console.warn('could not update password: user null or no email');
         showDanger();

@@ -3,6 +3,7 @@ import React from 'react';
 
 import * as navigation from '@/core/navigation/navigationService';
 import { userAuthentication, type AuthUser } from '@/core/userAuthentication';
+import { deferred } from '@/forms/testing/deferred';
 import { speakFrench } from '@/forms/testing/french';
 
 import { renderAccountScreen } from '../../testing';
@@ -21,6 +22,18 @@ afterEach(() => jest.restoreAllMocks());
 
 function signedIn(user: Partial<AuthUser> | null) {
   jest.spyOn(userAuthentication, 'getCurrentUser').mockReturnValue(user as AuthUser | null);
+  jest.spyOn(userAuthentication, 'knownUser').mockResolvedValue(user as AuthUser | null);
+}
+
+/** After a reload: the provider has not answered when the screen draws, then it names the user. */
+function providerAnswersLate() {
+  const answer = deferred<AuthUser | null>();
+  jest.spyOn(userAuthentication, 'getCurrentUser').mockReturnValue(null);
+  jest.spyOn(userAuthentication, 'knownUser').mockReturnValue(answer.promise);
+  return (user: Partial<AuthUser>) =>
+    act(async () => {
+      answer.resolve(user as AuthUser);
+    });
 }
 
 const rows = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
@@ -35,6 +48,14 @@ describe('MyAccount', () => {
     expect(rows().includes('Changer mon mot de passe')).toBe(offered);
     expect(screen.getByText('PARAMÈTRES DE MON COMPTE')).toBeTruthy();
     expect(screen.getByText('PRÉFÉRENCES')).toBeTruthy();
+  });
+
+  it('after a reload, offers the password change once the provider names the resident', async () => {
+    const answer = providerAnswersLate();
+    await renderAccountScreen(<MyAccount />);
+    expect(rows().includes('Changer mon mot de passe')).toBe(false);
+    await answer({ uid: 'u1', providerData: [{ providerId: 'password' }] } as Partial<AuthUser>);
+    expect(rows().includes('Changer mon mot de passe')).toBe(true);
   });
 
   it.each([
@@ -85,11 +106,21 @@ describe('PersonalInfo', () => {
     },
   );
 
-  it('opened with nobody signed in draws nothing, not even its close button', async () => {
+  it('opened with nobody signed in shows its title and close button, and no field', async () => {
     signedIn(null);
     await renderAccountScreen(<PersonalInfo />);
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.queryByText('Informations personnelles')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Retour' })).toBeTruthy();
+    expect(screen.getByText('Informations personnelles')).toBeTruthy();
     expect(screen.queryByLabelText('Prénom')).toBeNull();
+  });
+
+  it('after a reload, shows a named spinner and its close button, then the resident once known', async () => {
+    const answer = providerAnswersLate();
+    await renderAccountScreen(<PersonalInfo />);
+    expect(screen.getByLabelText('Chargement...')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retour' })).toBeTruthy();
+    await answer({ uid: 'u1', email: 'anne@velmora.example', displayName: 'Anne Le Goff' });
+    expect(screen.getByText('anne@velmora.example')).toBeTruthy();
+    expect(screen.getByLabelText('Prénom').props.value).toBe('Anne');
   });
 });

@@ -5,7 +5,7 @@ import { i18n } from '@/core/i18n';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import { Routes } from '@/core/navigation/routes';
 import { colors, theme } from '@/core/theme';
-import { userAuthentication } from '@/core/userAuthentication';
+import { hasPassword, userAuthentication, useKnownUser } from '@/core/userAuthentication';
 
 import { AccountPage, AccountTitles } from '../../components/AccountPage';
 import { MyAccountItem } from './MyAccountItem';
@@ -23,6 +23,8 @@ async function signOut() {
 
 /** What a signed-in resident can do with the account. */
 export function MyAccount() {
+  // after a reload the provider answers after the first draw
+  const { user } = useKnownUser();
   return (
     <AccountPage>
       <AccountTitles title={i18n.t('myAccount.title')} />
@@ -32,7 +34,7 @@ export function MyAccount() {
         label={i18n.t('myAccount.parameters.personalInfo')}
         onPress={() => navigate(Routes.PersonalInfo)}
       />
-      {userAuthentication.userHasPassword() ? (
+      {hasPassword(user) ? (
         <MyAccountItem
           iconName="key"
           label={i18n.t('myAccount.parameters.changePassword')}

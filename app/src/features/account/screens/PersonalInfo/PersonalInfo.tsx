@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { TextInput } from '@/components/TextInput';
 import { i18n } from '@/core/i18n';
 import { theme } from '@/core/theme';
-import { userAuthentication } from '@/core/userAuthentication';
+import { useKnownUser, type AuthUser } from '@/core/userAuthentication';
 
 import { AccountPage, AccountTitles } from '../../components/AccountPage';
 import { readableGrey } from '../../styles';
@@ -12,12 +12,24 @@ import { personalNames } from './personalNames';
 
 /** The resident's address and names; the names can be edited, not saved. */
 export function PersonalInfo() {
-  const [user] = useState(() => userAuthentication.getCurrentUser());
-  const [names, setNames] = useState(() => personalNames(user?.displayName));
-  if (!user) return null;
+  // after a reload the provider answers after the first draw
+  const { known, user } = useKnownUser();
   return (
     <AccountPage>
       <AccountTitles title={i18n.t('personalInfo.title')} />
+      {!known ? (
+        <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} />
+      ) : user ? (
+        <PersonalFields user={user} />
+      ) : null}
+    </AccountPage>
+  );
+}
+
+function PersonalFields({ user }: { user: AuthUser }) {
+  const [names, setNames] = useState(() => personalNames(user.displayName));
+  return (
+    <>
       <Text style={styles.email}>{user.email}</Text>
       <TextInput
         label={i18n.t('personalInfo.firstName.label')}
@@ -31,7 +43,7 @@ export function PersonalInfo() {
         value={names.lastName}
         onValueChanged={(lastName) => setNames((current) => ({ ...current, lastName }))}
       />
-    </AccountPage>
+    </>
   );
 }
 
