@@ -3,7 +3,15 @@ import { findFocusedRoute, type InitialState } from '@react-navigation/native';
 import { addressFromState, HOME_STATE, readAddress, stateFromAddress } from './addressState';
 
 const places = {
-  appStack: ['HomeTabs', 'Gridpage', 'Actualite', 'CGU', 'CheatCodes', 'RssFeed'],
+  appStack: [
+    'HomeTabs',
+    'Gridpage',
+    'Actualite',
+    'CGU',
+    'CheatCodes',
+    'RssFeed',
+    'EmailVerificationDone',
+  ],
   modalStack: ['SignIn', 'cityAddConfig'],
 };
 
@@ -86,6 +94,11 @@ describe('stateFromAddress', () => {
     ['a route no navigator registers', '/Login'],
     ['an unknown name', '/Inconnu?id=1'],
     ['a name that does not decode', '/%E0%A4%A'],
+    [
+      'a verification link naming the done screen',
+      '/EmailVerificationDone?mode=verifyEmail&oobCode=code-1',
+    ],
+    ['a verification link naming a screen', '/Actualite?id=3&mode=verifyEmail&oobCode=code-1'],
   ])('%s opens the home', (_label, path) => {
     expect(stateFromAddress(path, places)).toEqual({ state: HOME_STATE, opensScreen: false });
   });

@@ -74,6 +74,9 @@ export function stateFromAddress(
 ): { state: PartialState<NavigationState>; opensScreen: boolean } {
   const home = { state: HOME_STATE, opensScreen: false };
   const { name, params } = readAddress(path);
+  // an e-mail verification link, whatever screen its path names: the code is applied from the
+  // home (the start address is kept for it), never a screen opened instead
+  if (params.mode === 'verifyEmail' && params.oobCode) return home;
   if (HOME.has(name) || !openableFromAddress(name, params)) return home;
   const screen = { name, params };
   const appStack = (above?: typeof screen) => ({
