@@ -9,6 +9,7 @@ import { GridPageActions } from '@/features/gridPage/GridPageActions';
 
 import type { AuthFailure, AuthUser, IdentityProvider } from './types';
 import { verificationMailSettings } from './verificationMailSettings';
+import { rememberVerificationAddress } from './verificationAddress';
 
 export interface ReportTarget {
   dispatch: Dispatch;
@@ -44,7 +45,8 @@ async function takeReport(
       // an address not verified never stays signed in
       try {
         await provider.sendEmailVerification(user, verificationMailSettings());
-        navigate(Routes.EmailVerificationSent, { email: user.email ?? '' });
+        rememberVerificationAddress(user.email);
+        navigate(Routes.EmailVerificationSent);
       } catch (error) {
         warn(error);
         showDanger();

@@ -4,3 +4,4 @@ export type { AuthFailure, AuthUser } from './types';
 export * from './useUserAuthentication';
 export * from './userAuthentication';
 export * from './useKnownUser';
+export * from './verificationAddress';

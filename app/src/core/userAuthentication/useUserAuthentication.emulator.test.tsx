@@ -10,6 +10,7 @@ import { recordingStore } from '@/testing/recordingStore';
 import { uniqueEmail } from '../../../../devserver/authEmulatorClient';
 import { useUserAuthentication, type UserAuthenticationState } from './useUserAuthentication';
 import { userAuthentication } from './userAuthentication';
+import { verificationAddress } from './verificationAddress';
 
 jest.mock('@/core/config/env', () => jest.requireActual('@/testing/accountsBuild').accountsEnv());
 
@@ -64,7 +65,9 @@ describe('useUserAuthentication on the emulator', () => {
     await waitFor(() => expect(probe.loads()).toEqual([3, 3]));
     const [mail] = await authEmulator.waitForMails(email, 'VERIFY_EMAIL');
     expect(decodeURIComponent(mail.oobLink)).toContain(`continueUrl=${VERIFICATION_CONTINUE_URL}`);
-    expect(navigations()).toEqual([['EmailVerificationSent', { email }]]);
+    // the address stays out of the screen's params (the web puts params in the page address)
+    expect(navigations()).toEqual([['EmailVerificationSent']]);
+    expect(verificationAddress()).toBe(email);
     expect(userAuthentication.getCurrentUser()).toBeNull();
     expect(probe.states.every((state) => state.user === null)).toBe(true);
   });

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as navigation from '@/core/navigation/navigationService';
+import { rememberVerificationAddress } from '@/core/userAuthentication/verificationAddress';
 import { speakFrench } from '@/forms/testing/french';
 
 import { renderAccountScreen } from '../../testing';
@@ -29,12 +30,13 @@ function openWith(params: unknown) {
 
 describe('EmailVerificationSent', () => {
   it.each([
-    ['the address', { email: 'anne@velmora.example' }, true],
-    ['no address', undefined, false],
+    ['the address the mail went to', 'anne@velmora.example', true],
+    ['no address after a reload', undefined, false],
   ])(
     'shows the description with %s, and goes back to the home tabs',
-    async (_name, params, shown) => {
-      openWith(params);
+    async (_name, remembered, shown) => {
+      rememberVerificationAddress(remembered);
+      openWith(undefined);
       await renderAccountScreen(<EmailVerificationSent />);
       expect(screen.getByText("L'email a été envoyé à l'adresse suivante :")).toBeTruthy();
       expect(screen.queryByText('anne@velmora.example') !== null).toBe(shown);
@@ -44,11 +46,12 @@ describe('EmailVerificationSent', () => {
     },
   );
 
-  it('shows the error view for an address that is no text', async () => {
-    openWith({ email: { to: 'anne@velmora.example' } });
+  it('never shows an address given in the page address', async () => {
+    rememberVerificationAddress(undefined);
+    openWith({ email: 'mallory@velmora.example' });
     await renderAccountScreen(<EmailVerificationSent />);
-    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeTruthy();
-    expect(screen.queryByText(/anne@velmora/)).toBeNull();
+    expect(screen.getByText("L'email a été envoyé à l'adresse suivante :")).toBeTruthy();
+    expect(screen.queryByText(/mallory/)).toBeNull();
   });
 });
 

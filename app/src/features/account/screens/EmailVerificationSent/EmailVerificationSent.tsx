@@ -1,36 +1,21 @@
-import { useRoute } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { ErrorView } from '@/components/ErrorView';
 import { i18n } from '@/core/i18n';
-import { goBack, navigate } from '@/core/navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 import { Routes } from '@/core/navigation/routes';
 import { colors, theme } from '@/core/theme';
+import { verificationAddress } from '@/core/userAuthentication/verificationAddress';
 
 import emailSent from '../../assets/email_sent.png';
 import { AccountPage, AccountTitles } from '../../components/AccountPage';
 import { accountStyles } from '../../styles';
 
-/** The address the mail went to: a text, or nothing; anything else is no address at all. */
-function emailParam(params: unknown): { ok: boolean; email?: string } {
-  const email = (params as Record<string, unknown> | undefined)?.email;
-  if (email === undefined || email === null) return { ok: true };
-  return typeof email === 'string' ? { ok: true, email } : { ok: false };
-}
-
 /** Tells that the verification mail went out, and to which address. */
 export function EmailVerificationSent() {
-  const route = useRoute();
-  const { ok, email } = emailParam(route.params);
-  if (!ok) {
-    return (
-      <AccountPage close="none" centered>
-        <ErrorView onRetry={goBack} />
-      </AccountPage>
-    );
-  }
+  // from memory, never from the page's address: a reload shows the screen without it
+  const [email] = useState(verificationAddress);
   return (
     <AccountPage close="none" centered>
       <AccountTitles
