@@ -3,3 +3,4 @@ export * from './dates';
 export * from './temperatures';
 export * from './decorative';
 export * from './townTime';
+export * from './accessibleName';

@@ -21,6 +21,7 @@ export const en: TranslationTable = {
   },
   notifications: {
     notifications: 'Notifications',
+    unread: 'Notifications, new notifications',
     messageEmpty: 'you do not have notifications',
     settingTitle: 'Custom the service',
     categorieAll: 'Receive notifications',
@@ -435,6 +436,7 @@ export const en: TranslationTable = {
   add: 'Add',
   noData: 'No data to display',
   more: 'More',
+  menu: 'Menu',
   call: 'Call',
   phone: 'Tel: {{phone}}',
   website: 'Website',

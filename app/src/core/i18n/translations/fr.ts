@@ -20,6 +20,7 @@ export const fr = {
   },
   notifications: {
     notifications: 'Notifications',
+    unread: 'Notifications, nouvelles notifications',
     messageEmpty: "Vous n'avez pas de notifications",
     settingTitle: 'Personnaliser le service',
     categorieAll: 'Recevoir les notifications',
@@ -440,6 +441,7 @@ export const fr = {
   add: 'Ajouter',
   noData: 'Aucune donnée à afficher',
   more: 'Plus',
+  menu: 'Menu',
   call: 'Appeler',
   phone: 'Tel : {{phone}}',
   website: 'Site web',

@@ -55,7 +55,7 @@ export function AirQualityDay({
   if (checking) {
     return (
       <View style={styles.box}>
-        <ActivityIndicator color={color} accessibilityLabel="loading" />
+        <ActivityIndicator color={color} accessibilityLabel={i18n.t('login.loader')} />
       </View>
     );
   }

@@ -52,7 +52,13 @@ export function AirQuality() {
   if (!config && configFailed) {
     body = <ErrorView onRetry={load} />;
   } else if (!config || weatherLoading) {
-    body = <ActivityIndicator size="large" style={styles.fill} accessibilityLabel="loading" />;
+    body = (
+      <ActivityIndicator
+        size="large"
+        style={styles.fill}
+        accessibilityLabel={i18n.t('login.loader')}
+      />
+    );
   } else {
     body = (
       <FlatList

@@ -24,7 +24,7 @@ export function MenuButton() {
     <Pressable
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       accessibilityRole="button"
-      accessibilityLabel={i18n.t('more')}
+      accessibilityLabel={i18n.t('menu')}
       hitSlop={8}
       style={styles.menuButton}
     >

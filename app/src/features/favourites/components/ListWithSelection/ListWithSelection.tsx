@@ -48,7 +48,7 @@ export function ListWithSelection({
   const [chosen, setChosen] = useState<FavoriteId[]>([]);
 
   if (isLoadingPage && data.length === 0) {
-    return <ActivityIndicator style={styles.spinner} accessibilityLabel="loading" />;
+    return <ActivityIndicator style={styles.spinner} accessibilityLabel={i18n.t('login.loader')} />;
   }
 
   const toggle = (id: FavoriteId) =>

@@ -75,7 +75,7 @@ describe('FavoriesMultipleChoice', () => {
     await openGroup(GROUPS.velos, 'Stations de vélos');
     // the spinner stands alone until the reply, the bar comes with the list
     await waitFor(() => expect(confirm()).toBeTruthy());
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByLabelText('Chargement...')).toBeNull();
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
   });
 

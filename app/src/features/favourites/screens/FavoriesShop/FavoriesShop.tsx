@@ -10,6 +10,7 @@ import { LeftButtonBack } from '@/components/LeftButtonBack';
 import { PageSegment } from '@/components/PageSegment';
 import type { SegmentItem } from '@/components/Segment';
 import { trackEvent } from '@/core/analytics';
+import { i18n } from '@/core/i18n';
 import { isLoadingSelector, useEndedSinceMount, useFailedSinceMount } from '@/core/loading';
 import type { LoaderState } from '@/core/loading/types';
 import { makeAction } from '@/core/store/StoreAction';
@@ -169,7 +170,7 @@ export function FavoriesShop() {
     body = <ErrorView onRetry={sendProbe} />;
   } else if (segment === undefined || (anyRunning && !(record?.content?.length ?? 0))) {
     // while a further page loads, the list stays where the resident scrolled it
-    body = <ActivityIndicator style={styles.spinner} accessibilityLabel="loading" />;
+    body = <ActivityIndicator style={styles.spinner} accessibilityLabel={i18n.t('login.loader')} />;
   } else if (ownFailed && !(record?.content?.length ?? 0)) {
     body = <ErrorView onRetry={() => reload(segment)} />;
   } else {

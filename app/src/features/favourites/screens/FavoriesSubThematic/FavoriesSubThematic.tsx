@@ -8,6 +8,7 @@ import { ErrorView } from '@/components/ErrorView';
 import { FlatListPaging, usePagedList } from '@/components/FlatListPaging';
 import { LeftButtonBack } from '@/components/LeftButtonBack';
 import { Page } from '@/components/Page';
+import { i18n } from '@/core/i18n';
 import { isLoadingSelector, useFailedSinceMount } from '@/core/loading';
 import type { RootState } from '@/core/store/rootReducer';
 import { colors, theme } from '@/core/theme';
@@ -56,7 +57,7 @@ function Theme({ id, title }: FavoriteGroupParams) {
 
   let body: React.ReactNode;
   if (paged.data.length === 0 && paged.isLoadingPage) {
-    body = <ActivityIndicator style={styles.spinner} accessibilityLabel="loading" />;
+    body = <ActivityIndicator style={styles.spinner} accessibilityLabel={i18n.t('login.loader')} />;
   } else if (paged.data.length === 0 && failed) {
     body = <ErrorView onRetry={loadFirst} />;
   } else {

@@ -33,7 +33,7 @@ export function GridPageActualites({ id }: GridPageActualitesProps) {
   }, [dispatch, id]);
 
   if (loading) {
-    return <ActivityIndicator style={styles.spinner} accessibilityLabel="loading" />;
+    return <ActivityIndicator style={styles.spinner} accessibilityLabel={i18n.t('login.loader')} />;
   }
   const articles = items ?? [];
   return (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addOpacity } from '@/components/display';
+import { accessibleName, addOpacity } from '@/components/display';
 import { FastImageBackground } from '@/components/FastImageBackground';
 import { SWIPER_DOTS_ROOM } from '@/components/Swiper';
 import { getItemAction } from '@/core/itemAction';
@@ -62,7 +62,7 @@ export function CarouselItem({ carousel, item, withDots = false }: CarouselItemP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.libelle1 || carousel.titre || undefined}
+      accessibilityLabel={accessibleName(item.libelle1, item.libelle2, carousel.titre)}
       style={styles.fill}
       onPress={() => {
         void run();

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FastImageBackground } from '@/components/FastImageBackground';
 import { releaseIconFonts } from '@/components/iconFont/iconFontFaces';
 import { TouchableAction } from '@/components/TouchableAction';
+import { i18n } from '@/core/i18n';
 import type { ItemAction } from '@/core/itemAction/types';
 import { colors } from '@/core/theme';
 
@@ -47,6 +48,8 @@ export function GridPageGenericItem({
     <View style={[styles.box, { top, left, width, height }]} testID="grid-tile">
       <TouchableAction
         action={action ?? undefined}
+        // named by its texts; a picture alone says what a press does
+        accessibilityLabel={hasText ? undefined : i18n.t('view')}
         style={[
           styles.touch,
           style?.backgroundColor ? { backgroundColor: style.backgroundColor } : null,

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { decorative } from '@/components/display';
+import { accessibleName, decorative } from '@/components/display';
 import { getItemAction } from '@/core/itemAction';
 import type { ItemAction } from '@/core/itemAction/types';
 import { theme } from '@/core/theme';
@@ -21,7 +21,7 @@ export function GridPageRssFeedItem({ item, image, action, color }: GridPageRssF
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={accessibleName(item.title)}
       style={styles.row}
       onPress={() => {
         void run();

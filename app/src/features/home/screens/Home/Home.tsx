@@ -101,7 +101,7 @@ export function Home() {
     <Pressable
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       accessibilityRole="button"
-      accessibilityLabel={i18n.t('more')}
+      accessibilityLabel={i18n.t('menu')}
       hitSlop={8}
       style={styles.menuButton}
     >

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decorative } from '@/components/display';
+import { accessibleName, decorative } from '@/components/display';
 import { getItemAction } from '@/core/itemAction';
 import type { ItemAction } from '@/core/itemAction/types';
 import { colors, theme } from '@/core/theme';
@@ -32,7 +32,7 @@ export function IntermediatePageItem({ item }: IntermediatePageItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.titre}
+      accessibilityLabel={accessibleName(item.titre)}
       style={styles.entry}
       onPress={() => {
         void run();

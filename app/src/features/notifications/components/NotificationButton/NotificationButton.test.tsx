@@ -4,6 +4,7 @@ import React from 'react';
 import { renderWithStore, styleOf } from '@/components/testing/renderWithStore';
 import * as env from '@/core/config/env';
 import { resetNavigatorForTests, setTopLevelNavigator } from '@/core/navigation';
+import { speakFrench } from '@/forms/testing/french';
 
 import { NotificationButton } from './NotificationButton';
 
@@ -11,6 +12,7 @@ const TOWN_THEME = { titleFontColor: '#fedcba' };
 
 describe('NotificationButton', () => {
   const dispatch = jest.fn();
+  beforeAll(() => speakFrench());
   beforeEach(() => {
     dispatch.mockReset();
     setTopLevelNavigator({ dispatch });
@@ -18,7 +20,7 @@ describe('NotificationButton', () => {
   afterEach(() => jest.restoreAllMocks());
   afterAll(() => resetNavigatorForTests());
 
-  const bell = () => screen.queryByRole('button', { name: 'Notifications' });
+  const bell = () => screen.queryByRole('button', { name: /^Notifications/ });
   const routes = () => dispatch.mock.calls.map(([a]) => [a.payload.name, a.payload.params]);
 
   it.each([
@@ -31,6 +33,12 @@ describe('NotificationButton', () => {
     });
     expect(bell() !== null).toBe(enabled);
     expect(screen.queryByTestId('notification-badge') !== null).toBe(badge);
+    // the red dot is said as well as drawn
+    if (enabled) {
+      expect(bell()?.props.accessibilityLabel).toBe(
+        isNew ? 'Notifications, nouvelles notifications' : 'Notifications',
+      );
+    }
   });
 
   it('draws its badge as a red dot over the bell, and opens the centre when pressed', async () => {

@@ -30,7 +30,9 @@ export function NotificationButton({ enabled, hasNewNotification }: Notification
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={i18n.t('notifications.notifications')}
+      accessibilityLabel={i18n.t(
+        hasNewNotification ? 'notifications.unread' : 'notifications.notifications',
+      )}
       onPress={() => navigate(Routes.Notifications, {})}
       onLongPress={navigateWithCheatCode}
       hitSlop={8}

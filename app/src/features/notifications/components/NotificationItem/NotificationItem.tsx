@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
-import { toDDMMYYYYatHHMM } from '@/components/display';
+import { accessibleName, toDDMMYYYYatHHMM } from '@/components/display';
 import { TouchableAction } from '@/components/TouchableAction';
 import { useServerTheme } from '@/components/useServerTheme';
 import { colors, theme } from '@/core/theme';
@@ -44,7 +44,11 @@ export function NotificationItem({ item }: NotificationItemProps) {
           {libelle}
         </Text>
       </View>
-      <TouchableAction action={action} style={styles.message}>
+      <TouchableAction
+        action={action}
+        style={styles.message}
+        accessibilityLabel={action ? accessibleName(message, libelle) : undefined}
+      >
         <Text style={styles.messageText}>{message}</Text>
         {action ? (
           <Ionicons

@@ -53,7 +53,13 @@ export function RssFeed() {
   if (!rss) {
     body = <Text style={styles.noData}>No data</Text>;
   } else if (!current) {
-    body = <ActivityIndicator size="large" style={styles.fill} accessibilityLabel="loading" />;
+    body = (
+      <ActivityIndicator
+        size="large"
+        style={styles.fill}
+        accessibilityLabel={i18n.t('login.loader')}
+      />
+    );
   } else if (!feed) {
     body = (
       <View style={styles.unavailable}>

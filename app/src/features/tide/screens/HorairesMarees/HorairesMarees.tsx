@@ -73,7 +73,9 @@ export function HorairesMarees() {
   }
 
   const small = height <= 700;
-  const spinner = <ActivityIndicator color={colors.white} accessibilityLabel="loading" />;
+  const spinner = (
+    <ActivityIndicator color={colors.white} accessibilityLabel={i18n.t('login.loader')} />
+  );
   const scrollTo = (index: number) => {
     if (index >= 0 && index < pages.length)
       list.current?.scrollTo({ x: index * width, animated: true });

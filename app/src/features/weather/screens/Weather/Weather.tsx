@@ -57,7 +57,13 @@ export function Weather() {
   const load = () => dispatch(WeatherActions.loadWeatherDays());
   let body;
   if (loading) {
-    body = <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="loading" />;
+    body = (
+      <ActivityIndicator
+        size="large"
+        style={styles.spinner}
+        accessibilityLabel={i18n.t('login.loader')}
+      />
+    );
   } else if (failed && weather.days === null) {
     body = <ErrorView onRetry={load} />;
   } else {
