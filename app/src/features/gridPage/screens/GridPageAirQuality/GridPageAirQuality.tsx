@@ -2,6 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ScreenReaderText } from '@/components/ScreenReaderText';
 import { i18n } from '@/core/i18n';
 import { LoaderName } from '@/core/loading/LoaderName';
 import { isLoadingSelector } from '@/core/loading/selectors';
@@ -47,10 +48,11 @@ export function GridPageAirQuality({ id, top, left, width, height }: GridCompone
     <View style={box}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={i18n.t('airQuality.title')}
         style={styles.row}
         onPress={() => navigate(Routes.AirQuality, { id: config.id })}
       >
+        {/* named by what it shows too: the temperature and the level */}
+        <ScreenReaderText>{i18n.t('airQuality.title')}</ScreenReaderText>
         <View style={styles.share1}>
           <WeatherItem
             temperature={reading?.temperature}

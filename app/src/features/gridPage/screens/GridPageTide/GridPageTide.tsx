@@ -2,6 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ScreenReaderText } from '@/components/ScreenReaderText';
 import { i18n } from '@/core/i18n';
 import { LoaderName } from '@/core/loading/LoaderName';
 import { isLoadingSelector } from '@/core/loading/selectors';
@@ -44,10 +45,11 @@ export function GridPageTide({ id, top, left, width, height }: GridComponentProp
     <View style={box}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={i18n.t('tide.title')}
         style={styles.row}
         onPress={() => navigate(Routes.Weather, { id })}
       >
+        {/* named by what it shows too: the next tide and the temperature */}
+        <ScreenReaderText>{i18n.t('tide.title')}</ScreenReaderText>
         <TideDay tideConfig={record} color={color} />
         <View style={styles.share1}>
           <WeatherItem
