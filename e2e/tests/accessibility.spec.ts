@@ -11,7 +11,7 @@ test.describe('every control has a role and a name, every text can be read', () 
     await page.goto('/');
     await expect(tile(page, 'Actualités')).toBeVisible();
     await expectNoAccessibilityFindings(page);
-    await page.getByRole('button', { name: 'Plus' }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Vie pratique' }).click();
     await expect(
       page.getByRole('button', { name: "Appeler l'accueil de la mairie" }),

@@ -111,7 +111,7 @@ test.describe('side menu', () => {
   }) => {
     await page.goto('/');
     await expect(homeTitle(page)).toBeVisible();
-    await page.getByRole('button', { name: 'Plus' }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
     const drawer = page.getByRole('button', { name: 'Vie pratique' });
     await expect(drawer).toBeVisible();
     await expect(page.getByText(/^Version /)).toBeVisible();
@@ -241,7 +241,7 @@ test.describe('saved state', () => {
     await expect(tile(page, 'Actualités')).toBeVisible({ timeout: 1500 });
     expect(Date.now() - started).toBeLessThan(1900);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Plus' }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
     await expect(page.getByRole('button', { name: 'Vie pratique' })).toBeVisible({ timeout: 1000 });
   });
 });

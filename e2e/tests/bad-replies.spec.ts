@@ -96,7 +96,7 @@ test.describe('a menu reply of the wrong shape', () => {
     await devserver.rule({ path: '/v1/mobile/menu/load', json: { items: { 0: { id: 1 } } } });
     await page.goto('/');
     await expect(tile(page, 'Actualités')).toBeVisible();
-    await page.getByRole('button', { name: 'Plus' }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
     await expect(retry(page)).toBeVisible();
 
     await devserver.clearRules();

@@ -95,7 +95,7 @@ test.describe('the category map', () => {
     devserver,
   }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Plus', exact: true }).click();
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('button', { name: 'Plans et cartes' }).click();
     await page.getByRole('button', { name: 'Plan de la ville', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Plan de la ville' })).toBeVisible();

@@ -302,7 +302,7 @@ test.describe('my towns', () => {
 
   test("open from the side menu's entry", async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Plus' }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Mes villes' }).click();
     await expect(page.getByRole('heading', { name: 'Mes villes' })).toBeVisible();
   });

@@ -23,7 +23,7 @@ type ListName = keyof typeof DIRECTORY_LISTS;
 
 async function openFromMenu(page: Page, entry: string) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Plus', exact: true }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'Annuaire et agenda' }).click();
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
@@ -349,7 +349,7 @@ test.describe('town tabs', () => {
     await expect(page.getByLabel('Rechercher une ville')).toHaveCount(0);
   };
   const openTab = async (page: Page, entry: 'Ma ville' | 'Agenda de mes villes') => {
-    await page.getByRole('button', { name: 'Plus', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
     await page.getByRole('button', { name: 'Annuaire et agenda' }).click();
     await page.getByRole('button', { name: entry, exact: true }).click();
   };

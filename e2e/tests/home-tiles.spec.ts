@@ -46,6 +46,19 @@ test.describe('home tiles', () => {
     await expect(tile(page, ARTICLE)).toBeAttached();
   });
 
+  test('the tiles are named by what they show, and the drawer button is the menu', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await expect(tile(page, 'Qualité Air')).toHaveAccessibleName(/^Qualité Air.*\d+°.*Bon/);
+    await expect(tile(page, 'Horaires des marées')).toHaveAccessibleName(
+      /^Horaires des marées.*Coef\. 78/,
+    );
+    await expect(tile(page, 'Météo')).toHaveAccessibleName(/^Météo.*15°/);
+    await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Plus', exact: true })).toHaveCount(0);
+  });
+
   const screens: { tile: string; shows: string[]; absent?: string; grid?: boolean }[] = [
     { tile: 'Météo', shows: ['Velmora aujourd’hui', inTwoDays()], absent: 'Coef. 78' },
     { tile: 'Horaires des marées', shows: ['Velmora aujourd’hui', 'Coef. 78'] },

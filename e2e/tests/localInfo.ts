@@ -9,7 +9,7 @@ export const nextPage = (page: Page) => page.getByRole('button', { name: 'Page s
 /** Opens an entry of the side menu's practical information. */
 export async function openLocalEntry(page: Page, name: string) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Plus' }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Infos pratiques' }).click();
   await page.getByRole('button', { name, exact: true }).click();
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();

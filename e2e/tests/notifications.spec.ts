@@ -14,7 +14,8 @@ const VIEW = `${BASE}/view`;
 const SETTINGS = `${BASE}/settings`;
 const ERROR_TEXT = 'Oups ! Une erreur est apparue !';
 
-const bell = (page: Page) => page.getByRole('button', { name: 'Notifications', exact: true });
+// the bell's name says when something is new
+const bell = (page: Page) => page.getByRole('button', { name: /^Notifications(, |$)/ });
 const badge = (page: Page) => page.getByTestId('notification-badge');
 const card = (page: Page, index: number) =>
   page.getByRole('heading', { name: notificationSeeds[index].libelle, exact: true });
@@ -25,7 +26,7 @@ const articleTitle = (page: Page) =>
 const tile = (page: Page, name: string) =>
   page.getByTestId('grid-tile').getByRole('button', { name }).first();
 // the popup's close button; its backdrop, also named so, comes first
-const closePopup = (page: Page) => page.getByRole('button', { name: 'Retour' }).last();
+const closePopup = (page: Page) => page.getByRole('button', { name: 'Fermer' }).last();
 
 /** The app has stopped asking (a browser may send a dropped request again once by itself). */
 async function expectNoMoreRequests(devserver: DevServerControl, path: string) {
@@ -55,6 +56,7 @@ test.describe('notification centre', () => {
   }) => {
     await page.goto('/');
     await expect(badge(page)).toBeVisible();
+    await expect(bell(page)).toHaveAccessibleName('Notifications, nouvelles notifications');
     await bell(page).click();
     await expect(centreTitle(page)).toBeVisible();
     await expectCards(page, 40);
@@ -76,6 +78,7 @@ test.describe('notification centre', () => {
     await page.getByRole('button', { name: 'Retour' }).click();
     await expect(tile(page, 'Actualités')).toBeVisible();
     await expect(badge(page)).toHaveCount(0);
+    await expect(bell(page)).toHaveAccessibleName('Notifications');
   });
 
   test('a further page that fails ends its spinner, and is asked again at the next reach of the end', async ({
@@ -236,14 +239,62 @@ test.describe('push messages', () => {
   });
 
   test('"En savoir plus" runs the action, then closes the popup', async ({ page, devserver }) => {
+    const push = new PushControl(devserver.origin);
     await page.goto('/');
-    await new PushControl(devserver.origin).message({
+    // the message is sent once the app listens
+    await expect.poll(async () => (await push.state()).streams).toBe(1);
+    await push.message({
       data: { id: String(notificationSeeds[0].id) },
     });
     await page.getByRole('button', { name: 'En savoir plus' }).click();
     await expect(articleTitle(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'En savoir plus' })).toHaveCount(0);
   });
+
+  test('a second message shows a named spinner, never the first notification, until its own loads', async ({
+    page,
+    devserver,
+  }) => {
+    const push = new PushControl(devserver.origin);
+    const [first, second] = notificationSeeds;
+    await page.goto('/');
+    await expect.poll(async () => (await push.state()).streams).toBe(1);
+    await push.message({ data: { id: String(first.id) } });
+    await expect(page.getByRole('heading', { name: first.libelle })).toBeVisible();
+    await closePopup(page).click();
+
+    await devserver.rule({ path: `${BASE}/${second.id}`, delayMs: 1500, times: 1 });
+    await push.message({ data: { id: String(second.id) } });
+    await expect(page.getByLabel('Chargement...')).toBeVisible();
+    await expect(page.getByRole('heading', { name: first.libelle })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'En savoir plus' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: second.libelle })).toBeVisible();
+  });
+
+  for (const [name, fault, toast] of [
+    ['answering 404', { status: 404 }, true],
+    ['offline', { drop: true }, false],
+  ] as const) {
+    test(`a message whose notification cannot load (${name}) closes the popup${toast ? ' with the message' : ''}`, async ({
+      page,
+      devserver,
+    }) => {
+      const push = new PushControl(devserver.origin);
+      const [first, second] = notificationSeeds;
+      await page.goto('/');
+      await expect.poll(async () => (await push.state()).streams).toBe(1);
+      await push.message({ data: { id: String(first.id) } });
+      await expect(page.getByRole('heading', { name: first.libelle })).toBeVisible();
+      await closePopup(page).click();
+
+      await devserver.rule({ path: `${BASE}/${second.id}`, ...fault });
+      await push.message({ data: { id: String(second.id) } });
+      await devserver.waitForRequests({ path: `${BASE}/${second.id}` });
+      await expect(page.getByText(ERROR_TEXT)).toHaveCount(toast ? 1 : 0);
+      await expect(closePopup(page)).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: first.libelle })).toHaveCount(0);
+    });
+  }
 
   test('a message without data changes nothing', async ({ page, devserver }) => {
     await page.goto('/');
@@ -359,11 +410,12 @@ test.describe('debug screen', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Plus' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+    await expect(bell(page)).toHaveAccessibleName('Notifications, nouvelles notifications');
     await bell(page).click({ delay: 800 });
     await expect(page.getByRole('button', { name: 'Crash the app' })).toBeVisible();
     await page.getByRole('combobox', { name: 'Language' }).selectOption('en');
-    await expect(page.getByRole('button', { name: 'More' })).toBeVisible();
+    await expect(bell(page)).toHaveAccessibleName('Notifications, new notifications');
     await expect(page.getByRole('button', { name: 'Crash the app' })).toHaveCount(0);
   });
 

@@ -28,7 +28,7 @@ test.describe('the real-time map', () => {
   }) => {
     await page.clock.install();
     await page.goto('/');
-    await page.getByRole('button', { name: 'Plus', exact: true }).click();
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('button', { name: 'Plans et cartes' }).click();
     await page.getByRole('button', { name: 'Places libres en direct', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Places libres en direct' })).toBeVisible();

@@ -47,7 +47,7 @@ test.describe('the address bar', () => {
 
   test('follows a side-menu entry, and Back returns home', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Plus' }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Sortir à Velmora' }).click();
     await expect(heading(page, 'Sortir à Velmora')).toBeVisible();
     await expect.poll(() => address(page)).toBe('/Gridpage?id=11&titre=Sortir à Velmora');

@@ -40,7 +40,7 @@ test.describe('the zone map', () => {
     devserver,
   }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Plus', exact: true }).click();
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('button', { name: 'Plans et cartes' }).click();
     await page.getByRole('button', { name: 'Zones de stationnement', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Zones de stationnement' })).toBeVisible();

@@ -48,10 +48,7 @@ test.describe('the account screens for assistive technology', () => {
       [() => button(page, 'Changer mon mot de passe').click(), 'Changer mon mot de passe'],
       [() => page.goto('/MyAccountDeletion'), 'Supprimer mon compte'],
       [() => button(page, 'Supprimer mon compte').click(), 'Supprimer mon compte'],
-      [
-        () => page.goto('/EmailVerificationSent?email=anne%40velmora.example'),
-        'Vous y êtes presque',
-      ],
+      [() => page.goto('/EmailVerificationSent'), 'Vous y êtes presque'],
       [() => page.goto('/EmailVerificationDone'), 'Félicitations !'],
     ] as const) {
       await open();

@@ -30,6 +30,17 @@ test.describe('the account screen', () => {
     await expect(heading(page, 'Bienvenue !')).toBeVisible();
   });
 
+  test('after a reload, each account screen waits for the identity provider before it draws', async ({
+    page,
+  }) => {
+    const email = await signedInResident(page, uniqueEmail('reload'));
+    await page.goto('/MyAccount');
+    await expect(button(page, 'Changer mon mot de passe')).toBeVisible();
+    await page.goto('/PersonalInfo');
+    await expect(page.getByText(email).filter({ visible: true })).toBeVisible();
+    await expect(button(page, 'Retour')).toBeVisible();
+  });
+
   test('deletes the account behind its keyword; the header shows the signed-out icon', async ({
     page,
   }) => {

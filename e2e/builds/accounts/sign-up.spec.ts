@@ -40,6 +40,8 @@ test.describe('sign-up and e-mail verification', () => {
 
     await expect(heading(page, 'Vous y êtes presque')).toBeVisible();
     await expect(page.getByText(email).filter({ visible: true })).toBeVisible();
+    // the address stays out of the page's address
+    expect(decodeURIComponent(page.url())).not.toContain(email);
     const [mail] = await emulator.waitForMails(email, 'VERIFY_EMAIL');
     // the mail's link would come back to the app's own address
     expect(new URL(mail.oobLink).searchParams.get('continueUrl')).toBe(`${devserver.origin}/`);
@@ -66,6 +68,20 @@ test.describe('sign-up and e-mail verification', () => {
     await page.reload();
     await expect(myAccountButton(page)).toBeVisible();
   });
+
+  for (const path of ['/EmailVerificationDone', '/Actualites']) {
+    test(`a verification link whose path is ${path} verifies the address before it says so`, async ({
+      page,
+    }) => {
+      const email = uniqueEmail('link-path');
+      await openHome(page);
+      await signUpThroughApp(page, email);
+      const [mail] = await emulator.waitForMails(email, 'VERIFY_EMAIL');
+      await page.goto(`${path}?mode=verifyEmail&oobCode=${encodeURIComponent(mail.oobCode)}`);
+      await expect(heading(page, 'Félicitations !')).toBeVisible();
+      expect((await emulator.account(email))?.emailVerified).toBe(true);
+    });
+  }
 
   test('an address that has an account already is told so, and stays on the form', async ({
     page,

@@ -25,18 +25,22 @@ test.describe('favourites against a failing backend', () => {
     ['sends a body that is not JSON', { status: 200, text: '<html>maintenance</html>' }, 1],
     ['drops the connection', { drop: true }, 0],
   ] as const) {
-    test(`a favourites list that ${label} leaves the add cell, asked once`, async ({
+    test(`a first favourites list that ${label} shows the error view, asked once; its retry loads`, async ({
       page,
       devserver,
     }) => {
-      await devserver.rule({ path: BASE, method: 'GET', ...fault });
+      await devserver.rule({ path: BASE, method: 'GET', ...fault, times: 1 });
       const sent = countRequests(page, BASE);
       await page.goto('/');
-      await expect(addButton(page)).toBeAttached();
+      await expect(retry(page)).toBeVisible();
+      // nothing says the resident has no favourites
+      await expect(addButton(page)).toHaveCount(0);
       await expect(dangerText(page)).toHaveCount(toasts);
       await page.waitForTimeout(1500);
       expect(sent()).toBe(1);
-      await expect(editButton(page)).toHaveCount(0);
+      await retry(page).click();
+      await expect(tile(page, first)).toBeAttached();
+      expect(sent()).toBe(2);
     });
   }
 

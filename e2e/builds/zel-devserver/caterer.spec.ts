@@ -12,7 +12,7 @@ test("the town's build does not send the caterer's key to a plain http address",
     if (new URL(request.url()).pathname.startsWith(CATERER_BASE_PATH)) asked.push(request.url());
   });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Plus' }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Infos pratiques' }).click();
   await page.getByRole('button', { name: 'Restaurant scolaire du Phare' }).click();
   await expect(
