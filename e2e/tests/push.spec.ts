@@ -61,7 +61,9 @@ test.describe('push set-up at start', () => {
     await expect(tile(page, 'Actualités')).toBeVisible();
     await devserver.waitForRequests({ path: '/__push/permission' });
     await page.waitForTimeout(500);
-    expect(await devserver.requests({ prefix: '/v1/mobile/notification/' })).toEqual([]);
+    // only the Home's badge request, which every build makes
+    const asked = await devserver.requests({ prefix: '/v1/mobile/notification/' });
+    expect(asked.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${VIEW}`]);
   });
 
   test.describe('a token post that fails', () => {
