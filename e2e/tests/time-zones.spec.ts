@@ -64,7 +64,7 @@ test.describe('days and hours wherever the browser is', () => {
   test('the agenda shows the same dates', async ({ browser, baseURL }) => {
     const seen = await inEachZone(browser, baseURL, async (page) => {
       await page.goto('/');
-      await page.getByRole('button', { name: 'Plus', exact: true }).click();
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await page.getByRole('button', { name: 'Annuaire et agenda' }).click();
       await page.getByRole('button', { name: DIRECTORY_LISTS.agenda.titre, exact: true }).click();
       const rows = page.getByRole('button', { name: /\d/ });

@@ -17,7 +17,7 @@ const consult = (page: Page) => sheet(page).getByRole('button', { name: 'Consult
 
 /** The zone map, from the side menu: a second visit draws the zones kept from the first. */
 async function openZoneMapFromMenu(page: Page) {
-  await page.getByRole('button', { name: 'Plus', exact: true }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'Plans et cartes' }).click();
   await page.getByRole('button', { name: 'Zones de stationnement', exact: true }).click();
 }
