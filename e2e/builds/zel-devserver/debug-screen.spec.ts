@@ -2,7 +2,7 @@
 import { expect, test } from '../../fixtures';
 
 const bell = (page: import('@playwright/test').Page) =>
-  page.getByRole('button', { name: 'Notifications', exact: true });
+  page.getByRole('button', { name: /^Notifications(,|$)/ });
 
 test.describe("the town's build: notifications", () => {
   test('a long press on the bell opens nothing; a short one still opens the centre', async ({

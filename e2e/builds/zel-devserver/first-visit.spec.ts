@@ -27,7 +27,7 @@ test('a first visit asks for each icon font at most once, compressed, after the 
   });
   await page.goto('/');
   await expect(page.getByTestId('grid-tile').first()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Notifications', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Notifications(,|$)/ })).toBeVisible();
   await page.waitForLoadState('networkidle');
 
   const asked = new Map<string, number>();
