@@ -228,6 +228,48 @@ describe('the real-time map', () => {
     expect(screen.queryByRole('heading')).toBeNull();
   });
 
+  it('draws every item of replies that repeat ids, each with its own sheet', async () => {
+    // two markers under one key: React may keep one and drop the other on an update
+    const errors = jest.spyOn(console, 'error');
+    const twin = (title: string, message: string, id: RealTimeMapItem['id'] = park.id) => ({
+      ...park,
+      id,
+      title,
+      info: { ...park.info!, message },
+    });
+    const view = await openMap();
+    await view.put(A.storeRealTimeMap('41', config()));
+    await view.put(
+      A.storeRealTimeMapItems('41', { items: [park, twin('Parking bis', '8 places libres')] }),
+    );
+    await view.put(
+      A.storeRealTimeMapItems('41', {
+        items: [
+          twin('Parking ter', '3 places libres'),
+          park,
+          twin('Parking bis', '8 places libres'),
+          twin('Parking texte', '5 places libres', String(park.id)),
+        ],
+      }),
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Parking ter',
+      park.title,
+      'Parking bis',
+      'Parking texte',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Parking bis' }));
+    expect(screen.getByText('8 places libres')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Parking bis' }).props.accessibilityState.selected,
+    ).toBe(true);
+    expect(screen.getByRole('button', { name: park.title }).props.accessibilityState.selected).toBe(
+      false,
+    );
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
   it('keeps the pressed item in its sheet across a reload, its marker back to normal size', async () => {
     const view = await openMap();
     await view.put(A.storeRealTimeMap('41', config()));
