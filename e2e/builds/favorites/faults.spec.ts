@@ -1,5 +1,6 @@
 import { demoFavoriteTiles } from '../../../devserver/content/favorites';
 import { expect, localStorageOf, test } from '../../fixtures';
+import { coveredTexts } from '../../textOverlap';
 import {
   addButton,
   BASE,
@@ -37,15 +38,36 @@ test.describe('favourites against a failing backend', () => {
       await expect(addButton(page)).toHaveCount(0);
       // the error view says it, and the toast too unless offline
       await expect(dangerText(page)).toHaveCount(toasts + 1);
+      // the view is as tall as what it shows: the next block starts under it (the toast lies
+      // over the page by design)
+      const covered = await coveredTexts(page);
+      expect(covered.filter(({ by }) => !by.includes('role="alert"'))).toEqual([]);
       await page.waitForTimeout(1500);
       expect(sent()).toBe(1);
       await devserver.clearRules();
-      // the grid's region lies over the bottom of the page: the retry is pressed from the keyboard
-      await retry(page).press('Enter');
+      // pressed with the pointer: nothing lies over it
+      await retry(page).click();
       await expect(tile(page, first)).toBeAttached();
       expect(sent()).toBe(2);
     });
   }
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true, isMobile: true });
+
+    test('the error view of a failed first list answers a tap, and Enter', async ({
+      page,
+      devserver,
+    }) => {
+      await devserver.rule({ path: BASE, method: 'GET', status: 500, times: 2 });
+      await page.goto('/');
+      await retry(page).tap();
+      // the second try fails too: the view is back, then a key press loads the list
+      await expect(retry(page)).toBeVisible();
+      await retry(page).press('Enter');
+      await expect(tile(page, first)).toBeAttached();
+    });
+  });
 
   test('a reload whose list fails keeps the favourites saved by the last run', async ({
     page,
@@ -83,8 +105,7 @@ test.describe('favourites against a failing backend', () => {
       expect(sent()).toBe(1);
 
       await devserver.clearRules();
-      // the grid's region lies over the bottom of the page: the retry is pressed from the keyboard
-      await retry(page).press('Enter');
+      await retry(page).click();
       await expect(page.getByRole('button', { name: 'Par thématique' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Lignes de bus' })).toBeVisible();
     });

@@ -63,7 +63,7 @@ export function CategoryFieldClass({ name, field, value, setFieldValue }: FieldP
   }, []);
 
   if (hasInitValue) return null;
-  if (load.failed) return <ErrorView onRetry={() => void getCategories()} style={{ flex: 0 }} />;
+  if (load.failed) return <ErrorView inline onRetry={() => void getCategories()} />;
   const items = load.items;
 
   const label = field.libelle ?? '';

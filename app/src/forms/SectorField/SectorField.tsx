@@ -17,7 +17,7 @@ const asItems = (list: readonly Sector[]): FormItem[] =>
   list.map((entry) => ({ id: entry.id as number, libelle: entry.libelle }));
 
 function Failed({ onRetry }: { onRetry: () => void }) {
-  return <ErrorView onRetry={onRetry} style={styles.failed} />;
+  return <ErrorView inline onRetry={onRetry} style={styles.failed} />;
 }
 
 type SectorLoad = { state: 'loading' } | { state: 'failed' } | { state: 'done'; items: Sector[] };
@@ -162,5 +162,5 @@ export function SectorDayField(props: FieldProps) {
 
 const styles = StyleSheet.create({
   spinner: { minHeight: 48, justifyContent: 'center' },
-  failed: { flex: 0, paddingVertical: theme.padding.x2 },
+  failed: { paddingVertical: theme.padding.x2 },
 });

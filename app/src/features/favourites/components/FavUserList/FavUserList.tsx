@@ -157,7 +157,7 @@ export function FavUserList({ onStartDragging, onEndDragging }: FavUserListProps
   );
 
   if (failed && favorites.length === 0) {
-    return <ErrorView style={styles.failed} onRetry={load} />;
+    return <ErrorView inline style={styles.failed} onRetry={load} />;
   }
 
   return (
@@ -186,5 +186,5 @@ export function FavUserList({ onStartDragging, onEndDragging }: FavUserListProps
 const styles = StyleSheet.create({
   grid: { marginHorizontal: GRID_SIDE_MARGIN, marginVertical: theme.padding.x1 },
   cell: { height: CELL, alignItems: 'center', justifyContent: 'center' },
-  failed: { flex: 0, paddingVertical: 24 },
+  failed: { paddingVertical: 24 },
 });

@@ -33,7 +33,7 @@ export function FavoritesGridBlock({
       resetKeys={[attempt]}
       onError={logFailure}
       fallbackRender={() => (
-        <ErrorView style={styles.failed} onRetry={() => setAttempt(newLoadAttempt())} />
+        <ErrorView inline style={styles.failed} onRetry={() => setAttempt(newLoadAttempt())} />
       )}
     >
       <LoadAttempt.Provider value={attempt}>
@@ -46,5 +46,5 @@ export function FavoritesGridBlock({
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 0, paddingVertical: 24 },
+  failed: { paddingVertical: 24 },
 });
