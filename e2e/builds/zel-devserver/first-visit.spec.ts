@@ -1,12 +1,19 @@
 // A resident's first visit of the town's production build: the browser asks for each icon font
 // it draws once, compressed, after the first grid tile, and shows the glyphs' text while a font
-// is on its way.
+// is on its way; the crash reporter's client too is fetched after the first tile.
 import { expect, test } from '../../fixtures';
 
-test('a first visit asks for each icon font at most once, compressed, after the first tile, and draws its glyphs', async ({
+test('a first visit asks for each icon font at most once, compressed, and for the crash client, all after the first tile, and draws its glyphs', async ({
   page,
 }) => {
   const fonts: string[] = [];
+  // the scripts that hold the crash reporter's client (its SDK names itself in its events)
+  const crashScripts = new Set<string>();
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const text = await response.text().catch(() => '');
+    if (text.includes('sentry.javascript.react-native')) crashScripts.add(response.url());
+  });
   const encodings = new Map<string, string | undefined>();
   page.on('request', (request) => {
     if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
@@ -38,16 +45,24 @@ test('a first visit asks for each icon font at most once, compressed, after the 
   for (const [font, encoding] of encodings)
     expect([font, encoding]).toEqual([font, expect.stringMatching(/^(br|gzip)$/)]);
 
-  // none of them shared the line with what the first tile waited for
-  const { tileAt, fontsAt } = await page.evaluate(() => ({
-    tileAt: (window as { tileAt?: number }).tileAt ?? Infinity,
-    fontsAt: performance
-      .getEntriesByType('resource')
-      .filter((entry) => /\.ttf$/.test(entry.name))
-      .map((entry) => entry.startTime),
-  }));
+  // none of them, nor the crash reporter's client, shared the line with what the first tile
+  // waited for
+  await expect.poll(() => crashScripts.size).toBe(1);
+  const { tileAt, fontsAt, crashAt } = await page.evaluate(
+    (crash) => {
+      const entries = performance.getEntriesByType('resource');
+      return {
+        tileAt: (window as { tileAt?: number }).tileAt ?? Infinity,
+        fontsAt: entries.filter((e) => /\.ttf$/.test(e.name)).map((e) => e.startTime),
+        crashAt: entries.filter((e) => crash.includes(e.name)).map((e) => e.startTime),
+      };
+    },
+    [...crashScripts],
+  );
   expect(fontsAt.length).toBe(asked.size);
   for (const at of fontsAt) expect(at).toBeGreaterThanOrEqual(tileAt);
+  expect(crashAt).toHaveLength(1);
+  for (const at of crashAt) expect(at).toBeGreaterThanOrEqual(tileAt);
 
   // every font the page declares lets its text show before the font is in
   const displays = await page.evaluate(() => [...document.fonts].map((face) => face.display));

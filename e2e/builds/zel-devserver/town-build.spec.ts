@@ -47,6 +47,29 @@ test.describe("the town's production build", () => {
     pageErrors.length = 0;
   });
 
+  test('reports a failure raised before the first tile, once the crash client is in', async ({
+    page,
+    devserver,
+    pageErrors,
+  }) => {
+    // the app's scripts have run by then; the grid still waits for its replies
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const tileDrawn = !!document.querySelector('[data-testid="grid-tile"]');
+        setTimeout(() => {
+          throw new Error(`Early crash, tile drawn: ${tileDrawn}`);
+        }, 0);
+      });
+    });
+    await page.goto('/');
+    const [report] = await devserver.waitForRequests({ path: envelopePath, method: 'POST' });
+    expect(report.rawBody).toContain('Early crash, tile drawn: false');
+    expect(report.rawBody).toContain('"handled":false');
+    await homeDrawn(page);
+    expect(pageErrors.map((e) => e.message)).toEqual(['Early crash, tile drawn: false']);
+    pageErrors.length = 0;
+  });
+
   const links = [
     { what: 'the debug screen', link: '/CheatCodes', viewName: 'Code de triche' },
     {

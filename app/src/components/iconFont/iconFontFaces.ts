@@ -1,4 +1,2 @@
 // The phones keep their icon fonts in the bundle: nothing to declare, nothing to hold back.
 export function installIconFontFaces(): void {}
-
-export function releaseIconFonts(): void {}

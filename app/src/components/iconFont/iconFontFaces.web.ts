@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { afterFirstScreen } from '@/core/app/firstScreen';
+
 import antDesign from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
 import entypo from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf';
 import evilIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf';
@@ -48,7 +50,6 @@ export function iconFontFaceRules(uriOf?: (asset: number) => string): string {
 }
 
 let style: HTMLStyleElement | undefined;
-let holdTimer: ReturnType<typeof setTimeout> | undefined;
 
 /**
  * Declares every icon font at start, without its file: the icon library counts the family as
@@ -62,7 +63,7 @@ export function installIconFontFaces(): void {
   style.id = STYLE_ID;
   style.textContent = iconFontFaceRules();
   document.head.appendChild(style);
-  holdTimer = setTimeout(releaseIconFonts, LONGEST_HOLD_MS);
+  afterFirstScreen(releaseIconFonts, LONGEST_HOLD_MS);
 }
 
 /**
@@ -70,9 +71,7 @@ export function installIconFontFaces(): void {
  * share the line with the requests the first grid tile waits for. The browser then asks for a
  * font when a glyph of it is laid out, each once, and swaps it in.
  */
-export function releaseIconFonts(): void {
-  if (!style || holdTimer === undefined) return;
-  clearTimeout(holdTimer);
-  holdTimer = undefined;
+function releaseIconFonts(): void {
+  if (!style) return;
   style.textContent = iconFontFaceRules((asset) => Asset.fromModule(asset).uri);
 }

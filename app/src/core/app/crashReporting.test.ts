@@ -1,10 +1,6 @@
 import type { BuildConfiguration } from '@/core/config/BuildConfiguration';
 
-// the linter resolves both platform twins to the web one
-// eslint-disable-next-line import/no-duplicates
 import { startCrashReporting } from './crashReporting';
-// eslint-disable-next-line import/no-duplicates
-import { startCrashReporting as startOnWeb } from './crashReporting.web';
 import { startCrashClient, type CrashClient } from './startCrashClient';
 
 // the real client starts timers of its own; these tests pass their own clients
@@ -29,9 +25,9 @@ afterEach(() => warn.mockRestore());
 
 describe('startCrashClient', () => {
   it('starts the client with the address, the environment and every operation traced', async () => {
-    const init = jest.fn();
-    await expect(startCrashClient(config('zel'), async () => ({ init }))).resolves.toBe(true);
-    expect(init).toHaveBeenCalledWith({
+    const client = { init: jest.fn() };
+    await expect(startCrashClient(config('zel'), async () => client)).resolves.toBe(client);
+    expect(client.init).toHaveBeenCalledWith({
       dsn: 'https://3f9c2d7a41b84e0c9a6e5d1b2c3f4a5b@crash.example.test/12',
       environment: 'zel',
       tracesSampleRate: 1,
@@ -54,16 +50,15 @@ describe('startCrashClient', () => {
         },
       }),
     ],
-  ])('logs %s and resolves false', async (_case, load) => {
-    await expect(startCrashClient(config('zel'), load)).resolves.toBe(false);
+  ])('logs %s and resolves with no client', async (_case, load) => {
+    await expect(startCrashClient(config('zel'), load)).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Crash reporting unavailable', expect.any(Error));
   });
 });
 
-describe.each([
-  ['phones', startCrashReporting],
-  ['the web', startOnWeb],
-])('startCrashReporting on %s', (_platform, start) => {
+// the web twin's own tests are in crashReporting.web.test.ts
+describe('startCrashReporting on phones', () => {
+  const start = startCrashReporting;
   it.each(['zel', 'staging'])('starts with ENV "%s"', async (ENV) => {
     const init = jest.fn();
     expect(start(config(ENV), () => ({ init }) as never)).toBe(true);

@@ -1,19 +1,37 @@
+import { afterFirstScreen } from '@/core/app/firstScreen';
 import type { BuildConfiguration } from '@/core/config/BuildConfiguration';
 
+import { holdEarlyErrors, type ErrorSink } from './earlyErrors';
 import { startCrashClient, type CrashClient } from './startCrashClient';
 
-// loaded after start-up, so its weight stays off the web app's first load
-const loadClient = (): Promise<CrashClient> => import('@sentry/react-native');
+export type WebCrashClient = CrashClient & ErrorSink;
+
+// a separate chunk, fetched once the first screen is drawn: on a phone's network its weight
+// would otherwise share the line with what the first tile waits for
+const loadClient = (): Promise<WebCrashClient> => import('@sentry/react-native');
+
+// a start that draws no grid fetches the client after this long
+const LONGEST_WAIT_MS = 8000;
 
 /**
  * Starts crash reporting unless the build is "local". Returns whether it was asked to start; a
- * client that cannot load or start is logged and never keeps the app from starting.
+ * client that cannot load or start is logged and never keeps the app from starting. Failures
+ * before the client is in are held and sent once it is, and the first of them fetches it at
+ * once.
  */
 export function startCrashReporting(
   config: BuildConfiguration,
-  load: () => Promise<CrashClient> = loadClient,
+  load: () => Promise<WebCrashClient> = loadClient,
+  page: EventTarget = window,
 ): boolean {
   if (config.ENV === 'local') return false;
-  void startCrashClient(config, load);
+  let fetchNow = () => {};
+  const early = holdEarlyErrors(page, () => fetchNow());
+  fetchNow = afterFirstScreen(() => {
+    void startCrashClient(config, load).then((client) => {
+      if (client) early.sendTo(client);
+      else early.drop();
+    });
+  }, LONGEST_WAIT_MS);
   return true;
 }

@@ -7,19 +7,20 @@ export interface CrashClient {
 /**
  * Loads and starts the crash-reporting client on a later turn of the event loop. Whatever
  * goes wrong, a loader that throws at once (as the bundle loader does when it is not ready yet)
- * or later, or a client that refuses its options, is logged; the promise never rejects.
+ * or later, or a client that refuses its options, is logged; the promise never rejects. It
+ * resolves with the started client, or undefined.
  */
-export async function startCrashClient(
+export async function startCrashClient<Client extends CrashClient>(
   config: BuildConfiguration,
-  load: () => Promise<CrashClient>,
-): Promise<boolean> {
+  load: () => Promise<Client>,
+): Promise<Client | undefined> {
   try {
     await Promise.resolve();
     const client = await load();
     client.init({ dsn: config.sentryDsn, environment: config.ENV, tracesSampleRate: 1 });
-    return true;
+    return client;
   } catch (error) {
     console.warn('Crash reporting unavailable', error);
-    return false;
+    return undefined;
   }
 }

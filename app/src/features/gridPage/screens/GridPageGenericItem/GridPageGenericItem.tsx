@@ -2,8 +2,8 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FastImageBackground } from '@/components/FastImageBackground';
-import { releaseIconFonts } from '@/components/iconFont/iconFontFaces';
 import { TouchableAction } from '@/components/TouchableAction';
+import { markFirstScreenDrawn } from '@/core/app/firstScreen';
 import { i18n } from '@/core/i18n';
 import type { ItemAction } from '@/core/itemAction/types';
 import { colors } from '@/core/theme';
@@ -32,8 +32,8 @@ export function GridPageGenericItem({
   width,
   height,
 }: GridPageGenericItemProps) {
-  // the first tile drawn lets the icon fonts come in
-  useEffect(releaseIconFonts, []);
+  // the first tile drawn lets in what the start held back
+  useEffect(markFirstScreenDrawn, []);
   const textColor = style?.textColor ?? colors.white;
   const hasText = !!libelle || !!description;
   const texts = hasText ? (
