@@ -16,6 +16,11 @@ const platformTests = [
   'app/src/core/authentication/unreadableCredentialStore.integration.test.tsx',
 ].map((path) => `<rootDir>/${path}`);
 
+// The tests of web twins (`.web.ts`), run with the web's module resolution and Platform.OS.
+const webTests = ['app/src/forms/ImageField/pictureValue.web.test.ts'].map(
+  (path) => `<rootDir>/${path}`,
+);
+
 const shared = {
   testEnvironment: './jest.env.js',
   setupFiles: ['./jest.setup.ts'],
@@ -54,9 +59,17 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      testPathIgnorePatterns: ['/node_modules/', ...platformTests],
+      testPathIgnorePatterns: ['/node_modules/', ...platformTests, ...webTests],
     },
     onPlatform('jest-expo/android'),
     onPlatform('jest-expo/ios'),
+    {
+      // the browser's own environment (jsdom) and set-up: no native module is loaded there
+      preset: 'jest-expo/web',
+      roots: shared.roots,
+      moduleNameMapper: shared.moduleNameMapper,
+      transformIgnorePatterns: shared.transformIgnorePatterns,
+      testMatch: webTests,
+    },
   ],
 };

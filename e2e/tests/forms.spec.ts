@@ -13,6 +13,9 @@ const PNG = Buffer.from(
   'base64',
 );
 
+// what a picture is sent as: a JPEG ("/9j/" is its first bytes, FF D8 FF, in base64)
+const SENT_JPEG = /^data:image\/jpeg;base64,\/9j\//;
+
 const dayLabel = (jour: string) => jour.split('-').reverse().join('/');
 
 async function openForm(page: Page) {
@@ -61,6 +64,55 @@ async function fillEveryField(page: Page, { name = 'Inès Martin', address = tru
   await page.getByRole('button', { name: 'Nid-de-poule' }).click();
   await page.getByLabel('Précisions').fill('Le trottoir est soulevé par les racines.');
   await page.getByRole('checkbox', { name: CONSENT }).click();
+}
+
+/**
+ * A photo larger than a phone's camera gives (6000 × 4500), drawn in the page and encoded at
+ * full quality, as a camera's file would come.
+ */
+async function largePhoto(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 6000;
+    canvas.height = 4500;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    const sky = context.createLinearGradient(0, 0, 6000, 4500);
+    sky.addColorStop(0, '#2a6bb0');
+    sky.addColorStop(1, '#f2c14e');
+    context.fillStyle = sky;
+    context.fillRect(0, 0, 6000, 4500);
+    // stones of many colours, so that the picture has detail to weigh
+    let seed = 7;
+    const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    for (let i = 0; i < 20000; i += 1) {
+      context.fillStyle = `hsl(${Math.floor(next() * 360)} 55% ${Math.floor(next() * 80) + 10}%)`;
+      context.fillRect(next() * 6000, next() * 4500, 10 + next() * 90, 10 + next() * 60);
+    }
+    const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', 0.95));
+    if (!blob) throw new Error('not encoded');
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (let at = 0; at < bytes.length; at += 0x8000) {
+      text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+    }
+    return btoa(text);
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+/** The width and height a JPEG's frame header gives. */
+function jpegSize(jpeg: Buffer): { width: number; height: number } {
+  let at = 2;
+  while (at + 9 <= jpeg.length) {
+    const marker = jpeg.readUInt16BE(at);
+    // the frame headers are FFC0-FFCF, less the tables and arithmetic-coding markers
+    if (marker >= 0xffc0 && marker <= 0xffcf && ![0xffc4, 0xffc8, 0xffcc].includes(marker)) {
+      return { height: jpeg.readUInt16BE(at + 5), width: jpeg.readUInt16BE(at + 7) };
+    }
+    at += 2 + jpeg.readUInt16BE(at + 2);
+  }
+  throw new Error('no frame header in the JPEG');
 }
 
 async function sends(devserver: { requests: (f: object) => Promise<{ body: unknown }[]> }) {
@@ -130,7 +182,7 @@ test.describe('the form with every field type', () => {
         {
           id: 16,
           type: 'field_images',
-          value: [`data:image/png;base64,${PNG.toString('base64')}`],
+          value: [expect.stringMatching(SENT_JPEG)],
         },
         { id: 17, type: 'field_souscategorie', value: 101 },
         // a field type the app does not know is not drawn, and answered as it stands
@@ -138,6 +190,31 @@ test.describe('the form with every field type', () => {
       ],
       rgpd: true,
     });
+  });
+
+  test('sends a large photo as a JPEG no larger than a phone picture, far lighter than the file', async ({
+    page,
+    devserver,
+  }) => {
+    // the picture is drawn in the page, then scaled down there
+    test.slow();
+    await openForm(page);
+    await fillEveryField(page);
+    const photo = await largePhoto(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Ajouter 1' }).click();
+    await (await chooser).setFiles({ name: 'chaussee.jpg', mimeType: 'image/jpeg', buffer: photo });
+    await expect(page.getByTestId('picture-0')).toBeVisible({ timeout: 30_000 });
+
+    await page.getByRole('button', { name: SEND }).click();
+    await expect(page.getByText('Votre demande à été prise en compte !')).toBeVisible();
+    const [sent] = await sends(devserver);
+    const { reponses } = sent.body as { reponses: { id: number; value: unknown }[] };
+    const pictures = reponses.find((answer) => answer.id === 16)?.value as string[];
+    expect(pictures).toEqual([expect.stringMatching(SENT_JPEG)]);
+    const jpeg = Buffer.from(pictures[0].split(',')[1], 'base64');
+    expect(jpegSize(jpeg)).toEqual({ width: 4032, height: 3024 });
+    expect(jpeg.length).toBeLessThan(photo.length / 4);
   });
 
   test('marks the fields the town refuses and stays on the form', async ({ page, devserver }) => {

@@ -78,7 +78,12 @@ test.describe('the report form', () => {
     const [sent] = await devserver.requests({ method: 'POST', path: SEND });
     expect(sent.body).toEqual({
       reponses: [
-        { id: 1, type: 'field_images', value: [`data:image/png;base64,${PNG.toString('base64')}`] },
+        // the picture is sent as the phones send it, a JPEG ("/9j/": its first bytes)
+        {
+          id: 1,
+          type: 'field_images',
+          value: [expect.stringMatching(/^data:image\/jpeg;base64,\/9j\//)],
+        },
         { id: 2, type: 'field_texte', value: 'Un trou profond devant le numéro 14.' },
         { id: 3, type: 'field_souscategorie', value: 101 },
         { id: 4, type: 'field_email', value: 'ines.martin@velmora.example' },

@@ -3,9 +3,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert, Platform, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderFieldsSettled as renderFields, speakFrench } from '../testing';
+import { deferred, renderFieldsSettled as renderFields, speakFrench } from '../testing';
 import type { FormField } from '../types';
 import { prefixBase64 } from './pickImage';
+import * as encoding from './pictureValue';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -150,6 +151,38 @@ describe('image field', () => {
       expect.objectContaining({ text1: "Cette photo n'est pas valide" }),
     );
   });
+});
+
+it('on the web, holds the form and shows the spinner while a chosen picture is encoded', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const encoded = deferred<string | undefined>();
+  jest.spyOn(encoding, 'pictureValue').mockReturnValueOnce(encoded.promise);
+  const onDataLoad = jest.fn();
+  const onDataEndLoad = jest.fn();
+  const { values } = await renderFields([photos()], { '16': null }, { onDataLoad, onDataEndLoad });
+  const chosen = deferred<ImagePicker.ImagePickerResult>();
+  library.mockReturnValueOnce(chosen.promise);
+  fireEvent.press(screen.getByRole('button', { name: 'Ajouter 1' }));
+  // the chooser is open: the browser may never say it was dismissed, so nothing is held
+  expect(onDataLoad).toHaveBeenCalledTimes(1);
+  expect(onDataEndLoad).toHaveBeenCalledTimes(1);
+  expect(screen.queryByLabelText('Chargement...')).toBeNull();
+
+  await act(async () =>
+    chosen.resolve({
+      canceled: false,
+      assets: [{ uri: 'blob:picked', width: 6000, height: 4500, mimeType: 'image/jpeg' }],
+    }),
+  );
+  expect(onDataLoad).toHaveBeenCalledTimes(2);
+  expect(onDataEndLoad).toHaveBeenCalledTimes(1);
+  expect(screen.getByLabelText('Chargement...')).toBeTruthy();
+  expect(values()['16']).toEqual([]);
+
+  await act(async () => encoded.resolve('data:image/jpeg;base64,SlBH'));
+  expect(onDataEndLoad).toHaveBeenCalledTimes(2);
+  expect(screen.queryByLabelText('Chargement...')).toBeNull();
+  expect(values()['16']).toEqual(['data:image/jpeg;base64,SlBH']);
 });
 
 it('builds a JPEG data URI when the picker names no type', () => {

@@ -60,7 +60,13 @@ export function ImageUpload({ id, picture, onAdd, onRemove, onLoad, onEndLoad }:
     onLoad(id);
     if (Platform.OS === 'web') {
       // the browser gives no answer when its chooser is dismissed: the form is not held up
-      void take(callLaunchImageLibrary);
+      // until a picture is chosen, then while it is encoded again
+      void take(() =>
+        callLaunchImageLibrary(() => {
+          onLoad(id);
+          if (mounted.current) setBusy(true);
+        }),
+      );
       onEndLoad(id);
       return;
     }

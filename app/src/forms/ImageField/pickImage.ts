@@ -4,19 +4,20 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { showDanger } from '@/core/toast';
 
+import { pictureFormat } from './pictureFormat';
+import { pictureValue } from './pictureValue';
+
+export { prefixBase64 } from './prefixBase64';
+
 export const MESSAGE_DURATION_MS = 10000;
 
 export const pickerOptions: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
-  quality: 0.2,
-  base64: true,
+  quality: pictureFormat.quality,
+  // the web encodes the picture again from its file: reading it whole as text is wasted there
+  base64: Platform.OS !== 'web',
   exif: false,
 };
-
-/** "data:" + MIME type + ";base64," + data; JPEG when the picker names no type. */
-export function prefixBase64(asset: Pick<ImagePicker.ImagePickerAsset, 'mimeType' | 'base64'>) {
-  return `data:${asset.mimeType || 'image/jpeg'};base64,${asset.base64 ?? ''}`;
-}
 
 export const refusedAccess = () =>
   showDanger(i18n.t('authorization.letPhoneAccess'), MESSAGE_DURATION_MS);
@@ -37,7 +38,13 @@ const isPicture = (asset: ImagePicker.ImagePickerAsset) =>
  */
 export type PickOutcome = string | undefined;
 
-async function answer(launch: () => Promise<ImagePicker.ImagePickerResult>): Promise<PickOutcome> {
+/** Called once a picture is chosen, while it is made ready for the form. */
+export type OnChosen = () => void;
+
+async function answer(
+  launch: () => Promise<ImagePicker.ImagePickerResult>,
+  onChosen?: OnChosen,
+): Promise<PickOutcome> {
   let result: ImagePicker.ImagePickerResult;
   try {
     result = await launch();
@@ -50,11 +57,15 @@ async function answer(launch: () => Promise<ImagePicker.ImagePickerResult>): Pro
     if (result.canceled) return undefined;
     const asset = result.assets?.[0];
     if (!asset) return undefined;
-    if (!asset.base64 || !isPicture(asset)) {
+    if (!isPicture(asset)) {
       refusedPicture();
       return undefined;
     }
-    return prefixBase64(asset);
+    onChosen?.();
+    const value = await pictureValue(asset);
+    // nothing goes into the form unless it could be made as the phones send it
+    if (!value) refusedPicture();
+    return value;
   } catch (error) {
     console.error(error);
     showDanger();
@@ -91,7 +102,7 @@ export async function callLaunchCamera(): Promise<PickOutcome> {
   return answer(() => ImagePicker.launchCameraAsync(pickerOptions));
 }
 
-export async function callLaunchImageLibrary(): Promise<PickOutcome> {
+export async function callLaunchImageLibrary(onChosen?: OnChosen): Promise<PickOutcome> {
   if (Platform.OS === 'ios') {
     let allowed: boolean;
     try {
@@ -106,5 +117,5 @@ export async function callLaunchImageLibrary(): Promise<PickOutcome> {
       return undefined;
     }
   }
-  return answer(() => ImagePicker.launchImageLibraryAsync(pickerOptions));
+  return answer(() => ImagePicker.launchImageLibraryAsync(pickerOptions), onChosen);
 }
