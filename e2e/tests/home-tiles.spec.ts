@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { demoIntermediatePages, LOISIRS_INTERMEDIATE_PAGE } from '../../devserver/content/gridPage';
 import type { Rule } from '../../devserver/types';
-import { countAsked, expect, localStorageOf, test } from '../fixtures';
+import { countAsked, expect, localStorageOf, origin, test } from '../fixtures';
 import { coveredTexts } from '../textOverlap';
 
 // screens under the one on top stay in the page, hidden: only what is shown counts
@@ -57,6 +58,59 @@ test.describe('home tiles', () => {
     await expect(tile(page, 'Météo')).toHaveAccessibleName(/^Météo.*15°/);
     await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Plus', exact: true })).toHaveCount(0);
+  });
+
+  test('intermediate entries without a title are named "Consulter" and run their action', async ({
+    page,
+    devserver,
+  }) => {
+    const loisirs = demoIntermediatePages(origin)[LOISIRS_INTERMEDIATE_PAGE];
+    const entries = (loisirs.items as { titre?: string }[]).map((entry) => {
+      if (entry.titre === 'Agenda') return { ...entry, titre: '  ' };
+      if (entry.titre === 'Marées') return { ...entry, titre: undefined };
+      return entry;
+    });
+    await devserver.rule({
+      path: '/v1/mobile/gridpage/intermediatepage',
+      json: { ...loisirs, items: entries },
+    });
+    await openHome(page);
+    await gridTile(page, 'Loisirs').click();
+    await expect(tile(page, 'Piscine')).toBeVisible();
+    // the entry without an action (Jeunesse) is no button
+    const untitled = page.getByRole('button', { name: 'Consulter', exact: true });
+    await expect(untitled.filter({ visible: true })).toHaveCount(2);
+    await untitled.filter({ visible: true }).first().click();
+    await expect(title(page, 'Agenda culturel de Velmora')).toBeVisible();
+  });
+
+  test('feed titles that are empty or only markup are named, on the tile and the feed screen', async ({
+    page,
+    devserver,
+  }) => {
+    const published = new Date(Date.now() - 3600 * 1000).toUTCString();
+    const item = (title: string, slug: string) =>
+      `<item><title>${title}</title><link>${origin}/outside/pages/${slug}</link>` +
+      `<guid isPermaLink="false">${slug}</guid><pubDate>${published}</pubDate></item>`;
+    await devserver.rule({
+      path: '/outside/feeds/velmora-actualites.xml',
+      text:
+        '<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel>' +
+        `<title>Actualités de Velmora</title>${item('', 'a')}${item('<![CDATA[<b> </b>]]>', 'b')}` +
+        '</channel></rss>',
+    });
+    await openHome(page);
+    const row = page.getByRole('button', { name: 'Consulter', exact: true });
+    await expect(row.filter({ visible: true }).first()).toBeVisible();
+    await row.filter({ visible: true }).first().click();
+    await expect(title(page, 'Actualités de Velmora')).toBeVisible();
+    // each card's link is named by the date it shows
+    const day = new Date(Date.now() - 3600 * 1000).toLocaleDateString('fr-FR', {
+      timeZone: process.env.TZ,
+      weekday: 'long',
+    });
+    const dated = page.getByRole('link', { name: new RegExp(`^${day}`, 'i') });
+    await expect(dated.filter({ visible: true })).toHaveCount(2);
   });
 
   const screens: { tile: string; shows: string[]; absent?: string; grid?: boolean }[] = [

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
-import { dateTimefromRFC2822ToHuge } from '@/components/display';
+import { accessibleName, dateTimefromRFC2822ToHuge } from '@/components/display';
 import { Html, htmlToText } from '@/components/Html';
 import { capitalize } from '@/core/i18n';
 import { openLink } from '@/core/itemAction/openLink';
@@ -27,10 +27,11 @@ export function RssFeedItem({ feed, linkEnabled }: RssFeedItemProps) {
   const open = () => {
     void openLink(feed.links[0].url);
   };
+  const date = capitalize(dateTimefromRFC2822ToHuge(feed.published));
   const head = (
     <View style={styles.head}>
       <Text style={styles.title}>{feed.title}</Text>
-      <Text style={styles.date}>{capitalize(dateTimefromRFC2822ToHuge(feed.published))}</Text>
+      <Text style={styles.date}>{date}</Text>
     </View>
   );
   let body = null;
@@ -42,7 +43,7 @@ export function RssFeedItem({ feed, linkEnabled }: RssFeedItemProps) {
       // named by the summary it shows, which may not be drawn yet when it is first read
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={htmlToText(feed.description)}
+        accessibilityLabel={accessibleName(htmlToText(feed.description))}
         onPress={open}
       >
         {summary}
@@ -54,7 +55,12 @@ export function RssFeedItem({ feed, linkEnabled }: RssFeedItemProps) {
   return (
     <Card style={styles.card}>
       {linkable ? (
-        <Pressable accessibilityRole="link" accessibilityLabel={feed.title} onPress={open}>
+        // an item without a title is named by the date it shows
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={accessibleName(feed.title, date)}
+          onPress={open}
+        >
           {head}
         </Pressable>
       ) : (
