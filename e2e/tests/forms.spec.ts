@@ -101,6 +101,36 @@ async function largePhoto(page: Page): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
+/** A 40 × 30 PNG, see-through but for a black square in its middle. */
+async function seeThroughPicture(page: Page): Promise<Buffer> {
+  const uri = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 30;
+    canvas.getContext('2d')?.fillRect(15, 10, 10, 10);
+    return canvas.toDataURL('image/png');
+  });
+  return Buffer.from(uri.split(',')[1], 'base64');
+}
+
+/** The colour (red, green, blue) the browser draws at a point of a picture. */
+function colourAt(page: Page, uri: string, x: number, y: number): Promise<number[]> {
+  return page.evaluate(
+    async ({ uri, x, y }) => {
+      const picture = new Image();
+      picture.src = uri;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const context = canvas.getContext('2d');
+      context?.drawImage(picture, 0, 0);
+      return Array.from(context?.getImageData(x, y, 1, 1).data.slice(0, 3) ?? []);
+    },
+    { uri, x, y },
+  );
+}
+
 /** The width and height a JPEG's frame header gives. */
 function jpegSize(jpeg: Buffer): { width: number; height: number } {
   let at = 2;
@@ -215,6 +245,29 @@ test.describe('the form with every field type', () => {
     const jpeg = Buffer.from(pictures[0].split(',')[1], 'base64');
     expect(jpegSize(jpeg)).toEqual({ width: 4032, height: 3024 });
     expect(jpeg.length).toBeLessThan(photo.length / 4);
+  });
+
+  test('sends a see-through picture on white, as a JPEG cannot be see-through', async ({
+    page,
+    devserver,
+  }) => {
+    await openForm(page);
+    await fillEveryField(page);
+    const picture = await seeThroughPicture(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Ajouter 1' }).click();
+    await (await chooser).setFiles({ name: 'plan.png', mimeType: 'image/png', buffer: picture });
+    await expect(page.getByTestId('picture-0')).toBeVisible();
+
+    await page.getByRole('button', { name: SEND }).click();
+    await expect(page.getByText('Votre demande à été prise en compte !')).toBeVisible();
+    const [sent] = await sends(devserver);
+    const { reponses } = sent.body as { reponses: { id: number; value: unknown }[] };
+    const [jpeg] = reponses.find((answer) => answer.id === 16)?.value as string[];
+    expect(jpeg).toMatch(SENT_JPEG);
+    // JPEG blurs colours a little
+    for (const channel of await colourAt(page, jpeg, 2, 2)) expect(channel).toBeGreaterThan(240);
+    for (const channel of await colourAt(page, jpeg, 20, 15)) expect(channel).toBeLessThan(40);
   });
 
   test('marks the fields the town refuses and stays on the form', async ({ page, devserver }) => {

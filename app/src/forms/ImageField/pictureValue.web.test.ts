@@ -29,8 +29,14 @@ function manipulator({ render, save }: Steps = {}) {
     release: jest.fn(),
     saveAsync: jest.fn(save ?? (async () => ({ uri: 'blob:saved', base64: 'SlBFRw==' }))),
   };
-  const context: { resize: jest.Mock; renderAsync: jest.Mock; release: jest.Mock } = {
+  const context: {
+    resize: jest.Mock;
+    extent: jest.Mock;
+    renderAsync: jest.Mock;
+    release: jest.Mock;
+  } = {
     resize: jest.fn(() => context),
+    extent: jest.fn(() => context),
     renderAsync: jest.fn(render ?? (async () => image)),
     release: jest.fn(),
   };
@@ -86,6 +92,15 @@ describe('a picked picture on the web', () => {
     const { context, image } = manipulator();
     await pictureValue(asset(6000, 4500));
     expect(manipulate).toHaveBeenCalledWith('blob:picked');
+    // laid on white once scaled down, what is see-through does not turn black
+    expect(context.extent).toHaveBeenCalledWith({
+      backgroundColor: '#ffffff',
+      width: 4032,
+      height: 3024,
+    });
+    expect(context.resize.mock.invocationCallOrder[0]).toBeLessThan(
+      context.extent.mock.invocationCallOrder[0],
+    );
     expect(image.saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.2, base64: true });
     expect(context.release).toHaveBeenCalled();
     expect(image.release).toHaveBeenCalled();

@@ -35,6 +35,8 @@ export async function pictureValue(asset: ImagePickerAsset): Promise<string | un
   const context = ImageManipulator.manipulate(asset.uri);
   try {
     if (size.width !== asset.width || size.height !== asset.height) context.resize(size);
+    // a JPEG has no transparency: the browser would blacken what a PNG leaves see-through
+    context.extent({ backgroundColor: '#ffffff', ...size });
     const image = await context.renderAsync();
     try {
       const saved = await image.saveAsync({
