@@ -1,4 +1,4 @@
-import { expect, test } from '../../fixtures';
+import { expect, test, type Page } from '../../fixtures';
 import {
   button,
   emulator,
@@ -6,10 +6,13 @@ import {
   heading,
   keptResidents,
   myAccountButton,
+  PASSWORD,
   signedInResident,
   signInButton,
   uniqueEmail,
 } from './accounts';
+
+const LOOKUP = '**/identitytoolkit.googleapis.com/v1/accounts:lookup*';
 
 test.describe('the account screen', () => {
   test('shows the personal information, and logs out to the signed-out icon', async ({ page }) => {
@@ -30,15 +33,39 @@ test.describe('the account screen', () => {
     await expect(heading(page, 'Bienvenue !')).toBeVisible();
   });
 
+  // The provider's look-up of the kept resident is held in the browser: each screen is drawn
+  // before the provider's first answer, every run.
   test('after a reload, each account screen waits for the identity provider before it draws', async ({
     page,
   }) => {
     const email = await signedInResident(page, uniqueEmail('reload'));
+
+    let held = await holdResidentLookup(page);
     await page.goto('/MyAccount');
+    await expect(heading(page, 'Mon compte')).toBeVisible();
+    await expect.poll(held.asked).toBe(1);
+    held.release();
     await expect(button(page, 'Changer mon mot de passe')).toBeVisible();
+
+    held = await holdResidentLookup(page);
     await page.goto('/PersonalInfo');
+    await expect(button(page, 'Retour')).toBeVisible();
+    await expect.poll(held.asked).toBe(1);
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toBeVisible();
+    held.release();
     await expect(page.getByText(email).filter({ visible: true })).toBeVisible();
     await expect(button(page, 'Retour')).toBeVisible();
+
+    held = await holdResidentLookup(page);
+    await page.goto('/ChangePassword');
+    await field(page, 'Ancien mot de passe').fill(PASSWORD);
+    await field(page, 'Nouveau mot de passe').fill('Velmora2027');
+    await field(page, 'Confirmer le nouveau mot de passe').fill('Velmora2027');
+    await expect.poll(held.asked).toBe(1);
+    await button(page, 'Mettre à jour mon mot de passe').click();
+    held.release();
+    await expect(page.getByText('Le mot de passe a été correctement modifié')).toBeVisible();
+    expect((await emulator.account(email))?.passwordHash).toContain('password=Velmora2027');
   });
 
   test('deletes the account behind its keyword; the header shows the signed-out icon', async ({
@@ -72,3 +99,19 @@ test.describe('the account screen', () => {
     await expect(myAccountButton(page)).toHaveCount(0);
   });
 });
+
+/** Holds the provider's look-up of the kept resident, the first thing it asks after a reload. */
+async function holdResidentLookup(page: Page) {
+  await page.unroute(LOOKUP);
+  let release = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  let asked = 0;
+  await page.route(LOOKUP, async (route) => {
+    asked += 1;
+    await held;
+    await route.continue();
+  });
+  return { release, asked: () => asked };
+}
