@@ -29,7 +29,7 @@ test.describe('the citizen-relation portal', () => {
     await expect(page.getByText('Connectez-vous au portail citoyen de Velmora')).toBeVisible();
     const popup = page.waitForEvent('popup');
     await signIn(page, ` ${YPOK_USER} `, YPOK_PASSWORD);
-    await expect((await popup).url()).toContain('/outside/pages/ypok-espace?session=');
+    await expect(await popup).toHaveURL(/\/outside\/pages\/ypok-espace\?session=/);
     await expect(page.getByText(`Vous êtes connecté en tant que ${YPOK_USER}`)).toBeVisible();
 
     const [login] = await devserver.requests({ method: 'POST', path: YPOK_LOGIN_PATH });
@@ -50,6 +50,92 @@ test.describe('the citizen-relation portal', () => {
 
     await page.getByRole('button', { name: 'Se déconnecter' }).click();
     await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
+    expect(await page.evaluate(() => sessionStorage.getItem('local-ypok'))).toBeNull();
+  });
+
+  test("opens the portal's window at the press, before a slow sign-in reply, and points it at the portal", async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.rule({ method: 'POST', path: YPOK_LOGIN_PATH, delayMs: 4000, times: 1 });
+    await page.goto(PORTAL);
+    await page.getByLabel('Utilisateur').fill(YPOK_USER);
+    await page.getByLabel('Mot de passe', { exact: true }).fill(YPOK_PASSWORD);
+    // within the press: a window opened once the reply is in comes too late for popup blockers
+    const opened = page.waitForEvent('popup', { timeout: 2000 });
+    await page.getByRole('button', { name: 'Se connecter' }).click();
+    const popup = await opened;
+    // blank while it waits, without a hold on the app's tab or a copy of its session storage
+    expect(await popup.evaluate(() => [window.opener, sessionStorage.length])).toEqual([null, 0]);
+    expect(await page.evaluate(() => sessionStorage.length)).toBeGreaterThan(0);
+    await expect(popup).toHaveURL(/\/outside\/pages\/ypok-espace\?session=a1b2c3/);
+    await expect(page.getByText(`Vous êtes connecté en tant que ${YPOK_USER}`)).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Ouvrir le portail' })).toHaveCount(0);
+  });
+
+  test('closes the window of a refused sign-in', async ({ page }) => {
+    await page.goto(PORTAL);
+    const opened = page.waitForEvent('popup');
+    await signIn(page, YPOK_USER, 'mauvais');
+    const popup = await opened;
+    // closed as soon as the refusal is in, maybe before it is seen
+    await expect.poll(() => popup.isClosed()).toBe(true);
+    await expect(page.getByText(YPOK_REFUSAL)).toBeVisible();
+  });
+
+  test('offers a link to the portal when the browser refuses its window', async ({
+    page,
+    devserver,
+  }) => {
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    await page.goto(PORTAL);
+    await signIn(page, YPOK_USER, YPOK_PASSWORD);
+    await expect(
+      page.getByText("Votre navigateur a empêché l'ouverture du portail."),
+    ).toBeVisible();
+    const link = page.getByRole('link', { name: 'Ouvrir le portail' });
+    const opened = page.waitForEvent('popup');
+    await link.click();
+    const popup = await opened;
+    await expect(popup).toHaveURL(/\/outside\/pages\/ypok-espace\?session=a1b2c3/);
+    expect(await popup.evaluate(() => window.opener)).toBeNull();
+    // a fresh open that the browser refuses again offers it again; a sign-out takes it away
+    await page.getByRole('button', { name: 'Ouvrir' }).click();
+    await expect
+      .poll(
+        async () => (await devserver.requests({ method: 'POST', path: YPOK_LOGIN_PATH })).length,
+      )
+      .toBe(2);
+    await expect(link).toBeVisible();
+    await page.getByRole('button', { name: 'Se déconnecter' }).click();
+    await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
+    await expect(link).toHaveCount(0);
+  });
+
+  test('signing out while "Ouvrir" waits closes its window and never opens the portal', async ({
+    page,
+    devserver,
+  }) => {
+    await page.goto(PORTAL);
+    const first = page.waitForEvent('popup');
+    await signIn(page, YPOK_USER, YPOK_PASSWORD);
+    const signedIn = await first;
+    // the first sign-in's reply is in before the next one is stalled
+    await expect(signedIn).toHaveURL(/ypok-espace/);
+    await signedIn.close();
+    await expect(page.getByText(`Vous êtes connecté en tant que ${YPOK_USER}`)).toBeVisible();
+    await devserver.rule({ method: 'POST', path: YPOK_LOGIN_PATH, delayMs: 1500, times: 1 });
+    const opened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Ouvrir' }).click();
+    const popup = await opened;
+    await page.getByRole('button', { name: 'Se déconnecter' }).click();
+    await expect.poll(() => popup.isClosed()).toBe(true);
+    // the reply is in once the form takes presses again
+    await expect(page.getByRole('button', { name: 'Se connecter' })).toBeEnabled({ timeout: 5000 });
+    expect(await devserver.requests({ method: 'POST', path: YPOK_LOGIN_PATH })).toHaveLength(2);
+    expect(page.context().pages()).toHaveLength(1);
     expect(await page.evaluate(() => sessionStorage.getItem('local-ypok'))).toBeNull();
   });
 

@@ -23,3 +23,11 @@ export interface YpokUser {
   username: string;
   password: string;
 }
+
+/** The window the portal opens in, taken before the sign-in reply is in. */
+export interface PortalWindow {
+  /** Points it at the portal's address; false when there is no window (the browser refused it). */
+  show: (url: string | undefined) => boolean;
+  /** Gives it up: the portal will not be opened there. */
+  drop: () => void;
+}

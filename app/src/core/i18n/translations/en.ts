@@ -199,6 +199,8 @@ export const en: TranslationTable = {
     yourLoggedAs: 'You are logged in as',
     forgot: 'Forgot your password ?',
     logout: 'Sign out',
+    blocked: 'Your browser prevented the portal from opening.',
+    openPortal: 'Open the portal',
   },
   permission: {
     ok: 'Ok',

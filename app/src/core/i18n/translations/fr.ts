@@ -199,6 +199,8 @@ export const fr = {
     yourLoggedAs: 'Vous êtes connecté en tant que',
     forgot: 'Mot de passe oublié ?',
     logout: 'Se déconnecter',
+    blocked: "Votre navigateur a empêché l'ouverture du portail.",
+    openPortal: 'Ouvrir le portail',
   },
   permission: {
     ok: 'Accepter',

@@ -8,7 +8,7 @@ import type { ThemeSlice } from '@/core/serverTheme/types';
 import { storeManager } from '@/core/store/storeManager';
 import { showDanger } from '@/core/toast';
 
-function isWebAddress(url: unknown): url is string {
+export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && (url.startsWith('http://') || url.startsWith('https://'));
 }
 
@@ -25,6 +25,16 @@ async function trackingStatus(): Promise<string> {
   if (current.status !== 'undetermined' || !current.canAskAgain) return current.status;
   await requestTracking();
   return (await getTrackingStatus()).status;
+}
+
+/** The link event every opened address sends; `trackedAs` is what analytics is told of it. */
+export function trackLink(trackedAs: string): void {
+  void trackEvent({
+    category: 'Lien',
+    actionName: "Ouverture d'un lien",
+    eventName: 'Lien externe',
+    value: trackedAs,
+  });
 }
 
 /**
@@ -45,12 +55,7 @@ export async function openLink(
   const toolbarColor = theme ? theme.toolbarDefaultBg : barColor;
   const controlsColor = theme ? theme.toolbarBtnColor : controlColor;
 
-  void trackEvent({
-    category: 'Lien',
-    actionName: "Ouverture d'un lien",
-    eventName: 'Lien externe',
-    value: trackedAs,
-  });
+  trackLink(trackedAs);
 
   try {
     const status = await trackingStatus();

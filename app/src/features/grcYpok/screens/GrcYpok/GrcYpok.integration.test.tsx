@@ -94,6 +94,35 @@ describe('GrcYpok', () => {
   });
 
   it.each([
+    ['a success', {}],
+    ['a refusal', { json: { status: 'error', errors: { form: YPOK_REFUSAL } } }],
+    ['a failure', { status: 500 }],
+  ])(
+    'signing out while the open button waits drops the open, whatever the reply: %s',
+    async (_c, reply) => {
+      integration.server.rules.push({
+        method: 'POST',
+        path: YPOK_LOGIN_PATH,
+        delayMs: 400,
+        times: 1,
+        ...reply,
+      });
+      await openPortal(undefined, YPOK_USER);
+      fireEvent.press(await screen.findByRole('button', { name: 'Ouvrir' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' }));
+      const signIn = () => screen.getByRole('button', { name: 'Se connecter' });
+      // the form waits for the request it had started, then takes presses again
+      await waitFor(() => expect(signIn()).toBeDisabled());
+      await waitFor(() => expect(signIn()).toBeEnabled());
+      expect(logins()).toHaveLength(1);
+      expect(mockOpenLink).not.toHaveBeenCalled();
+      expect(screen.queryByText(YPOK_REFUSAL)).toBeNull();
+      expect(screen.queryByText(/Accès au service indisponible/)).toBeNull();
+      expect(credentialStoreEntries().has(ENTRY)).toBe(false);
+    },
+  );
+
+  it.each([
     ['the sign-in form', undefined, 'service being processed'],
     ['the open button', 'ines.martin', 'Service en cours de maintenance'],
   ])(

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, IconButton } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,11 +18,13 @@ import { LoaderName, useFailedSinceMount } from '@/core/loading';
 import { colors, theme } from '@/core/theme';
 
 import { Login } from '../../components/Login';
+import { PortalLink } from '../../components/PortalLink';
 import { GrcYpokActions } from '../../GrcYpokActions';
 import { grcYpokConfigSelector } from '../../selectors';
-import type { GrcYpokSlice, YpokUser } from '../../types';
+import type { GrcYpokSlice, PortalWindow, YpokUser } from '../../types';
 import { loadYpokUser, resetYpokUser, storeYpokUser, ypokSignin } from '../../ypokUser';
-import { loginAddressOf, openFailureText, openPortal, outcomeOf } from './ypokOutcome';
+import { reservePortalWindow } from './portalWindow';
+import { loginAddressOf, openFailureText, outcomeOf } from './ypokOutcome';
 
 const configOf = (state: { grcYpok: GrcYpokSlice }) => grcYpokConfigSelector(state);
 
@@ -38,7 +40,12 @@ export function GrcYpok() {
   const [user, setUser] = useState<YpokUser | undefined>(undefined);
   const [read, setRead] = useState(false);
   const [busy, setBusy] = useState(false);
+  /** The portal's signed-in address when the browser refused its window. */
+  const [blockedUrl, setBlockedUrl] = useState<string | undefined>(undefined);
   const open = useRef(true);
+  // counts the sign-outs: an open started before one is dropped
+  const signOuts = useRef(0);
+  const pendingOpen = useRef<PortalWindow | null>(null);
 
   const loadConfig = useCallback(() => {
     dispatch(GrcYpokActions.loadYpokConfig());
@@ -66,6 +73,10 @@ export function GrcYpok() {
   }, [read]);
 
   const logout = useCallback(async () => {
+    signOuts.current += 1;
+    pendingOpen.current?.drop();
+    pendingOpen.current = null;
+    setBlockedUrl(undefined);
     setUser(undefined);
     try {
       await resetYpokUser();
@@ -74,6 +85,11 @@ export function GrcYpok() {
     }
     if (open.current) setRead(false);
   }, []);
+
+  const showPortal = (portal: PortalWindow, url: string | undefined) => {
+    if (portal.show(url)) return;
+    if (open.current) setBlockedUrl(url);
+  };
 
   /** Runs one request to the portal at a time: a second press waits for the first. */
   const exclusive = useCallback(async (work: () => Promise<void>) => {
@@ -92,15 +108,22 @@ export function GrcYpok() {
         setError(i18n.t('grcYpok.serviceBeingProcessed'));
         return;
       }
+      // taken within the press, before anything is awaited
+      const portal = reservePortalWindow();
+      setBlockedUrl(undefined);
       try {
         const outcome = outcomeOf(await ypokSignin(username, password, address));
         if (outcome.kind === 'refused' || outcome.kind === 'noStatus') setError(outcome.message);
-        if (outcome.kind !== 'success') return;
-        openPortal(outcome.url);
+        if (outcome.kind !== 'success') {
+          portal.drop();
+          return;
+        }
+        showPortal(portal, outcome.url);
         await storeYpokUser(username, password);
         setError('');
         setRead(false);
       } catch {
+        portal.drop();
         setError(i18n.t('grcYpok.tryLater'));
       }
     });
@@ -112,8 +135,18 @@ export function GrcYpok() {
         setError('Service en cours de maintenance');
         return;
       }
+      const portal = reservePortalWindow();
+      pendingOpen.current = portal;
+      setBlockedUrl(undefined);
+      const signOutsBefore = signOuts.current;
       try {
-        const outcome = outcomeOf(await ypokSignin(pair.username, pair.password, address));
+        const reply = await ypokSignin(pair.username, pair.password, address);
+        if (signOuts.current !== signOutsBefore) {
+          // signed out meanwhile: the portal is not opened signed in
+          portal.drop();
+          return;
+        }
+        const outcome = outcomeOf(reply);
         if (outcome.kind === 'noStatus') setError(outcome.message);
         if (outcome.kind === 'refused') {
           setError(outcome.message);
@@ -121,11 +154,17 @@ export function GrcYpok() {
           await logout();
           return;
         }
-        if (outcome.kind !== 'success') return;
-        openPortal(outcome.url);
+        if (outcome.kind !== 'success') {
+          portal.drop();
+          return;
+        }
+        showPortal(portal, outcome.url);
         setError('');
       } catch (failure) {
-        setError(openFailureText(failure));
+        portal.drop();
+        if (signOuts.current === signOutsBefore) setError(openFailureText(failure));
+      } finally {
+        if (pendingOpen.current === portal) pendingOpen.current = null;
       }
     });
 
@@ -190,6 +229,12 @@ export function GrcYpok() {
           >
             {i18n.t('grcYpok.open')}
           </Button>
+          {blockedUrl !== undefined ? (
+            <View style={styles.blocked}>
+              <Text style={styles.line}>{i18n.t('grcYpok.blocked')}</Text>
+              <PortalLink url={blockedUrl} />
+            </View>
+          ) : null}
           {error ? <Text style={styles.error}>{error}</Text> : null}
         </ScrollView>
       </Page>
@@ -237,5 +282,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   open: { marginTop: theme.padding.x1 },
   error: { color: colors.red, marginTop: theme.padding.x2 },
+  blocked: { marginTop: theme.padding.x2 },
   link: { textDecorationLine: 'underline' },
 });
