@@ -101,6 +101,9 @@ test.describe('the citizen-relation portal', () => {
     const popup = await opened;
     await expect(popup).toHaveURL(/\/outside\/pages\/ypok-espace\?session=a1b2c3/);
     expect(await popup.evaluate(() => window.opener)).toBeNull();
+    // the refused window told analytics nothing; the link tells it, without the session
+    await expect.poll(() => hits(devserver)).toContainEqual(expect.stringContaining('ypok-espace'));
+    for (const hit of await hits(devserver)) expect(hit).not.toContain('a1b2c3');
     // a fresh open that the browser refuses again offers it again; a sign-out takes it away
     await page.getByRole('button', { name: 'Ouvrir' }).click();
     await expect
