@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoIntermediatePages, LOISIRS_INTERMEDIATE_PAGE } from '../../devserver/content/gridPage';
 import type { Rule } from '../../devserver/types';
+import { expectNoAccessibilityFindings } from '../accessibility';
 import { countAsked, expect, localStorageOf, origin, test } from '../fixtures';
 import { coveredTexts } from '../textOverlap';
 
@@ -112,6 +113,20 @@ test.describe('home tiles', () => {
     const dated = page.getByRole('link', { name: new RegExp(`^${day}`, 'i') });
     await expect(dated.filter({ visible: true })).toHaveCount(2);
   });
+  for (const [label, picture] of [
+    ['not yet come', 'stall'],
+    ['that never comes', 'fail'],
+  ] as const) {
+    test(`the texts of tiles and slides read over a picture ${label}`, async ({ page }) => {
+      await page.route('**/media/**', (route) =>
+        picture === 'fail' ? route.abort() : new Promise<void>(() => undefined),
+      );
+      await openHome(page);
+      await expect(gridTile(page, 'Mes démarches')).toBeVisible();
+      await expect(shown(page, 'Le port fait peau neuve')).toBeVisible();
+      await expectNoAccessibilityFindings(page);
+    });
+  }
 
   const screens: { tile: string; shows: string[]; absent?: string; grid?: boolean }[] = [
     { tile: 'Météo', shows: ['Velmora aujourd’hui', inTwoDays()], absent: 'Coef. 78' },

@@ -78,3 +78,16 @@ export function readableOn(color: string, background: string): string {
     ? black
     : white;
 }
+
+/**
+ * What stands behind text drawn over a picture until the picture paints (or when it never does):
+ * a dark grey under light text, a light grey under dark text, so the text reads either way.
+ */
+export function pictureStandIn(textColor: string): string {
+  const dark = '#333333';
+  const light = theme.colors.lightGray;
+  const onDark = contrastRatio(textColor, dark);
+  const onLight = contrastRatio(textColor, light);
+  if (onDark === undefined || onLight === undefined) return dark;
+  return onDark >= onLight ? dark : light;
+}

@@ -1,4 +1,4 @@
-import { contrastRatio, readableOn } from './colors';
+import { contrastRatio, pictureStandIn, readableOn } from './colors';
 
 describe('readable text colours', () => {
   it('measures contrast as the accessibility rules do', () => {
@@ -17,5 +17,18 @@ describe('readable text colours', () => {
     ['red', '#ffffff', 'red'],
   ])('%s on %s is drawn in %s', (color, background, drawn) => {
     expect(readableOn(color, background)).toBe(drawn);
+  });
+});
+
+describe('what stands behind text over a picture', () => {
+  it.each([['#ffffff'], ['#FFF'], ['#1F2D3D'], ['#000000'], ['#f4ba3f']])(
+    '%s text reads on it at 4.5:1 or more',
+    (text) => {
+      expect(contrastRatio(text, pictureStandIn(text))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('is dark under a colour it cannot measure, since tiles draw white text by default', () => {
+    expect(contrastRatio('#ffffff', pictureStandIn('rgba(255,255,255,0.9)'))).toBeGreaterThan(4.5);
   });
 });

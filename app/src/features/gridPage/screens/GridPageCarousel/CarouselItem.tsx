@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accessibleName, addOpacity } from '@/components/display';
+import { accessibleName, addOpacity, pictureStandIn } from '@/components/display';
 import { FastImageBackground } from '@/components/FastImageBackground';
 import { SWIPER_DOTS_ROOM } from '@/components/Swiper';
 import { getItemAction } from '@/core/itemAction';
@@ -27,7 +27,8 @@ export function CarouselItem({ carousel, item, withDots = false }: CarouselItemP
     <FastImageBackground
       source={item.image ? { uri: item.image } : undefined}
       resizeMode="cover"
-      style={styles.fill}
+      // the white captions read before the picture paints, and if it never does
+      style={[styles.fill, carousel.footer === true ? styles.standIn : null]}
     >
       {carousel.titre ? (
         <View style={[styles.tag, { backgroundColor: carousel.titreBackground }]}>
@@ -75,6 +76,7 @@ export function CarouselItem({ carousel, item, withDots = false }: CarouselItemP
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  standIn: { backgroundColor: pictureStandIn(colors.white) },
   spacer: { flex: 1 },
   tag: {
     alignSelf: 'flex-start',

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { pictureStandIn } from '@/components/display';
 import { FastImageBackground } from '@/components/FastImageBackground';
 import { TouchableAction } from '@/components/TouchableAction';
 import { markFirstScreenDrawn } from '@/core/app/firstScreen';
@@ -36,6 +37,9 @@ export function GridPageGenericItem({
   useEffect(markFirstScreenDrawn, []);
   const textColor = style?.textColor ?? colors.white;
   const hasText = !!libelle || !!description;
+  // text over a picture must read before the picture paints, and if it never does
+  const backgroundColor =
+    style?.backgroundColor ?? (style?.image && hasText ? pictureStandIn(textColor) : undefined);
   const texts = hasText ? (
     <View style={styles.texts}>
       {libelle ? <Text style={[styles.libelle, { color: textColor }]}>{libelle}</Text> : null}
@@ -50,10 +54,7 @@ export function GridPageGenericItem({
         action={action ?? undefined}
         // named by its texts; a picture alone says what a press does
         accessibilityLabel={hasText ? undefined : i18n.t('view')}
-        style={[
-          styles.touch,
-          style?.backgroundColor ? { backgroundColor: style.backgroundColor } : null,
-        ]}
+        style={[styles.touch, backgroundColor ? { backgroundColor } : null]}
       >
         {style?.image ? (
           <FastImageBackground source={{ uri: style.image }} style={styles.fill} resizeMode="cover">
