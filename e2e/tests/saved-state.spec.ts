@@ -21,8 +21,16 @@ test('a saved record the browser refuses to read is kept; the retry reads it and
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
   const record = () => page.evaluate((key) => localStorage.getItem(key), KEY);
-  await expect.poll(async () => (await record())?.includes('gridPages')).toBe(true);
-  const kept = await record();
+  // the first start's later replies (air quality, feeds) are written too: wait until it holds still
+  let kept: string | null = null;
+  await expect
+    .poll(async () => {
+      const before = await record();
+      await page.waitForTimeout(400);
+      kept = await record();
+      return !!kept?.includes('gridPages') && kept === before;
+    })
+    .toBe(true);
 
   await page.addInitScript(refuseRecordReads);
   await page.reload();
