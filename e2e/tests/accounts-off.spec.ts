@@ -1,5 +1,5 @@
-// The local build has no accounts: no account button, no account screen, yet the button's
-// sign-in listener still runs and reloads the home grid page and the menu.
+// The local build has no accounts: no account button, no account screen; the button's sign-in
+// listener still runs, and its one report (nobody) asks nothing the start has asked already.
 import { expect, test, type Page } from '../fixtures';
 
 const GRID = '/v1/mobile/gridpage/load';
@@ -8,19 +8,16 @@ const tile = (page: Page, name: string) =>
   page.getByTestId('grid-tile').getByRole('button', { name }).first();
 
 test.describe('a build without accounts', () => {
-  test('shows no account button, and loads the grid page and the menu again once the home mounts', async ({
+  test('shows no account button, and asks for the grid page and the menu once', async ({
     page,
     devserver,
   }) => {
     await page.goto('/');
     await expect(tile(page, 'Actualités')).toBeVisible();
-    // once for the grid and the boot, once more for the listener's first report
-    await devserver.waitForRequests({ path: GRID }, 2);
-    await devserver.waitForRequests({ path: MENU }, 2);
-    await page.waitForTimeout(500);
-    expect(await devserver.requests({ path: GRID })).toHaveLength(2);
-    expect(await devserver.requests({ path: MENU })).toHaveLength(2);
     await expect(page.getByRole('button', { name: 'Se connecter' })).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await devserver.requests({ path: GRID })).toHaveLength(1);
+    expect(await devserver.requests({ path: MENU })).toHaveLength(1);
     await expect(page.getByRole('button', { name: 'Mon compte' })).toHaveCount(0);
     // and nothing reaches the identity provider
     expect(await devserver.requests({ prefix: '/identitytoolkit.googleapis.com/' })).toEqual([]);

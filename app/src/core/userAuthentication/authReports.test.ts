@@ -4,6 +4,7 @@ import { resetNavigatorForTests, setTopLevelNavigator } from '@/core/navigation'
 import { setI18nConfig } from '@/core/i18n';
 
 import { reportQueue, type ReportTarget } from './authReports';
+import { forgetResidentForTests, noteResident } from './residentSeen';
 import type { AuthUser, IdentityProvider } from './types';
 
 const navDispatch = jest.fn();
@@ -39,6 +40,7 @@ function target() {
 
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
+  forgetResidentForTests();
   navDispatch.mockClear();
   setTopLevelNavigator({ dispatch: navDispatch });
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -102,10 +104,40 @@ describe('the reports of the identity provider', () => {
     expect(dispatched).toHaveLength(4);
   });
 
-  it('with no provider in the build: one report of nobody, and the loads', async () => {
+  it('with no provider in the build: one report of nobody, and nothing loaded again', async () => {
     const { record, users, dispatched } = target();
     await reportQueue(record, null)(null);
+    expect(record.setInitializing).toHaveBeenCalledWith(false);
     expect(users).toEqual([null]);
-    expect(dispatched).toEqual(['LOAD_GRID_PAGE', 'LOAD_MENU']);
+    expect(dispatched).toEqual([]);
+  });
+
+  // the grid page and the menu are loaded again when a report of nobody may change what they
+  // were loaded with
+  it.each<[string, number, (report: (user: AuthUser | null) => Promise<void>) => Promise<void>]>([
+    ['nobody, first of the run', 0, async (report) => report(null)],
+    [
+      'nobody again, after an unverified sign-up was signed out',
+      2,
+      async (report) => {
+        await report(fakeUser(false));
+        await report(null);
+      },
+    ],
+    [
+      'nobody, after a resident signed in elsewhere had their token sent',
+      1,
+      async (report) => {
+        noteResident();
+        await report(null);
+      },
+    ],
+    ['a kept resident, first of the run', 1, async (report) => report(fakeUser(true))],
+  ])('%s: %i reload(s)', async (_name, reloads, reports) => {
+    const { record, dispatched } = target();
+    await reports(reportQueue(record, fakeProvider()));
+    expect(dispatched).toEqual(
+      Array.from({ length: reloads }).flatMap(() => ['LOAD_GRID_PAGE', 'LOAD_MENU']),
+    );
   });
 });

@@ -7,6 +7,7 @@ import { theme } from '@/core/theme';
 import { showDanger } from '@/core/toast';
 import { GridPageActions } from '@/features/gridPage/GridPageActions';
 
+import { noteResident, residentSeen } from './residentSeen';
 import type { AuthFailure, AuthUser, IdentityProvider } from './types';
 import { verificationMailSettings } from './verificationMailSettings';
 import { rememberVerificationAddress } from './verificationAddress';
@@ -27,6 +28,7 @@ async function takeReport(
   first: boolean,
 ): Promise<void> {
   target.setInitializing(false);
+  if (reported) noteResident();
   let user = reported;
   if (user && provider) {
     try {
@@ -60,6 +62,9 @@ async function takeReport(
     }
   }
   target.setUser(user);
+  // nobody, in a run where nobody has been signed in: the grid page and the menu were loaded for
+  // nobody already (the start's first report of nobody)
+  if (!reported && !residentSeen()) return;
   // loaded again with or without the resident's token
   target.dispatch(GridPageActions.loadGridPage(theme.deviceWidth));
   target.dispatch(MenuActions.loadMenuConfig());

@@ -14,7 +14,8 @@ export interface UserAuthenticationState {
 /**
  * Follows the provider's sign-in reports while the component is mounted: a verified resident
  * goes to the home tabs, an unverified one is sent a verification mail and signed out again, and
- * every report loads the home grid page and the side menu again.
+ * a report loads the home grid page and the side menu again, unless it reports nobody in a run
+ * where nobody has been signed in (what the start loaded was loaded for nobody).
  */
 export function useUserAuthentication(): UserAuthenticationState {
   const dispatch = useDispatch();

@@ -1,5 +1,6 @@
 import { appleLogin } from './appleLogin';
 import { identityProvider, loadedIdentityProvider } from './identityProvider';
+import { noteResident } from './residentSeen';
 import type { AuthUser, IdentityProvider, UserCredential } from './types';
 
 async function provider(): Promise<IdentityProvider> {
@@ -71,7 +72,9 @@ export const userAuthentication = {
   async getJwtToken(): Promise<string | null> {
     if (!(await identityProvider())) return null;
     const { user } = await signedInUser();
-    return user ? user.getIdToken() : null;
+    if (!user) return null;
+    noteResident();
+    return user.getIdToken();
   },
 
   async updatePassword(password: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -33,16 +33,18 @@ afterEach(() => {
 });
 
 describe('UserAuthenticationButton', () => {
-  it('in a build without accounts draws nothing, yet loads the grid page and the menu once', async () => {
+  it('in a build without accounts draws nothing, and asks nothing the start has asked already', async () => {
     const recorded = recordingStore();
+    const report = jest.spyOn(listener, 'useUserAuthentication');
     render(
       <Provider store={recorded.store}>
         <UserAuthenticationButton />
       </Provider>,
     );
-    await waitFor(() =>
-      expect(recorded.actions.map((a) => a.type)).toEqual(['LOAD_GRID_PAGE', 'LOAD_MENU']),
-    );
+    // the listener's one report (nobody) has been taken
+    await waitFor(() => expect(report.mock.results.at(-1)?.value.initializing).toBe(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(recorded.actions.map((a) => a.type)).toEqual([]);
     expect(screen.queryByRole('button')).toBeNull();
   });
 
