@@ -159,9 +159,8 @@ test.describe('every backend path answering the wrong shape', () => {
     await expect(homeTitle(page)).toBeVisible();
     await expect(tile(page, 'Actualités')).toBeVisible();
     await page.waitForTimeout(4000);
-    // the start's six, one for each kind of home tile and the latest-news block, and the grid
-    // page and menu that the account button's sign-in listener loads when the home mounts
-    expect(await v1Requests(devserver)).toBeLessThanOrEqual(14);
+    // the start's six, one for each kind of home tile and the latest-news block
+    expect(await v1Requests(devserver)).toBeLessThanOrEqual(12);
 
     await devserver.clearRules();
     await page.reload();

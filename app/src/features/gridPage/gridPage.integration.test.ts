@@ -108,6 +108,23 @@ describe('a page drawn while the start loads it', () => {
     expect(pageLoads().map((r) => r.query.id)).toEqual(sent);
   });
 
+  it("a start whose load of the home page failed leaves the page's drawing to ask for it", async () => {
+    const store = await signedInStore();
+    integration.server.rules.push({
+      path: '/v1/mobile/gridpage/load',
+      json: [{ id: 1 }],
+      times: 1,
+    });
+    await run(store, GridPageActions.loadGridPage(390, null, 'start'), LoaderName.LOAD_GRID_PAGE);
+    const state = await run(
+      store,
+      GridPageActions.loadGridPage(390, undefined, 'drawn'),
+      LoaderName.LOAD_GRID_PAGE,
+    );
+    expect(pageLoads()).toHaveLength(2);
+    expect(state.gridPageConfig.gridPages['0']).toBeDefined();
+  });
+
   it('draws the page the start asked for once, then reloads it at every later drawing', async () => {
     const store = await signedInStore();
     await run(store, GridPageActions.loadGridPage(390, null, 'start'), LoaderName.LOAD_GRID_PAGE);

@@ -14,11 +14,13 @@ import { getLoadingCarouselName, tileLoaderName } from './loaderNames';
 import { gridPageId, gridPageKey } from './pageKey';
 import type { GridId } from './types';
 
-export function* loadGridPageSaga(action: LoadGridPageAction): SagaIterator {
+/** Loads and stores one page; true once it is stored (a failure ends it by throwing). */
+export function* loadGridPageSaga(action: LoadGridPageAction): SagaIterator<boolean> {
   const { width, id } = action.payload;
   try {
     const page = yield call(GridPageApi.load, width, id);
     yield put(GridPageActions.storeGridPageConfig(page, gridPageId(id)));
+    return true;
   } catch (error) {
     reportFailure(error);
   }
@@ -74,8 +76,9 @@ function underKindLoader(kindLoader: string, worker: (action: LoadByIdAction) =>
 const START_LOAD_SERVES_MS = 60_000;
 
 /**
- * Loads pages. A page drawn for the first time after the start asked for it, or while a load of
- * it is on its way, asks nothing more: that load brings it (each store has its own watcher).
+ * Loads pages. A page drawn for the first time after the start brought it, or while a load of it
+ * is on its way, asks nothing more: that load brings it (each store has its own watcher). A start
+ * whose load failed leaves the drawn page to ask again.
  */
 export function* loadPageWatcher(): SagaIterator {
   const onTheWay = new Map<string, number>();
@@ -96,7 +99,8 @@ export function* loadPageWatcher(): SagaIterator {
       if (when === 'start') askedAtStart.set(key, Date.now());
       onTheWay.set(key, (onTheWay.get(key) ?? 0) + 1);
       try {
-        yield call(load, action);
+        const brought: boolean | undefined = yield call(load, action);
+        if (when === 'start' && !brought) askedAtStart.delete(key);
       } finally {
         const left = (onTheWay.get(key) ?? 1) - 1;
         if (left > 0) onTheWay.set(key, left);
