@@ -223,6 +223,8 @@ test.describe('saved state', () => {
     page,
     devserver,
   }) => {
+    // the tiles' reloads queue behind one another at 2 s each
+    test.setTimeout(60_000);
     await page.goto('/');
     await expect(tile(page, 'Actualités')).toBeVisible();
     // the saved state is written a little after the first draw: wait until it holds the home page
@@ -240,7 +242,8 @@ test.describe('saved state', () => {
     await expect(homeTitle(page)).toBeVisible({ timeout: 1500 });
     await expect(tile(page, 'Actualités')).toBeVisible({ timeout: 1500 });
     expect(Date.now() - started).toBeLessThan(1900);
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    // the tiles' reloads show their spinners meanwhile; each ends with its slow reply
+    await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 20_000 });
     await page.getByRole('button', { name: 'Menu' }).click();
     await expect(page.getByRole('button', { name: 'Vie pratique' })).toBeVisible({ timeout: 1000 });
   });
