@@ -3,7 +3,6 @@ import React, { useState, type ReactNode } from 'react';
 import {
   Image,
   ImageBackground,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -16,6 +15,7 @@ import { i18n } from '@/core/i18n';
 import { colors, theme } from '@/core/theme';
 
 import { CloseButton } from '../CloseButton';
+import { FullScreenDialog } from '../FullScreenDialog';
 import { Header } from '../Header';
 import { HeaderBottomBand } from '../HeaderBottomBand';
 import { ImageZoomViewer } from '../ImageZoomViewer';
@@ -67,11 +67,11 @@ export function HeaderImage({
       </View>
       {displayBottom ? <HeaderBottomBand /> : null}
       {fastImage ? (
-        <Modal
+        <FullScreenDialog
           visible={zoomOpen}
           animationType="fade"
-          onRequestClose={close}
-          aria-label={i18n.t('view')}
+          onClose={close}
+          title={i18n.t('view')}
         >
           <GestureHandlerRootView style={styles.fill}>
             <SafeAreaView style={styles.viewer}>
@@ -86,7 +86,7 @@ export function HeaderImage({
               />
             </SafeAreaView>
           </GestureHandlerRootView>
-        </Modal>
+        </FullScreenDialog>
       ) : null}
     </View>
   );

@@ -8,6 +8,7 @@ import { i18n } from '@/core/i18n';
 import { HeaderBottomBand } from '../HeaderBottomBand';
 import { LeftButtonBack } from '../LeftButtonBack';
 import { Swiper } from '../Swiper';
+import { queryAllDialogs } from '../testing/dialogs';
 import { renderWithStore } from '../testing/renderWithStore';
 import { HeaderScrollView, type HeaderScrollViewProps } from './HeaderScrollView';
 import { HEADER_MAX_HEIGHT, HEADER_MIN_HEIGHT } from './headerHeights';
@@ -112,7 +113,7 @@ describe('HeaderScrollView collapsing', () => {
 describe('HeaderImage zoom viewer', () => {
   it('opens from its button and closes with its close button, as often as wanted', async () => {
     await renderHeader({ images: [PHOTO] });
-    const viewerOpen = () => screen.UNSAFE_getByProps({ animationType: 'fade' }).props.visible;
+    const viewerOpen = () => queryAllDialogs(i18n.t('view')).length === 1;
     expect(viewerOpen()).toBe(false);
     for (let round = 0; round < 2; round += 1) {
       fireEvent.press(zoomButton()!);

@@ -7,11 +7,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18n } from '@/core/i18n';
 import { theme } from '@/core/theme';
 
+import { DialogView } from '../DialogView';
+
 export interface ModalBottomProps {
   show: boolean;
   onClose: () => void;
   fullscreen?: boolean;
-  title?: string;
+  /** Shown at the top; the sheet's name for assistive technology. */
+  title: string;
   content?: string;
   children?: ReactNode;
 }
@@ -30,34 +33,40 @@ export function ModalBottom({
       <Modal
         visible={show}
         onDismiss={onClose}
+        overlayAccessibilityLabel={i18n.t('close')}
         style={styles.modal}
         contentContainerStyle={[styles.modalContent, fullscreen ? styles.modalContentFull : null]}
       >
-        <SafeAreaView style={fullscreen ? styles.safeFull : styles.safeSheet} edges={['bottom']}>
-          {fullscreen ? null : (
-            <View style={styles.handleStrip} testID="modal-bottom-handle">
-              <View style={styles.handle} />
-            </View>
-          )}
-          <View style={[styles.content, fullscreen ? styles.contentFull : null]}>
-            {title !== undefined ? (
+        <DialogView
+          title={title}
+          open={show}
+          onClose={onClose}
+          style={fullscreen ? styles.dialogFull : styles.dialog}
+        >
+          <SafeAreaView style={fullscreen ? styles.safeFull : styles.safeSheet} edges={['bottom']}>
+            {fullscreen ? null : (
+              <View style={styles.handleStrip} testID="modal-bottom-handle">
+                <View style={styles.handle} />
+              </View>
+            )}
+            <View style={[styles.content, fullscreen ? styles.contentFull : null]}>
               <Text style={styles.title} role="heading">
                 {title}
               </Text>
-            ) : null}
-            {content !== undefined ? <Text>{content}</Text> : null}
-            {children}
-            {fullscreen ? (
-              <IconButton
-                icon={({ color }) => <Ionicons name="close" size={24} color={color} />}
-                onPress={onClose}
-                style={styles.close}
-                accessibilityLabel={i18n.t('back')}
-                testID="modal-bottom-close"
-              />
-            ) : null}
-          </View>
-        </SafeAreaView>
+              {content !== undefined ? <Text>{content}</Text> : null}
+              {children}
+              {fullscreen ? (
+                <IconButton
+                  icon={({ color }) => <Ionicons name="close" size={24} color={color} />}
+                  onPress={onClose}
+                  style={styles.close}
+                  accessibilityLabel={i18n.t('back')}
+                  testID="modal-bottom-close"
+                />
+              ) : null}
+            </View>
+          </SafeAreaView>
+        </DialogView>
       </Modal>
     </Portal>
   );
@@ -73,6 +82,8 @@ const styles = StyleSheet.create({
     elevation: 0,
   },
   modalContentFull: { flex: 1 },
+  dialog: { width: '100%' },
+  dialogFull: { flex: 1, width: '100%' },
   safeFull: { flex: 1, width: '100%', backgroundColor: theme.colors.white },
   safeSheet: { width: '100%', minHeight: 300, backgroundColor: 'transparent' },
   handleStrip: { height: 10, width: '100%', alignItems: 'center', justifyContent: 'center' },

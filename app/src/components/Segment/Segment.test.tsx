@@ -98,9 +98,7 @@ describe('ModalBottom', () => {
 
   it('draws the sheet with its handle and no close button', async () => {
     renderWithProviders(
-      <ModalBottom show onClose={() => undefined} content="Ouvert de 9 h à 17 h">
-        <Text>Mardi</Text>
-      </ModalBottom>,
+      <ModalBottom show title="Mardi" onClose={() => undefined} content="Ouvert de 9 h à 17 h" />,
     );
     await settle();
     expect(screen.getByTestId('modal-bottom-handle')).toBeTruthy();

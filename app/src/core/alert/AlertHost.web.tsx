@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { DialogView } from '@/components/DialogView';
 
 import { closeAlert, subscribeAlerts } from './alertQueue';
 import type { AlertButton, AlertRequest } from './types';
@@ -26,7 +27,11 @@ export function AlertHost() {
     <Portal>
       <Dialog visible onDismiss={dismiss} dismissable={!!alert.options?.cancelable}>
         {/* one wrapper, so assistive technology announces the question as a dialog */}
-        <View role="alertdialog" aria-modal aria-label={alert.title}>
+        <DialogView
+          alert
+          title={alert.title}
+          onClose={alert.options?.cancelable ? dismiss : undefined}
+        >
           <Dialog.Title accessibilityRole="header">{alert.title}</Dialog.Title>
           {alert.message ? (
             <Dialog.Content>
@@ -46,7 +51,7 @@ export function AlertHost() {
               </Button>
             ))}
           </Dialog.Actions>
-        </View>
+        </DialogView>
       </Dialog>
     </Portal>
   );

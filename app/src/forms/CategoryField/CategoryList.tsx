@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { FullScreenDialog } from '@/components/FullScreenDialog';
 import { LeftButtonBack } from '@/components/LeftButtonBack';
 import { PageSegment } from '@/components/PageSegment';
 import { decorative } from '@/components/display';
@@ -38,13 +39,7 @@ export function CategoryList({
   const insets = useSafeAreaInsets();
   const marked = selectedSubCategoryId == null ? undefined : String(selectedSubCategoryId);
   return (
-    <Modal
-      visible={show}
-      onRequestClose={onBack}
-      animationType="slide"
-      presentationStyle="fullScreen"
-      aria-label={title ?? undefined}
-    >
+    <FullScreenDialog visible={show} title={title ?? ''} onClose={onBack}>
       <View style={[styles.modal, { backgroundColor: serverTheme?.toolbarDefaultBg }]}>
         <SafeAreaView style={styles.safe}>
           <PageSegment
@@ -92,7 +87,7 @@ export function CategoryList({
           </PageSegment>
         </SafeAreaView>
       </View>
-    </Modal>
+    </FullScreenDialog>
   );
 }
 

@@ -31,6 +31,7 @@ export function DateField({ name, field, value, setFieldValue }: FieldProps) {
       </Pressable>
       <DatePicker
         show={show}
+        title={label}
         value={epoch === undefined ? undefined : new Date(epoch)}
         defaultValue={new Date()}
         validate={(date) => {

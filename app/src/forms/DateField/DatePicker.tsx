@@ -9,6 +9,8 @@ import { theme } from '@/core/theme';
 
 export interface DatePickerProps {
   show: boolean;
+  /** The field's label: the title of the sheet phones without their own dialog show. */
+  title: string;
   value?: Date;
   /** Offered when there is no value. */
   defaultValue: Date;
@@ -33,14 +35,14 @@ function AndroidDatePicker({ show, value, defaultValue, validate }: DatePickerPr
 
 // iOS draws its calendar inline in a sheet. Its buttons choose the date the calendar shows (the
 // offered one too, untouched) or cancel; closing the sheet keeps a date the user touched.
-function IosDatePicker({ show, value, defaultValue, validate }: DatePickerProps) {
+function IosDatePicker({ show, title, value, defaultValue, validate }: DatePickerProps) {
   const [picked, setPicked] = useState<Date | undefined>(undefined);
   const close = (date: Date | undefined) => {
     validate(date);
     setPicked(undefined);
   };
   return (
-    <ModalBottom show={show} onClose={() => close(picked)}>
+    <ModalBottom show={show} title={title} onClose={() => close(picked)}>
       {show ? (
         <View style={styles.sheet}>
           <DateTimePicker

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DialogView } from '@/components/DialogView';
 import { theme } from '@/core/theme';
 
 export interface MapSheetProps {
@@ -53,16 +54,15 @@ export function MapSheet({ onClose, label, panelStyle, children }: MapSheetProps
   return (
     <Animated.View
       style={[styles.sheet, { transform: [{ translateY: offset }] }]}
-      accessibilityLabel={label}
-      accessibilityActions={[{ name: 'escape' }]}
-      onAccessibilityEscape={onClose}
-      role="dialog"
       {...responder.panHandlers}
     >
-      <View style={styles.handleStrip}>
-        <View style={styles.handle} />
-      </View>
-      <View style={[styles.panel, panelStyle]}>{children}</View>
+      {/* not modal: the map around it stays in reach */}
+      <DialogView title={label} modal={false} onClose={onClose}>
+        <View style={styles.handleStrip}>
+          <View style={styles.handle} />
+        </View>
+        <View style={[styles.panel, panelStyle]}>{children}</View>
+      </DialogView>
     </Animated.View>
   );
 }

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
+import { DialogView } from '@/components/DialogView';
 import { HtmlWebView } from '@/components/HtmlWebView';
 import { i18n } from '@/core/i18n';
 import { colors, theme } from '@/core/theme';
@@ -18,18 +19,19 @@ export interface ModalCenterProps {
  */
 export function ModalCenter({ title, contentHTML, isVisible }: ModalCenterProps) {
   const [visible, setVisible] = useState(isVisible);
+  const hide = () => setVisible(false);
   return (
     <Portal>
       <Modal visible={visible} dismissable={false} contentContainerStyle={styles.panel}>
-        <View role="alertdialog" accessibilityLabel={title} style={styles.content}>
+        <DialogView alert title={title} open={visible} onClose={hide} style={styles.content}>
           <Text style={styles.title} role="heading">
             {title}
           </Text>
           <HtmlWebView content={contentHTML} />
-          <Button mode="text" textColor={colors.dimText} onPress={() => setVisible(false)}>
+          <Button mode="text" textColor={colors.dimText} onPress={hide}>
             {i18n.t('action.cancel')}
           </Button>
-        </View>
+        </DialogView>
       </Modal>
     </Portal>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { getDialog } from '@/components/testing/dialogs';
 import { getItemAction } from '@/core/itemAction/getItemAction';
 import { HomeActions } from '@/features/home/HomeActions';
 import { setUpIntegrationServer } from '@/testing';
@@ -45,12 +46,15 @@ describe('ModalNotif', () => {
     const store = await appStore();
     await show(store, null);
     expect(screen.getByLabelText('Chargement...')).toBeTruthy();
+    // named by the title it shows: the town's while the notification loads, then the notification's
+    expect(getDialog('Velmora').props['aria-modal']).toBe(true);
     expect(screen.getAllByRole('button', { name: 'Fermer' })).toHaveLength(2);
     expect(moreInfo()).toBeNull();
     await act(async () => {
       store.dispatch(A.storeOneNotification(full));
     });
     expect(screen.getByText('Alerte météo')).toBeTruthy();
+    expect(getDialog('Alerte météo')).toBeTruthy();
     expect(screen.getByText('Velmora')).toBeTruthy();
     expect(screen.getByText('Le 26/03/2026 à 17:40')).toBeTruthy();
     expect(screen.queryByLabelText('Chargement...')).toBeNull();

@@ -7,6 +7,7 @@ import { ActivityIndicator, Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { DialogView } from '@/components/DialogView';
 import { toDDMMYYYYatHHMM } from '@/components/display';
 import { useServerTheme } from '@/components/useServerTheme';
 import { i18n } from '@/core/i18n';
@@ -41,6 +42,8 @@ export function ModalNotif() {
     if (notification?.action) void getItemAction(notification.action)();
     close();
   };
+  // named by the title it shows: the notification's, or the town's while it loads
+  const name = notification?.libelle || homeTitle || i18n.t('notifications.notifications');
 
   return (
     <Portal>
@@ -52,38 +55,40 @@ export function ModalNotif() {
         style={[styles.wrapper, { marginTop: insets.top + SHEET_TOP_OFFSET }]}
         contentContainerStyle={styles.sheet}
       >
-        <View style={styles.header}>
-          {notification?.image ? (
-            <View aria-hidden importantForAccessibility="no-hide-descendants">
-              <Image
-                source={{ uri: notification.image }}
-                contentFit="contain"
-                style={styles.image}
-              />
-            </View>
-          ) : null}
-          <Text
-            style={[styles.homeTitle, { color: serverTheme?.brandPrimary ?? colors.silver }]}
-            numberOfLines={1}
-          >
-            {homeTitle}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('close')}
-            onPress={close}
-            hitSlop={8}
-            style={styles.close}
-          >
-            <AntDesign name="close-circle" size={24} color={colors.black} />
-          </Pressable>
-        </View>
-        {/* the notification the popup was opened for loads: never an earlier one meanwhile */}
-        {notification ? (
-          <NotificationBody notification={notification} onMoreInfo={moreInfo} />
-        ) : (
-          <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />
-        )}
+        <DialogView title={name} onClose={close}>
+          <View style={styles.header}>
+            {notification?.image ? (
+              <View aria-hidden importantForAccessibility="no-hide-descendants">
+                <Image
+                  source={{ uri: notification.image }}
+                  contentFit="contain"
+                  style={styles.image}
+                />
+              </View>
+            ) : null}
+            <Text
+              style={[styles.homeTitle, { color: serverTheme?.brandPrimary ?? colors.silver }]}
+              numberOfLines={1}
+            >
+              {homeTitle}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('close')}
+              onPress={close}
+              hitSlop={8}
+              style={styles.close}
+            >
+              <AntDesign name="close-circle" size={24} color={colors.black} />
+            </Pressable>
+          </View>
+          {/* the notification the popup was opened for loads: never an earlier one meanwhile */}
+          {notification ? (
+            <NotificationBody notification={notification} onMoreInfo={moreInfo} />
+          ) : (
+            <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />
+          )}
+        </DialogView>
       </Modal>
     </Portal>
   );

@@ -1,0 +1,36 @@
+import React from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { DialogView } from '../DialogView';
+import type { FullScreenDialogProps } from './types';
+
+export type { FullScreenDialogProps } from './types';
+
+/**
+ * A dialog over the whole page, drawn at the end of the document. The web kit's own modal marks
+ * its element modal before giving it its role while it slides, which leaves a modal element
+ * without a role: this one is a named dialog from its first draw to its last.
+ */
+export function FullScreenDialog({ visible, title, onClose, children }: FullScreenDialogProps) {
+  if (!visible) return null;
+  return createPortal(
+    <DialogView title={title} onClose={onClose} style={styles.page}>
+      {children}
+    </DialogView>,
+    document.body,
+  );
+}
+
+const styles = StyleSheet.create({
+  // the browser's own fixed placing, which the native style types do not know
+  page: {
+    position: 'fixed' as ViewStyle['position'],
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    backgroundColor: 'white',
+  },
+});

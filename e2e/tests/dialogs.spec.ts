@@ -1,0 +1,135 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DIRECTORY_LISTS } from '../../devserver/content/directory';
+import { ZONE_MAP_IDS } from '../../devserver/content/zoneMaps';
+import { expectNoAccessibilityFindings } from '../accessibility';
+import { expect, test } from '../fixtures';
+import { openLocalEntry } from './localInfo';
+
+/** Whether the focused element is `dialog` or inside it. */
+const holdsFocus = (dialog: Locator) =>
+  dialog.evaluate((node) => node.contains(document.activeElement));
+
+/**
+ * Watches the page, from now on, for an element marked modal without a role (one that slides in
+ * before it becomes a dialog, or stays marked as it slides out); the returned function tells
+ * whether one showed.
+ */
+async function watchModalsWithoutRole(page: Page) {
+  const handle = await page.evaluateHandle(() => {
+    const seen = { any: false };
+    const check = () => {
+      if (document.querySelector('[aria-modal]:not([role])')) seen.any = true;
+    };
+    new MutationObserver(check).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['role', 'aria-modal'],
+    });
+    return seen;
+  });
+  return () => handle.evaluate((seen) => seen.any);
+}
+
+interface Case {
+  what: string;
+  /** Shows the page and gives the control that opens the dialog. */
+  opener: (page: Page) => Promise<Locator>;
+  name: string;
+  /** Closes the dialog by one of its own controls, when it has one. */
+  closeButton?: (dialog: Locator) => Locator;
+  modal?: boolean;
+}
+
+const cases: Case[] = [
+  {
+    what: "the report's category list",
+    opener: async (page) => {
+      await page.goto('/Signalement?titre=Signalement');
+      return page.getByRole('button', { name: 'Type de problème' });
+    },
+    name: 'Type de problème',
+    closeButton: (dialog) => dialog.getByRole('button', { name: 'Retour' }),
+  },
+  {
+    what: "a weekly schedule's hours",
+    opener: async (page) => {
+      await openLocalEntry(page, 'Horaires de la semaine');
+      return page.getByRole('button', { name: 'Lundi : voir les horaires', exact: true }).first();
+    },
+    name: 'Lundi',
+  },
+  {
+    what: "a directory list's search sheet",
+    opener: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByRole('button', { name: 'Annuaire et agenda' }).click();
+      const title = DIRECTORY_LISTS.commerces.titre;
+      await page.getByRole('button', { name: title, exact: true }).click();
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+      return page.getByRole('button', { name: 'Filtrer les annuaires' });
+    },
+    name: 'Filtrer les annuaires',
+    closeButton: (dialog) => dialog.getByRole('button', { name: 'Retour' }),
+  },
+  {
+    what: "a zone's sheet over its map",
+    opener: async (page) => {
+      await page.goto(`/CartographieZone?id=${ZONE_MAP_IDS.parking}&titre=Zones`);
+      return page
+        .getByRole('region', { name: 'Carte' })
+        .getByRole('button', { name: 'Zone bleue du centre-ville', exact: true });
+    },
+    name: 'Zone bleue du centre-ville',
+    modal: false,
+  },
+];
+
+test.describe('every sheet and popup is a named dialog that takes the focus and gives it back', () => {
+  for (const { what, opener, name, closeButton, modal = true } of cases) {
+    test(`${what}: opened from the keyboard, checked, closed by Escape${closeButton ? ' and by its button' : ''}`, async ({
+      page,
+    }) => {
+      const open = await opener(page);
+      await expect(open).toBeVisible();
+      const dialog = page.getByRole('dialog', { name, exact: true });
+
+      const closers: ((d: Locator) => Promise<void>)[] = [
+        () => page.keyboard.press('Escape'),
+        ...(closeButton ? [(d: Locator) => closeButton(d).click()] : []),
+      ];
+      const sawModalWithoutRole = await watchModalsWithoutRole(page);
+      for (const close of closers) {
+        await open.focus();
+        await page.keyboard.press('Enter');
+        await expect(dialog).toBeVisible();
+        await expect(dialog).toHaveAttribute('aria-modal', String(modal));
+        await expect.poll(() => holdsFocus(dialog)).toBe(true);
+        await expectNoAccessibilityFindings(page);
+
+        await close(dialog);
+        await expect(dialog).toHaveCount(0);
+        await expect(open).toBeFocused();
+      }
+      expect(await sawModalWithoutRole()).toBe(false);
+    });
+  }
+
+  test('Tab stays inside a modal dialog', async ({ page }) => {
+    await page.goto('/Signalement?titre=Signalement');
+    await page.getByRole('button', { name: 'Type de problème' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Type de problème' });
+    await expect(dialog).toBeVisible();
+    for (let step = 0; step < 6; step += 1) {
+      await page.keyboard.press(step % 2 ? 'Shift+Tab' : 'Tab');
+      expect(await holdsFocus(dialog)).toBe(true);
+    }
+    // from the first control backwards, round to the last
+    await dialog.getByRole('button', { name: 'Retour' }).focus();
+    await page.keyboard.press('Shift+Tab');
+    expect(await holdsFocus(dialog)).toBe(true);
+    await expect(dialog.getByRole('button', { name: 'Retour' })).not.toBeFocused();
+  });
+});
