@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { demoIntermediatePages, LOISIRS_INTERMEDIATE_PAGE } from '../../devserver/content/gridPage';
+import {
+  demoActualites,
+  demoCarousels,
+  demoIntermediatePages,
+  HOME_NEWS_ID,
+  LOISIRS_INTERMEDIATE_PAGE,
+} from '../../devserver/content/gridPage';
+import type { DevServerControl } from '../../devserver/client';
 import type { Rule } from '../../devserver/types';
 import { expectNoAccessibilityFindings } from '../accessibility';
 import { countAsked, expect, localStorageOf, origin, test } from '../fixtures';
@@ -60,6 +67,76 @@ test.describe('home tiles', () => {
     await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Plus', exact: true })).toHaveCount(0);
   });
+
+  // what a resident presses on the home without a text of its own, and what names it instead
+  const untitled: {
+    what: string;
+    serve: (page: Page, devserver: DevServerControl) => Promise<void>;
+    name: string;
+    opens: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      what: 'a carousel slide that is only a picture',
+      serve: async (_page, devserver) => {
+        const carousel = demoCarousels(origin)[1];
+        const [first, ...rest] = carousel.items as Record<string, unknown>[];
+        const { libelle1: _title, libelle2: _subtitle, ...picture } = first;
+        await devserver.rule({
+          path: '/v1/mobile/gridpage/carrousel',
+          json: { ...carousel, items: [picture, ...rest] },
+        });
+      },
+      // by its carousel's title
+      name: 'À la une',
+      opens: (page) => expect(page).toHaveURL(/\/Actualites/),
+    },
+    {
+      what: 'a tile without text',
+      serve: async (page) => {
+        await page.route('**/v1/mobile/gridpage/load*', async (route) => {
+          const response = await route.fetch();
+          const grid = (await response.json()) as { items: Record<string, unknown>[] };
+          const items = grid.items.map((item) =>
+            item.libelle === 'Mes démarches'
+              ? { ...item, libelle: undefined, description: undefined }
+              : item,
+          );
+          await route.fulfill({ response, json: { ...grid, items } });
+        });
+      },
+      name: 'Consulter',
+      opens: (page) => expect(gridTile(page, "Conditions d'utilisation")).toBeVisible(),
+    },
+    {
+      what: 'a latest-news card without a title',
+      serve: async (_page, devserver) => {
+        const block = demoActualites(origin, Date.now())[HOME_NEWS_ID];
+        const [first, ...rest] = block.items as Record<string, unknown>[];
+        await devserver.rule({
+          path: '/v1/mobile/gridpage/actualites',
+          json: { ...block, items: [{ ...first, libelle: '' }, ...rest] },
+        });
+      },
+      // by the summary it shows
+      name: String(
+        (demoActualites(origin, 0)[HOME_NEWS_ID].items as { description: string }[])[0].description,
+      ),
+      opens: (page) => expect(page).toHaveURL(/\/Actualite\b/),
+    },
+  ];
+  for (const { what, serve, name, opens } of untitled) {
+    test(`${what} is a button named "${name.slice(0, 30)}", which runs its action`, async ({
+      page,
+      devserver,
+    }) => {
+      await serve(page, devserver);
+      await openHome(page);
+      const button = page.getByRole('button', { name, exact: true }).filter({ visible: true });
+      await expect(button.first()).toBeVisible();
+      await button.first().click();
+      await opens(page);
+    });
+  }
 
   test('intermediate entries without a title are named "Consulter" and run their action', async ({
     page,

@@ -117,6 +117,21 @@ test.describe('notification centre', () => {
     await expect(articleTitle(page)).toBeVisible();
   });
 
+  test('a card with an action but no message is a button named by its title', async ({ page }) => {
+    const [first] = notificationSeeds;
+    await page.route(`**${LIST}*`, async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { content: { id: unknown; notification: object }[] };
+      const content = reply.content.map((entry, index) =>
+        index === 0 ? { ...entry, notification: { ...entry.notification, message: '' } } : entry,
+      );
+      await route.fulfill({ response, json: { ...reply, content } });
+    });
+    await openCentre(page);
+    await page.getByRole('button', { name: first.libelle, exact: true }).click();
+    await expect(articleTitle(page)).toBeVisible();
+  });
+
   test('shows the category and the date of each card', async ({ page }) => {
     await openCentre(page);
     await expect(page.getByText('Travaux et circulation - Le 27/03/2026 à 08:15')).toBeVisible();

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibleName } from '@/components/display';
 import { getItemAction } from '@/core/itemAction';
 
 import type { Actuality } from '../types';
@@ -12,13 +13,13 @@ export interface ArticlePressableProps {
   children?: ReactNode;
 }
 
-/** A row that opens its article, named after the article's title. */
+/** A row that opens its article, named after the article's title, else its summary. */
 export function ArticlePressable({ item, style, children }: ArticlePressableProps) {
   const open = getItemAction(articleAction(item));
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.libelle}
+      accessibilityLabel={accessibleName(item.libelle, item.descriptionLight)}
       onPress={() => {
         void open();
       }}

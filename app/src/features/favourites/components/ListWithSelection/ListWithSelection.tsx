@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { accessibleName } from '@/components/display';
 import { i18n } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
@@ -70,7 +71,7 @@ export function ListWithSelection({
           return (
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityLabel={item.title ?? ''}
+              accessibilityLabel={accessibleName(item.title, item.description)}
               aria-checked={ticked}
               onPress={() => toggle(item.id)}
               style={styles.row}

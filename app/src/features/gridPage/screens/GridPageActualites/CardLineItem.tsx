@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decorative } from '@/components/display';
+import { accessibleName, decorative } from '@/components/display';
 import { Card } from '@/components/Card';
 import { getItemAction } from '@/core/itemAction';
 import { Routes } from '@/core/navigation/routes';
@@ -25,7 +25,8 @@ export function CardLineItem({ item, height }: CardLineItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.libelle}
+      // an article without a title is named by the summary it shows
+      accessibilityLabel={accessibleName(item.libelle, item.description)}
       style={[styles.press, { height }]}
       onPress={() => {
         void open();
