@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './app/src/core/app/gestureHandling';
 import { registerRootComponent } from 'expo';
 
 import './app/src/core/lazyLoad/installSharedChunkLoader';
