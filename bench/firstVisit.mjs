@@ -6,8 +6,12 @@
 // Then Lighthouse's default mobile run on both.
 //
 //   node bench/firstVisit.mjs [--no-build] [--trace]
+//   node bench/firstVisit.mjs --compare DIST_A DIST_B
 //
 // --trace writes one traced first visit of each to bench/.out/ instead of measuring.
+// --compare measures two builds of the town's app (say, before and after a change) against each
+// other and the floor, in the same interleaved rounds, without Lighthouse: the machine's load
+// changes from minute to minute, and only builds measured side by side compare.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -441,14 +445,69 @@ async function traceFirstVisits(browser, townOrigin, floorOrigin) {
   }
 }
 
+/** Two town builds and the floor, in turns, round after round: the per-round ratio B/A. */
+async function compareBuilds(browser, [distA, distB], floorOrigin) {
+  const servers = [];
+  try {
+    const origins = {};
+    for (const [i, [name, dist]] of [
+      ['A', distA],
+      ['B', distB],
+    ].entries()) {
+      const port = [TOWN_PORT, LIGHTHOUSE_PORT + 1][i];
+      servers.push(await startDevserver(port, dist));
+      origins[name] = `http://127.0.0.1:${port}/`;
+    }
+    const kinds = {
+      A: () => firstAndSecond(browser, origins.A, TILE),
+      B: () => firstAndSecond(browser, origins.B, TILE),
+      floor: () => firstAndSecond(browser, `${floorOrigin}/`, FLOOR_TEXT),
+    };
+    for (const kind of Object.values(kinds)) await kind();
+    log(`Comparing ${distA} (A) and ${distB} (B): ${ROUNDS} rounds, in turns`);
+    const orders = [
+      ['A', 'B', 'floor'],
+      ['B', 'floor', 'A'],
+      ['floor', 'A', 'B'],
+    ];
+    const rounds = [];
+    for (let i = 0; i < ROUNDS; i += 1) {
+      const round = { load: loadavg()[0] };
+      for (const kind of orders[i % orders.length]) round[kind] = await kinds[kind]();
+      rounds.push(round);
+      console.log(
+        `round ${String(i + 1).padStart(2)}: A ${round.A.ms.toFixed(0)} ms (${kb(round.A.beforeDraw)}), B ${round.B.ms.toFixed(0)} ms (${kb(round.B.beforeDraw)}), floor ${round.floor.ms.toFixed(0)} ms (${kb(round.floor.beforeDraw)}); B/A ${(round.B.ms / round.A.ms).toFixed(2)}; load ${round.load.toFixed(1)}`,
+      );
+    }
+    const line = (label, pick) => {
+      const s = summarize(rounds.map(pick));
+      return `${label} ${s.median.toFixed(2)} (quartiles ${s.q1.toFixed(2)}–${s.q3.toFixed(2)})`;
+    };
+    const ms = (kind) => summarize(rounds.map((r) => r[kind].ms)).median.toFixed(0);
+    const bytes = (kind) => kb(medianOf(rounds.map((r) => r[kind].beforeDraw)));
+    console.log(
+      `\n(h) compare: first tile A ${ms('A')} ms, B ${ms('B')} ms, floor ${ms('floor')} ms; bytes before it A ${bytes('A')}, B ${bytes('B')}, floor ${bytes('floor')}`,
+    );
+    console.log(
+      `(h) compare: ${line('B/A', (r) => r.B.ms / r.A.ms)}; ${line('A/floor', (r) => r.A.ms / r.floor.ms)}; ${line('B/floor', (r) => r.B.ms / r.floor.ms)}; load ${summarize(rounds.map((r) => r.load)).median.toFixed(1)}`,
+    );
+    mkdirSync(outDir, { recursive: true });
+    writeFileSync(join(outDir, 'first-visit-compare.json'), `${JSON.stringify(rounds, null, 2)}\n`);
+  } finally {
+    for (const server of servers) server.kill();
+  }
+}
+
 async function main() {
-  const build = !process.argv.includes('--no-build');
+  const compare = process.argv.indexOf('--compare');
+  const build = !process.argv.includes('--no-build') && compare < 0;
   if (!(await ensureNodeModules()) || !(await ensureChromium())) process.exit(1);
   if (build) {
     if ((await buildWeb({ variant: TOWN_VARIANT, out: TOWN_DIST })) !== 0) process.exit(1);
     if ((await buildFloor()) !== 0) process.exit(1);
   }
-  const town = await startDevserver(TOWN_PORT, TOWN_DIST);
+  // the compared builds take the town's port and the next free one
+  const town = compare < 0 ? await startDevserver(TOWN_PORT, TOWN_DIST) : undefined;
   const floor = await startDevserver(FLOOR_PORT, FLOOR_DIST);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -459,6 +518,8 @@ async function main() {
     const townOrigin = `http://127.0.0.1:${TOWN_PORT}`;
     const floorOrigin = `http://127.0.0.1:${FLOOR_PORT}`;
     if (process.argv.includes('--trace')) await traceFirstVisits(browser, townOrigin, floorOrigin);
+    else if (compare >= 0)
+      await compareBuilds(browser, process.argv.slice(compare + 1, compare + 3), floorOrigin);
     else {
       const figures = await measureFirstVisit(browser, townOrigin, floorOrigin);
       mkdirSync(outDir, { recursive: true });
@@ -469,7 +530,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    town.kill();
+    town?.kill();
     floor.kill();
   }
 }
