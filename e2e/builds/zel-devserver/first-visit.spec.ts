@@ -1,18 +1,22 @@
 // A resident's first visit of the town's production build: the browser asks for each icon font
 // it draws once, compressed, after the first grid tile, and shows the glyphs' text while a font
-// is on its way; the crash reporter's client too is fetched after the first tile.
+// is on its way; the crash reporter's client too is fetched after the first tile, and the start's
+// scripts hold no animation library (the screens that animate load it).
 import { expect, test } from '../../fixtures';
 
 test('a first visit asks for each icon font at most once, compressed, and for the crash client, all after the first tile, and draws its glyphs', async ({
   page,
 }) => {
   const fonts: string[] = [];
-  // the scripts that hold the crash reporter's client (its SDK names itself in its events)
+  // the scripts that hold the crash reporter's client (its SDK names itself in its events), and
+  // those that hold the animation library (its messages start so)
   const crashScripts = new Set<string>();
+  const animationScripts = new Set<string>();
   page.on('response', async (response) => {
     if (response.request().resourceType() !== 'script') return;
     const text = await response.text().catch(() => '');
     if (text.includes('sentry.javascript.react-native')) crashScripts.add(response.url());
+    if (text.includes('[Reanimated]')) animationScripts.add(response.url());
   });
   const encodings = new Map<string, string | undefined>();
   page.on('request', (request) => {
@@ -63,6 +67,13 @@ test('a first visit asks for each icon font at most once, compressed, and for th
   for (const at of fontsAt) expect(at).toBeGreaterThanOrEqual(tileAt);
   expect(crashAt).toHaveLength(1);
   for (const at of crashAt) expect(at).toBeGreaterThanOrEqual(tileAt);
+  // the page's own script tags: the start (lazy chunks are added later by the loader)
+  const html = await page.evaluate(async () => (await fetch('/')).text());
+  const startScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(
+    ([, src]) => new URL(src, page.url()).href,
+  );
+  expect(startScripts.length).toBeGreaterThan(1);
+  expect(startScripts.filter((src) => animationScripts.has(src))).toEqual([]);
 
   // every font the page declares lets its text show before the font is in
   const displays = await page.evaluate(() => [...document.fonts].map((face) => face.display));
