@@ -185,10 +185,15 @@ describe('saving and restoring', () => {
       });
     const setItem = jest.spyOn(storage, 'setItem');
     const created = createAppStore({ reducer, rootSaga: idle, storage, key: 'root', ENV: 'test' });
+    persistorOfTest = created.persistor;
     created.store.dispatch({ type: 'SET', payload: { items: ['early'] } });
     await written();
     expect(setItem).not.toHaveBeenCalled();
     release(JSON.stringify({ referentiels: JSON.stringify({ items: ['saved'] }) }));
+    // restoring ends on its own time on a loaded machine; what it restored is written after it
+    for (let turn = 0; turn < 200 && !created.persistor.getState().bootstrapped; turn += 1) {
+      await settle(10);
+    }
     await written();
     expect(created.store.getState().referentiels.items).toEqual(['saved']);
     expect(setItem).toHaveBeenCalled();
