@@ -369,6 +369,55 @@ const failingTiles = [
   { kind: 'tide', path: '/v1/mobile/gridpage/tide-schedules', then: 'Coef. 78' },
 ];
 
+test.describe('slow replies', () => {
+  const slow: { what: string; path: string; open: (page: Page) => Promise<void>; then: string }[] =
+    [
+      {
+        what: 'the weather tile',
+        path: '/v1/meteo/load',
+        open: async (page) => {
+          await page.goto('/');
+        },
+        then: '15°',
+      },
+      {
+        what: 'the tide screen',
+        path: '/v1/tide-schedules/1',
+        open: async (page) => {
+          await openHome(page);
+          await gridTile(page, 'Marées du port').click();
+        },
+        then: "Aujourd'hui",
+      },
+      {
+        what: 'the intermediate page',
+        path: '/v1/mobile/gridpage/intermediatepage',
+        open: async (page) => {
+          await openHome(page);
+          await gridTile(page, 'Loisirs').click();
+        },
+        then: 'Piscine',
+      },
+    ];
+  for (const { what, path, open, then } of slow) {
+    test(`${what} shows spinners named in French until its reply comes`, async ({
+      page,
+      devserver,
+    }) => {
+      await devserver.rule({ path, delayMs: 2500, times: 1 });
+      await open(page);
+      const spinners = page.getByRole('progressbar').filter({ visible: true });
+      await expect(spinners.first()).toBeVisible();
+      // the names of the spinners shown at one moment
+      const names = await spinners.evaluateAll((bars) =>
+        bars.map((bar) => bar.getAttribute('aria-label') ?? bar.textContent),
+      );
+      expect(new Set(names)).toEqual(new Set(['Chargement...']));
+      await expect(shown(page, then)).toBeVisible();
+    });
+  }
+});
+
 test.describe('faults', () => {
   for (const { name, rule } of faults) {
     for (const { kind, path, then } of failingTiles) {

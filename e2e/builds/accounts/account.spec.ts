@@ -51,7 +51,9 @@ test.describe('the account screen', () => {
     await page.goto('/PersonalInfo');
     await expect(button(page, 'Retour')).toBeVisible();
     await expect.poll(held.asked).toBe(1);
-    await expect(page.getByRole('progressbar').filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByRole('progressbar', { name: 'Chargement...' }).filter({ visible: true }),
+    ).toBeVisible();
     held.release();
     await expect(page.getByText(email).filter({ visible: true })).toBeVisible();
     await expect(button(page, 'Retour')).toBeVisible();
