@@ -52,6 +52,30 @@ test.describe('favourites against a failing backend', () => {
     });
   }
 
+  test('a grid whose code does not load shows the error view in its place; its retry draws it', async ({
+    page,
+  }) => {
+    // the grid's chunk is the one that holds its add cell; it fails once, as offline
+    let failed = false;
+    await page.route('**/_expo/static/js/web/*.js', async (route) => {
+      const response = await route.fetch();
+      if (!failed && /["']addButton["']/.test(await response.text())) {
+        failed = true;
+        await route.abort('internetdisconnected');
+        return;
+      }
+      await route.fulfill({ response });
+    });
+    await page.goto('/');
+    await expect(retry(page)).toBeVisible();
+    expect(failed).toBe(true);
+    await expect(page.getByRole('heading', { name: 'Dernières actualités' })).toBeVisible();
+    expect(await coveredTexts(page)).toEqual([]);
+    await retry(page).click();
+    await expect(tile(page, first)).toBeAttached();
+    await expect(retry(page)).toHaveCount(0);
+  });
+
   test.describe('on a touch screen', () => {
     test.use({ hasTouch: true, isMobile: true });
 
