@@ -1,7 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { DevServerControl } from '../../devserver/client';
+import { NETWORK } from '../../devserver/content/cities';
 import { DIRECTORY_LISTS } from '../../devserver/content/directory';
 import { ZONE_MAP_IDS } from '../../devserver/content/zoneMaps';
+import { CITIES_SEED } from '../../devserver/features/cities';
 import { expectNoAccessibilityFindings } from '../accessibility';
 import { expect, test } from '../fixtures';
 import { openLocalEntry } from './localInfo';
@@ -35,8 +38,11 @@ async function watchModalsWithoutRole(page: Page) {
 interface Case {
   what: string;
   /** Shows the page and gives the control that opens the dialog. */
-  opener: (page: Page) => Promise<Locator>;
+  opener: (page: Page, devserver: DevServerControl) => Promise<Locator>;
   name: string;
+  role?: 'dialog' | 'alertdialog';
+  /** False for a question that only its buttons answer. */
+  escapes?: boolean;
   /** Closes the dialog by one of its own controls, when it has one. */
   closeButton?: (dialog: Locator) => Locator;
   modal?: boolean;
@@ -75,6 +81,27 @@ const cases: Case[] = [
     closeButton: (dialog) => dialog.getByRole('button', { name: 'Retour' }),
   },
   {
+    what: "an article's picture viewer",
+    opener: async (page) => {
+      await page.goto('/Actualite?id=2037');
+      return page.getByRole('button', { name: 'Consulter', exact: true });
+    },
+    name: 'Photo',
+    closeButton: (dialog) => dialog.getByRole('button', { name: 'Retour' }),
+  },
+  {
+    what: 'the question before a town is unfollowed',
+    opener: async (page, devserver) => {
+      await devserver.data(CITIES_SEED, [{ id: NETWORK.brest.id }]);
+      await page.goto('/MyCitys');
+      return page.getByRole('button', { name: 'Supprimer Brest' });
+    },
+    name: 'Suppression',
+    role: 'alertdialog',
+    escapes: false,
+    closeButton: (dialog) => dialog.getByRole('button', { name: 'Non' }),
+  },
+  {
     what: "a zone's sheet over its map",
     opener: async (page) => {
       await page.goto(`/CartographieZone?id=${ZONE_MAP_IDS.parking}&titre=Zones`);
@@ -88,16 +115,26 @@ const cases: Case[] = [
 ];
 
 test.describe('every sheet and popup is a named dialog that takes the focus and gives it back', () => {
-  for (const { what, opener, name, closeButton, modal = true } of cases) {
-    test(`${what}: opened from the keyboard, checked, closed by Escape${closeButton ? ' and by its button' : ''}`, async ({
+  for (const {
+    what,
+    opener,
+    name,
+    role = 'dialog',
+    escapes = true,
+    closeButton,
+    modal = true,
+  } of cases) {
+    const closedBy = [escapes ? 'Escape' : '', closeButton ? 'its button' : ''].filter(Boolean);
+    test(`${what}: opened from the keyboard, checked, closed by ${closedBy.join(' and by ')}`, async ({
       page,
+      devserver,
     }) => {
-      const open = await opener(page);
+      const open = await opener(page, devserver);
       await expect(open).toBeVisible();
-      const dialog = page.getByRole('dialog', { name, exact: true });
+      const dialog = page.getByRole(role, { name, exact: true });
 
       const closers: ((d: Locator) => Promise<void>)[] = [
-        () => page.keyboard.press('Escape'),
+        ...(escapes ? [() => page.keyboard.press('Escape')] : []),
         ...(closeButton ? [(d: Locator) => closeButton(d).click()] : []),
       ];
       const sawModalWithoutRole = await watchModalsWithoutRole(page);
@@ -108,6 +145,10 @@ test.describe('every sheet and popup is a named dialog that takes the focus and 
         await expect(dialog).toHaveAttribute('aria-modal', String(modal));
         await expect.poll(() => holdsFocus(dialog)).toBe(true);
         await expectNoAccessibilityFindings(page);
+        if (!escapes) {
+          await page.keyboard.press('Escape');
+          await expect(dialog).toBeVisible();
+        }
 
         await close(dialog);
         await expect(dialog).toHaveCount(0);

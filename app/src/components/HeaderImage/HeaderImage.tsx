@@ -71,12 +71,13 @@ export function HeaderImage({
           visible={zoomOpen}
           animationType="fade"
           onClose={close}
-          title={i18n.t('view')}
+          title={i18n.t('picture')}
         >
           <GestureHandlerRootView style={styles.fill}>
             <SafeAreaView style={styles.viewer}>
               <ImageZoomViewer
                 uri={fastImage}
+                accessibilityLabel={i18n.t('picture')}
                 onSwipeDown={close}
                 header={
                   <View style={styles.closeRow}>

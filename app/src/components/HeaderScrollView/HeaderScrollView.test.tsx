@@ -113,11 +113,17 @@ describe('HeaderScrollView collapsing', () => {
 describe('HeaderImage zoom viewer', () => {
   it('opens from its button and closes with its close button, as often as wanted', async () => {
     await renderHeader({ images: [PHOTO] });
-    const viewerOpen = () => queryAllDialogs(i18n.t('view')).length === 1;
+    const viewerOpen = () => queryAllDialogs(i18n.t('picture')).length === 1;
     expect(viewerOpen()).toBe(false);
     for (let round = 0; round < 2; round += 1) {
       fireEvent.press(zoomButton()!);
       expect(viewerOpen()).toBe(true);
+      // the picture is named for a screen reader
+      const named = screen.getAllByLabelText(i18n.t('picture'));
+      expect(named.map((node) => node.props.accessibilityRole ?? node.props.role)).toEqual([
+        'dialog',
+        'image',
+      ]);
       fireEvent.press(screen.getAllByRole('button', { name: i18n.t('back') }).at(-1)!);
       expect(viewerOpen()).toBe(false);
     }

@@ -100,6 +100,8 @@ export function ImageZoomViewer({
             style={styles.picture}
             accessibilityRole="image"
             accessibilityLabel={accessibilityLabel}
+            // the web's picture names its <img> only: its box, which takes the role, needs it too
+            aria-label={accessibilityLabel}
           />
         </Animated.View>
       </GestureDetector>

@@ -447,6 +447,8 @@ export const en: TranslationTable = {
   back: 'Back',
   close: 'Close',
   view: 'View',
+  /** The picture a header shows, in its zoom viewer. */
+  picture: 'Picture',
   state: 'State',
   notAvailable: 'not available',
   serviceUnavailable: 'Service unavailable, we invite you to try again later',

@@ -452,6 +452,8 @@ export const fr = {
   back: 'Retour',
   close: 'Fermer',
   view: 'Consulter',
+  /** The picture a header shows, in its zoom viewer. */
+  picture: 'Photo',
   state: 'État',
   notAvailable: 'non disponible',
   serviceUnavailable: 'Service indisponible, nous vous invitons à réessayer ultérieurement',

@@ -17,10 +17,10 @@ function placeholders(text: string): string[] {
 }
 
 describe('translation tables', () => {
-  it('hold the same 301 key paths under the same 61 top-level entries', () => {
+  it('hold the same 302 key paths under the same 62 top-level entries', () => {
     expect([...enTexts.keys()].sort()).toEqual([...frTexts.keys()].sort());
-    expect(frTexts.size).toBe(301);
-    expect(Object.keys(fr)).toHaveLength(61);
+    expect(frTexts.size).toBe(302);
+    expect(Object.keys(fr)).toHaveLength(62);
     expect(Object.keys(en)).toEqual(Object.keys(fr));
   });
 
