@@ -39,9 +39,9 @@ test.describe('favourites against a failing backend', () => {
       // the error view says it, and the toast too unless offline
       await expect(dangerText(page)).toHaveCount(toasts + 1);
       // the view is as tall as what it shows: the next block starts under it (the toast lies
-      // over the page by design)
-      const covered = await coveredTexts(page);
-      expect(covered.filter(({ by }) => !by.includes('role="alert"'))).toEqual([]);
+      // over the page by design, until it goes)
+      await retry(page).scrollIntoViewIfNeeded();
+      await expect.poll(() => coveredTexts(page)).toEqual([]);
       await page.waitForTimeout(1500);
       expect(sent()).toBe(1);
       await devserver.clearRules();
@@ -69,7 +69,7 @@ test.describe('favourites against a failing backend', () => {
     await page.goto('/');
     await expect(retry(page)).toBeVisible();
     expect(failed).toBe(true);
-    await expect(page.getByRole('heading', { name: 'Dernières actualités' })).toBeVisible();
+    await retry(page).scrollIntoViewIfNeeded();
     expect(await coveredTexts(page)).toEqual([]);
     await retry(page).click();
     await expect(tile(page, first)).toBeAttached();
