@@ -50,6 +50,53 @@ test.describe('first start and the home', () => {
     expect(await devserver.requests({ prefix: '/api/auth/' })).toHaveLength(2);
   });
 
+  test('a first start asks for each of its loads once, the four that need the token at once', async ({
+    page,
+    devserver,
+  }) => {
+    const bootLoads = [
+      '/v1/mobile/theme/load',
+      '/v1/mobile/home',
+      '/v1/mobile/menu/load',
+      '/v1/mobile/gridpage/load',
+    ];
+    const tileLoads = [
+      '/v1/mobile/gridpage/carrousel',
+      '/v1/meteo/load',
+      '/v1/mobile/gridpage/rss',
+      '/v1/mobile/gridpage/airquality',
+      '/v1/mobile/gridpage/tide-schedules',
+      '/v1/mobile/gridpage/actualites',
+    ];
+    const delayMs = 800;
+    for (const path of bootLoads) await devserver.rule({ path, delayMs });
+    await page.goto('/');
+    await expect(tile(page, 'Actualités')).toBeVisible();
+    for (const path of tileLoads) await devserver.waitForRequests({ path });
+    // the sign-in listener's report and anything late
+    await page.waitForTimeout(1000);
+
+    const sent = (await devserver.requests({ prefix: '/' })).filter(
+      (r) =>
+        r.path.startsWith('/api/') ||
+        r.path.startsWith('/v1/mobile/') ||
+        r.path.startsWith('/v1/meteo/'),
+    );
+    const count = (path: string) => sent.filter((r) => r.path === path).length;
+    expect(sent.filter((r) => r.path.startsWith('/api/')).map((r) => r.path)).toEqual([
+      '/api/auth/signup',
+      '/api/auth/signin',
+    ]);
+    expect([...bootLoads, ...tileLoads].map((path) => [path, count(path)])).toEqual(
+      [...bootLoads, ...tileLoads].map((path) => [path, 1]),
+    );
+    // the four went out together, after the sign-in, before the first of them was answered
+    const signin = sent.find((r) => r.path === '/api/auth/signin');
+    const times = sent.filter((r) => bootLoads.includes(r.path)).map((r) => r.time);
+    expect(Math.min(...times)).toBeGreaterThanOrEqual(signin?.time ?? Infinity);
+    expect(Math.max(...times) - Math.min(...times)).toBeLessThan(delayMs);
+  });
+
   test('asks for the home page for the window width and draws tiles at the server positions', async ({
     page,
     devserver,

@@ -75,10 +75,10 @@ describe('with every "v1/" path refused', () => {
 
     expect(sent('/api/auth/signin')).toBe(1);
     // the loads of the restored token (theme, home, menu and, with no saved home to draw, the
-    // home page) renew before they are sent, and the three of the new token are refused without
-    // another renewal
+    // home page) renew before they are sent; the new token's theme, home and menu, asked while
+    // those are on their way, share them: four refusals, no other renewal
     expect(sent('/v1/mobile/gridpage/')).toBe(1);
-    expect(sent('/v1/')).toBe(7);
+    expect(sent('/v1/')).toBe(4);
     expect(store.getState().loading.LOAD_THEME.status.ok).toBe(false);
   });
 });

@@ -4,6 +4,8 @@ import { LoadMenuActionTypes as T } from './LoadMenuActionTypes';
 import type { MenuConfig } from './types';
 
 export const MenuActions = {
-  loadMenuConfig: () => makeAction(T.LOAD_MENU),
+  /** `residentChanged`: asked because another resident (or nobody) is signed in now. */
+  loadMenuConfig: (residentChanged = false) =>
+    makeAction(T.LOAD_MENU, residentChanged ? { residentChanged } : undefined),
   storeMenuConfig: (menu: MenuConfig) => makeAction(T.STORE_MENU, { menu }),
 };

@@ -3,7 +3,8 @@ import { call, put } from 'redux-saga/effects';
 
 import { reportFailure } from '@/core/api/reportFailure';
 import { addLoader } from '@/core/loading';
-import { watchEvery } from '@/core/store/sagaHelpers';
+import { watchShared } from '@/core/store/sagaHelpers';
+import type { StoreAction } from '@/core/store/StoreAction';
 
 import { LoadMenuActionTypes as T } from './LoadMenuActionTypes';
 import { MenuActions } from './MenuActions';
@@ -19,4 +20,12 @@ export function* loadMenuSaga(): SagaIterator {
   }
 }
 
-export const loadMenuWatcher = watchEvery(T.LOAD_MENU, addLoader(loadMenuSaga, T.LOAD_MENU));
+type LoadMenuAction = StoreAction<string, { residentChanged?: boolean } | undefined>;
+
+// a load on its way serves a second asker, unless the resident signed in or out meanwhile: the
+// one on its way carries the former resident's token
+export const loadMenuWatcher = watchShared<LoadMenuAction>(
+  T.LOAD_MENU,
+  addLoader(loadMenuSaga, T.LOAD_MENU),
+  (action) => action.payload?.residentChanged === true,
+);

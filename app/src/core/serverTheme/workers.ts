@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { reportFailure } from '@/core/api/reportFailure';
 import { addLoader } from '@/core/loading';
-import { watchEvery } from '@/core/store/sagaHelpers';
+import { watchShared } from '@/core/store/sagaHelpers';
 
 import { LoadThemeActionTypes as T } from './LoadThemeActionTypes';
 import { ThemeActions } from './ThemeActions';
@@ -22,7 +22,8 @@ export function* loadThemeSaga(): SagaIterator {
 /** Its own loader name, so the boot can tell a failed first theme load. */
 export const LOAD_THEME_LOADER = T.LOAD_THEME;
 
-export const loadThemeWatcher = watchEvery(
+// a load on its way serves a second asker (a new token while the start's load waits for it)
+export const loadThemeWatcher = watchShared(
   T.LOAD_THEME,
   addLoader(loadThemeSaga, LOAD_THEME_LOADER),
 );

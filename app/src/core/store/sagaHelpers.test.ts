@@ -2,7 +2,7 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { startWatchers, watchEvery } from './sagaHelpers';
+import { startWatchers, watchEvery, watchShared } from './sagaHelpers';
 
 describe('worker failure containment', () => {
   it('ends a failing worker alone: its watcher and the others keep taking actions', async () => {
@@ -47,5 +47,58 @@ describe('worker failure containment', () => {
     store.dispatch({ type: 'LOAD' });
     await new Promise((r) => setTimeout(r, 50));
     expect(peak).toBe(2);
+  });
+});
+
+describe('loads that share one request', () => {
+  type Load = { type: string; payload?: { urgent?: boolean; fail?: boolean } };
+
+  function sharedStore() {
+    const started: string[] = [];
+    let finish: (() => void)[] = [];
+    const worker = function* (action: Load): SagaIterator {
+      started.push(action.payload?.urgent ? 'urgent' : 'plain');
+      yield call(() => new Promise<void>((resolve) => finish.push(resolve)));
+      if (action.payload?.fail) throw new Error('refused');
+    };
+    const saga = createSagaMiddleware();
+    const store = createStore((s: null = null) => s, applyMiddleware(saga));
+    saga.run(startWatchers([watchShared<Load>('LOAD', worker, (a) => a.payload?.urgent === true)]));
+    const endAll = async () => {
+      const ending = finish;
+      finish = [];
+      ending.forEach((end) => end());
+      await new Promise((r) => setTimeout(r, 10));
+    };
+    return { store, started, endAll };
+  }
+
+  it('a load asked while one is on its way starts none; one asked after it ended starts anew', async () => {
+    const { store, started, endAll } = sharedStore();
+    store.dispatch({ type: 'LOAD' });
+    store.dispatch({ type: 'LOAD' });
+    store.dispatch({ type: 'LOAD' });
+    expect(started).toEqual(['plain']);
+    await endAll();
+    store.dispatch({ type: 'LOAD' });
+    expect(started).toEqual(['plain', 'plain']);
+  });
+
+  it('one that must go out is sent beside the one on its way, and others join them', async () => {
+    const { store, started } = sharedStore();
+    store.dispatch({ type: 'LOAD' });
+    store.dispatch({ type: 'LOAD', payload: { urgent: true } });
+    store.dispatch({ type: 'LOAD' });
+    expect(started).toEqual(['plain', 'urgent']);
+  });
+
+  it('a load that failed leaves the next asker to send its own', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store, started, endAll } = sharedStore();
+    store.dispatch({ type: 'LOAD', payload: { fail: true } });
+    await endAll();
+    store.dispatch({ type: 'LOAD' });
+    expect(started).toEqual(['plain', 'plain']);
+    log.mockRestore();
   });
 });

@@ -26,6 +26,32 @@ export function watchEvery<A extends StoreAction>(type: string, worker: Worker<A
   };
 }
 
+/**
+ * A watcher of a load whose askers share one request: an action that comes while a worker of the
+ * type is on its way starts none, as that worker's reply serves it too; `sendsAnyway` names the
+ * actions that must go out all the same (their request carries what the one on its way lacks).
+ */
+export function watchShared<A extends StoreAction>(
+  type: string,
+  worker: Worker<A>,
+  sendsAnyway: (action: A) => boolean = () => false,
+) {
+  return function* watcher(): SagaIterator {
+    // each store runs its own watcher, so each counts its own loads
+    let onTheWay = 0;
+    const run = contain(worker);
+    yield takeEvery(type, function* shared(action: A): SagaIterator {
+      if (onTheWay > 0 && !sendsAnyway(action)) return;
+      onTheWay += 1;
+      try {
+        yield call(run, action);
+      } finally {
+        onTheWay -= 1;
+      }
+    });
+  };
+}
+
 /** Starts every watcher side by side; none can stop another or the root. */
 export function startWatchers(watchers: readonly (() => SagaIterator)[]) {
   return function* rootSaga(): SagaIterator {

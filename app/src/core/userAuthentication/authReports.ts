@@ -65,9 +65,9 @@ async function takeReport(
   // nobody, in a run where nobody has been signed in: the grid page and the menu were loaded for
   // nobody already (the start's first report of nobody)
   if (!reported && !residentSeen()) return;
-  // loaded again with or without the resident's token
+  // loaded again with or without the resident's token, even while a load is on its way
   target.dispatch(GridPageActions.loadGridPage(theme.deviceWidth));
-  target.dispatch(MenuActions.loadMenuConfig());
+  target.dispatch(MenuActions.loadMenuConfig(true));
 }
 
 /**

@@ -4,7 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { isOfflineError } from '@/core/api/isOfflineError';
 import { reportFailure } from '@/core/api/reportFailure';
 import { addLoader } from '@/core/loading';
-import { watchEvery } from '@/core/store/sagaHelpers';
+import { watchEvery, watchShared } from '@/core/store/sagaHelpers';
 
 import { HomeActions, type FetchDisplayedPromotionAction } from './HomeActions';
 import { HomeActionTypes as T } from './HomeActionTypes';
@@ -84,7 +84,8 @@ export function* fetchDisplayedPromotionSaga(action: FetchDisplayedPromotionActi
   yield call(acknowledgePromotionSaga, action.payload.promotionId);
 }
 
-export const loadHomeConfigWatcher = watchEvery(
+// a load on its way serves a second asker (a new token while the start's load waits for it)
+export const loadHomeConfigWatcher = watchShared(
   T.LOAD_HOME_CONFIG,
   addLoader(loadHomeConfigSaga, T.LOAD_HOME_CONFIG),
 );

@@ -15,7 +15,8 @@ const ICON_SIZE = 28;
 
 /**
  * The account button of the Home header. It always follows the sign-in reports, in every
- * build (they reload the home grid page and the menu); it is drawn only where accounts exist.
+ * build (a change of resident reloads the home grid page and the menu); it is drawn only where
+ * accounts exist.
  */
 export function UserAuthenticationButton() {
   const { initializing, user } = useUserAuthentication();
