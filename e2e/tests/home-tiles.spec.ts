@@ -30,6 +30,8 @@ const gridTile = (page: Page, name: string) =>
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true }).first();
 const title = (page: Page, name: string) => shown(page, name);
+// a name without the characters icon fonts draw their glyphs with (private-use ranges)
+const noGlyph = /^[^\u{E000}-\u{F8FF}\u{F0000}-\u{10FFFF}]*$/u;
 const ARTICLE = "Travaux rue des Tanneurs : circulation alternée jusqu'au 18 avril";
 const retry = (page: Page) => page.getByRole('button', { name: 'Réessayer' });
 // The forecast covers today and the next four days: the day after tomorrow is among them even
@@ -64,6 +66,10 @@ test.describe('home tiles', () => {
       /^Horaires des marées.*Coef\. 78/,
     );
     await expect(tile(page, 'Météo')).toHaveAccessibleName(/^Météo.*15°/);
+    // their icons are pictures drawn with a font: no glyph in the names
+    for (const name of ['Qualité Air', 'Horaires des marées', 'Météo']) {
+      await expect(tile(page, name)).toHaveAccessibleName(noGlyph);
+    }
     await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Plus', exact: true })).toHaveCount(0);
   });

@@ -7,7 +7,11 @@ export interface FontIconProps extends IconProps {
   set?: string | null;
 }
 
-/** A glyph of the icon set named at run time. */
+/**
+ * A glyph of the icon set named at run time. It is a picture drawn with a font: its character (of
+ * a private-use range) is kept out of what assistive technology reads, and out of the name of the
+ * button around it.
+ */
 export function FontIcon({ set, ...icon }: FontIconProps) {
-  return createElement(iconFont(set), icon);
+  return createElement(iconFont(set), { ...icon, 'aria-hidden': true });
 }

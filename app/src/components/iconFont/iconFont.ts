@@ -9,6 +9,7 @@ export interface IconProps {
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
+  'aria-hidden'?: boolean;
 }
 
 export type IconComponent = ComponentType<IconProps>;

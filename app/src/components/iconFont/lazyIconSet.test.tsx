@@ -51,11 +51,13 @@ describe('lazyIconSet', () => {
 describe('FontIcon', () => {
   // the sets other than the default one come in on first use; each must still draw
   it.each(['Entypo', 'FontAwesome', 'FontAwesome5', 'MaterialCommunityIcons', 'MaterialIcons'])(
-    'draws a glyph of %s once its set is in',
+    'draws a glyph of %s once its set is in, hidden from assistive technology',
     async (set) => {
       const { toJSON } = render(<FontIcon set={set} name="home" size={18} />);
-      await screen.findByText(/./);
+      await screen.findByText(/./, { includeHiddenElements: true });
       expect(JSON.stringify(toJSON())).toContain('"fontSize":18');
+      // its character is no text to read out
+      expect(screen.queryByText(/./)).toBeNull();
     },
   );
 });
