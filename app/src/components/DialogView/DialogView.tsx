@@ -1,5 +1,5 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { AccessibilityInfo, View } from 'react-native';
 
 import type { DialogViewProps } from './types';
 
@@ -11,14 +11,24 @@ export type { DialogViewProps } from './types';
  */
 export function DialogView({
   title,
+  open = true,
   onClose,
   modal = true,
   alert,
   style,
   children,
 }: DialogViewProps) {
+  const ref = useRef<View>(null);
+
+  useEffect(() => {
+    // a sheet drawn over the screen is no window of its own, which the system would enter:
+    // the screen reader is taken into it when it opens
+    if (open && ref.current) AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');
+  }, [open]);
+
   return (
     <View
+      ref={ref}
       role={alert ? 'alertdialog' : 'dialog'}
       aria-label={title}
       aria-modal={modal}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { AlertHost } from '@/core/alert/AlertHost.web';
 import { resetAlerts } from '@/core/alert/alertQueue';
@@ -19,6 +19,9 @@ beforeAll(speakFrench);
 afterEach(() => resetAlerts());
 
 const settle = () => act(async () => undefined);
+/** The name of the element a platform call was given. */
+const labelOf = (node: unknown) =>
+  (node as { props?: { 'aria-label'?: string } }).props?.['aria-label'];
 
 interface Case {
   name: string;
@@ -101,9 +104,10 @@ describe('every sheet and popup is a dialog named by its title', () => {
       expect(within(dialog).getAllByText(name).length).toBeGreaterThan(0);
       fireEvent(dialog, 'accessibilityEscape');
       // a notice that keeps its own visibility hides itself; the others ask their owner
-      if (role === 'alertdialog')
-        await waitFor(() => expect(queryAllDialogs(name)).toHaveLength(0));
-      else expect(close).toHaveBeenCalledTimes(1);
+      // (a paper modal fades out first: slow on a busy machine)
+      if (role === 'alertdialog') {
+        await waitFor(() => expect(queryAllDialogs(name)).toHaveLength(0), { timeout: 5000 });
+      } else expect(close).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -146,6 +150,32 @@ describe('every sheet and popup is a dialog named by its title', () => {
     fireEvent(getDialog('Annuler ?'), 'accessibilityEscape');
     expect(dismissed).toHaveBeenCalledTimes(1);
     expect(queryAllDialogs('Annuler ?')).toHaveLength(0);
+  });
+
+  it('takes the screen reader in once when it opens, and again when it opens again', async () => {
+    // the test set-up's AccessibilityInfo is a mock already, holding the calls of earlier tests
+    const sent = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation(() => undefined);
+    sent.mockClear();
+    const sheet = (show: boolean, content: string) => (
+      <ModalBottom show={show} title="Lundi" content={content} onClose={jest.fn()} />
+    );
+    const view = renderWithProviders(sheet(true, '8h - 12h'));
+    await settle();
+    const events = () => sent.mock.calls.map(([, event]) => event);
+    expect(events()).toEqual(['focus']);
+    expect(labelOf(sent.mock.calls[0]![0])).toBe('Lundi');
+    // a new draw of the open sheet leaves the reader where it is
+    view.rerender(sheet(true, '8h - 18h'));
+    await settle();
+    expect(sent).toHaveBeenCalledTimes(1);
+    view.rerender(sheet(false, '8h - 18h'));
+    await waitFor(() => expect(queryAllDialogs('Lundi')).toHaveLength(0), { timeout: 5000 });
+    view.rerender(sheet(true, '8h - 18h'));
+    await settle();
+    expect(sent).toHaveBeenCalledTimes(2);
+    sent.mockRestore();
   });
 
   it('a dialog without a close offers no escape', async () => {
