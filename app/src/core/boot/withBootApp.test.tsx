@@ -12,9 +12,14 @@ import { loadingReducer } from '@/core/loading/loadingReducer';
 import { ThemeActions } from '@/core/serverTheme/ThemeActions';
 import { themeReducer } from '@/core/serverTheme/themeReducer';
 
+import { identityProvider } from '@/core/userAuthentication/identityProvider';
+
 import { bootDrawing, withBootApp } from './withBootApp';
 
 jest.mock('./requestTrackingPermission', () => ({ requestTrackingPermission: jest.fn() }));
+jest.mock('@/core/userAuthentication/identityProvider', () => ({
+  identityProvider: jest.fn(async () => null),
+}));
 
 function setup(preloaded: Record<string, unknown> = {}) {
   const seen: string[] = [];
@@ -44,6 +49,7 @@ const LOADS = ['LOAD_THEME', 'LOAD_HOME_CONFIG', 'LOAD_MENU'];
 const loadsIn = (seen: string[]) => seen.filter((t) => LOADS.includes(t));
 
 beforeAll(() => setI18nConfig());
+beforeEach(() => jest.mocked(identityProvider).mockClear());
 
 describe('boot', () => {
   it('with a stored token: signs in first, then loads theme, home and menu once', () => {
@@ -58,6 +64,9 @@ describe('boot', () => {
   it('without a token: loads nothing until one is stored, and again after every stored token', () => {
     const { store, seen } = setup();
     expect(loadsIn(seen)).toEqual([]);
+    // the identity provider comes in beside the sign-in, ready for the loads' tokens
+    expect(seen).toEqual(['SIGN_IN_USER']);
+    expect(identityProvider).toHaveBeenCalledTimes(1);
     act(() => {
       store.dispatch(AuthenticationActions.storeApiToken('t1', 'Bearer'));
     });

@@ -11,6 +11,7 @@ import { themeSelector } from '@/core/serverTheme/themeSelector';
 import { LOAD_THEME_LOADER } from '@/core/serverTheme/workers';
 import { SAVED_STATE_LOADER } from '@/core/store/persistence/savedState';
 import { ToastHost } from '@/core/toast';
+import { identityProvider } from '@/core/userAuthentication/identityProvider';
 
 import { appOverlays } from './appOverlays';
 import { BootAppFailed } from './BootAppFailed';
@@ -54,6 +55,9 @@ export function withBootApp(Wrapped: ComponentType): ComponentType {
       () =>
         runSoon(savedHomeDrawn, () => {
           dispatch(AuthenticationActions.signInUser());
+          // the loads after the sign-in carry the resident's token: the identity provider's code
+          // and its first answer come in while the device signs in, not after
+          void identityProvider();
           void requestTrackingPermission();
         }),
       [dispatch, savedHomeDrawn],
