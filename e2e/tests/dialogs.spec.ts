@@ -3,8 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import type { DevServerControl } from '../../devserver/client';
 import { NETWORK } from '../../devserver/content/cities';
 import { DIRECTORY_LISTS } from '../../devserver/content/directory';
+import { notificationSeeds } from '../../devserver/content/notifications';
 import { ZONE_MAP_IDS } from '../../devserver/content/zoneMaps';
 import { CITIES_SEED } from '../../devserver/features/cities';
+import { PushControl } from '../../devserver/pushClient';
 import { expectNoAccessibilityFindings } from '../accessibility';
 import { expect, test } from '../fixtures';
 import { openLocalEntry } from './localInfo';
@@ -157,6 +159,28 @@ test.describe('every sheet and popup is a named dialog that takes the focus and 
       expect(await sawModalWithoutRole()).toBe(false);
     });
   }
+
+  test('a notification popup that opens by itself takes the focus, and gives it back where it was', async ({
+    page,
+    devserver,
+  }) => {
+    const push = new PushControl(devserver.origin);
+    const shown = notificationSeeds[1];
+    await page.goto('/');
+    const news = page.getByTestId('grid-tile').getByRole('button', { name: 'Actualités' }).first();
+    await expect(news).toBeVisible();
+    await expect.poll(async () => (await push.state()).streams).toBe(1);
+    await news.focus();
+    await push.message({ data: { id: String(shown.id) } });
+    const popup = page.getByRole('dialog', { name: shown.libelle, exact: true });
+    await expect(popup).toBeVisible();
+    await expect(popup).toHaveAttribute('aria-modal', 'true');
+    await expect.poll(() => holdsFocus(popup)).toBe(true);
+    await expectNoAccessibilityFindings(page);
+    await page.keyboard.press('Escape');
+    await expect(popup).toHaveCount(0);
+    await expect(news).toBeFocused();
+  });
 
   test('Tab stays inside a modal dialog', async ({ page }) => {
     await page.goto('/Signalement?titre=Signalement');
