@@ -314,12 +314,18 @@ try {
     const screens = await screensLeaveNothing(browser, appOrigin, control, SCREEN_ROUNDS);
     const first = screens.after[0];
     const last = screens.after.at(-1);
-    const { heapOk, nodesOk } = withinTarget(first, last);
+    const { heapOk, withoutCodeOk, nodesOk } = withinTarget(first, last);
     const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+    const verdict = (ok) => (ok ? 'within' : 'OVER');
     for (const failure of screens.failures) console.log(`  (g) not opened: ${failure}`);
     console.log(
-      `(g) ${screens.screens} screens of the side menu and below, opened and left ${SCREEN_ROUNDS} times, garbage collected after each round: heap ${mb(first.heap)} after round 1, ${mb(last.heap)} after round ${SCREEN_ROUNDS} (${heapOk ? 'within' : 'OVER'} target); DOM nodes ${first.nodes} and ${last.nodes} (${nodesOk ? 'within' : 'OVER'} target; in the page ${first.inPage} and ${last.inPage}); event listeners ${first.listeners} and ${last.listeners}`,
+      `(g) ${screens.screens} screens of the side menu and below, opened and left ${SCREEN_ROUNDS} times, garbage collected after each round: heap ${mb(first.heap)} after round 1, ${mb(last.heap)} after round ${SCREEN_ROUNDS} (${verdict(heapOk)} target); DOM nodes ${first.nodes} and ${last.nodes} (${verdict(nodesOk)} target; in the page ${first.inPage} and ${last.inPage}); event listeners ${first.listeners} and ${last.listeners}`,
     );
+    if (withoutCodeOk !== undefined) {
+      console.log(
+        `    heap snapshot without compiled code ${mb(first.heapWithoutCode)} after round 1, ${mb(last.heapWithoutCode)} after round ${SCREEN_ROUNDS} (${verdict(withoutCodeOk)} target); compiled code ${mb(first.code)} and ${mb(last.code)}`,
+      );
+    }
     figures.g = screens;
   }
 

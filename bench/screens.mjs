@@ -166,19 +166,58 @@ export async function open(page, path) {
     );
 }
 
-/** The heap and nodes alive after a forced collection. */
-async function measure(page, cdp) {
+/**
+ * A heap snapshot's live size split as DevTools' statistics split it: the engine's compiled code
+ * (nodes of type "code": bytecode, optimised code, their metadata) and everything else the
+ * program holds (objects, strings, arrays, closures, native parts).
+ */
+export function snapshotSizes(snapshot) {
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = types.indexOf('code');
+  const { nodes } = snapshot;
+  let total = 0;
+  let compiled = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    total += nodes[i + sizeAt];
+    if (nodes[i + typeAt] === code) compiled += nodes[i + sizeAt];
+  }
+  return { total, code: compiled, withoutCode: total - compiled };
+}
+
+async function takeSnapshot(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  return snapshotSizes(JSON.parse(chunks.join('')));
+}
+
+/**
+ * The heap and nodes alive after a forced collection; with `snapshot`, also the heap without
+ * the engine's compiled code, from a heap snapshot (a few seconds each, so not every round).
+ */
+async function measure(page, cdp, { snapshot = false } = {}) {
   // twice: what the first frees can hold more, released by finalizers
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
-  return {
+  const figures = {
     heap: metric('JSHeapUsedSize'),
     nodes: metric('Nodes'),
     listeners: metric('JSEventListeners'),
     inPage: await page.evaluate(() => document.getElementsByTagName('*').length),
   };
+  if (!snapshot) return figures;
+  const sizes = await takeSnapshot(cdp);
+  return { ...figures, heapWithoutCode: sizes.withoutCode, code: sizes.code };
 }
 
 /**
@@ -233,7 +272,9 @@ export async function screensLeaveNothing(browser, origin, control, rounds) {
         await page.getByTestId('grid-tile').first().waitFor();
       }
     }
-    after.push(await measure(page, cdp));
+    // the first and the last round also split the heap: what grows may be compiled code only
+    const ends = round === 0 || round === rounds - 1;
+    after.push(await measure(page, cdp, { snapshot: ends }));
     if (process.env.BENCH_VERBOSE)
       console.log(`  round ${round + 1}`, JSON.stringify(after.at(-1)));
   }
@@ -241,9 +282,18 @@ export async function screensLeaveNothing(browser, origin, control, rounds) {
   return { start, after, failures, reloads, screens: SCREENS.length };
 }
 
-/** Whether round `last` stays within 5 % of round 1, or 2 MB and 500 nodes, the larger. */
+const heapWithin = (first, last) => last - first <= Math.max(first * 0.05, 2 * 1024 * 1024);
+
+/**
+ * Whether round `last` stays within 5 % of round 1, or 2 MB and 500 nodes, the larger: the heap
+ * in use, the heap without compiled code (where both rounds have it), the DOM nodes.
+ */
 export function withinTarget(first, last) {
-  const heapOk = last.heap - first.heap <= Math.max(first.heap * 0.05, 2 * 1024 * 1024);
+  const heapOk = heapWithin(first.heap, last.heap);
+  const withoutCodeOk =
+    first.heapWithoutCode === undefined || last.heapWithoutCode === undefined
+      ? undefined
+      : heapWithin(first.heapWithoutCode, last.heapWithoutCode);
   const nodesOk = last.nodes - first.nodes <= Math.max(first.nodes * 0.05, 500);
-  return { heapOk, nodesOk };
+  return { heapOk, withoutCodeOk, nodesOk };
 }
