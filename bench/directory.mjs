@@ -15,7 +15,7 @@ const PERSIST_KEY = 'persist:root';
 const TARGET_CHARS = 3 * 1024 * 1024;
 
 async function openAllList(page) {
-  await page.getByRole('button', { name: 'Plus', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
   await page.getByRole('button', { name: 'Annuaire et agenda' }).click();
   await page.getByRole('button', { name: ALL_LIST, exact: true }).click();
   await page.getByRole('heading', { name: ALL_LIST }).waitFor();
@@ -40,7 +40,7 @@ export async function scrollDirectory(browser, origin, control) {
   await context.addInitScript(LONG_TASKS);
   const page = await context.newPage();
   await page.goto(`${origin}/`);
-  await page.getByRole('button', { name: 'Plus', exact: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Menu', exact: true }).first().waitFor();
   await openAllList(page);
   await page.evaluate(() => {
     window.__countFrom = performance.now();

@@ -148,7 +148,7 @@ export async function leave(page, levels = 4) {
 
 export async function open(page, path) {
   const steps = [Date.now()];
-  await press(page, 'Plus');
+  await press(page, 'Menu');
   steps.push(Date.now());
   for (const name of path) {
     await press(page, name);
