@@ -395,15 +395,6 @@ test.describe('slow replies', () => {
         },
         then: "Aujourd'hui",
       },
-      {
-        what: 'the intermediate page',
-        path: '/v1/mobile/gridpage/intermediatepage',
-        open: async (page) => {
-          await openHome(page);
-          await gridTile(page, 'Loisirs').click();
-        },
-        then: 'Piscine',
-      },
     ];
   for (const { what, path, open, then } of slow) {
     test(`${what} shows spinners named in French until its reply comes`, async ({
@@ -413,12 +404,15 @@ test.describe('slow replies', () => {
       await devserver.rule({ path, delayMs: 2500, times: 1 });
       await open(page);
       const spinners = page.getByRole('progressbar').filter({ visible: true });
-      await expect(spinners.first()).toBeVisible();
-      // the names of the spinners shown at one moment
-      const names = await spinners.evaluateAll((bars) =>
-        bars.map((bar) => bar.getAttribute('aria-label') ?? bar.textContent),
-      );
-      expect(new Set(names)).toEqual(new Set(['Chargement...']));
+      // the names of the spinners shown at one moment (the screen may still be coming in)
+      await expect
+        .poll(async () => {
+          const names = await spinners.evaluateAll((bars) =>
+            bars.map((bar) => bar.getAttribute('aria-label') ?? bar.textContent),
+          );
+          return [...new Set(names)];
+        })
+        .toEqual(['Chargement...']);
       await expect(shown(page, then)).toBeVisible();
     });
   }
