@@ -63,7 +63,7 @@ test.describe('home tiles', () => {
     await openHome(page);
     await expect(tile(page, 'Qualité Air')).toHaveAccessibleName(/^Qualité Air.*\d+°.*Bon/);
     await expect(tile(page, 'Horaires des marées')).toHaveAccessibleName(
-      /^Horaires des marées.*Coef\. 78/,
+      /^Horaires des marées.*Marée montante.*Coef\. 78/,
     );
     await expect(tile(page, 'Météo')).toHaveAccessibleName(/^Météo.*15°/);
     // their icons are pictures drawn with a font: no glyph in the names
@@ -238,6 +238,17 @@ test.describe('home tiles', () => {
       await expect(gridTile(page, 'Actualités')).toBeVisible();
     });
   }
+
+  test('the tide screen names the pictures of rising and falling tides', async ({ page }) => {
+    await openHome(page);
+    await gridTile(page, 'Marées du port').click();
+    await expect(shown(page, "Aujourd'hui")).toBeVisible();
+    for (const name of ['Marée montante', 'Marée descendante']) {
+      await expect(
+        page.getByRole('img', { name, exact: true }).filter({ visible: true }).first(),
+      ).toBeVisible();
+    }
+  });
 
   test('the feed tile opens the whole feed, whose items open their page', async ({
     page,

@@ -427,6 +427,8 @@ export const en: TranslationTable = {
     title: 'Tide times',
     unit: 'm',
     coeffAbbreviation: 'Coeff.',
+    rising: 'Rising tide',
+    falling: 'Falling tide',
     today: 'Today',
     previousDay: 'Previous day',
     nextDay: 'Next day',

@@ -432,6 +432,8 @@ export const fr = {
     title: 'Horaires des marées',
     unit: 'm',
     coeffAbbreviation: 'Coef.',
+    rising: 'Marée montante',
+    falling: 'Marée descendante',
     today: "Aujourd'hui",
     previousDay: 'Jour précédent',
     nextDay: 'Jour suivant',

@@ -24,14 +24,40 @@ beforeEach(() => {
 
 describe('TideDay', () => {
   it.each([
-    [{ datetime: at(7, 5), state: 1, height: 4.85, coefficient: 78 }, '07h05 - 4.85 m', 'Coef. 78'],
-    [{ datetime: at(0, 0), state: 0, height: 0.9, coefficient: 0 }, '00h00 - 0.9 m', 'Coef. --'],
-    [{ datetime: at(23, 59), state: 0, height: 1.2 }, '23h59 - 1.2 m', 'Coef. --'],
-  ])('writes %j as %p and %p', async (nextTide, time, coefficient) => {
-    await renderWithStore(<TideDay tideConfig={config(nextTide)} color="#123456" />);
-    expect(screen.getByText(time)).toBeTruthy();
-    expect(screen.getByText(coefficient)).toBeTruthy();
-  });
+    [
+      { datetime: at(7, 5), state: 1, height: 4.85, coefficient: 78 },
+      '07h05 - 4.85 m',
+      'Coef. 78',
+      'Marée montante',
+    ],
+    [
+      { datetime: at(0, 0), state: 0, height: 0.9, coefficient: 0 },
+      '00h00 - 0.9 m',
+      'Coef. --',
+      'Marée descendante',
+    ],
+    [
+      { datetime: at(23, 59), state: 0, height: 1.2 },
+      '23h59 - 1.2 m',
+      'Coef. --',
+      'Marée descendante',
+    ],
+    // without a state the tide rises
+    [
+      { datetime: at(12, 0), height: 4.1, coefficient: 64 },
+      '12h00 - 4.1 m',
+      'Coef. 64',
+      'Marée montante',
+    ],
+  ])(
+    'writes %j as %p and %p, its picture named %p',
+    async (nextTide, time, coefficient, picture) => {
+      await renderWithStore(<TideDay tideConfig={config(nextTide)} color="#123456" />);
+      expect(screen.getByText(time)).toBeTruthy();
+      expect(screen.getByText(coefficient)).toBeTruthy();
+      expect(screen.getByLabelText(picture)).toBeTruthy();
+    },
+  );
 
   it('keeps an empty share of the row for a port without a next tide', async () => {
     await renderWithStore(<TideDay tideConfig={config(null)} color="#123456" />);

@@ -5,7 +5,7 @@ import { toHHhMM } from '@/components/display';
 import { i18n } from '@/core/i18n';
 import type { GridTideConfig } from '@/features/gridPage/types';
 
-import { coefficientText, tidePicture } from '../../tidePictures';
+import { coefficientText, tidePicture, tidePictureLabel } from '../../tidePictures';
 
 export interface TideDayProps {
   tideConfig: GridTideConfig;
@@ -28,7 +28,7 @@ export function TideDay({ tideConfig, color, hideBorder = false, large = false }
         source={tidePicture(next.state)}
         style={[picture, { tintColor: color }]}
         resizeMode="contain"
-        accessible={false}
+        accessibilityLabel={tidePictureLabel(next.state)}
       />
       <View style={styles.lines}>
         <Text style={text} numberOfLines={1}>

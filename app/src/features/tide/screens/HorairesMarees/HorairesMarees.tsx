@@ -27,7 +27,7 @@ import { WrongParams } from '@/components/WrongParams';
 import { TideAction } from '../../TideAction';
 import { tideForRequestSelector } from '../../selectors';
 import { pointToHide, tidePages } from '../../tidePages';
-import { coefficientText, tidePicture } from '../../tidePictures';
+import { coefficientText, tidePicture, tidePictureLabel } from '../../tidePictures';
 import { readTideParams } from './readTideParams';
 import { TideChart } from './TideChart';
 import { TideDayPageView } from './TideDayPageView';
@@ -92,7 +92,7 @@ export function HorairesMarees() {
             <Image
               source={tidePicture(details.lastState)}
               style={styles.nowPicture}
-              accessible={false}
+              accessibilityLabel={tidePictureLabel(details.lastState)}
             />
             <View>
               <Text style={styles.nowText}>

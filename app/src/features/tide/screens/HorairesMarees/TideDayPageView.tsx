@@ -8,7 +8,7 @@ import { colors, theme } from '@/core/theme';
 import next from '@/assets/images/tide/next.png';
 import previous from '@/assets/images/tide/previous.png';
 
-import { coefficientText, tidePicture } from '../../tidePictures';
+import { coefficientText, tidePicture, tidePictureLabel } from '../../tidePictures';
 import type { TideDayPage } from '../../tidePages';
 import type { TideEvent } from '../../types';
 
@@ -21,7 +21,7 @@ export function renderTideLigne(event: TideEvent) {
       <Image
         source={tidePicture(event.state)}
         style={[styles.picture, { tintColor: color }]}
-        accessible={false}
+        accessibilityLabel={tidePictureLabel(event.state)}
       />
       <Text style={text}>{toHHhMM(event.datetime)}</Text>
       <Text style={text}>{`${event.height} ${i18n.t('tide.unit')}`}</Text>
