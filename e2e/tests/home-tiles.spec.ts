@@ -61,7 +61,10 @@ test.describe('home tiles', () => {
     page,
   }) => {
     await openHome(page);
-    await expect(tile(page, 'Qualité Air')).toHaveAccessibleName(/^Qualité Air.*\d+°.*Bon/);
+    // its title said once, first
+    await expect(tile(page, 'Qualité Air')).toHaveAccessibleName(
+      /^Qualité Air(?!.*Qualité Air).*\d+°.*Bon/,
+    );
     await expect(tile(page, 'Horaires des marées')).toHaveAccessibleName(
       /^Horaires des marées.*Marée montante.*Coef\. 78/,
     );

@@ -25,6 +25,8 @@ export interface AirQualityDayProps {
   color: string;
   pictoStyle?: StyleProp<ViewStyle>;
   infoStyle?: StyleProp<ViewStyle>;
+  /** What surrounds the block already says its title to assistive technology. */
+  titleSpoken?: boolean;
 }
 
 const NO_ID = '';
@@ -35,6 +37,7 @@ export function AirQualityDay({
   color,
   pictoStyle,
   infoStyle,
+  titleSpoken = false,
 }: AirQualityDayProps) {
   const dispatch = useDispatch();
   const id = airQualityConfig?.id ?? NO_ID;
@@ -69,7 +72,7 @@ export function AirQualityDay({
         {icon ? <FontIcon set={icon.iconType} name={icon.icon} size={36} color={color} /> : null}
       </View>
       <View style={infoStyle ?? styles.info}>
-        <Text style={text} numberOfLines={1}>
+        <Text style={text} numberOfLines={1} aria-hidden={titleSpoken || undefined}>
           {i18n.t('airQuality.title')}
         </Text>
         <Text style={text} numberOfLines={1}>

@@ -66,7 +66,7 @@ export function GridPageAirQuality({ id, top, left, width, height }: GridCompone
           <WeatherDate date={reading?.dateUpdate} color={color} dateShort={width < 397} />
         </View>
         <View style={styles.share2}>
-          <AirQualityDay airQualityConfig={config} color={color} />
+          <AirQualityDay airQualityConfig={config} color={color} titleSpoken />
         </View>
       </Pressable>
     </View>
