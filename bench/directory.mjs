@@ -119,6 +119,14 @@ function pastBudget(entries) {
     (a, b) => b[1].content.length - a[1].content.length,
   )[0];
   const size = full.size ?? 40;
+  // lists of three pages only: a whole directory in the record would have to lose its pages
+  // beyond the first, taking the record far under the budget
+  referentiels.pages[listId] = {
+    ...full,
+    content: full.content.slice(0, 3 * size),
+    page: 2,
+    last: false,
+  };
   const grown = () => {
     outer.referentiels = JSON.stringify(referentiels);
     return JSON.stringify(outer);
