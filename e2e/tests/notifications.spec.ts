@@ -7,6 +7,7 @@ import type { DevServerControl } from '../../devserver/client';
 import { HOME_CONFIG } from '../../devserver/features/home';
 import { PushControl } from '../../devserver/pushClient';
 import { expect, localStorageOf, test, type Page } from '../fixtures';
+import { pushStreamOpens } from './pushStream';
 
 const BASE = '/v1/mobile/notification';
 const LIST = `${BASE}/find`;
@@ -35,6 +36,13 @@ async function expectNoMoreRequests(devserver: DevServerControl, path: string) {
   expect(before).toBeGreaterThan(0);
   await new Promise((resolve) => setTimeout(resolve, 1000));
   expect(await count()).toBe(before);
+}
+
+/** Opens the home and waits until this page listens for push messages. */
+async function openListening(page: Page) {
+  const listening = pushStreamOpens(page);
+  await page.goto('/');
+  await listening;
 }
 
 async function openCentre(page: Page) {
@@ -214,7 +222,7 @@ test.describe('push messages', () => {
   }) => {
     const push = new PushControl(devserver.origin);
     const shown = notificationSeeds[1];
-    await page.goto('/');
+    await openListening(page);
     await expect(tile(page, 'Actualités')).toBeVisible();
     await push.message({ data: { id: String(shown.id) } });
     const popup = page.getByRole('heading', { name: shown.libelle });
@@ -235,7 +243,7 @@ test.describe('push messages', () => {
     devserver,
   }) => {
     const popup = page.getByRole('heading', { name: notificationSeeds[1].libelle });
-    await page.goto('/');
+    await openListening(page);
     await new PushControl(devserver.origin).message({
       data: { id: String(notificationSeeds[1].id) },
     });
@@ -255,9 +263,7 @@ test.describe('push messages', () => {
 
   test('"En savoir plus" runs the action, then closes the popup', async ({ page, devserver }) => {
     const push = new PushControl(devserver.origin);
-    await page.goto('/');
-    // the message is sent once the app listens
-    await expect.poll(async () => (await push.state()).streams).toBe(1);
+    await openListening(page);
     await push.message({
       data: { id: String(notificationSeeds[0].id) },
     });
@@ -272,15 +278,14 @@ test.describe('push messages', () => {
   }) => {
     const push = new PushControl(devserver.origin);
     const [first, second] = notificationSeeds;
-    await page.goto('/');
-    await expect.poll(async () => (await push.state()).streams).toBe(1);
+    await openListening(page);
     await push.message({ data: { id: String(first.id) } });
     await expect(page.getByRole('heading', { name: first.libelle })).toBeVisible();
     await closePopup(page).click();
 
     await devserver.rule({ path: `${BASE}/${second.id}`, delayMs: 1500, times: 1 });
     await push.message({ data: { id: String(second.id) } });
-    await expect(page.getByLabel('Chargement...')).toBeVisible();
+    await expect(page.getByRole('dialog').getByLabel('Chargement...')).toBeVisible();
     await expect(page.getByRole('heading', { name: first.libelle })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'En savoir plus' })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: second.libelle })).toBeVisible();
@@ -296,8 +301,7 @@ test.describe('push messages', () => {
     }) => {
       const push = new PushControl(devserver.origin);
       const [first, second] = notificationSeeds;
-      await page.goto('/');
-      await expect.poll(async () => (await push.state()).streams).toBe(1);
+      await openListening(page);
       await push.message({ data: { id: String(first.id) } });
       await expect(page.getByRole('heading', { name: first.libelle })).toBeVisible();
       await closePopup(page).click();
@@ -312,7 +316,7 @@ test.describe('push messages', () => {
   }
 
   test('a message without data changes nothing', async ({ page, devserver }) => {
-    await page.goto('/');
+    await openListening(page);
     await expect(tile(page, 'Actualités')).toBeVisible();
     await new PushControl(devserver.origin).message({});
     await page.waitForTimeout(500);
@@ -342,7 +346,7 @@ test.describe('push messages', () => {
     page,
     devserver,
   }) => {
-    await page.goto('/');
+    await openListening(page);
     await expect(tile(page, 'Actualités')).toBeVisible();
     await new PushControl(devserver.origin).open({ data: { id: String(notificationSeeds[0].id) } });
     await expect(centreTitle(page)).toBeVisible();

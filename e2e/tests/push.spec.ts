@@ -1,5 +1,6 @@
 import { PushControl } from '../../devserver/pushClient';
 import { expect, localStorageOf, test, type Page } from '../fixtures';
+import { pushStreamOpens } from './pushStream';
 
 const TOKEN = '/v1/mobile/notification/token';
 const VIEW = '/v1/mobile/notification/view';
@@ -13,22 +14,26 @@ test.describe('push set-up at start', () => {
     devserver,
   }) => {
     const push = new PushControl(devserver.origin);
+    const listening = pushStreamOpens(page);
     await page.goto('/');
     const [post] = await devserver.waitForRequests({ path: TOKEN, method: 'POST' });
     expect(post.body).toEqual({ token: 'devpush-velmora-0001' });
     await devserver.waitForRequests({ path: VIEW, method: 'GET' });
+    await listening;
     await expect.poll(async () => (await push.state()).streams).toBe(1);
     // the post's outcome is saved a moment after its reply: a reload before would post again
     await expect
       .poll(async () => JSON.stringify(await localStorageOf(page)))
       .toContain('devpush-velmora-0001');
 
+    const listeningAgain = pushStreamOpens(page);
     await page.reload();
     await expect(tile(page, 'Actualités')).toBeVisible();
     await devserver.waitForRequests({ path: VIEW, method: 'GET' }, 2);
     // the saved token is the one posted: nothing to send again
     expect(await devserver.requests({ path: TOKEN })).toHaveLength(1);
     // the reloaded page listens again, on one stream
+    await listeningAgain;
     await expect.poll(async () => (await push.state()).streams).toBe(1);
   });
 
