@@ -215,6 +215,16 @@ test.describe('notification centre', () => {
   });
 });
 
+/** The first notification's popup, shown by a message and closed; gives the first two seeds. */
+async function firstPopupShownAndClosed(page: Page, push: PushControl) {
+  const [first, second] = notificationSeeds;
+  await openListening(page);
+  await push.message({ data: { id: String(first.id) } });
+  await expect(page.getByRole('heading', { name: first.libelle })).toBeVisible();
+  await closePopup(page).click();
+  return [first, second] as const;
+}
+
 test.describe('push messages', () => {
   test('a foreground message shows the popup with that notification; once closed, a reload does not show it again', async ({
     page,
@@ -277,11 +287,7 @@ test.describe('push messages', () => {
     devserver,
   }) => {
     const push = new PushControl(devserver.origin);
-    const [first, second] = notificationSeeds;
-    await openListening(page);
-    await push.message({ data: { id: String(first.id) } });
-    await expect(page.getByRole('heading', { name: first.libelle })).toBeVisible();
-    await closePopup(page).click();
+    const [first, second] = await firstPopupShownAndClosed(page, push);
 
     await devserver.rule({ path: `${BASE}/${second.id}`, delayMs: 1500, times: 1 });
     await push.message({ data: { id: String(second.id) } });
@@ -300,11 +306,7 @@ test.describe('push messages', () => {
       devserver,
     }) => {
       const push = new PushControl(devserver.origin);
-      const [first, second] = notificationSeeds;
-      await openListening(page);
-      await push.message({ data: { id: String(first.id) } });
-      await expect(page.getByRole('heading', { name: first.libelle })).toBeVisible();
-      await closePopup(page).click();
+      const [first, second] = await firstPopupShownAndClosed(page, push);
 
       await devserver.rule({ path: `${BASE}/${second.id}`, ...fault });
       await push.message({ data: { id: String(second.id) } });

@@ -41,7 +41,7 @@ describe('the focus of a dialog in the browser', () => {
       '<button disabled>A</button><div tabindex="0" aria-disabled="true">B</div><div style="display: none"><button>C</button></div><div tabindex="0" id="first">D</div><input id="last" />',
       'first',
     ],
-    ['the dialog itself when it has no control', '<p>Lundi : 8h - 12h</p>', 'dialog'],
+    ['the dialog itself when it has no control', '<p>Piscine : 8h - 12h</p>', 'dialog'],
   ])('goes to %s on open', (_case, controls, focusedId) => {
     const { byId } = page(controls);
     const close = openDialog(byId('dialog'), { modal: true });

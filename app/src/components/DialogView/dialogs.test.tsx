@@ -52,9 +52,9 @@ const cases: Case[] = [
     holds: 'Nid-de-poule',
   },
   {
-    name: 'Lundi',
+    name: 'Horaires de la piscine',
     draw: (close) => (
-      <ModalBottom show title="Lundi" content="8h - 12h" onClose={close}>
+      <ModalBottom show title="Horaires de la piscine" content="8h - 12h" onClose={close}>
         <Text role="button">Compris</Text>
       </ModalBottom>
     ),
@@ -121,14 +121,14 @@ describe('every sheet and popup is a dialog named by its title', () => {
           onBack={jest.fn()}
           onSelect={jest.fn()}
         />
-        <ModalBottom show={false} title="Lundi" onClose={jest.fn()} />
+        <ModalBottom show={false} title="Horaires de la piscine" onClose={jest.fn()} />
         <FullScreenDialog visible={false} title="Zoom" onClose={jest.fn()} />
         <ModalBottomSimple isVisible={false} title="Parc du château" onClose={jest.fn()} />
       </>,
     );
     await settle();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    for (const name of ['Type de problème', 'Lundi', 'Zoom', 'Parc du château']) {
+    for (const name of ['Type de problème', 'Horaires de la piscine', 'Zoom', 'Parc du château']) {
       expect(queryAllDialogs(name)).toHaveLength(0);
     }
   });
@@ -159,19 +159,26 @@ describe('every sheet and popup is a dialog named by its title', () => {
       .mockImplementation(() => undefined);
     sent.mockClear();
     const sheet = (show: boolean, content: string) => (
-      <ModalBottom show={show} title="Lundi" content={content} onClose={jest.fn()} />
+      <ModalBottom
+        show={show}
+        title="Horaires de la piscine"
+        content={content}
+        onClose={jest.fn()}
+      />
     );
     const view = renderWithProviders(sheet(true, '8h - 12h'));
     await settle();
     const events = () => sent.mock.calls.map(([, event]) => event);
     expect(events()).toEqual(['focus']);
-    expect(labelOf(sent.mock.calls[0]![0])).toBe('Lundi');
+    expect(labelOf(sent.mock.calls[0]![0])).toBe('Horaires de la piscine');
     // a new draw of the open sheet leaves the reader where it is
     view.rerender(sheet(true, '8h - 18h'));
     await settle();
     expect(sent).toHaveBeenCalledTimes(1);
     view.rerender(sheet(false, '8h - 18h'));
-    await waitFor(() => expect(queryAllDialogs('Lundi')).toHaveLength(0), { timeout: 5000 });
+    await waitFor(() => expect(queryAllDialogs('Horaires de la piscine')).toHaveLength(0), {
+      timeout: 5000,
+    });
     view.rerender(sheet(true, '8h - 18h'));
     await settle();
     expect(sent).toHaveBeenCalledTimes(2);
