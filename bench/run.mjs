@@ -20,7 +20,7 @@ import { buildWeb } from '../scripts/build-web.mjs';
 import { categoryMapMarkers } from './categoryMap.mjs';
 import { startDevserver } from './devserverProcess.mjs';
 import { largestRecordStart, restoreDirectory, scrollDirectory } from './directory.mjs';
-import { screensLeaveNothing, withinTarget } from './screens.mjs';
+import { pageHeld, screensLeaveNothing, withinTarget } from './screens.mjs';
 import {
   buildFloor,
   measureFirstVisit,
@@ -323,7 +323,7 @@ try {
     );
     if (withoutCodeOk !== undefined) {
       console.log(
-        `    heap snapshot without compiled code ${mb(first.heapWithoutCode)} after round 1, ${mb(last.heapWithoutCode)} after round ${SCREEN_ROUNDS} (${verdict(withoutCodeOk)} target); compiled code ${mb(first.code)} and ${mb(last.code)}`,
+        `    heap snapshot without compiled code ${mb(first.heapWithoutCode)} after round 1, ${mb(last.heapWithoutCode)} after round ${SCREEN_ROUNDS}, of which only DevTools holds ${mb(first.devtools)} and ${mb(last.devtools)}; without them ${mb(pageHeld(first))} and ${mb(pageHeld(last))} (${verdict(withoutCodeOk)} target); compiled code ${mb(first.code)} and ${mb(last.code)}`,
       );
     }
     figures.g = screens;

@@ -4,6 +4,8 @@
 // in the page and those only held by code), the event listeners. What a closed screen leaves
 // behind (timers, listeners, subscriptions, map instances, stores) grows from round to round.
 
+import { writeFileSync } from 'node:fs';
+
 const HOME = 'Velmora';
 const ROW =
   '[data-testid="referentiel-list"] [role="button"], [data-testid="agenda-list"] [role="button"]';
@@ -166,28 +168,75 @@ export async function open(page, path) {
     );
 }
 
+// DevTools' own parts: its sessions' agents (the network agent keeps a record of every request
+// the tab sends until it navigates) and the scripts it injects
+const DEVTOOLS = /^(blink::DevToolsSession|blink::Inspector|v8_inspector::)/;
+
 /**
  * A heap snapshot's live size split as DevTools' statistics split it: the engine's compiled code
  * (nodes of type "code": bytecode, optimised code, their metadata) and everything else the
- * program holds (objects, strings, arrays, closures, native parts).
+ * program holds (objects, strings, arrays, closures, native parts). `devtools` is the part of the
+ * latter that only DevTools' sessions reach: what the measuring tool keeps, not the page.
  */
 export function snapshotSizes(snapshot) {
-  const fields = snapshot.snapshot.meta.node_fields;
-  const types = snapshot.snapshot.meta.node_types[0];
+  const meta = snapshot.snapshot.meta;
+  const fields = meta.node_fields;
+  const types = meta.node_types[0];
   const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
+  const edgesAt = fields.indexOf('edge_count');
   const code = types.indexOf('code');
-  const { nodes } = snapshot;
+  const { nodes, edges, strings } = snapshot;
+  const nf = fields.length;
+  const ef = meta.edge_fields.length;
+  const edgeNameAt = meta.edge_fields.indexOf('name_or_index');
+  const edgeToAt = meta.edge_fields.indexOf('to_node');
+  const named = meta.edge_types[0].map((t) => t !== 'element' && t !== 'hidden');
+  const edgeTypeAt = meta.edge_fields.indexOf('type');
+  const count = nodes.length / nf;
+  const firstEdge = new Uint32Array(count + 1);
   let total = 0;
   let compiled = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    total += nodes[i + sizeAt];
-    if (nodes[i + typeAt] === code) compiled += nodes[i + sizeAt];
+  for (let n = 0, e = 0; n < count; n += 1) {
+    firstEdge[n] = e;
+    e += nodes[n * nf + edgesAt];
+    total += nodes[n * nf + sizeAt];
+    if (nodes[n * nf + typeAt] === code) compiled += nodes[n * nf + sizeAt];
   }
-  return { total, code: compiled, withoutCode: total - compiled };
+  firstEdge[count] = edges.length / ef;
+  // what the roots reach, all edges followed or not through DevTools' parts
+  const reach = (cut) => {
+    const seen = new Uint8Array(count);
+    const queue = [0];
+    seen[0] = 1;
+    while (queue.length > 0) {
+      const n = queue.pop();
+      for (let e = firstEdge[n]; e < firstEdge[n + 1]; e += 1) {
+        const to = edges[e * ef + edgeToAt] / nf;
+        if (seen[to]) continue;
+        if (cut) {
+          const edgeName = named[edges[e * ef + edgeTypeAt]]
+            ? strings[edges[e * ef + edgeNameAt]]
+            : '';
+          if (String(edgeName).includes('DevTools console')) continue;
+          if (DEVTOOLS.test(strings[nodes[to * nf + nameAt]])) continue;
+        }
+        seen[to] = 1;
+        queue.push(to);
+      }
+    }
+    return seen;
+  };
+  const all = reach(false);
+  const page = reach(true);
+  let devtools = 0;
+  for (let n = 0; n < count; n += 1)
+    if (all[n] && !page[n] && nodes[n * nf + typeAt] !== code) devtools += nodes[n * nf + sizeAt];
+  return { total, code: compiled, withoutCode: total - compiled, devtools };
 }
 
-async function takeSnapshot(cdp) {
+async function takeSnapshot(cdp, file) {
   const chunks = [];
   const onChunk = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -196,14 +245,16 @@ async function takeSnapshot(cdp) {
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   }
-  return snapshotSizes(JSON.parse(chunks.join('')));
+  const text = chunks.join('');
+  if (file) writeFileSync(file, text);
+  return snapshotSizes(JSON.parse(text));
 }
 
 /**
  * The heap and nodes alive after a forced collection; with `snapshot`, also the heap without
  * the engine's compiled code, from a heap snapshot (a few seconds each, so not every round).
  */
-async function measure(page, cdp, { snapshot = false } = {}) {
+async function measure(page, cdp, { snapshot = false, file } = {}) {
   // twice: what the first frees can hold more, released by finalizers
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -216,8 +267,13 @@ async function measure(page, cdp, { snapshot = false } = {}) {
     inPage: await page.evaluate(() => document.getElementsByTagName('*').length),
   };
   if (!snapshot) return figures;
-  const sizes = await takeSnapshot(cdp);
-  return { ...figures, heapWithoutCode: sizes.withoutCode, code: sizes.code };
+  const sizes = await takeSnapshot(cdp, file);
+  return {
+    ...figures,
+    heapWithoutCode: sizes.withoutCode,
+    code: sizes.code,
+    devtools: sizes.devtools,
+  };
 }
 
 /**
@@ -225,6 +281,7 @@ async function measure(page, cdp, { snapshot = false } = {}) {
  * round. The browser runs with `--js-flags=--expose-gc` or takes the collection from DevTools.
  */
 export async function screensLeaveNothing(browser, origin, control, rounds) {
+  const keptSnapshots = (process.env.BENCH_SCREEN_SNAPSHOTS ?? '').split(',').map(Number);
   await control('reset');
   // without the side menu's and screens' animations, which only slow the rounds down
   const context = await browser.newContext({
@@ -274,7 +331,10 @@ export async function screensLeaveNothing(browser, origin, control, rounds) {
     }
     // the first and the last round also split the heap: what grows may be compiled code only
     const ends = round === 0 || round === rounds - 1;
-    after.push(await measure(page, cdp, { snapshot: ends }));
+    // BENCH_SCREEN_SNAPSHOTS=2,5,10 keeps those rounds' snapshots, for bench/heapDiff.mjs
+    const kept = keptSnapshots.includes(round + 1);
+    const file = kept ? `bench/.out/screens-round-${round + 1}.heapsnapshot` : undefined;
+    after.push(await measure(page, cdp, { snapshot: ends || kept, file }));
     if (process.env.BENCH_VERBOSE)
       console.log(`  round ${round + 1}`, JSON.stringify(after.at(-1)));
   }
@@ -284,16 +344,23 @@ export async function screensLeaveNothing(browser, origin, control, rounds) {
 
 const heapWithin = (first, last) => last - first <= Math.max(first * 0.05, 2 * 1024 * 1024);
 
+/** The heap without compiled code, less what only DevTools' sessions hold. */
+export const pageHeld = (figures) =>
+  figures.heapWithoutCode === undefined
+    ? undefined
+    : figures.heapWithoutCode - (figures.devtools ?? 0);
+
 /**
  * Whether round `last` stays within 5 % of round 1, or 2 MB and 500 nodes, the larger: the heap
- * in use, the heap without compiled code (where both rounds have it), the DOM nodes.
+ * in use, the heap without compiled code and DevTools' own records (where both rounds have it),
+ * the DOM nodes.
  */
 export function withinTarget(first, last) {
   const heapOk = heapWithin(first.heap, last.heap);
   const withoutCodeOk =
-    first.heapWithoutCode === undefined || last.heapWithoutCode === undefined
+    pageHeld(first) === undefined || pageHeld(last) === undefined
       ? undefined
-      : heapWithin(first.heapWithoutCode, last.heapWithoutCode);
+      : heapWithin(pageHeld(first), pageHeld(last));
   const nodesOk = last.nodes - first.nodes <= Math.max(first.nodes * 0.05, 500);
   return { heapOk, withoutCodeOk, nodesOk };
 }
