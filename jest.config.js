@@ -14,6 +14,7 @@ const platformTests = [
   'app/src/forms/DateField/DateField.test.tsx',
   'app/src/features/local/urgentNumbers/components/GpsPositionCard/GpsPositionCard.test.tsx',
   'app/src/core/authentication/unreadableCredentialStore.integration.test.tsx',
+  'app/src/core/menu/SideMenu/SideMenu.test.tsx',
 ].map((path) => `<rootDir>/${path}`);
 
 // The tests of web twins (`.web.ts`), run with the web's module resolution and Platform.OS.

@@ -174,6 +174,50 @@ test.describe('side menu', () => {
     await expect(page.getByRole('heading', { name: 'Sortir à Velmora' })).toBeVisible();
   });
 
+  test('closed, Tab and the screen reader never reach it; open, Tab goes round inside it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(tile(page, 'Actualités')).toBeVisible();
+    // the closed menu's entries are drawn just after the first frame: found by their text alone
+    const menu = page
+      .locator('div', { has: page.getByText(/^Version /), hasText: 'Vie pratique' })
+      .last();
+    await expect(menu).toHaveCount(1);
+    const inMenu = () => menu.evaluate((node) => node.contains(document.activeElement));
+    const focusedKey = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        if (!el || el === document.body) return '';
+        return `${el.tagName}:${el.getAttribute('aria-label') ?? ''}:${el.textContent ?? ''}`;
+      });
+    // from the page's start, every control once round
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const reached: string[] = [];
+    for (let step = 0; step < 80; step += 1) {
+      await page.keyboard.press('Tab');
+      const key = await focusedKey();
+      if (reached.includes(key)) break;
+      expect(await inMenu(), `Tab reached ${key} in the closed menu`).toBe(false);
+      reached.push(key);
+    }
+    expect(reached.some((key) => key.includes('Menu'))).toBe(true);
+    await expect(page.getByRole('button', { name: 'Vie pratique' })).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    const open = page.getByRole('dialog', { name: 'Menu' });
+    await expect(open).toBeVisible();
+    const entries = await open.getByRole('button').count();
+    expect(entries).toBeGreaterThan(1);
+    for (const key of ['Tab', 'Shift+Tab']) {
+      for (let step = 0; step < entries + 2; step += 1) {
+        await page.keyboard.press(key);
+        expect(await inMenu(), `${key} left the open menu`).toBe(true);
+      }
+    }
+  });
+
   test('a failing menu load shows the danger toast', async ({ page, devserver }) => {
     await devserver.rule({ path: '/v1/mobile/menu/load', status: 500, json: { message: 'panne' } });
     await page.goto('/');

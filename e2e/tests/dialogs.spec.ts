@@ -52,6 +52,14 @@ interface Case {
 
 const cases: Case[] = [
   {
+    what: 'the side menu',
+    opener: async (page) => {
+      await page.goto('/');
+      return page.getByRole('button', { name: 'Menu', exact: true });
+    },
+    name: 'Menu',
+  },
+  {
     what: "the report's category list",
     opener: async (page) => {
       await page.goto('/Signalement?titre=Signalement');

@@ -1,8 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 
-import { AfterFirstPaint } from '@/core/boot/AfterFirstPaint';
+import { i18n } from '@/core/i18n';
 import { Sidebar } from '@/core/menu/Sidebar';
+import { SideMenu } from '@/core/menu/SideMenu';
 
 import { NavigatorNames } from './navigatorNames';
 import { RootNavigator } from './RootNavigator';
@@ -13,13 +14,9 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName={NavigatorNames.drawerHome}
-      screenOptions={{ headerShown: false }}
-      // the menu is closed at start: the web draws it right after the first frame
-      drawerContent={(props) => (
-        <AfterFirstPaint>
-          <Sidebar navigation={props.navigation} />
-        </AfterFirstPaint>
-      )}
+      screenOptions={{ headerShown: false, overlayAccessibilityLabel: i18n.t('close') }}
+      // the menu is closed at start: the web draws its entries right after the first frame
+      drawerContent={(props) => <SideMenu navigation={props.navigation} />}
     >
       <Drawer.Screen name={NavigatorNames.drawerHome} component={RootNavigator} />
       <Drawer.Screen name={NavigatorNames.drawerContent} component={Sidebar} />

@@ -7,6 +7,7 @@ import { ErrorView } from '@/components/ErrorView';
 import { Page } from '@/components/Page';
 import { isLoadingSelector, useFailedSinceMount } from '@/core/loading';
 import type { LoadingSlice } from '@/core/loading/types';
+import { MenuButton } from '@/core/menu/MenuButton';
 import { theme } from '@/core/theme';
 import { i18n } from '@/core/i18n';
 import { CityActions } from '@/features/cities/CityActions';
@@ -18,7 +19,7 @@ import { townsKey } from '@/features/cities/townsKey';
 import { AgendaList } from '../../components/AgendaList';
 import { readTownsConfig } from '../../townsConfig';
 import { AddCityPrompt } from './AddCityPrompt';
-import { MenuButton, useTownTabsTitle } from './townTabsFrame';
+import { useTownTabsTitle } from './townTabsFrame';
 
 /** The list id of the followed towns' events in the store. */
 export const CITYS_EVENTS_LIST_ID = -1;

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ErrorView } from '@/components/ErrorView';
 import { Page } from '@/components/Page';
 import { useFailedSinceMount } from '@/core/loading';
+import { MenuButton } from '@/core/menu/MenuButton';
 import { theme } from '@/core/theme';
 import { i18n } from '@/core/i18n';
 import { CityActions } from '@/features/cities/CityActions';
@@ -19,7 +20,7 @@ import { listFilterKey } from '../../listFilterKey';
 import { readTownsConfig } from '../../townsConfig';
 import { AddCityPrompt } from './AddCityPrompt';
 import { TownHall } from './TownHall';
-import { MenuButton, useTownTabsTitle } from './townTabsFrame';
+import { useTownTabsTitle } from './townTabsFrame';
 
 /** The list id of the followed towns' town halls in the store. */
 export const TOWN_HALLS_LIST_ID = -10;

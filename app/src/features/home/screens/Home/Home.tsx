@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { Suspense, useCallback, useEffect } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Page } from '@/components/Page';
@@ -9,10 +8,10 @@ import { hideSplashScreen } from '@/core/boot/splashScreen';
 import { env } from '@/core/config/env';
 import { i18n } from '@/core/i18n';
 import { retryableLazy } from '@/core/lazyLoad';
+import { MenuButton } from '@/core/menu/MenuButton';
 import { listenToLinks } from '@/core/navigation/listenToLinks';
 import { navigate } from '@/core/navigation/navigationService';
 import { RoutesPromotion } from '@/core/navigation/routes';
-import { themeSelector } from '@/core/serverTheme/themeSelector';
 import type { RootState } from '@/core/store/rootReducer';
 import { UserAuthenticationButton } from '@/features/account/components/UserAuthenticationButton';
 // the favourites grid is one of the home page's blocks
@@ -62,11 +61,9 @@ function HomeBody() {
 
 /** The home tab: header with the drawer button and title, and the body the server names. */
 export function Home() {
-  const navigation = useNavigation();
   const title = useSelector((state: RootState) => homeTitleSelector(state));
   const titleImage = useSelector((state: RootState) => homeTitleImageSelector(state));
   const promotion = useSelector((state: RootState) => promotionSelector(state));
-  const serverTheme = useSelector(themeSelector);
   const notificationsEnabled = useSelector(notificationsEnabledSelector);
   const hasNewNotification = useSelector(hasNewNotificationSelector);
 
@@ -97,17 +94,7 @@ export function Home() {
     return () => clearTimeout(timer);
   }, [promotion]);
 
-  const left = (
-    <Pressable
-      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-      accessibilityRole="button"
-      accessibilityLabel={i18n.t('menu')}
-      hitSlop={8}
-      style={styles.menuButton}
-    >
-      <Ionicons name="menu" size={28} color={serverTheme?.titleFontColor} />
-    </Pressable>
-  );
+  const left = <MenuButton />;
 
   // the web build, and a phone build without push, have no token to wait for: the bell shows
   // the account button also runs in builds without accounts: its listener reloads the home
@@ -135,5 +122,4 @@ export function Home() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  menuButton: { padding: 8, alignSelf: 'flex-start' },
 });

@@ -1,0 +1,3 @@
+export interface SideMenuProps {
+  navigation: { closeDrawer: () => void };
+}
