@@ -293,6 +293,33 @@ test.describe('analytics', () => {
     const bySite = (site: string) => views.filter((v) => v.idsite === site).map((v) => v.url);
     expect(bySite('32')).toEqual(bySite('100'));
   });
+
+  test('the home sends no view: neither the side menu opened over it nor the way back to it', async ({
+    page,
+    devserver,
+  }) => {
+    await page.goto('/');
+    await expect(tile(page, 'Sortir à Velmora')).toBeVisible();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Sortir à Velmora' }).click();
+    await expect(page.getByRole('heading', { name: 'Sortir à Velmora' })).toBeVisible();
+    await devserver.waitForRequests({ path: '/matomo/matomo.php' }, 2);
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect(homeTitle(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(page.getByRole('button', { name: 'Vie pratique' })).toBeVisible();
+    // what the returns would send has had time to come
+    await page.waitForTimeout(500);
+    const views = (await devserver.requests({ path: '/matomo/matomo.php' })).map(
+      (h) => h.body as Record<string, string>,
+    );
+    expect(views.map((v) => [v.idsite, v.action_name, decodeURI(new URL(v.url).pathname)])).toEqual(
+      [
+        ['32', 'Page dynamique', '/matomo/Sortir à Velmora/'],
+        ['100', 'Page dynamique', '/matomo/Sortir à Velmora/'],
+      ],
+    );
+  });
 });
 
 test.describe('slow start', () => {

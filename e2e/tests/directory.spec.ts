@@ -66,6 +66,9 @@ test.describe('directory lists', () => {
     await expect(heading(page, hall.libelle)).toBeVisible();
     await expect(page.getByRole('button', { name: hall.adresse, exact: true })).toBeVisible();
 
+    // the description's picture has no address of its own: it is not asked for
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
     await openFromMenu(page, 'La mairie');
     await expect(heading(page, 'Mairie de Velmora')).toBeVisible();
     await expect(page.getByText('Hôtel de ville', { exact: true })).toBeVisible();
@@ -97,6 +100,7 @@ test.describe('directory lists', () => {
     }
     await expect(page.getByText(/__pwned/)).toHaveCount(0);
     await expect(page.locator('[onerror]')).toHaveCount(0);
+    expect(failed.filter((url) => !/^https?:/.test(url))).toEqual([]);
 
     await page.getByRole('button', { name: 'Actualités de la ville' }).click();
     await expect(heading(page, 'Actualités')).toBeVisible();

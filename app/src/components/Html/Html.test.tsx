@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -70,6 +70,17 @@ describe.each([
     );
     fireEvent.press(await screen.findByRole('link', { name: 'le programme' }));
     expect(openLink).toHaveBeenCalledWith('https://ville.test/agenda?id=3');
+  });
+
+  it('asks only for pictures with an address a device can load', async () => {
+    const html =
+      '<p>Plan</p><img src="x"><img src="//cdn.ville.test/b.png"><img src="javascript:void 0">' +
+      '<img><img src="https://ville.test/plan.png" alt="Plan d\'accès">';
+    await renderWithStore(<View content={html} />);
+    expect(await screen.findByText('Plan')).toBeTruthy();
+    await waitFor(() => expect(Image.getSize).toHaveBeenCalled());
+    const asked = jest.mocked(Image.getSize).mock.calls.map(([uri]) => uri);
+    expect(new Set(asked)).toEqual(new Set(['https://ville.test/plan.png']));
   });
 
   it.each([[''], [null], [undefined]])('draws nothing for the content %p', async (content) => {

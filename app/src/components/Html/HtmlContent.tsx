@@ -9,6 +9,8 @@ import RenderHTML, {
 
 import { openLink } from '@/core/itemAction';
 
+import { isUnreachablePicture } from './unreachablePicture';
+
 export interface HtmlContentProps {
   content: string;
   contentWidth: number;
@@ -56,6 +58,7 @@ export function HtmlContent({ content, contentWidth, baseStyle }: HtmlContentPro
       baseStyle={baseStyle as MixedStyleDeclaration | undefined}
       allowedStyles={ALLOWED_STYLES}
       ignoredDomTags={IGNORED_TAGS}
+      ignoreDomNode={isUnreachablePicture}
       renderersProps={renderersProps}
       // the library's own defaults are not applied under React 19, so they are given here
       enableUserAgentStyles

@@ -7,6 +7,8 @@ export interface RouteEntry {
 export interface NavigatorState {
   routes: RouteEntry[];
   index?: number;
+  /** "stack", "tab" or "drawer", as the navigation library names its navigators. */
+  type?: string;
 }
 
 export interface ChainEntry {
@@ -14,15 +16,21 @@ export interface ChainEntry {
   params?: Record<string, unknown>;
 }
 
+const pick = ({ name, params }: RouteEntry): ChainEntry => ({ name, params });
+
 /**
  * The route chain of a navigation state: follow the nested state of the focused entry (the
  * first entry holding one when no focus is known) down to the last navigator, whose entries
  * after its first are the chain. Following the first entry instead would always descend into
  * the home tabs, which sit first in the app stack, and no pushed screen would ever be reported.
+ * A tab or drawer navigator lists every screen it has, shown or not, so there only its focused
+ * entry counts, and its first one (the home tab) is no view: otherwise the home would be
+ * reported as its unvisited tabs.
  */
 export function extractDatas(
   routes: readonly RouteEntry[] | undefined,
   index?: number,
+  type?: string,
 ): ChainEntry[] {
   const list = routes ?? [];
   const focused = index !== undefined ? list[index] : undefined;
@@ -32,6 +40,13 @@ export function extractDatas(
       : index === undefined
         ? list.find((entry) => entry.state && Array.isArray(entry.state.routes))
         : undefined;
-  if (nested?.state) return extractDatas(nested.state.routes, nested.state.index);
-  return list.slice(1).map(({ name, params }) => ({ name, params }));
+  if (nested?.state) {
+    const { routes: below, index: focus, type: kind } = nested.state;
+    return extractDatas(below, focus, kind);
+  }
+  if (type === 'tab' || type === 'drawer') {
+    const at = index ?? 0;
+    return at > 0 && list[at] ? [pick(list[at])] : [];
+  }
+  return list.slice(1).map(pick);
 }

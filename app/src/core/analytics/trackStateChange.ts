@@ -8,7 +8,7 @@ export interface StateEvent {
 /** The outer stack's state listener: every change is reported as a screen view. */
 export function trackStateChange(event: StateEvent): void {
   const state = event.data?.state as NavigatorState | undefined;
-  const chain = extractDatas(state?.routes, state?.index);
+  const chain = extractDatas(state?.routes, state?.index, state?.type);
   if (chain.length === 0) return;
   trackScreen(chain).catch((error: unknown) => {
     if (__DEV__) console.warn('[analytics] screen view failed', error);
