@@ -5,6 +5,7 @@ import {
   ALL_PLACES_COUNT,
   CATEGORY_ENTRY_IDS as E,
   CATEGORY_MAP_IDS,
+  categoryMaps,
 } from '../../devserver/content/categoryMaps';
 import { directorySeeds } from '../../devserver/content/directory';
 import { FAILING_MENU_KEY } from '../../devserver/features/categoryMaps';
@@ -17,6 +18,9 @@ const TOWN_MAP = `/Cartographie?id=${CATEGORY_MAP_IDS.town}&titre=Plan%20de%20la
 const byId = (type: string) =>
   directorySeeds.filter((s) => s.type === type && !s.townId).sort((a, b) => a.id - b.id);
 const equipments = byId('EQUIPEMENT');
+const equipmentsEntry = categoryMaps
+  .find((m) => m.id === CATEGORY_MAP_IDS.town)!
+  .entries.find((e) => e.id === E.equipments)!;
 
 const map = (page: Page) => page.getByRole('region', { name: 'Carte' });
 const menu = (page: Page) => page.getByRole('group', { name: 'Catégories de la carte' });
@@ -139,24 +143,34 @@ test.describe('the category map', () => {
     await page.goto(TOWN_MAP);
     await expect(markers(page)).toHaveCount(equipments.length);
     const tenth = equipments[9];
-    // each marker is its picture, as the phones draw it, 32 pixels wide (43.2 selected)
+    // each marker is its picture, as the phones draw it, 32 pixels wide (43.2 selected): the
+    // head of its pin, a fifth down its square, is painted on the map's canvas (opaque, whatever
+    // a neighbour draws over it); the selected one, drawn over the others, in its entry's colour
     const pictures = () =>
-      markers(page).evaluateAll((elements) =>
-        elements.map((e) => {
-          const fill = /^url\(#(.+)\)$/.exec(e.getAttribute('fill') ?? '')?.[1] ?? '';
-          const picture = document.getElementById(fill)?.querySelector('image');
+      markers(page).evaluateAll((elements) => {
+        const canvas = document.querySelector<HTMLCanvasElement>('.leaflet-overlay-pane canvas');
+        const context = canvas?.getContext('2d');
+        if (!canvas || !context) return [];
+        const area = canvas.getBoundingClientRect();
+        const hex = (n: number) => n.toString(16).padStart(2, '0');
+        return elements.map((e) => {
+          const box = e.getBoundingClientRect();
+          const x = ((box.left + box.width / 2 - area.left) * canvas.width) / area.width;
+          const y = ((box.top + box.height / 5 - area.top) * canvas.height) / area.height;
+          const [r, g, b, a] = context.getImageData(Math.round(x), Math.round(y), 1, 1).data;
           // its own size, whatever a zoom in progress scales the layer by
           const { width } = (e as SVGGraphicsElement).getBBox();
-          return [picture?.getAttribute('href'), Math.round(width * 10) / 10];
-        }),
-      );
-    expect(await pictures()).toEqual(
-      equipments.map(() => [expect.stringMatching(/\/map-pins\/.+\.svg/), 32]),
-    );
+          return [`#${hex(r)}${hex(g)}${hex(b)}`, a, Math.round(width * 10) / 10];
+        });
+      });
+    const colour = equipmentsEntry.color.toLowerCase();
+    await expect
+      .poll(async () => (await pictures()).map(([, alpha, width]) => [alpha, width]))
+      .toEqual(equipments.map(() => [255, 32]));
     await markerNamed(page, tenth.libelle).press('Enter');
     await expect(card(page, tenth.libelle)).toBeInViewport();
     await expect(markerNamed(page, tenth.libelle)).toHaveAttribute('aria-current', 'true');
-    expect((await pictures())[9][1]).toBe(43.2);
+    await expect.poll(async () => (await pictures())[9]).toEqual([colour, 255, 43.2]);
     await expect.poll(() => isCentred(page, markerNamed(page, tenth.libelle))).toBe(true);
 
     const next = equipments[10];
