@@ -1,33 +1,21 @@
-import React, { Component } from 'react';
-import type { Store } from 'redux';
+import React from 'react';
 
 import { composeRoot } from '@/core/app/composeRoot';
 import { startCrashReporting } from '@/core/app/crashReporting';
 import { silenceLegacyWarnings } from '@/core/app/silenceLegacyWarnings';
 import { env } from '@/core/config/env';
-import { store as createdStore } from '@/core/store/store';
+import { store } from '@/core/store/store';
 import { storeManager } from '@/core/store/storeManager';
 
 startCrashReporting(env());
 silenceLegacyWarnings();
 
+// The store is made here, as the app's code runs (imports run at first use): the saved state is
+// read, and a first start signs in, before React's first render rather than during it.
+storeManager.store = store;
+
 const Root = composeRoot();
 
-interface AppState {
-  store: Store | undefined;
-}
-
-/** Draws nothing until the store has been handed to storeManager. */
-export default class App extends Component<object, AppState> {
-  state: AppState = { store: undefined };
-
-  componentDidMount() {
-    storeManager.store = createdStore;
-    this.setState({ store: storeManager.store });
-  }
-
-  render() {
-    if (!this.state.store) return null;
-    return <Root />;
-  }
+export default function App() {
+  return <Root />;
 }

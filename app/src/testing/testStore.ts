@@ -1,6 +1,7 @@
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 
+import { signInAtRestoreSaga } from '@/core/boot/signInAtRestore';
 import { i18n, setI18nConfig } from '@/core/i18n';
 import { resetFreshToken } from '@/core/authentication/freshToken';
 import { createAppStore } from '@/core/store/createAppStore';
@@ -34,7 +35,12 @@ export interface TestStore {
 /** The app's real store (all slices and watchers) on in-memory storage, handed to storeManager. */
 export function createTestStore(
   saved: Record<string, string> = {},
-  options: { keepCredentialStore?: boolean; storage?: ReturnType<typeof memoryStorage> } = {},
+  options: {
+    keepCredentialStore?: boolean;
+    storage?: ReturnType<typeof memoryStorage>;
+    /** Signs in once restored, as the app's own store does on a start with nothing to draw. */
+    signInAtRestore?: boolean;
+  } = {},
 ): TestStore {
   if (!options.keepCredentialStore) clearCredentialStore();
   // the language wrapper installs the tables before anything renders in the app
@@ -52,6 +58,7 @@ export function createTestStore(
     savedLists,
   });
   storeManager.store = created.store;
+  if (options.signInAtRestore) created.sagaMiddleware.run(signInAtRestoreSaga);
   const ready = new Promise<void>((resolve) => {
     const check = () => {
       if (created.persistor.getState().bootstrapped) {

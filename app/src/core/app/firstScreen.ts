@@ -8,9 +8,13 @@ const waiting = new Set<() => void>();
 export function markFirstScreenDrawn(): void {
   if (drawn) return;
   drawn = true;
-  const run = [...waiting];
-  waiting.clear();
-  for (const task of run) task();
+  // in a task of their own: the tile's commit may go on with its screen's effects, whose
+  // layout reads would let the browser ask for a font before the tile is even in the page
+  setTimeout(() => {
+    const run = [...waiting];
+    waiting.clear();
+    for (const task of run) task();
+  }, 0);
 }
 
 /**

@@ -14,6 +14,7 @@ import { themeReducer } from '@/core/serverTheme/themeReducer';
 
 import { identityProvider } from '@/core/userAuthentication/identityProvider';
 
+import { FIRST_HOME_HOLD_MS } from './useHeldFirstDrawing';
 import { bootDrawing, withBootApp } from './withBootApp';
 
 jest.mock('./requestTrackingPermission', () => ({ requestTrackingPermission: jest.fn() }));
@@ -118,6 +119,52 @@ describe('boot', () => {
     });
     expect(screen.queryByText('the app')).toBeNull();
     expect(screen.getByRole('button', { name: i18n.t('offline.retry') })).toBeTruthy();
+  });
+});
+
+describe('a first start with the theme in before its home page', () => {
+  const pageLoading = () => LoadingActions.showLoader('LOAD_GRID_PAGE');
+  const pageIn = () => LoadingActions.hideLoader('LOAD_GRID_PAGE');
+  const theme = () => ThemeActions.storeThemeConfig({});
+
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the home once the page is in, and a later load of the page never takes it away', () => {
+    const { store } = setup();
+    act(() => {
+      store.dispatch(pageLoading());
+      store.dispatch(theme());
+    });
+    expect(screen.queryByText('the app')).toBeNull();
+    act(() => {
+      store.dispatch(pageIn());
+    });
+    expect(screen.getByText('the app')).toBeTruthy();
+    act(() => {
+      store.dispatch(pageLoading());
+    });
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+
+  it('draws the home without the page after half a second', () => {
+    jest.useFakeTimers();
+    const { store } = setup();
+    act(() => {
+      store.dispatch(pageLoading());
+      store.dispatch(theme());
+    });
+    act(() => jest.advanceTimersByTime(FIRST_HOME_HOLD_MS - 1));
+    expect(screen.queryByText('the app')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+
+  it('a start that draws its saved home draws it at once, its page loading or not', () => {
+    const { store } = setup({ theme: { brandPrimary: '#123456' } });
+    act(() => {
+      store.dispatch(pageLoading());
+    });
+    expect(screen.getByText('the app')).toBeTruthy();
   });
 });
 

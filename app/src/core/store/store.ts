@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { signInAtRestoreSaga } from '@/core/boot/signInAtRestore';
 import { env } from '@/core/config/env';
 
 import { createAppStore } from './createAppStore';
@@ -8,6 +9,7 @@ import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { savedLists } from './savedLists';
 import { savedSliceChecks } from './savedSliceChecks';
+import { storeManager } from './storeManager';
 
 const created = createAppStore({
   reducer: rootReducer,
@@ -18,6 +20,11 @@ const created = createAppStore({
   sliceChecks: savedSliceChecks,
   savedLists,
 });
+
+// a first start signs in while React draws its first frame: its requests reach the store
+// through storeManager before the root component has mounted
+storeManager.store = created.store;
+created.sagaMiddleware.run(signInAtRestoreSaga);
 
 export const store = created.store;
 export const persistor = created.persistor;

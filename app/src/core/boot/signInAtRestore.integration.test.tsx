@@ -1,0 +1,79 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createTestStore, settle, setUpIntegrationServer } from '@/testing';
+import { savedRecord } from '@/testing/savedRecord';
+
+import { withBootApp } from './withBootApp';
+
+jest.mock('./requestTrackingPermission', () => ({ requestTrackingPermission: jest.fn() }));
+
+const integration = setUpIntegrationServer();
+
+const AUTH = ['/api/auth/signup', '/api/auth/signin'];
+const BOOT_LOADS = [
+  '/v1/mobile/theme/load',
+  '/v1/mobile/home',
+  '/v1/mobile/menu/load',
+  '/v1/mobile/gridpage/load',
+];
+const backendPaths = () =>
+  integration.server.requests.map((r) => r.path).filter((p) => !p.startsWith('/outside/'));
+
+async function waitForPaths(paths: string[], timeoutMs = 10_000) {
+  const until = Date.now() + timeoutMs;
+  while (!paths.every((p) => backendPaths().includes(p)) && Date.now() < until) await settle(20);
+}
+
+function drawBoot(store: ReturnType<typeof createTestStore>['store']) {
+  const Boot = withBootApp(() => <Text>the app</Text>);
+  render(
+    <Provider store={store}>
+      <Boot />
+    </Provider>,
+  );
+}
+
+describe('the store of a start', () => {
+  it('with nothing saved, registers, signs in and asks theme, home, menu and home page before anything is drawn, each once', async () => {
+    const { store, ready } = createTestStore({}, { signInAtRestore: true });
+    await ready;
+    // nothing rendered: the store does it alone
+    await waitForPaths([...AUTH, ...BOOT_LOADS]);
+    expect(backendPaths().slice(0, 2)).toEqual(AUTH);
+    expect(backendPaths().slice(2, 6).sort()).toEqual([...BOOT_LOADS].sort());
+
+    // the boot drawn afterwards takes the sign-in and the loads as asked
+    drawBoot(store);
+    await act(() => settle(300));
+    for (const path of [...AUTH, ...BOOT_LOADS]) {
+      expect(backendPaths().filter((p) => p === path)).toHaveLength(1);
+    }
+    expect(store.getState().authentication.apiToken?.accessToken).toEqual(expect.any(String));
+  });
+
+  it('drawn while the device registers, sends neither the registration nor the loads twice', async () => {
+    for (const path of AUTH) integration.server.rules.push({ path, delayMs: 300 });
+    const { store, ready } = createTestStore({}, { signInAtRestore: true });
+    await ready;
+    drawBoot(store);
+    await waitForPaths([...AUTH, ...BOOT_LOADS]);
+    await act(() => settle(300));
+    for (const path of [...AUTH, ...BOOT_LOADS]) {
+      expect(backendPaths().filter((p) => p === path)).toHaveLength(1);
+    }
+  });
+
+  it('with a saved home to draw, asks nothing before the boot draws it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { ready } = createTestStore(savedRecord({ theme: { brandPrimary: '#123456' } }), {
+      signInAtRestore: true,
+    });
+    await ready;
+    await settle(300);
+    warn.mockRestore();
+    expect(backendPaths()).toEqual([]);
+  });
+});
