@@ -9,6 +9,9 @@
 // across the town. (g) opens and leaves every screen of the side menu 20 times, and checks that
 // the heap and the DOM do not grow. (h) measures a first visit of the town's build on a phone's
 // network (bench/firstVisit.mjs). `--only=start,directory,map,screens,visit` runs some of them.
+// `--before=DIR` measures another build of the app (say, main's, exported with
+// `node scripts/build-web.mjs --origin http://127.0.0.1:<BENCH_PORT + 2> --out DIR`) in the same
+// start rounds, on its own server, and prints the per-round ratios of this build to that one.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -48,6 +51,10 @@ const wants = (part) => !only || only.includes(part);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8094);
 const FLOOR_PORT = APP_PORT + 1;
 const appOrigin = `http://127.0.0.1:${APP_PORT}`;
+const beforeDist = process.argv
+  .find((arg) => arg.startsWith('--before='))
+  ?.slice('--before='.length);
+const beforeOrigin = `http://127.0.0.1:${APP_PORT + 2}`;
 const floorOrigin = `http://127.0.0.1:${FLOOR_PORT}`;
 const outDir = join(root, 'bench/.out');
 const args = [
@@ -80,8 +87,8 @@ function jsSizes(dir) {
   return { gz, startGz, sizes };
 }
 
-async function control(path, body, method = 'POST') {
-  const res = await fetch(`${appOrigin}/__control/${path}`, {
+async function control(path, body, method = 'POST', origin = appOrigin) {
+  const res = await fetch(`${origin}/__control/${path}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -141,10 +148,12 @@ if (build && (await buildWeb({ build: 'local', origin: appOrigin, out: 'dist-ben
   process.exit(1);
 if (build && (await buildFloor()) !== 0) process.exit(1);
 // (h): the town's production build pointed at devserver, as `npm start` serves it
-if (build && (await buildWeb({ variant: TOWN_VARIANT, out: TOWN_DIST })) !== 0) process.exit(1);
+if (build && wants('visit') && (await buildWeb({ variant: TOWN_VARIANT, out: TOWN_DIST })) !== 0)
+  process.exit(1);
 
 const appServer = await startDevserver(APP_PORT, 'dist-bench');
 const floorServer = await startDevserver(FLOOR_PORT, 'bench/.out/floor');
+const beforeServer = beforeDist ? await startDevserver(APP_PORT + 2, beforeDist) : undefined;
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
 const TILE = `!!document.querySelector('[data-testid="grid-tile"]')`;
 const FLOOR_TEXT = `document.body.innerText.includes('Floor')`;
@@ -153,20 +162,23 @@ try {
   await control('reset');
   await timeTo(browser, `${appOrigin}/`, TILE);
   await timeTo(browser, `${floorOrigin}/`, FLOOR_TEXT);
-  await control('reset');
   // the state a warm start restores: wait until the home page is saved, not only drawn
-  const saved = await timeTo(browser, `${appOrigin}/`, TILE, {
-    settled: () => {
-      try {
-        const record = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-        return !!JSON.parse(record.gridPageConfig ?? '{}').gridPages?.['0'];
-      } catch {
-        return false;
-      }
-    },
-  });
-  const prepareWarm = async (context) => {
-    const origins = saved.state.origins ?? [];
+  const takeSaved = async (origin) => {
+    await control('reset', undefined, 'POST', origin);
+    return timeTo(browser, `${origin}/`, TILE, {
+      settled: () => {
+        try {
+          const record = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+          return !!JSON.parse(record.gridPageConfig ?? '{}').gridPages?.['0'];
+        } catch {
+          return false;
+        }
+      },
+    });
+  };
+  const saved = await takeSaved(appOrigin);
+  const warmFrom = (taken) => async (context) => {
+    const origins = taken.state.origins ?? [];
     await context.addInitScript(
       ({ entries, session }) => {
         if (localStorage.length === 0) for (const [k, v] of entries) localStorage.setItem(k, v);
@@ -175,25 +187,36 @@ try {
       },
       {
         entries: (origins[0]?.localStorage ?? []).map((e) => [e.name, e.value]),
-        session: saved.session,
+        session: taken.session,
       },
     );
   };
-  const kinds = {
+  const startsOf = (origin, prepareWarm) => ({
     cold: async () => {
-      await control('reset');
-      return timeTo(browser, `${appOrigin}/`, TILE);
+      await control('reset', undefined, 'POST', origin);
+      return timeTo(browser, `${origin}/`, TILE);
     },
     warm: async () => {
-      await control('reset');
-      await control('rules', { path: '*', delayMs: 2000 });
-      return timeTo(browser, `${appOrigin}/`, TILE, { prepare: prepareWarm });
+      await control('reset', undefined, 'POST', origin);
+      await control('rules', { path: '*', delayMs: 2000 }, 'POST', origin);
+      return timeTo(browser, `${origin}/`, TILE, { prepare: prepareWarm });
     },
+  });
+  const kinds = {
+    ...startsOf(appOrigin, warmFrom(saved)),
     floor: () => timeTo(browser, `${floorOrigin}/`, FLOOR_TEXT),
   };
+  if (beforeServer) {
+    await timeTo(browser, `${beforeOrigin}/`, TILE);
+    const before = startsOf(beforeOrigin, warmFrom(await takeSaved(beforeOrigin)));
+    kinds.coldBefore = before.cold;
+    kinds.warmBefore = before.warm;
+  }
   const figures = { date: new Date().toISOString() };
   if (wants('start')) {
-    const order = ['cold', 'warm', 'floor'];
+    const order = beforeServer
+      ? ['cold', 'coldBefore', 'warm', 'warmBefore', 'floor']
+      : ['cold', 'warm', 'floor'];
     const rounds = [];
     log(`Measuring: ${ROUNDS} rounds of a cold start, a warm start and the floor, in turns`);
     for (let i = 0; i < ROUNDS; i += 1) {
@@ -206,8 +229,11 @@ try {
         if (kind === 'warm') round.warmScripts = result.scripts;
       }
       rounds.push(round);
+      const before = beforeServer
+        ? `, before: (a) ${round.coldBefore.toFixed(0)} (b) ${round.warmBefore.toFixed(0)}`
+        : '';
       console.log(
-        `round ${String(i + 1).padStart(2)}: (a) ${round.cold.toFixed(0)} (b) ${round.warm.toFixed(0)} (c) ${round.floor.toFixed(0)} ms, load ${round.load.toFixed(1)}`,
+        `round ${String(i + 1).padStart(2)}: (a) ${round.cold.toFixed(0)} (b) ${round.warm.toFixed(0)} (c) ${round.floor.toFixed(0)} ms${before}, load ${round.load.toFixed(1)}`,
       );
     }
     await control('reset');
@@ -254,6 +280,20 @@ try {
     console.log(
       `Load average (1 min) during the rounds: median ${load.median.toFixed(1)}, range ${load.min.toFixed(1)}–${load.max.toFixed(1)}`,
     );
+    if (beforeServer) {
+      const acBefore = of((r) => r.coldBefore / r.floor);
+      const bcBefore = of((r) => r.warmBefore / r.floor);
+      const coldAB = of((r) => r.cold / r.coldBefore);
+      const warmAB = of((r) => r.warm / r.warmBefore);
+      console.log(`\nAgainst ${beforeDist}, in the same rounds:`);
+      console.log(`  (a) before: ${ms(of((r) => r.coldBefore))}`);
+      console.log(`  (b) before: ${ms(of((r) => r.warmBefore))}`);
+      console.log(`  (a)/(c) before: ${ratio(acBefore)}`);
+      console.log(`  (b)/(c) before: ${ratio(bcBefore)}`);
+      console.log(`  (a) this build / before, per round: ${ratio(coldAB)}`);
+      console.log(`  (b) this build / before, per round: ${ratio(warmAB)}`);
+      Object.assign(figures, { before: { acBefore, bcBefore, coldAB, warmAB } });
+    }
     Object.assign(figures, {
       rounds,
       a,
@@ -344,4 +384,5 @@ try {
   await browser.close();
   appServer.kill();
   floorServer.kill();
+  beforeServer?.kill();
 }
