@@ -30,7 +30,7 @@ interface Drawn {
 
 /** A picture drawn once at a marker's size, for the canvas to copy. */
 interface Sprite {
-  image: ImageBitmap;
+  image: HTMLCanvasElement;
   width: number;
   height: number;
 }
@@ -39,7 +39,7 @@ interface Sprite {
 type Picture = Readonly<Record<'plain' | 'selected', Sprite>> | undefined;
 
 /** The picture fitted into a square of `size`, at the screen's pixel ratio. */
-async function spriteOf(image: HTMLImageElement, size: number, ratio: number): Promise<Sprite> {
+function spriteOf(image: HTMLImageElement, size: number, ratio: number): Sprite {
   const natural = Math.max(image.naturalWidth, image.naturalHeight);
   const width = natural > 0 ? (image.naturalWidth * size) / natural : size;
   const height = natural > 0 ? (image.naturalHeight * size) / natural : size;
@@ -47,8 +47,7 @@ async function spriteOf(image: HTMLImageElement, size: number, ratio: number): P
   sprite.width = Math.max(1, Math.round(width * ratio));
   sprite.height = Math.max(1, Math.round(height * ratio));
   sprite.getContext('2d')?.drawImage(image, 0, 0, sprite.width, sprite.height);
-  // a bitmap of its own: the canvas copies it without taking a snapshot of another canvas
-  return { image: await createImageBitmap(sprite), width, height };
+  return { image: sprite, width, height };
 }
 
 /** The marker's outline: its picture's square standing on the point, or its circle. */
@@ -154,19 +153,22 @@ export function markerLayer(): MarkerLayer {
     if (pictures.has(address)) return;
     pictures.set(address, undefined);
     const image = new Image();
+    const ready = () => {
+      pictures.set(address, {
+        plain: spriteOf(image, PICTURE_SIZE, ratio),
+        selected: spriteOf(image, SELECTED_PICTURE_SIZE, ratio),
+      });
+      redraw();
+    };
     image.src = address;
+    // a picture the page already holds is drawn in the same frame as its markers' paths
+    if (image.complete && image.naturalWidth > 0) {
+      ready();
+      return;
+    }
     image
       .decode()
-      .then(() =>
-        Promise.all([
-          spriteOf(image, PICTURE_SIZE, ratio),
-          spriteOf(image, SELECTED_PICTURE_SIZE, ratio),
-        ]),
-      )
-      .then(([plain, selected]) => {
-        pictures.set(address, { plain, selected });
-        redraw();
-      })
+      .then(ready)
       // a picture that does not load leaves its marker a button without a picture
       .catch(() => undefined);
   }
