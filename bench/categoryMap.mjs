@@ -20,14 +20,27 @@ const TOWN = { latitude: 47.8731, longitude: -3.9195 };
 
 // Long tasks of the main thread, counted from when the page asks; and the moment the map holds
 // a given count of markers, drawn on screen: the end of the frame that paints them (a message
-// posted from its frame callback arrives once its style, layout and paint are done).
+// posted from its frame callback arrives once its style, layout and paint are done). Where the
+// markers' pictures are painted on a canvas, that frame is the first one after which the canvas
+// holds them (looked at once the time is taken, so the look costs the figure nothing).
 const PROBES = `${LONG_TASKS}
 (() => {
+  const painted = () => {
+    const canvas = document.querySelector('.leaflet-overlay-pane canvas');
+    if (!canvas || canvas.width === 0 || canvas.height === 0) return !canvas;
+    const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
+    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) return true;
+    return false;
+  };
   window.__waitMarkers = (count) => new Promise((resolve) => {
     const drawn = () => document.querySelectorAll('.leaflet-overlay-pane path').length >= count;
     const done = () => requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port1.onmessage = () => {
+        const at = performance.now();
+        if (painted()) resolve(at);
+        else done();
+      };
       channel.port2.postMessage(null);
     });
     if (drawn()) return done();
