@@ -6,6 +6,7 @@ const platformTests = [
   'app/src/features/notifications/push/messagingAdapters.test.ts',
   'app/src/features/notifications/push/pushNotifications.test.ts',
   'app/src/features/home/screens/Home/Home.test.tsx',
+  'app/src/features/gridPage/screens/GridPageList/GridPageList.test.tsx',
   'app/src/features/maps/mapView/AppMap.test.tsx',
   'app/src/features/taskReport/screens/TaskReportItemRequest/ProcessWebView.test.tsx',
   'app/src/features/taskReport/screens/TaskReportItemRequest/TaskReportItemRequest.test.tsx',
@@ -18,9 +19,11 @@ const platformTests = [
 ].map((path) => `<rootDir>/${path}`);
 
 // The tests of web twins (`.web.ts`), run with the web's module resolution and Platform.OS.
-const webTests = ['app/src/forms/ImageField/pictureValue.web.test.ts'].map(
-  (path) => `<rootDir>/${path}`,
-);
+const webTests = [
+  'app/src/forms/ImageField/pictureValue.web.test.ts',
+  'app/src/components/preloadPicture/preloadPicture.web.test.ts',
+  'app/src/features/gridPage/screens/GridPageList/useBelowFold.web.test.ts',
+].map((path) => `<rootDir>/${path}`);
 
 const shared = {
   testEnvironment: './jest.env.js',

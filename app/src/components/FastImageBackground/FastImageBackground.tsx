@@ -14,6 +14,8 @@ export interface FastImageBackgroundProps {
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   children?: ReactNode;
+  /** The picture has loaded, or failed to. */
+  onSettled?: () => void;
 }
 
 /** A picture filling a view, with the children drawn over it. */
@@ -23,9 +25,17 @@ export function FastImageBackground({
   style,
   imageStyle,
   children,
+  onSettled,
 }: FastImageBackgroundProps) {
   return (
-    <ImageBackground source={source} resizeMode={resizeMode} style={style} imageStyle={imageStyle}>
+    <ImageBackground
+      source={source}
+      resizeMode={resizeMode}
+      style={style}
+      imageStyle={imageStyle}
+      onLoad={onSettled}
+      onError={onSettled}
+    >
       {children}
     </ImageBackground>
   );

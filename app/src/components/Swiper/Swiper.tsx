@@ -25,6 +25,9 @@ import { i18n } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
 import { controlPosition, type ControlPosition } from './controlPosition';
+import { SWIPER_DOT } from './swiperDots';
+
+export { SWIPER_DOTS_ROOM } from './swiperDots';
 
 export interface SwiperControlsProps {
   /** Where the previous button sits; false or absent: none. */
@@ -70,10 +73,7 @@ function givenSize(style: StyleProp<ViewStyle>): Size | null {
     : null;
 }
 
-const DOT = { width: 8, height: 8, borderRadius: 4 };
-
-/** The height the position dots take at the bottom of a slide: texts there stay above it. */
-export const SWIPER_DOTS_ROOM = 8 + DOT.height + 4;
+const DOT = SWIPER_DOT;
 
 /** The app's carousel: one slide at a time, changed by a horizontal swipe. */
 export function Swiper({

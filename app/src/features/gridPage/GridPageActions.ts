@@ -19,12 +19,19 @@ import type {
  */
 export type GridPageLoadMoment = 'start' | 'drawn';
 
+/**
+ * Who asks for a carousel: its page as soon as it is in (before the tile is drawn), or the tile
+ * as it is drawn (it leaves out a load its page asked for); none: a reload or a retry.
+ */
+export type CarouselLoadMoment = 'withPage' | 'drawn';
+
 export const GridPageActions = {
   loadGridPage: (width: number, id?: GridId | null, when?: GridPageLoadMoment) =>
     makeAction(T.LOAD_GRID_PAGE, { width, id, when }),
   storeGridPageConfig: (gridPageConfig: GridPageConfig, id: GridId) =>
     makeAction(T.STORE_GRID_PAGE, { id, gridPageConfig }),
-  loadCarousel: (id: GridId) => makeAction(T.LOAD_CAROUSEL, { id }),
+  loadCarousel: (id: GridId, when?: CarouselLoadMoment) =>
+    makeAction(T.LOAD_CAROUSEL, { id, when }),
   storeCarousel: (id: GridId, carousel: Carousel) => makeAction(T.STORE_CAROUSEL, { id, carousel }),
   loadActualites: (id: GridId) => makeAction(T.LOAD_ACTUALITES, { id }),
   storeActualites: (id: GridId, actualitesResult: GridActualitesResult) =>
@@ -45,5 +52,5 @@ export const GridPageActions = {
 type WithPayload<A extends { payload?: unknown }> = A & { payload: NonNullable<A['payload']> };
 
 export type LoadGridPageAction = WithPayload<ReturnType<typeof GridPageActions.loadGridPage>>;
-/** Every tile load carries the component id alone. */
+/** Every tile load carries the component id (a carousel's, who asks too). */
 export type LoadByIdAction = WithPayload<ReturnType<typeof GridPageActions.loadCarousel>>;

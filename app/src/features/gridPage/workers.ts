@@ -1,5 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+
+import { preloadPicture } from '@/components/preloadPicture';
 
 import { reportFailure, type ReportOptions } from '@/core/api/reportFailure';
 import { addLoader, LoaderName, underOwnLoader } from '@/core/loading';
@@ -10,15 +12,40 @@ import { GridPageActions, type LoadByIdAction, type LoadGridPageAction } from '.
 import { GridPageActionTypes as T } from './GridPageActionTypes';
 import { CarouselApi } from './api/CarouselApi';
 import { GridPageApi } from './api/GridPageApi';
+import { asksCarouselsWithPage, requestsGoOut } from './carouselsWithPage';
+import { firstPictureShown, holdForFirstPicture } from './firstPictureHold';
 import { getLoadingCarouselName, tileLoaderName } from './loaderNames';
 import { gridPageId, gridPageKey } from './pageKey';
-import type { GridId } from './types';
+import { carouselSelector } from './selectors';
+import type { Carousel, GridId, GridPageConfig } from './types';
+
+/** The carousels a page draws that the store does not hold yet. */
+function* carouselsToAsk(page: GridPageConfig): SagaIterator<GridId[]> {
+  const ids: GridId[] = [];
+  for (const item of Array.isArray(page.items) ? page.items : []) {
+    const component = item?.component;
+    if (component?.name !== 'carrousel') continue;
+    const id = component.id ?? 0;
+    const stored: Carousel | undefined = yield select(carouselSelector, id);
+    if (!stored && !ids.includes(id)) ids.push(id);
+  }
+  return ids;
+}
 
 /** Loads and stores one page; true once it is stored (a failure ends it by throwing). */
 export function* loadGridPageSaga(action: LoadGridPageAction): SagaIterator<boolean> {
   const { width, id } = action.payload;
   try {
-    const page = yield call(GridPageApi.load, width, id);
+    const page: GridPageConfig = yield call(GridPageApi.load, width, id);
+    const carousels: GridId[] = asksCarouselsWithPage ? yield call(carouselsToAsk, page) : [];
+    if (carousels.length > 0) {
+      for (const carousel of carousels) {
+        holdForFirstPicture(carousel);
+        yield put(GridPageActions.loadCarousel(carousel, 'withPage'));
+      }
+      // their requests go out before the page's drawing takes the main thread
+      yield call(requestsGoOut);
+    }
     yield put(GridPageActions.storeGridPageConfig(page, gridPageId(id)));
     return true;
   } catch (error) {
@@ -43,7 +70,20 @@ function loadById<R>(
   };
 }
 
-export const loadCarouselSaga = loadById(CarouselApi.load, GridPageActions.storeCarousel);
+/** Loads and stores one carousel, its first picture asked on the way. */
+export function* loadCarouselSaga(action: LoadByIdAction): SagaIterator {
+  const { id } = action.payload;
+  try {
+    const carousel: Carousel = yield call(CarouselApi.load, id);
+    const picture = carousel.items?.[0]?.image;
+    if (picture) preloadPicture(picture);
+    else firstPictureShown(id);
+    yield put(GridPageActions.storeCarousel(id, carousel));
+  } catch (error) {
+    firstPictureShown(id);
+    reportFailure(error);
+  }
+}
 export const loadGridActualitesSaga = loadById(
   GridPageApi.loadActualites,
   GridPageActions.storeActualites,
@@ -110,10 +150,28 @@ export function* loadPageWatcher(): SagaIterator {
   );
 }
 
-// one loader per carousel, so each tile shows its own spinner
-export const loadCarouselWatcher = watchEvery(T.LOAD_CAROUSEL, (action: LoadByIdAction) =>
-  addLoader(loadCarouselSaga, getLoadingCarouselName(action.payload.id))(action),
-);
+/**
+ * Loads carousels, one loader each so each tile shows its own spinner. A tile drawn while the load
+ * its page asked is on its way, or soon after it ended, asks nothing more: it shows what that load
+ * brought, or its failure with the retry.
+ */
+export function* loadCarouselWatcher(): SagaIterator {
+  const askedWithPage = new Map<string, number>();
+  yield takeEvery(
+    T.LOAD_CAROUSEL,
+    contain(function* loadCarousel(action: LoadByIdAction): SagaIterator {
+      const { id, when } = action.payload;
+      const key = String(id);
+      if (when === 'drawn') {
+        const at = askedWithPage.get(key);
+        askedWithPage.delete(key);
+        if (at !== undefined && Date.now() - at < START_LOAD_SERVES_MS) return;
+      }
+      if (when === 'withPage') askedWithPage.set(key, Date.now());
+      yield call(addLoader(loadCarouselSaga, getLoadingCarouselName(id)), action);
+    }),
+  );
+}
 
 export const loadGridPageActualiteWatcher = watchEvery(
   T.LOAD_ACTUALITES,

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accessibleName, addOpacity, pictureStandIn } from '@/components/display';
 import { FastImageBackground } from '@/components/FastImageBackground';
-import { SWIPER_DOTS_ROOM } from '@/components/Swiper';
+// the dots' room alone: the swiper's code comes with the carousel's own
+import { SWIPER_DOTS_ROOM } from '@/components/Swiper/swiperDots';
 import { getItemAction } from '@/core/itemAction';
 import type { ItemAction } from '@/core/itemAction/types';
 import { colors, theme } from '@/core/theme';
@@ -19,13 +20,21 @@ export interface CarouselItemProps {
   item: CarouselSlide;
   /** The carousel's position dots lie over the bottom of the slide. */
   withDots?: boolean;
+  /** The slide's picture has loaded, or failed to. */
+  onPictureSettled?: () => void;
 }
 
 /** One slide: its picture, the carousel's title tag and, when asked, the caption band. */
-export function CarouselItem({ carousel, item, withDots = false }: CarouselItemProps) {
+export function CarouselItem({
+  carousel,
+  item,
+  withDots = false,
+  onPictureSettled,
+}: CarouselItemProps) {
   const slide = (
     <FastImageBackground
       source={item.image ? { uri: item.image } : undefined}
+      onSettled={onPictureSettled}
       resizeMode="cover"
       // the white captions read before the picture paints, and if it never does
       style={[styles.fill, carousel.footer === true ? styles.standIn : null]}

@@ -2,17 +2,18 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Swiper } from '@/components/Swiper';
 import { trackEvent } from '@/core/analytics';
 import { hasLoadFailedSelector, isLoadingSelector } from '@/core/loading/selectors';
 import type { RootState } from '@/core/store/rootReducer';
 
+import { firstPictureShown } from '../../firstPictureHold';
 import { GridPageActions } from '../../GridPageActions';
 import { getLoadingCarouselName } from '../../loaderNames';
 import { carouselSelector } from '../../selectors';
 import type { GridComponentProps } from '../../tileTypes';
 import { TileFailed, TileLoading } from '../TileState';
 import { CarouselItem } from './CarouselItem';
+import { CarouselSwiper } from './CarouselSwiper';
 
 /** The carousel tile: the slides of one carousel, sliding on their own when it has a timer. */
 export function GridPageCarousel({ id, top, left, width, height }: GridComponentProps) {
@@ -23,9 +24,10 @@ export function GridPageCarousel({ id, top, left, width, height }: GridComponent
   const failed = useSelector((state: RootState) => hasLoadFailedSelector(state, loaderName));
 
   const load = useCallback(() => dispatch(GridPageActions.loadCarousel(id)), [dispatch, id]);
+  // a load its page asked for serves the tile's first drawing
   useEffect(() => {
-    load();
-  }, [load]);
+    dispatch(GridPageActions.loadCarousel(id, 'drawn'));
+  }, [dispatch, id]);
 
   const timer = carousel?.timer ?? 0;
   const onIndexChanged = useCallback(
@@ -46,19 +48,27 @@ export function GridPageCarousel({ id, top, left, width, height }: GridComponent
   if (!carousel && failed && !loading) return <TileFailed box={place} onRetry={load} />;
   if (loading || !carousel) return <TileLoading {...place} large />;
   const { items = [], ...rest } = carousel;
+  const slides = items.map((item, index) => (
+    <CarouselItem
+      key={index}
+      carousel={rest}
+      item={item}
+      withDots={items.length > 1}
+      onPictureSettled={index === 0 ? () => firstPictureShown(id) : undefined}
+    />
+  ));
   return (
     <View style={[styles.box, place]}>
-      <Swiper
+      <CarouselSwiper
+        firstSlide={slides[0]}
         loop
         timeout={timer ? timer / 1000 : 0}
         controlsProps={{ prevPos: false, nextPos: false }}
         onIndexChanged={onIndexChanged}
         containerStyle={{ width, height }}
       >
-        {items.map((item, index) => (
-          <CarouselItem key={index} carousel={rest} item={item} withDots={items.length > 1} />
-        ))}
-      </Swiper>
+        {slides}
+      </CarouselSwiper>
     </View>
   );
 }

@@ -63,6 +63,11 @@ describe('GridPageList draws what it can of a page', () => {
     expect(styleOf(screen.getByText('Plan')).color).toBe(colors.white);
   });
 
+  it('draws the tiles far below the screen in its first frame too (phones)', () => {
+    drawHomePage({ items: [tile(0, 'Mairie'), tile(40, 'Écoles')] });
+    expect(screen.getByText('Écoles')).toBeTruthy();
+  });
+
   it('gives a page without height a box that reaches its lowest tile', () => {
     drawHomePage({ items: [tile(0, 'Mairie'), tile(2, 'Écoles')] });
     const box = hostParent(screen.getAllByTestId('grid-tile')[0]);

@@ -17,6 +17,7 @@ import type { GridPageConfig, GridPageItem } from '../../types';
 import { GridPageGenericItem } from '../GridPageGenericItem';
 import { GRID_COMPONENT_NAMES, gridItemComponents } from './gridItemComponents';
 import { gridPageBottomBlocks } from './gridPageBottomBlocks';
+import { useBelowFold } from './useBelowFold';
 import { i18n } from '@/core/i18n';
 
 export interface GridPageListProps {
@@ -88,6 +89,8 @@ export function GridPageList({ id, isFavoriesEnabled = false }: GridPageListProp
 
   const load = () => dispatch(GridPageActions.loadGridPage(theme.deviceWidth, id));
 
+  const belowFoldDrawn = useBelowFold();
+
   // a saved page is drawn first and reloaded once it is on the screen
   const [savedPageDrawn] = useState(page !== undefined);
   useEffect(
@@ -113,6 +116,7 @@ export function GridPageList({ id, isFavoriesEnabled = false }: GridPageListProp
   const background = page.bg?.color || colors.transparent;
   const newsId = page.newsId;
   const tiles = tilesOf(page);
+  const inSight = (item: GridPageItem) => belowFoldDrawn || boxOf(item).top < theme.deviceHeight;
   return (
     <SafeAreaView
       style={[styles.fill, { backgroundColor: background }]}
@@ -120,11 +124,11 @@ export function GridPageList({ id, isFavoriesEnabled = false }: GridPageListProp
     >
       <ScrollView scrollEnabled={!dragging} contentContainerStyle={styles.content}>
         <View style={[styles.tiles, { height: heightOf(page, tiles) }]}>
-          {tiles.map((item, index) => (
-            <GridItem key={keyOf(item, index)} item={item} />
-          ))}
+          {tiles.map((item, index) =>
+            inSight(item) ? <GridItem key={keyOf(item, index)} item={item} /> : null,
+          )}
         </View>
-        {gridPageBottomBlocks().map((Block, index) => (
+        {(belowFoldDrawn ? gridPageBottomBlocks() : []).map((Block, index) => (
           <Block
             key={index}
             isHome={id === undefined}

@@ -1,0 +1,24 @@
+import { holdFirstScreen } from '@/core/app/firstScreen';
+
+import { afterThisFrame } from './afterThisFrame';
+import type { GridId } from './types';
+
+// A carousel's first picture is the largest thing the home paints: what the first screen holds
+// back (the icon fonts, the crash client, the swiper's code) waits for it too, for so long at most.
+const LONGEST_HOLD_MS = 3000;
+
+const held = new Map<string, () => void>();
+
+/** The first screen is not drawn until this carousel's first picture is (or it has none). */
+export function holdForFirstPicture(id: GridId): void {
+  const key = String(id);
+  if (!held.has(key)) held.set(key, holdFirstScreen(LONGEST_HOLD_MS));
+}
+
+/** The carousel's first picture has loaded (or failed to, or there is none): once it is painted. */
+export function firstPictureShown(id: GridId): void {
+  const letGo = held.get(String(id));
+  if (!letGo) return;
+  held.delete(String(id));
+  afterThisFrame(letGo);
+}
