@@ -24,10 +24,15 @@ describe('work held until the first screen is drawn', () => {
     picture();
     // the same hold let go again does not stand for the other one
     picture();
+    jest.advanceTimersByTime(1);
     expect(task).not.toHaveBeenCalled();
     other();
+    // in a task of its own
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
     expect(task).toHaveBeenCalledTimes(1);
     screen.markFirstScreenDrawn();
+    jest.advanceTimersByTime(1);
     expect(task).toHaveBeenCalledTimes(1);
   });
 
@@ -44,12 +49,15 @@ describe('work held until the first screen is drawn', () => {
     jest.advanceTimersByTime(runsAt - 1);
     expect(task).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
+    // the hold let go by its time hands the work to a task of its own
+    jest.advanceTimersByTime(1);
     expect(task).toHaveBeenCalledTimes(1);
   });
 
   it('holds nothing once the first screen is drawn', () => {
     const screen = freshFirstScreen();
     screen.markFirstScreenDrawn();
+    jest.advanceTimersByTime(1);
     screen.holdFirstScreen(3000);
     const task = jest.fn();
     screen.afterFirstScreen(task, 8000);
