@@ -2,6 +2,8 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { StillFirstSwiper } from '@/components/StillFirstSwiper';
+
 import { trackEvent } from '@/core/analytics';
 import { hasLoadFailedSelector, isLoadingSelector } from '@/core/loading/selectors';
 import type { RootState } from '@/core/store/rootReducer';
@@ -13,7 +15,6 @@ import { carouselSelector } from '../../selectors';
 import type { GridComponentProps } from '../../tileTypes';
 import { TileFailed, TileLoading } from '../TileState';
 import { CarouselItem } from './CarouselItem';
-import { CarouselSwiper } from './CarouselSwiper';
 
 /** The carousel tile: the slides of one carousel, sliding on their own when it has a timer. */
 export function GridPageCarousel({ id, top, left, width, height }: GridComponentProps) {
@@ -59,7 +60,7 @@ export function GridPageCarousel({ id, top, left, width, height }: GridComponent
   ));
   return (
     <View style={[styles.box, place]}>
-      <CarouselSwiper
+      <StillFirstSwiper
         firstSlide={slides[0]}
         loop
         timeout={timer ? timer / 1000 : 0}
@@ -68,7 +69,7 @@ export function GridPageCarousel({ id, top, left, width, height }: GridComponent
         containerStyle={{ width, height }}
       >
         {slides}
-      </CarouselSwiper>
+      </StillFirstSwiper>
     </View>
   );
 }

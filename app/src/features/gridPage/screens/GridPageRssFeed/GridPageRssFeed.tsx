@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Swiper } from '@/components/Swiper';
+// drawn still until the first screen is: the swiper brings the animation library
+import { StillFirstSwiper } from '@/components/StillFirstSwiper';
 import { i18n } from '@/core/i18n';
 import type { ItemAction } from '@/core/itemAction/types';
 import { LoaderName } from '@/core/loading/LoaderName';
@@ -80,25 +81,27 @@ export function GridPageRssFeed({ id, top, left, width, height }: GridComponentP
 
   const box = [styles.box, { top, left, width, height }];
   if (feed && config && !loading) {
+    const slides = feed.items.map((item, index) => (
+      <GridPageRssFeedItem
+        key={index}
+        item={item}
+        image={config.image}
+        action={action}
+        color={color}
+      />
+    ));
     return (
       <View style={box}>
-        <Swiper
+        <StillFirstSwiper
+          firstSlide={slides[0]}
           loop
           timeout={SLIDE_SECONDS}
           controlsEnabled={false}
           controlsProps={{ prevPos: false, nextPos: false }}
           containerStyle={{ width, height }}
         >
-          {feed.items.map((item, index) => (
-            <GridPageRssFeedItem
-              key={index}
-              item={item}
-              image={config.image}
-              action={action}
-              color={color}
-            />
-          ))}
-        </Swiper>
+          {slides}
+        </StillFirstSwiper>
       </View>
     );
   }

@@ -10,13 +10,13 @@ import { retryableLazy } from '@/core/lazyLoad';
 const SWIPER_WAITS_MS = 8000;
 const Swiper = retryableLazy(() => import('@/components/Swiper').then((m) => m.Swiper));
 
-export interface CarouselSwiperProps extends SwiperProps {
+export interface StillFirstSwiperProps extends SwiperProps {
   /** What shows while the swiper's own code loads: the first slide, still. */
   firstSlide?: ReactElement | null;
 }
 
-/** The carousel's swiper, its first slide drawn still until the swiper's code is in. */
-export function CarouselSwiper({ firstSlide, ...props }: CarouselSwiperProps) {
+/** A swiper whose first slide is drawn still until the first screen is drawn and the swiper's code is in. */
+export function StillFirstSwiper({ firstSlide, ...props }: StillFirstSwiperProps) {
   const [swipes, setSwipes] = useState(false);
   useEffect(() => {
     afterFirstScreen(() => setSwipes(true), SWIPER_WAITS_MS);
