@@ -1,2 +1,3 @@
 export * from './retryableLazy';
 export * from './LoadAttempt';
+export * from './boundaryAttempt';

@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { ErrorView } from '@/components/ErrorView';
 import { LeftButtonBack, Page } from '@/components/Page';
-import { LoadAttempt, newLoadAttempt } from '@/core/lazyLoad';
+import { LoadAttempt, useBoundaryAttempt } from '@/core/lazyLoad';
 
 interface Navigation {
   canGoBack(): boolean;
@@ -17,6 +17,8 @@ export interface ScreenBoundaryProps {
   /** The title shown above the error view: the screen's own, when its params give one. */
   title?: string;
   navigation?: Navigation;
+  /** This opening of the screen (its route's key): each opening is an attempt of its own. */
+  opening: string;
 }
 
 function logFailure(error: unknown) {
@@ -28,9 +30,9 @@ function logFailure(error: unknown) {
  * screen shows the error view, and the retry draws it again, loading its code anew when that
  * load failed.
  */
-export function ScreenBoundary({ children, title, navigation }: ScreenBoundaryProps) {
+export function ScreenBoundary({ children, title, navigation, opening }: ScreenBoundaryProps) {
   // every opening is an attempt of its own, so a screen opened after a failed load tries again
-  const [attempt, setAttempt] = useState(newLoadAttempt);
+  const [attempt, retry] = useBoundaryAttempt(opening);
   return (
     <ErrorBoundary
       resetKeys={[attempt]}
@@ -44,7 +46,7 @@ export function ScreenBoundary({ children, title, navigation }: ScreenBoundaryPr
             ) : undefined
           }
         >
-          <ErrorView onRetry={() => setAttempt(newLoadAttempt())} />
+          <ErrorView onRetry={retry} />
         </Page>
       )}
     >
@@ -60,7 +62,7 @@ const textParam = (params: unknown, name: string): string | undefined => {
 
 interface LayoutArgs {
   children: React.ReactElement;
-  route: { params?: object };
+  route: { key: string; params?: object };
   navigation: Navigation | StackNavigationProp<ParamListBase>;
 }
 
@@ -68,7 +70,7 @@ interface LayoutArgs {
 export function screenLayout({ children, route, navigation }: LayoutArgs) {
   const title = textParam(route.params, 'titre') ?? textParam(route.params, 'title');
   return (
-    <ScreenBoundary title={title} navigation={navigation}>
+    <ScreenBoundary title={title} navigation={navigation} opening={route.key}>
       {children}
     </ScreenBoundary>
   );

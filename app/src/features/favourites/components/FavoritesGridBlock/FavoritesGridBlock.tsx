@@ -1,9 +1,9 @@
-import React, { Suspense, useState } from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { ErrorView } from '@/components/ErrorView';
-import { LoadAttempt, newLoadAttempt, retryableLazy } from '@/core/lazyLoad';
+import { LoadAttempt, retryableLazy, useBoundaryAttempt } from '@/core/lazyLoad';
 import type { GridPageBottomBlockProps } from '@/features/gridPage/tileTypes';
 
 // The grid and its drag library load only in builds that show the favourites.
@@ -26,15 +26,13 @@ export function FavoritesGridBlock({
   onStartDragging,
   onEndDragging,
 }: GridPageBottomBlockProps) {
-  const [attempt, setAttempt] = useState(newLoadAttempt);
+  const [attempt, retry] = useBoundaryAttempt();
   if (!isHome || !isFavoriesEnabled) return null;
   return (
     <ErrorBoundary
       resetKeys={[attempt]}
       onError={logFailure}
-      fallbackRender={() => (
-        <ErrorView inline style={styles.failed} onRetry={() => setAttempt(newLoadAttempt())} />
-      )}
+      fallbackRender={() => <ErrorView inline style={styles.failed} onRetry={retry} />}
     >
       <LoadAttempt.Provider value={attempt}>
         <Suspense fallback={null}>

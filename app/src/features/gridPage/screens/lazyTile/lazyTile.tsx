@@ -1,7 +1,7 @@
-import React, { Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import React, { Suspense, type ComponentType, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
-import { LoadAttempt, newLoadAttempt, retryableLazy } from '@/core/lazyLoad';
+import { LoadAttempt, retryableLazy, useBoundaryAttempt } from '@/core/lazyLoad';
 
 import type { GridComponentProps } from '../../tileTypes';
 import { TileFailed, TileLoading } from '../TileState';
@@ -21,13 +21,9 @@ function RetryBoundary({
   loading: ReactNode;
   failed: (retry: () => void) => ReactNode;
 }) {
-  const [attempt, setAttempt] = useState(newLoadAttempt);
+  const [attempt, retry] = useBoundaryAttempt();
   return (
-    <ErrorBoundary
-      resetKeys={[attempt]}
-      onError={logFailure}
-      fallbackRender={() => failed(() => setAttempt(newLoadAttempt()))}
-    >
+    <ErrorBoundary resetKeys={[attempt]} onError={logFailure} fallbackRender={() => failed(retry)}>
       <LoadAttempt.Provider value={attempt}>
         <Suspense fallback={loading}>{children}</Suspense>
       </LoadAttempt.Provider>
