@@ -355,10 +355,11 @@ export const demoRssConfigs = (origin: string): Record<string, Record<string, un
 export const demoAirQualityConfigs = (
   origin: string,
   now: number,
+  forecastBase?: string,
 ): Record<string, Record<string, unknown>> => ({
   1: {
     textColor: '#0B6E4F',
-    airQuality: demoAirQualityConfig(origin, now),
+    airQuality: demoAirQualityConfig(origin, now, forecastBase),
   },
 });
 

@@ -45,12 +45,15 @@ export const demoWeatherDays = (now: number) => ({
 export const AIR_QUALITY_KEY = 'velmora-demo-key';
 export const AIR_QUALITY_INSEE = town.postcode;
 
-export const demoAirQualityConfig = (origin: string, now: number) => ({
+/** The forecast service's base address devserver hands out unless told another one. */
+export const airParifBase = (origin: string) => `${origin}/outside/airparif`;
+
+export const demoAirQualityConfig = (origin: string, now: number, forecastBase?: string) => ({
   id: 1,
   libelle: "Qualité de l'air à Velmora",
   weather: { temperature: 15.2, weather: { icone: 'Clear' }, dateUpdate: iso(now - 20 * MINUTE) },
   airParif: {
-    url: `${origin}/outside/airparif`,
+    url: forecastBase ?? airParifBase(origin),
     key: AIR_QUALITY_KEY,
     code: AIR_QUALITY_INSEE,
   },

@@ -10,7 +10,8 @@ import {
   type DemoPage,
 } from '../content/gridPage';
 import { badRequest, notFound, ok } from '../reply';
-import type { DevReply, DevRequest, Route } from '../types';
+import type { DevReply, DevRequest, DevState, Route } from '../types';
+import { forecastBaseOf } from './tiles';
 
 export const GRID_MARGIN = 10;
 export const GRID_GUTTER = 10;
@@ -81,13 +82,13 @@ export function layoutGridPage(page: DemoPage, width: number): LaidOutPage {
 
 /** The `id` query, required by every tile request. */
 function withId(
-  find: (req: DevRequest, now: number) => Record<string, unknown>,
+  find: (req: DevRequest, now: number, state: DevState) => Record<string, unknown>,
   what: string,
 ): Route['handler'] {
-  return (req): DevReply => {
+  return (req, state): DevReply => {
     const id = req.query.id;
     if (id === undefined || id === '') return badRequest('id is required');
-    const records = find(req, Date.now());
+    const records = find(req, Date.now(), state);
     return Object.hasOwn(records, id) ? ok(records[id]) : notFound(`Unknown ${what} ${id}`);
   };
 }
@@ -136,7 +137,7 @@ export const gridPageRoutes: Route[] = [
     method: 'GET',
     path: '/v1/mobile/gridpage/airquality',
     handler: withId(
-      (req, now) => demoAirQualityConfigs(req.origin, now),
+      (req, now, state) => demoAirQualityConfigs(req.origin, now, forecastBaseOf(state)),
       'air-quality configuration',
     ),
   },

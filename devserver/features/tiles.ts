@@ -7,13 +7,23 @@ import {
   demoWeatherDays,
 } from '../content/tiles';
 import { notFound, ok, unauthorized } from '../reply';
-import type { Route } from '../types';
+import type { DevState, Route } from '../types';
 
 /**
- * Data hook (POST /__control/data {key, value}):
+ * Data hooks (POST /__control/data {key, value}):
  * - "airQuality.days": the days (offsets from today) the forecast service answers, e.g. [-1].
+ * - "airQuality.forecastBase": the forecast service's base address the air-quality
+ *   configurations hand out, in place of devserver's own `{origin}/outside/airparif` (a test
+ *   whose build calls outside addresses over https only routes an https one back here).
  */
 export const AIR_QUALITY_DAYS = 'airQuality.days';
+export const AIR_QUALITY_FORECAST_BASE = 'airQuality.forecastBase';
+
+/** The forecast base address set by the data hook, if any. */
+export function forecastBaseOf(state: DevState): string | undefined {
+  const base = state.data.get(AIR_QUALITY_FORECAST_BASE);
+  return typeof base === 'string' && base !== '' ? base : undefined;
+}
 
 const TIDE_HARBOURS = new Set(['1']);
 
@@ -22,9 +32,9 @@ export const tileRoutes: Route[] = [
   {
     method: 'GET',
     path: '/v1/airquality/:id',
-    handler: (req) =>
+    handler: (req, state) =>
       req.params.id === '1'
-        ? ok(demoAirQualityConfig(req.origin, Date.now()))
+        ? ok(demoAirQualityConfig(req.origin, Date.now(), forecastBaseOf(state)))
         : notFound(`Unknown air-quality configuration ${req.params.id}`),
   },
   {

@@ -1,6 +1,6 @@
 // The town's web build has no push service: the bell's red dot is asked for by the Home itself.
 import { notificationSeeds } from '../../../devserver/content/notifications';
-import { expect, test, type Page } from '../../fixtures';
+import { expect, test, type Page } from './fixtures';
 
 const VIEW = '/v1/mobile/notification/view';
 

@@ -1,7 +1,7 @@
 // The caterer's menu service is given by the backend; its key travels with each request, so the
 // town's build calls it over https only. devserver answers it over plain http: refused here.
 import { CATERER_BASE_PATH } from '../../../devserver/content/caterer';
-import { expect, test } from '../../fixtures';
+import { expect, test } from './fixtures';
 
 test("the town's build does not send the caterer's key to a plain http address", async ({
   page,

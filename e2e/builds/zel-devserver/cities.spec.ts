@@ -2,7 +2,7 @@
 // sends notifications is followed at once, and every chosen bell is paused.
 import { NETWORK } from '../../../devserver/content/cities';
 import { CITIES_SEED } from '../../../devserver/features/cities';
-import { expect, test, type Page } from '../../fixtures';
+import { expect, test, type Page } from './fixtures';
 
 const result = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title} \\d{5}`) });

@@ -1,5 +1,5 @@
 // The town's build has no debug screen and no push service in the browser.
-import { expect, test } from '../../fixtures';
+import { expect, test } from './fixtures';
 
 const bell = (page: import('@playwright/test').Page) =>
   page.getByRole('button', { name: /^Notifications(,|$)/ });

@@ -2,7 +2,7 @@
 // it draws once, compressed, after the first grid tile, and shows the glyphs' text while a font
 // is on its way; the crash reporter's client too is fetched after the first tile, and the start's
 // scripts hold no animation library (the screens that animate load it).
-import { expect, test } from '../../fixtures';
+import { expect, test } from './fixtures';
 
 test('a first visit asks for each icon font at most once, compressed, and for the crash client, all after the first tile, and draws its glyphs', async ({
   page,

@@ -1,6 +1,6 @@
 // The town's build has accounts off: its Home header has no account button; the button's
 // listener runs there too, and its report of nobody asks for nothing again.
-import { expect, test, type Page } from '../../fixtures';
+import { expect, test, type Page } from './fixtures';
 
 const tile = (page: Page, name: string) =>
   page.getByTestId('grid-tile').getByRole('button', { name }).first();

@@ -1,9 +1,13 @@
 // The town's production build ("zel") with its addresses pointed at this worker's devserver:
 // crash reporting is on, its reports go to devserver's stand-in.
-import { expect, test, type Page } from '../../fixtures';
+import { expect, HTTPS_FORECAST, test, type Page } from './fixtures';
 
 const townClientId = '6b1f0c2e-9d4a-4c7b-8e21-5a3f9d0c7e14';
 const envelopePath = '/crash/api/12/envelope/';
+const FORECAST_PATH = '/indices/prevision/commune';
+const FORECAST = `/outside/airparif${FORECAST_PATH}`;
+const dangerToast = (page: Page) => page.getByText('Oups ! Une erreur est apparue !');
+const airQualityTile = (page: Page) => page.getByRole('button', { name: /^Qualité Air / });
 
 const tile = (page: Page, name: string) =>
   page.getByTestId('grid-tile').getByRole('button', { name }).first();
@@ -94,4 +98,44 @@ test.describe("the town's production build", () => {
       expect(views).not.toContain(viewName);
     });
   }
+
+  test.describe('the air-quality forecast service', () => {
+    test("at an https address: the tile shows today's index and no danger toast comes", async ({
+      page,
+      devserver,
+    }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().startsWith(HTTPS_FORECAST)) asked.push(request.url());
+      });
+      await page.goto('/');
+      await homeDrawn(page);
+      await expect(airQualityTile(page)).toHaveAccessibleName(/ Bon$/);
+      // every forecast request went to the https address, and reached devserver with the key
+      const calls = await devserver.requests({ path: FORECAST });
+      expect(calls.length).toBeGreaterThan(0);
+      expect(asked).toEqual(
+        calls.map((call) => `${HTTPS_FORECAST}${FORECAST_PATH}?insee=${call.query.insee}`),
+      );
+      expect(calls.map((call) => call.headers['x-api-key'])).toEqual(
+        calls.map(() => 'velmora-demo-key'),
+      );
+      await expect(dangerToast(page)).toHaveCount(0);
+    });
+
+    test.describe('at a plain http address', () => {
+      test.use({ forecastOverHttps: false });
+
+      test('is refused: nothing is asked of it, and the danger toast says so', async ({
+        page,
+        devserver,
+      }) => {
+        await page.goto('/');
+        await homeDrawn(page);
+        await expect(dangerToast(page)).toBeVisible();
+        await expect(airQualityTile(page)).not.toHaveAccessibleName(/ Bon$/);
+        expect(await devserver.requests({ prefix: '/outside/airparif' })).toEqual([]);
+      });
+    });
+  });
 });
