@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { i18n } from '@/core/i18n';
 import { LoaderName } from '@/core/loading/LoaderName';
-import { isLoadingSelector } from '@/core/loading/selectors';
+import { useEndedSinceMount } from '@/core/loading/useFailedSinceMount';
 import type { RootState } from '@/core/store/rootReducer';
 import { theme } from '@/core/theme';
 
@@ -24,15 +24,15 @@ const ROW = 120;
 export function GridPageActualites({ id }: GridPageActualitesProps) {
   const dispatch = useDispatch();
   const items = useSelector((state: RootState) => actualiteSelector(state, id)?.items);
-  const loading = useSelector((state: RootState) =>
-    isLoadingSelector(state, LoaderName.LOAD_GRID_ACTUALITES),
-  );
+  // the spinner stands from the first drawing until this mount's load has ended: the block drawn
+  // before its load starts would be taken down by the spinner a frame later
+  const ended = useEndedSinceMount(LoaderName.LOAD_GRID_ACTUALITES);
 
   useEffect(() => {
     dispatch(GridPageActions.loadActualites(id));
   }, [dispatch, id]);
 
-  if (loading) {
+  if (!ended) {
     return <ActivityIndicator style={styles.spinner} accessibilityLabel={i18n.t('login.loader')} />;
   }
   const articles = items ?? [];
