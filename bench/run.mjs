@@ -12,9 +12,9 @@
 // `--before=DIR` measures another build of the app (say, main's, exported with
 // `node scripts/build-web.mjs --origin http://127.0.0.1:<BENCH_PORT + 2> --out DIR`) in the same
 // start rounds, on its own server, and prints the per-round ratios of this build to that one.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -26,6 +26,7 @@ import { largestRecordStart, restoreDirectory, scrollDirectory } from './directo
 import { pageHeld, screensLeaveNothing, withinTarget } from './screens.mjs';
 import {
   buildFloor,
+  FLOOR_DIST,
   measureFirstVisit,
   TOWN_DIST,
   TOWN_PORT,
@@ -141,27 +142,57 @@ async function timeTo(browser, url, selector, { prepare, settled } = {}) {
   return { ms, scripts, state, session };
 }
 
+// the builds the chosen measures serve: the app's (with the start rounds' warm-up and saved
+// state), the floor's, and the town's production build pointed at devserver, as `npm start`
+// serves it, for (h)
+const APP_DIST = 'dist-bench';
+const needs = {
+  app: ['start', 'directory', 'map', 'screens'].some(wants),
+  floor: ['start', 'visit'].some(wants),
+  town: wants('visit'),
+};
 // --no-build measures the builds of the previous run again
 const build = !process.argv.includes('--no-build');
-if (!(await ensureNodeModules()) || !(await ensureChromium())) process.exit(1);
-if (build && (await buildWeb({ build: 'local', origin: appOrigin, out: 'dist-bench' })) !== 0)
+const builtIn = (dir) => existsSync(join(root, dir, 'index.html'));
+const missing = [
+  needs.app && !builtIn(APP_DIST) && `the app's build (${APP_DIST}/)`,
+  needs.floor && !builtIn(FLOOR_DIST) && `the floor app's build (${FLOOR_DIST}/)`,
+  needs.town && !builtIn(TOWN_DIST) && `the town's build for (h) (${TOWN_DIST}/)`,
+].filter(Boolean);
+if (!build && missing.length > 0) {
+  // a server of a missing build answers nothing the rounds wait for: said now, not after a timeout
+  for (const what of missing) console.error(`--no-build: ${what} is missing`);
+  console.error('Run the benchmark without --no-build to build it.');
   process.exit(1);
-if (build && (await buildFloor()) !== 0) process.exit(1);
-// (h): the town's production build pointed at devserver, as `npm start` serves it
-if (build && wants('visit') && (await buildWeb({ variant: TOWN_VARIANT, out: TOWN_DIST })) !== 0)
+}
+if (beforeDist && !existsSync(resolve(root, beforeDist, 'index.html'))) {
+  console.error(`--before=${beforeDist}: no build there (no index.html)`);
+  process.exit(1);
+}
+if (!(await ensureNodeModules()) || !(await ensureChromium())) process.exit(1);
+if (
+  build &&
+  needs.app &&
+  (await buildWeb({ build: 'local', origin: appOrigin, out: APP_DIST })) !== 0
+)
+  process.exit(1);
+if (build && needs.floor && (await buildFloor()) !== 0) process.exit(1);
+if (build && needs.town && (await buildWeb({ variant: TOWN_VARIANT, out: TOWN_DIST })) !== 0)
   process.exit(1);
 
-const appServer = await startDevserver(APP_PORT, 'dist-bench');
-const floorServer = await startDevserver(FLOOR_PORT, 'bench/.out/floor');
+const appServer = needs.app ? await startDevserver(APP_PORT, APP_DIST) : undefined;
+const floorServer = needs.floor ? await startDevserver(FLOOR_PORT, FLOOR_DIST) : undefined;
 const beforeServer = beforeDist ? await startDevserver(APP_PORT + 2, beforeDist) : undefined;
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
 const TILE = `!!document.querySelector('[data-testid="grid-tile"]')`;
 const FLOOR_TEXT = `document.body.innerText.includes('Floor')`;
 try {
   // warm-up runs are not counted
-  await control('reset');
-  await timeTo(browser, `${appOrigin}/`, TILE);
-  await timeTo(browser, `${floorOrigin}/`, FLOOR_TEXT);
+  if (needs.app) {
+    await control('reset');
+    await timeTo(browser, `${appOrigin}/`, TILE);
+  }
+  if (needs.floor) await timeTo(browser, `${floorOrigin}/`, FLOOR_TEXT);
   // the state a warm start restores: wait until the home page is saved, not only drawn
   const takeSaved = async (origin) => {
     await control('reset', undefined, 'POST', origin);
@@ -176,7 +207,8 @@ try {
       },
     });
   };
-  const saved = await takeSaved(appOrigin);
+  // the start rounds' warm start and the directory's small record
+  const saved = wants('start') || wants('directory') ? await takeSaved(appOrigin) : undefined;
   const warmFrom = (taken) => async (context) => {
     const origins = taken.state.origins ?? [];
     await context.addInitScript(
@@ -250,8 +282,8 @@ try {
     const ac = of((r) => r.cold / r.floor);
     const bc = of((r) => r.warm / r.floor);
     const load = of((r) => r.load);
-    const appJs = jsSizes(join(root, 'dist-bench'));
-    const floorJs = jsSizes(join(root, 'bench/.out/floor'));
+    const appJs = jsSizes(join(root, APP_DIST));
+    const floorJs = jsSizes(join(root, FLOOR_DIST));
     // what the warm start fetched before its first tile, by the files' gzipped sizes
     const beforeTile = summarize(
       rounds.map((r) => r.warmScripts.reduce((sum, file) => sum + (appJs.sizes.get(file) ?? 0), 0)),
@@ -266,8 +298,8 @@ try {
     console.log(`(a) cold start to first grid tile:            ${ms(a)}`);
     console.log(`(b) warm start, replies delayed 2 s, to tile: ${ms(b)}`);
     console.log(`(c) floor app to its text:                    ${ms(c)}`);
-    console.log(`(a)/(c) per round: ${ratio(ac)}`);
-    console.log(`(b)/(c) per round: ${ratio(bc)}   (target <= 1.3)`);
+    console.log(`(a)/(c) per round: ${ratio(ac)}   (target <= 1.25)`);
+    console.log(`(b)/(c) per round: ${ratio(bc)}   (target <= 1.2)`);
     console.log(
       `JavaScript gzipped, loaded at start: app ${kb(appJs.startGz)}, floor ${kb(floorJs.startGz)}, ratio ${(appJs.startGz / floorJs.startGz).toFixed(2)} (target <= 1.5)`,
     );
@@ -382,7 +414,7 @@ try {
   }
 } finally {
   await browser.close();
-  appServer.kill();
-  floorServer.kill();
+  appServer?.kill();
+  floorServer?.kill();
   beforeServer?.kill();
 }
