@@ -3,11 +3,17 @@
 // on their shortest path from the roots, and the edges from it), with their sizes.
 //   node bench/heapDiff.mjs before.heapsnapshot after.heapsnapshot [--top=30] [--depth=6]
 // Snapshots of one tab keep their objects' ids, so "new" is an id the earlier one lacks.
+// --code takes any number of snapshots and splits their compiled code (nodes of type "code"):
+// by kind, the optimised and baseline code by script and function, and the functions and
+// scripts themselves, which grow only when code is made anew (evaluated again, eval, new Function).
+//   node bench/heapDiff.mjs --code round-1.heapsnapshot round-5.heapsnapshot ... [--top=20]
 import { readFileSync } from 'node:fs';
 
 /** The parts of a .heapsnapshot the diff needs, in flat typed arrays. */
-export function loadSnapshot(file) {
-  const raw = JSON.parse(readFileSync(file, 'utf8'));
+export const loadSnapshot = (file) => flatSnapshot(JSON.parse(readFileSync(file, 'utf8')));
+
+/** A parsed heap snapshot's nodes and edges in flat typed arrays. */
+export function flatSnapshot(raw) {
   const meta = raw.snapshot.meta;
   const nodeFields = meta.node_fields;
   const edgeFields = meta.edge_fields;
@@ -121,10 +127,188 @@ function table(title, rows, top) {
     console.log(`${(size / 1024).toFixed(1).padStart(9)} kB ${String(count).padStart(7)}  ${key}`);
 }
 
+const SFI = 'system / SharedFunctionInfo';
+const SCRIPT = 'system / Script';
+// a script's address without its origin and its build's content hash
+const shortUrl = (url) => url.replace(/^https?:\/\/[^/]+/, '').replace(/-[0-9a-f]{16,}(?=\.)/, '');
+
+/**
+ * A snapshot's compiled code: bytes by kind ("system / InstructionStream", ...), the optimised
+ * code (code objects with deoptimisation data, with their instructions, deoptimisation data,
+ * source positions and relocations) by script and by function, the baseline code, and the
+ * functions and scripts by name.
+ */
+export function codeParts(s) {
+  const code = s.nodeTypes.indexOf('code');
+  const element = s.edgeTypes.indexOf('element');
+  const hidden = s.edgeTypes.indexOf('hidden');
+  const nameOf = (n) => String(s.strings[s.name[n]]).replace(/ @\d+$/, '');
+  const kindOf = (n) => {
+    const text = nameOf(n);
+    if (text.startsWith(SFI)) return SFI;
+    if (text.startsWith(SCRIPT)) return SCRIPT;
+    return text.startsWith('system / ') ? text : '(named)';
+  };
+  const edgeTo = (n, label) => {
+    for (let e = s.firstEdge[n]; e < s.firstEdge[n + 1]; e += 1) {
+      const kind = s.edgeType[e];
+      if (kind !== element && kind !== hidden && s.strings[s.edgeName[e]] === label)
+        return s.edgeTo[e];
+    }
+    return -1;
+  };
+  const scriptOf = (sfi) => {
+    const script = edgeTo(sfi, 'script');
+    if (script < 0) return '(no script)';
+    return shortUrl(nameOf(script).slice(SCRIPT.length).replace(/^ \/ /, '')) || '(no address)';
+  };
+  const functionOf = (sfi) => nameOf(sfi).slice(SFI.length).replace(/^ \/ /, '') || '(anonymous)';
+  const add = (map, key, size) => {
+    const row = map.get(key) ?? { count: 0, size: 0 };
+    row.count += 1;
+    row.size += size;
+    map.set(key, row);
+  };
+  const parts = {
+    total: 0,
+    byKind: new Map(),
+    functions: new Map(),
+    scripts: new Map(),
+    optimisedByScript: new Map(),
+    optimisedByFunction: new Map(),
+    baseline: { count: 0, size: 0 },
+    // how many optimised code objects each function has: many of one would be code made anew
+    optimisedPerFunction: new Map(),
+  };
+  for (let n = 0; n < s.count; n += 1) {
+    if (s.type[n] !== code) continue;
+    const kind = kindOf(n);
+    parts.total += s.size[n];
+    add(parts.byKind, kind, s.size[n]);
+    if (kind === SFI) add(parts.functions, `${scriptOf(n)} :: ${functionOf(n)}`, s.size[n]);
+    if (kind === SCRIPT) add(parts.scripts, shortUrl(nameOf(n).slice(SCRIPT.length)), s.size[n]);
+    if (kind !== 'system / Code') continue;
+    const stream = edgeTo(n, 'instruction_stream');
+    const deopt = edgeTo(n, 'deoptimization_data');
+    let size = s.size[n] + (stream >= 0 ? s.size[stream] : 0);
+    if (deopt < 0) {
+      // baseline code is compiled beside a function's bytecode
+      if (edgeTo(n, 'interpreter_data') >= 0) {
+        parts.baseline.count += 1;
+        parts.baseline.size += size;
+      }
+      continue;
+    }
+    const positions = edgeTo(n, 'source_position_table');
+    const relocations = stream >= 0 ? edgeTo(stream, 'relocation_info') : -1;
+    size += s.size[deopt];
+    if (positions >= 0) size += s.size[positions];
+    if (relocations >= 0) size += s.size[relocations];
+    // the optimised function is the first its deoptimisation data names; the rest are inlined
+    let sfi = -1;
+    for (let e = s.firstEdge[deopt]; e < s.firstEdge[deopt + 1] && sfi < 0; e += 1) {
+      const wrapper = s.edgeTo[e];
+      if (!nameOf(wrapper).startsWith('system / SharedFunctionInfoWrapper')) continue;
+      for (let f = s.firstEdge[wrapper]; f < s.firstEdge[wrapper + 1] && sfi < 0; f += 1)
+        if (kindOf(s.edgeTo[f]) === SFI) sfi = s.edgeTo[f];
+    }
+    const script = sfi >= 0 ? scriptOf(sfi) : '(unknown)';
+    add(parts.optimisedByScript, script, size);
+    add(parts.optimisedByFunction, `${script} :: ${sfi >= 0 ? functionOf(sfi) : '?'}`, size);
+    if (sfi >= 0)
+      parts.optimisedPerFunction.set(sfi, (parts.optimisedPerFunction.get(sfi) ?? 0) + 1);
+  }
+  return parts;
+}
+
+function codeMain(files, top) {
+  const rows = files.map((file) => codeParts(loadSnapshot(file)));
+  const mb = (x) => (x / 1024 / 1024).toFixed(2).padStart(6);
+  const n = (x) => String(x).padStart(6);
+  const sum = (map, key) => [...map.values()].reduce((all, row) => all + row[key], 0);
+  const line = (cells, what) => console.log(`${cells.join(' ')}   ${what}`);
+  line(
+    files.map((f) => (/(\d+)\.heapsnapshot$/.exec(f)?.[1] ?? '?').padStart(6)),
+    '(rounds of the snapshots)',
+  );
+  line(
+    rows.map((r) => mb(r.total)),
+    'compiled code in all, MB',
+  );
+  line(
+    rows.map((r) => mb(sum(r.optimisedByScript, 'size'))),
+    'optimised code, MB',
+  );
+  line(
+    rows.map((r) => n(sum(r.optimisedByScript, 'count'))),
+    'optimised code objects',
+  );
+  line(
+    rows.map((r) => n(r.optimisedPerFunction.size)),
+    'functions with optimised code',
+  );
+  line(
+    rows.map((r) => n(Math.max(0, ...r.optimisedPerFunction.values()))),
+    'most optimised code objects of one function',
+  );
+  line(
+    rows.map((r) => mb(r.baseline.size)),
+    'baseline code, MB',
+  );
+  line(
+    rows.map((r) => n(r.baseline.count)),
+    'baseline code objects',
+  );
+  line(
+    rows.map((r) => n(r.byKind.get('system / BytecodeArray')?.count ?? 0)),
+    'bytecode arrays',
+  );
+  line(
+    rows.map((r) => n(sum(r.functions, 'count'))),
+    'functions (SharedFunctionInfo)',
+  );
+  line(
+    rows.map((r) => n(sum(r.scripts, 'count'))),
+    'scripts',
+  );
+  const table = (title, key, rowsShown) => {
+    const grown = (k) => (rows.at(-1)[key].get(k)?.size ?? 0) - (rows[0][key].get(k)?.size ?? 0);
+    const keys = [...new Set(rows.flatMap((r) => [...r[key].keys()]))];
+    console.log(`\n${title}, MB, the largest change first`);
+    for (const k of keys
+      .sort((a, b) => Math.abs(grown(b)) - Math.abs(grown(a)))
+      .slice(0, rowsShown))
+      line(
+        rows.map((r) => mb(r[key].get(k)?.size ?? 0)),
+        k.slice(0, 110),
+      );
+  };
+  table('compiled code by kind', 'byKind', top);
+  table('optimised code by script', 'optimisedByScript', top);
+  table('optimised code by function', 'optimisedByFunction', top);
+  // a function or script evaluated anew is held once more: the same script and name, counted
+  const counted = (key) => {
+    const first = rows[0][key];
+    const last = rows.at(-1)[key];
+    const more = [...last]
+      .map(([k, row]) => [k, row.count - (first.get(k)?.count ?? 0)])
+      .filter(([, d]) => d > 0)
+      .sort((a, b) => b[1] - a[1]);
+    const fewer = [...first].filter(([k, row]) => (last.get(k)?.count ?? 0) < row.count).length;
+    console.log(
+      `\n${key} held more often in the last snapshot than in the first: ${more.reduce((all, [, d]) => all + d, 0)} more, of ${more.length} names (${fewer} names less often)`,
+    );
+    for (const [k, d] of more.slice(0, top)) console.log(`  +${d} ${k.slice(0, 110)}`);
+  };
+  counted('functions');
+  counted('scripts');
+}
+
 function main() {
   const files = process.argv.slice(2).filter((a) => !a.startsWith('--'));
   const option = (key, fallback) =>
     Number(process.argv.find((a) => a.startsWith(`--${key}=`))?.split('=')[1] ?? fallback);
+  if (process.argv.includes('--code')) return codeMain(files, option('top', 20));
   const top = option('top', 30);
   const depth = option('depth', 6);
   if (files.length !== 2 && files.length !== 3) {

@@ -386,16 +386,49 @@ try {
     const screens = await screensLeaveNothing(browser, appOrigin, control, SCREEN_ROUNDS);
     const first = screens.after[0];
     const last = screens.after.at(-1);
-    const { heapOk, withoutCodeOk, nodesOk } = withinTarget(first, last);
+    const { heapOk, withoutCodeOk, codeAnewOk, nodesOk } = withinTarget(first, last);
     const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
     const verdict = (ok) => (ok ? 'within' : 'OVER');
     for (const failure of screens.failures) console.log(`  (g) not opened: ${failure}`);
     console.log(
-      `(g) ${screens.screens} screens of the side menu and below, opened and left ${SCREEN_ROUNDS} times, garbage collected after each round: heap ${mb(first.heap)} after round 1, ${mb(last.heap)} after round ${SCREEN_ROUNDS} (${verdict(heapOk)} target); DOM nodes ${first.nodes} and ${last.nodes} (${verdict(nodesOk)} target; in the page ${first.inPage} and ${last.inPage}); event listeners ${first.listeners} and ${last.listeners}`,
+      `(g) ${screens.screens} screens of the side menu and below, opened and left ${SCREEN_ROUNDS} times, garbage collected after each round: heap ${mb(first.heap)} after round 1, ${mb(last.heap)} after round ${SCREEN_ROUNDS} (${verdict(heapOk)} target); DOM nodes ${first.nodes} and ${last.nodes} (${verdict(nodesOk)} target; in the page ${first.inPage} and ${last.inPage}); event listeners ${first.listeners} and ${last.listeners}${screens.reloads ? `; ${screens.reloads} reloads` : ''}`,
     );
+    console.log(
+      `    heap after each round, MB: ${screens.after.map((r) => (r.heap / 1024 / 1024).toFixed(1)).join(' ')}`,
+    );
+    // the rounds with a heap snapshot: compiled code apart from what the program holds
+    const split = screens.after.filter((r) => pageHeld(r) !== undefined);
     if (withoutCodeOk !== undefined) {
+      const each = (pick) => split.map(pick).join(', ');
+      const mbs = (pick) => `${split.map((r) => (pick(r) / 1024 / 1024).toFixed(1)).join(', ')} MB`;
+      // functions newly optimised per round, between one snapshot and the next
+      const rates = split
+        .slice(1)
+        .map((r, i) => (r.optimised - split[i].optimised) / (r.round - split[i].round));
+      const perRound = rates
+        .map(
+          (rate, i) =>
+            `${rate.toFixed(0)} a round over rounds ${split[i].round}–${split[i + 1].round}`,
+        )
+        .join(', ');
+      const slowing = rates.every((rate, i) => i === 0 || rate <= rates[i - 1]);
       console.log(
-        `    heap snapshot without compiled code ${mb(first.heapWithoutCode)} after round 1, ${mb(last.heapWithoutCode)} after round ${SCREEN_ROUNDS}, of which only DevTools holds ${mb(first.devtools)} and ${mb(last.devtools)}; without them ${mb(pageHeld(first))} and ${mb(pageHeld(last))} (${verdict(withoutCodeOk)} target); compiled code ${mb(first.code)} and ${mb(last.code)}`,
+        `    heap snapshots after rounds ${each((r) => r.round)}: compiled code ${mbs((r) => r.code)}; the engine holds ${each((r) => r.functions)} functions and ${each((r) => r.scripts)} scripts (${codeAnewOk ? 'none made anew' : 'code made ANEW'}), ${each((r) => r.optimised)} of those functions with optimised code (${perRound})`,
+      );
+      console.log(
+        `    without compiled code ${mbs((r) => r.heapWithoutCode)}, of which only DevTools holds ${mbs((r) => r.devtools)}; without them ${mbs(pageHeld)} (${verdict(withoutCodeOk)} target)`,
+      );
+      const leaks = [
+        !withoutCodeOk && 'the heap without compiled code',
+        !nodesOk && 'the DOM nodes',
+        !codeAnewOk && 'code made anew',
+      ].filter(Boolean);
+      const grown = mb(last.heap - first.heap);
+      const codeGrown = mb(last.code - first.code);
+      console.log(
+        leaks.length > 0
+          ? `    verdict: a LEAK: ${leaks.join(', ')} grow with the rounds`
+          : `    verdict: no leak: what the program holds and the DOM stay within the target and no code is made anew${heapOk ? '' : `; the heap grew ${grown}, of which compiled code ${codeGrown} (snapshots): the engine optimising more of the functions it has as they get hot, ${slowing ? 'fewer each round' : 'NOT fewer each round'}, which the plain heap figure counts`}`,
       );
     }
     figures.g = screens;

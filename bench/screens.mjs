@@ -6,6 +6,8 @@
 
 import { writeFileSync } from 'node:fs';
 
+import { codeParts, flatSnapshot } from './heapDiff.mjs';
+
 const HOME = 'Velmora';
 const ROW =
   '[data-testid="referentiel-list"] [role="button"], [data-testid="agenda-list"] [role="button"]';
@@ -247,7 +249,16 @@ async function takeSnapshot(cdp, file) {
   }
   const text = chunks.join('');
   if (file) writeFileSync(file, text);
-  return snapshotSizes(JSON.parse(text));
+  const raw = JSON.parse(text);
+  const code = codeParts(flatSnapshot(raw));
+  const count = (map) => [...map.values()].reduce((all, row) => all + row.count, 0);
+  return {
+    ...snapshotSizes(raw),
+    // what says whether code is made anew (functions, scripts) or compiled further (optimised)
+    functions: count(code.functions),
+    scripts: count(code.scripts),
+    optimised: code.optimisedPerFunction.size,
+  };
 }
 
 /**
@@ -273,6 +284,9 @@ async function measure(page, cdp, { snapshot = false, file } = {}) {
     heapWithoutCode: sizes.withoutCode,
     code: sizes.code,
     devtools: sizes.devtools,
+    functions: sizes.functions,
+    scripts: sizes.scripts,
+    optimised: sizes.optimised,
   };
 }
 
@@ -329,12 +343,17 @@ export async function screensLeaveNothing(browser, origin, control, rounds) {
         await page.getByTestId('grid-tile').first().waitFor();
       }
     }
-    // the first and the last round also split the heap: what grows may be compiled code only
-    const ends = round === 0 || round === rounds - 1;
-    // BENCH_SCREEN_SNAPSHOTS=2,5,10 keeps those rounds' snapshots, for bench/heapDiff.mjs
+    // the first, middle and last rounds also split the heap: what grows may be compiled code
+    // only, and the middle one tells whether it settles
+    const split = [1, Math.ceil(rounds / 2), rounds].includes(round + 1);
+    // BENCH_SCREEN_SNAPSHOTS=2,5,10 takes those rounds' snapshots too and keeps them, for
+    // bench/heapDiff.mjs
     const kept = keptSnapshots.includes(round + 1);
     const file = kept ? `bench/.out/screens-round-${round + 1}.heapsnapshot` : undefined;
-    after.push(await measure(page, cdp, { snapshot: ends || kept, file }));
+    after.push({
+      round: round + 1,
+      ...(await measure(page, cdp, { snapshot: split || kept, file })),
+    });
     if (process.env.BENCH_VERBOSE)
       console.log(`  round ${round + 1}`, JSON.stringify(after.at(-1)));
   }
@@ -353,14 +372,17 @@ export const pageHeld = (figures) =>
 /**
  * Whether round `last` stays within 5 % of round 1, or 2 MB and 500 nodes, the larger: the heap
  * in use, the heap without compiled code and DevTools' own records (where both rounds have it),
- * the DOM nodes.
+ * the DOM nodes. `codeAnewOk`: no code made anew, the functions and scripts the engine holds not
+ * grown (a function first run late can add its inner functions: 2 % of slack), so that what the
+ * compiled code grows by is the engine optimising functions it already had.
  */
 export function withinTarget(first, last) {
   const heapOk = heapWithin(first.heap, last.heap);
-  const withoutCodeOk =
-    pageHeld(first) === undefined || pageHeld(last) === undefined
-      ? undefined
-      : heapWithin(pageHeld(first), pageHeld(last));
+  const split = pageHeld(first) !== undefined && pageHeld(last) !== undefined;
+  const withoutCodeOk = split ? heapWithin(pageHeld(first), pageHeld(last)) : undefined;
+  const codeAnewOk = split
+    ? last.scripts <= first.scripts && last.functions <= first.functions * 1.02
+    : undefined;
   const nodesOk = last.nodes - first.nodes <= Math.max(first.nodes * 0.05, 500);
-  return { heapOk, withoutCodeOk, nodesOk };
+  return { heapOk, withoutCodeOk, codeAnewOk, nodesOk };
 }
