@@ -210,8 +210,8 @@ async function firstAndSecond(browser, url, predicate) {
   }
 }
 
-/** Lighthouse's default mobile run of `url` on a Chromium listening on `port`. */
-async function lighthouseOf(url, port) {
+/** Lighthouse's default mobile run of `url` on a Chromium listening on `port`; its report to `report`. */
+async function lighthouseOf(url, port, report) {
   const { default: lighthouse } = await import('lighthouse');
   const result = await lighthouse(url, {
     port,
@@ -219,6 +219,7 @@ async function lighthouseOf(url, port) {
     logLevel: 'error',
     onlyCategories: ['performance'],
   });
+  writeFileSync(report, result.report);
   const { audits, categories } = result.lhr;
   return {
     score: Math.round(categories.performance.score * 100),
@@ -244,9 +245,12 @@ function startDebuggableChromium(port) {
     ],
     { stdio: 'ignore' },
   );
-  const stop = () => {
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  // the profile is removed once Chromium has stopped writing to it
+  const stop = async () => {
     child.kill();
-    rmSync(profile, { recursive: true, force: true });
+    await exited;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   };
   return new Promise((resolve, reject) => {
     const started = Date.now();
@@ -258,7 +262,7 @@ function startDebuggableChromium(port) {
         // not listening yet
       }
       if (Date.now() - started > 30000) {
-        stop();
+        void stop();
         return reject(new Error('Chromium did not open its debugging port'));
       }
       setTimeout(poll, 200);
@@ -301,25 +305,29 @@ export async function measureFirstVisit(browser, townOrigin, floorOrigin) {
   writeFileSync(join(outDir, 'first-visit-rounds.json'), `${JSON.stringify(rounds, null, 2)}\n`);
 
   log(`Lighthouse, mobile run: ${LIGHTHOUSE_RUNS} of each, in turns`);
-  const chrome = await startDebuggableChromium(LIGHTHOUSE_PORT);
   const lighthouse = { town: [], floor: [], load: [] };
-  try {
-    for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
-      lighthouse.load.push(loadavg()[0]);
-      for (const kind of i % 2 === 0 ? ['town', 'floor'] : ['floor', 'town']) {
-        const figures = await lighthouseOf(
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+    lighthouse.load.push(loadavg()[0]);
+    for (const kind of i % 2 === 0 ? ['town', 'floor'] : ['floor', 'town']) {
+      // a browser of its own each run: Lighthouse empties the HTTP cache but keeps the page's
+      // storage, so a second run on the same profile starts from the first one's saved state
+      const chrome = await startDebuggableChromium(LIGHTHOUSE_PORT);
+      let figures;
+      try {
+        figures = await lighthouseOf(
           `${kind === 'town' ? townOrigin : floorOrigin}/`,
           LIGHTHOUSE_PORT,
+          join(outDir, `lighthouse-${kind}-${i + 1}.json`),
         );
-        if (figures.runtimeError) throw new Error(`Lighthouse: ${figures.runtimeError}`);
-        lighthouse[kind].push(figures);
-        console.log(
-          `lighthouse ${kind}: score ${figures.score}, LCP ${figures.lcp.toFixed(0)} ms, TBT ${figures.tbt.toFixed(0)} ms, ${kb(figures.bytes)}`,
-        );
+      } finally {
+        await chrome.stop();
       }
+      if (figures.runtimeError) throw new Error(`Lighthouse: ${figures.runtimeError}`);
+      lighthouse[kind].push(figures);
+      console.log(
+        `lighthouse ${kind}: score ${figures.score}, LCP ${figures.lcp.toFixed(0)} ms, TBT ${figures.tbt.toFixed(0)} ms, ${kb(figures.bytes)}`,
+      );
     }
-  } finally {
-    chrome.stop();
   }
 
   const figures = summarizeFirstVisit(rounds, lighthouse);

@@ -3,11 +3,19 @@
 // as soon as the page names it.
 export const asksCarouselsWithPage = true;
 
-// a request waits for its tokens through a chain of promises, which the page's drawing, run from
-// one of them, would hold up: these turns let the requests just asked go out first, without
-// handing the main thread to other work
-const TURNS = 50;
-
-export async function requestsGoOut(): Promise<void> {
-  for (let turn = 0; turn < TURNS; turn += 1) await Promise.resolve();
+/**
+ * Resolves in a task of its own. A request waits for its tokens through a chain of promises: by
+ * then the carousels' requests are out, and the page's drawing, a long task on a slow phone,
+ * starts in a later task rather than in theirs (a browser's or a page-speed tool's timeline sees
+ * them go out before it, not after).
+ */
+export function requestsGoOut(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }

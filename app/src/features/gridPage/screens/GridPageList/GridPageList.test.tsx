@@ -9,8 +9,14 @@ import { setI18nConfig } from '@/core/i18n';
 import { rootReducer } from '@/core/store/rootReducer';
 import { colors } from '@/core/theme';
 
+import { holdForFirstPicture } from '../../firstPictureHold';
 import { initialGridPageState } from '../../gridPageReducer';
 import { GridPageList } from './GridPageList';
+
+jest.mock('../../firstPictureHold', () => ({
+  holdForFirstPicture: jest.fn(),
+  firstPictureShown: jest.fn(),
+}));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -25,12 +31,16 @@ const tile = (id: number, libelle: string, extra: Record<string, unknown> = {}) 
 });
 
 /** Draws the home page as it would come out of a saved record, unchecked. */
-function drawHomePage(page: unknown) {
+function drawHomePage(page: unknown, carousels: Record<string, unknown> = {}) {
   setI18nConfig();
   const base = rootReducer(undefined, { type: '@@INIT' });
   const store = createStore(rootReducer, {
     ...base,
-    gridPageConfig: { ...initialGridPageState, gridPages: { 0: page as never } },
+    gridPageConfig: {
+      ...initialGridPageState,
+      gridPages: { 0: page as never },
+      carousels: carousels as never,
+    },
   });
   render(
     <Provider store={store}>
@@ -72,5 +82,21 @@ describe('GridPageList draws what it can of a page', () => {
     drawHomePage({ items: [tile(0, 'Mairie'), tile(2, 'Écoles')] });
     const box = hostParent(screen.getAllByTestId('grid-tile')[0]);
     expect(styleOf(box).height).toBe(280);
+  });
+});
+
+describe("a saved home's carousels and the first screen", () => {
+  const carouselTile = (id: number) =>
+    tile(0, 'À la une', { component: { name: 'carrousel', id } });
+
+  it.each([
+    ['still to come with the reload', {}, true],
+    ['saved with a first picture', { 4: { items: [{ image: 'https://x.test/a.jpg' }] } }, true],
+    ['saved without any picture', { 4: { items: [{ libelle1: 'Marché' }] } }, false],
+  ])('a carousel %s holds it for its picture: %s', (_case, carousels, held) => {
+    jest.mocked(holdForFirstPicture).mockClear();
+    drawHomePage({ items: [carouselTile(4), tile(3, 'Mairie')] }, carousels);
+    expect(screen.getByText('Mairie')).toBeTruthy();
+    expect(jest.mocked(holdForFirstPicture).mock.calls).toEqual(held ? [[4]] : []);
   });
 });

@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
 import { hideSplashScreen } from '@/core/boot/splashScreen';
@@ -11,8 +11,9 @@ import { hasLoadFailedSelector, isLoadingSelector } from '@/core/loading/selecto
 import type { RootState } from '@/core/store/rootReducer';
 import { colors, theme } from '@/core/theme';
 
+import { holdForFirstPicture } from '../../firstPictureHold';
 import { GridPageActions } from '../../GridPageActions';
-import { gridPageSelector } from '../../selectors';
+import { carouselSelector, gridPageSelector } from '../../selectors';
 import type { GridPageConfig, GridPageItem } from '../../types';
 import { GridPageGenericItem } from '../GridPageGenericItem';
 import { GRID_COMPONENT_NAMES, gridItemComponents } from './gridItemComponents';
@@ -93,6 +94,20 @@ export function GridPageList({ id, isFavoriesEnabled = false }: GridPageListProp
 
   // a saved page is drawn first and reloaded once it is on the screen
   const [savedPageDrawn] = useState(page !== undefined);
+  // the work held until the first screen is drawn waits for its carousels' first pictures too
+  // (set before the tiles' own effects let it go), whether saved or still to come with the reload
+  const store = useStore<RootState>();
+  useLayoutEffect(() => {
+    if (!savedPageDrawn || !page) return;
+    for (const item of tilesOf(page)) {
+      if (item.component?.name !== 'carrousel') continue;
+      const id = item.component.id ?? 0;
+      const saved = carouselSelector(store.getState(), id);
+      if (!saved || saved.items?.[0]?.image) holdForFirstPicture(id);
+    }
+    // the saved page's first drawing only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(
     () =>
       runSoon(savedPageDrawn, () => {
