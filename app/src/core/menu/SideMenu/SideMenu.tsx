@@ -1,13 +1,9 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import React, { useEffect, useRef } from 'react';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
-
-import { DialogView } from '@/components/DialogView';
-import { AfterFirstPaint } from '@/core/boot/AfterFirstPaint';
-import { i18n } from '@/core/i18n';
+import { AccessibilityInfo } from 'react-native';
 
 import { menuOpener } from '../menuOpener';
-import { Sidebar } from '../Sidebar';
+import { MenuDialog } from './MenuDialog';
 import type { SideMenuProps } from './types';
 
 export type { SideMenuProps } from './types';
@@ -35,18 +31,5 @@ export function SideMenu({ navigation }: SideMenuProps) {
     return () => clearTimeout(timer);
   }, [open]);
 
-  return (
-    <DialogView
-      title={i18n.t('menu')}
-      open={open}
-      onClose={() => navigation.closeDrawer()}
-      style={styles.fill}
-    >
-      <AfterFirstPaint>
-        <Sidebar navigation={navigation} />
-      </AfterFirstPaint>
-    </DialogView>
-  );
+  return <MenuDialog navigation={navigation} open={open} />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

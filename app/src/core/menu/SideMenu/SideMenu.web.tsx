@@ -2,11 +2,7 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DialogView } from '@/components/DialogView';
-import { AfterFirstPaint } from '@/core/boot/AfterFirstPaint';
-import { i18n } from '@/core/i18n';
-
-import { Sidebar } from '../Sidebar';
+import { MenuDialog } from './MenuDialog';
 import type { SideMenuProps } from './types';
 
 export type { SideMenuProps } from './types';
@@ -30,16 +26,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
 
   return (
     <View ref={ref} aria-hidden={!open} style={styles.fill}>
-      <DialogView
-        title={i18n.t('menu')}
-        open={open}
-        onClose={() => navigation.closeDrawer()}
-        style={styles.fill}
-      >
-        <AfterFirstPaint>
-          <Sidebar navigation={navigation} />
-        </AfterFirstPaint>
-      </DialogView>
+      <MenuDialog navigation={navigation} open={open} />
     </View>
   );
 }
