@@ -23,6 +23,9 @@ const webTests = [
   'app/src/forms/ImageField/pictureValue.web.test.ts',
   'app/src/components/preloadPicture/preloadPicture.web.test.ts',
   'app/src/features/gridPage/screens/GridPageList/useBelowFold.web.test.ts',
+  'app/src/features/gridPage/afterPaintRecorded.web.test.ts',
+  'app/src/core/app/firstScreenData.web.test.ts',
+  'app/src/core/boot/AfterFirstPaint.web.test.tsx',
 ].map((path) => `<rootDir>/${path}`);
 
 const shared = {

@@ -1,6 +1,8 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { DevServerControl } from './client';
 import { startDevServer, type DevServer } from './createDevServer';
@@ -62,6 +64,45 @@ describe('devserver', () => {
     const res = await post('/api/auth/signup', '{"client_id":"t"}');
     expect(res.status).toBe(status);
     expect(await res.text()).toBe(body);
+  });
+
+  // a JSON reply with its raw headers and bytes (fetch would undo the encoding)
+  const rawPost = (path: string, acceptEncoding?: string) =>
+    new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+      const req = request(
+        `${server.url}${path}`,
+        {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            ...(acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {}),
+          },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        },
+      );
+      req.on('error', reject);
+      req.end('{"client_id":"t"}');
+    });
+
+  it.each([
+    ['a long reply, to a client that takes gzip', 2000, 'gzip, deflate, br', 'gzip'],
+    ['a long reply, to a client that takes none', 2000, undefined, undefined],
+    ['a long reply, to a client that refuses gzip', 2000, 'gzip;q=0', undefined],
+    ['a short reply', 100, 'gzip, deflate, br', undefined],
+  ])('sends %s compressed as a backend does, or as it is', async (_label, size, accept, coding) => {
+    const json = { message: 'x'.repeat(size) };
+    await control.rule({ path: '/api/auth/signup', status: 200, json });
+    const { headers, body } = await rawPost('/api/auth/signup', accept);
+    expect(headers['content-encoding']).toBe(coding);
+    // caches keep one copy per encoding of what may come compressed
+    expect(String(headers.vary).includes('Accept-Encoding')).toBe(size >= 1024);
+    const text = (coding ? gunzipSync(body) : body).toString('utf8');
+    expect(JSON.parse(text)).toEqual(json);
+    if (coding) expect(body.length).toBeLessThan(text.length / 4);
   });
 
   it('delays, drops, and applies a rule only so many times', async () => {

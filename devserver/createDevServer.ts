@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { handleControl } from './control';
 import { identityOf } from './identity';
@@ -10,7 +11,7 @@ import { defaultSettings } from './settings';
 import { verifyToken } from './jwt';
 import { matchPath, matchRulePath } from './matchPath';
 import { routes as defaultRoutes } from './routes';
-import { fileIfExists, sendFile } from './staticFiles';
+import { acceptedEncodings, fileIfExists, sendFile } from './staticFiles';
 import type { DevReply, DevRequest, DevState, RecordedRequest, Route, Rule } from './types';
 
 const BACKEND_PREFIXES = [
@@ -97,6 +98,9 @@ function parseBody(raw: string, contentType: string | undefined): Parsed {
   return { ok: true, body: raw };
 }
 
+// replies shorter than this gain nothing from compression
+const COMPRESS_FROM = 1024;
+
 function send(res: ServerResponse, reply: DevReply, extra: Record<string, string>): void {
   const status = reply.status ?? 200;
   const headers: Record<string, string> = { ...extra, ...(reply.headers ?? {}) };
@@ -108,8 +112,19 @@ function send(res: ServerResponse, reply: DevReply, extra: Record<string, string
   }
   if (reply.json !== undefined) {
     headers['Content-Type'] = reply.contentType ?? 'application/json; charset=utf-8';
+    const body = JSON.stringify(reply.json);
+    // as a town's backend does: a reply worth it goes compressed to a client that takes it
+    if (body.length >= COMPRESS_FROM) {
+      headers.Vary = headers.Vary ? `${headers.Vary}, Accept-Encoding` : 'Accept-Encoding';
+      if (acceptedEncodings(res.req?.headers['accept-encoding']).includes('gzip')) {
+        headers['Content-Encoding'] = 'gzip';
+        res.writeHead(status, headers);
+        res.end(gzipSync(body));
+        return;
+      }
+    }
     res.writeHead(status, headers);
-    res.end(JSON.stringify(reply.json));
+    res.end(body);
     return;
   }
   res.writeHead(status, headers);

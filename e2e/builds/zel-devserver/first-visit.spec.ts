@@ -15,7 +15,7 @@ test('a first visit asks for each icon font at most once, compressed, and for th
   page.on('response', async (response) => {
     if (response.request().resourceType() !== 'script') return;
     const text = await response.text().catch(() => '');
-    if (text.includes('sentry.javascript.react-native')) crashScripts.add(response.url());
+    if (text.includes('sentry.javascript.browser')) crashScripts.add(response.url());
     if (text.includes('[Reanimated]')) animationScripts.add(response.url());
   });
   const encodings = new Map<string, string | undefined>();

@@ -2,7 +2,7 @@ import type { BuildConfiguration } from '@/core/config/BuildConfiguration';
 
 import type { WebCrashClient } from './crashReporting.web';
 
-jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+jest.mock('@sentry/browser', () => ({ init: jest.fn(), captureException: jest.fn() }));
 
 const config = (ENV: string): BuildConfiguration => ({
   baseUrl: 'https://api.example.test/',

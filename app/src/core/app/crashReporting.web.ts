@@ -7,8 +7,10 @@ import { startCrashClient, type CrashClient } from './startCrashClient';
 export type WebCrashClient = CrashClient & ErrorSink;
 
 // a separate chunk, fetched once the first screen is drawn: on a phone's network its weight
-// would otherwise share the line with what the first tile waits for
-const loadClient = (): Promise<WebCrashClient> => import('@sentry/react-native');
+// would otherwise share the line with what the first tile waits for. The browser SDK is the one
+// the native SDK wraps on the web, without its native bridges: a fifth of the download, and its
+// start no longer blocks the page for a tenth of a second on a slow phone
+const loadClient = (): Promise<WebCrashClient> => import('@sentry/browser');
 
 // a start that draws no grid fetches the client after this long
 const LONGEST_WAIT_MS = 8000;

@@ -1,13 +1,38 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { afterFirstScreen } from '@/core/app/firstScreen';
+
 import { afterFirstPaint } from './afterFirstPaint';
 
+// a start's first screen holds what it does not show this long at most
+const LONGEST_WAIT_MS = 3000;
+
 /**
- * Draws its children once the first frame is on the screen: for what that frame does not show
- * (the closed side menu), so that the first frame comes sooner.
+ * True once the first frame is on the screen and the start's first screen (its pictures too) is
+ * drawn, or from the first render with `now`; once true, it stays.
  */
-export function AfterFirstPaint({ children }: { children: ReactNode }) {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => afterFirstPaint(() => setDrawn(true)), []);
-  return drawn ? children : null;
+export function useDrawnAfterFirstScreen(now: boolean): boolean {
+  const [drawn, setDrawn] = useState(now);
+  if (now && !drawn) setDrawn(true);
+  useEffect(() => {
+    let live = true;
+    const cancelPaint = afterFirstPaint(() =>
+      afterFirstScreen(() => {
+        if (live) setDrawn(true);
+      }, LONGEST_WAIT_MS),
+    );
+    return () => {
+      live = false;
+      cancelPaint();
+    };
+  }, []);
+  return drawn;
+}
+
+/**
+ * Draws its children after the start's first screen, or at once when `now` (the closed side
+ * menu, opened): what that screen does not show comes after it.
+ */
+export function AfterFirstPaint({ children, now = false }: { children: ReactNode; now?: boolean }) {
+  return useDrawnAfterFirstScreen(now) ? children : null;
 }

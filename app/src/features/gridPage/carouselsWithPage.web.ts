@@ -3,6 +3,9 @@
 // as soon as the page names it.
 export const asksCarouselsWithPage = true;
 
+// and the code of the tiles in sight, which the drawing would otherwise ask only once it has run
+export const asksTileCodeWithPage = true;
+
 /**
  * Resolves in a task of its own. A request waits for its tokens through a chain of promises: by
  * then the carousels' requests are out, and the page's drawing, a long task on a slow phone,

@@ -1,6 +1,6 @@
 import { holdFirstScreen } from '@/core/app/firstScreen';
 
-import { afterThisFrame } from './afterThisFrame';
+import { afterPaintRecorded } from './afterPaintRecorded';
 import type { GridId } from './types';
 
 // A carousel's first picture is the largest thing the home paints: what the first screen holds
@@ -15,10 +15,10 @@ export function holdForFirstPicture(id: GridId): void {
   if (!held.has(key)) held.set(key, holdFirstScreen(LONGEST_HOLD_MS));
 }
 
-/** The carousel's first picture has loaded (or failed to, or there is none): once it is painted. */
+/** The carousel's first picture has loaded (or failed to, or there is none): once it is painted and recorded. */
 export function firstPictureShown(id: GridId): void {
   const letGo = held.get(String(id));
   if (!letGo) return;
   held.delete(String(id));
-  afterThisFrame(letGo);
+  afterPaintRecorded(letGo);
 }

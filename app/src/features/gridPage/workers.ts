@@ -4,7 +4,9 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { preloadPicture } from '@/components/preloadPicture';
 
 import { reportFailure, type ReportOptions } from '@/core/api/reportFailure';
+import { dataWaitsForFirstScreen, firstScreenDrawn } from '@/core/app/firstScreenData';
 import { addLoader, LoaderName, underOwnLoader } from '@/core/loading';
+import { theme } from '@/core/theme';
 import { contain, watchEvery } from '@/core/store/sagaHelpers';
 import type { StoreAction } from '@/core/store/StoreAction';
 
@@ -12,10 +14,11 @@ import { GridPageActions, type LoadByIdAction, type LoadGridPageAction } from '.
 import { GridPageActionTypes as T } from './GridPageActionTypes';
 import { CarouselApi } from './api/CarouselApi';
 import { GridPageApi } from './api/GridPageApi';
-import { asksCarouselsWithPage, requestsGoOut } from './carouselsWithPage';
+import { asksCarouselsWithPage, asksTileCodeWithPage, requestsGoOut } from './carouselsWithPage';
 import { firstPictureShown, holdForFirstPicture } from './firstPictureHold';
 import { getLoadingCarouselName, tileLoaderName } from './loaderNames';
 import { gridPageId, gridPageKey } from './pageKey';
+import { askTileCode } from './screens/GridPageList/gridItemComponents';
 import { carouselSelector } from './selectors';
 import type { Carousel, GridId, GridPageConfig } from './types';
 
@@ -32,11 +35,21 @@ function* carouselsToAsk(page: GridPageConfig): SagaIterator<GridId[]> {
   return ids;
 }
 
+/** The component names of the page's tiles that start within the screen's first height. */
+function tilesInSight(page: GridPageConfig): string[] {
+  return (Array.isArray(page.items) ? page.items : []).flatMap((item) => {
+    const name = item?.component?.name;
+    const top = item?.position?.calcTop ?? 0;
+    return typeof name === 'string' && top < theme.deviceHeight ? [name] : [];
+  });
+}
+
 /** Loads and stores one page; true once it is stored (a failure ends it by throwing). */
 export function* loadGridPageSaga(action: LoadGridPageAction): SagaIterator<boolean> {
   const { width, id } = action.payload;
   try {
     const page: GridPageConfig = yield call(GridPageApi.load, width, id);
+    if (asksTileCodeWithPage) askTileCode(tilesInSight(page));
     const carousels: GridId[] = asksCarouselsWithPage ? yield call(carouselsToAsk, page) : [];
     if (carousels.length > 0) {
       for (const carousel of carousels) {
@@ -62,6 +75,7 @@ function loadById<R>(
   return function* loadByIdSaga(action: LoadByIdAction): SagaIterator {
     const { id } = action.payload;
     try {
+      if (dataWaitsForFirstScreen) yield call(firstScreenDrawn);
       const reply: R = yield call(request, id);
       yield put(store(id, reply));
     } catch (error) {

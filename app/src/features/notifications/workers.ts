@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { HandledFailure } from '@/core/api/handledFailure';
 import { reportFailure } from '@/core/api/reportFailure';
+import { dataWaitsForFirstScreen, firstScreenDrawn } from '@/core/app/firstScreenData';
 import type { AuthenticationState } from '@/core/authentication/types';
 import { addLoader, LoaderName } from '@/core/loading';
 import { watchEvery } from '@/core/store/sagaHelpers';
@@ -62,6 +63,7 @@ export function* sendNotificationTokenSaga(action: SendTokenAction): SagaIterato
 
 export function* loadHaveNewNotificationsSaga(): SagaIterator {
   try {
+    if (dataWaitsForFirstScreen) yield call(firstScreenDrawn);
     const allViewed: boolean = yield call(NotificationApi.haveViewNotification);
     yield put(NotificationActions.storeHaveNotification(!allViewed));
   } catch (error) {

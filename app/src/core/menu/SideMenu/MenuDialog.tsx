@@ -8,7 +8,7 @@ import { i18n } from '@/core/i18n';
 import { Sidebar } from '../Sidebar';
 import type { SideMenuProps } from './types';
 
-/** The menu's entries in a dialog named "Menu", drawn after the first frame. */
+/** The menu's entries in a dialog named "Menu", drawn after the first screen or when opened. */
 export function MenuDialog({ navigation, open }: SideMenuProps & { open: boolean }) {
   return (
     <DialogView
@@ -17,7 +17,7 @@ export function MenuDialog({ navigation, open }: SideMenuProps & { open: boolean
       onClose={() => navigation.closeDrawer()}
       style={styles.fill}
     >
-      <AfterFirstPaint>
+      <AfterFirstPaint now={open}>
         <Sidebar navigation={navigation} />
       </AfterFirstPaint>
     </DialogView>
