@@ -27,9 +27,12 @@ it("draws the closed menu once the start's first screen and its picture are draw
 });
 
 it('draws a menu opened before then at once, and keeps it drawn when it closes', () => {
-  const { result, rerender } = renderHook(({ open }) => useDrawnAfterFirstScreen(open), {
-    initialProps: { open: false },
-  });
+  const { result, rerender } = renderHook(
+    ({ open }: { open: boolean }) => useDrawnAfterFirstScreen(open),
+    {
+      initialProps: { open: false },
+    },
+  );
   rerender({ open: true });
   expect(result.current).toBe(true);
   rerender({ open: false });
