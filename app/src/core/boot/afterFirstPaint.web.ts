@@ -24,7 +24,10 @@ export function afterFirstPaint(work: () => void): () => void {
   // a message sent from a frame callback is handled once that frame is on the screen
   const frame = requestAnimationFrame(() => {
     const channel = new MessageChannel();
-    channel.port1.onmessage = run;
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      run();
+    };
     channel.port2.postMessage(null);
   });
   timer = setTimeout(run, LONGEST_WAIT_MS);
