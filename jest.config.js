@@ -26,6 +26,7 @@ const webTests = [
   'app/src/features/gridPage/afterPaintRecorded.web.test.ts',
   'app/src/core/app/firstScreenData.web.test.ts',
   'app/src/core/boot/AfterFirstPaint.web.test.tsx',
+  'app/src/core/boot/useDrawnInSlices.web.test.ts',
 ].map((path) => `<rootDir>/${path}`);
 
 const shared = {

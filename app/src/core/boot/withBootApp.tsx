@@ -21,6 +21,7 @@ import type { BootState } from './bootState';
 import { requestTrackingPermission } from './requestTrackingPermission';
 import { runSoon } from './runSoon';
 import { hideSplashScreen } from './splashScreen';
+import { useDrawnInSlices } from './useDrawnInSlices';
 import { useHeldFirstDrawing } from './useHeldFirstDrawing';
 
 export { bootDrawing } from './bootDrawing';
@@ -46,6 +47,9 @@ export function withBootApp(Wrapped: ComponentType): ComponentType {
       !savedHomeDrawn && drawing === 'running',
       homePageOnItsWay,
     );
+
+    // a first start's home is rendered in slices; a saved home is drawn in the first render
+    const homeDrawn = useDrawnInSlices(drawing === 'running' && !homeHeld, !savedHomeDrawn);
 
     useEffect(
       () =>
@@ -89,7 +93,7 @@ export function withBootApp(Wrapped: ComponentType): ComponentType {
       content = <SavedStateUnreadable />;
     } else if (drawing === 'failed') {
       content = <BootAppFailed />;
-    } else if (drawing === 'running' && !homeHeld) {
+    } else if (homeDrawn) {
       content = (
         <PaperProvider theme={kitTheme}>
           <Wrapped />
