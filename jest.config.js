@@ -18,7 +18,8 @@ const platformTests = [
   'app/src/core/menu/SideMenu/SideMenu.test.tsx',
 ].map((path) => `<rootDir>/${path}`);
 
-// The tests of web twins (`.web.ts`), run with the web's module resolution and Platform.OS.
+// The tests of web twins (`.web.ts`), and of what react-native-web does its own way (the page's
+// visibility), run with the web's module resolution and Platform.OS.
 const webTests = [
   'app/src/forms/ImageField/pictureValue.web.test.ts',
   'app/src/components/preloadPicture/preloadPicture.web.test.ts',
@@ -27,6 +28,7 @@ const webTests = [
   'app/src/core/app/firstScreenData.web.test.ts',
   'app/src/core/boot/AfterFirstPaint.web.test.tsx',
   'app/src/core/boot/useDrawnInSlices.web.test.ts',
+  'app/src/core/navigation/useScreenShown.web.test.ts',
 ].map((path) => `<rootDir>/${path}`);
 
 const shared = {

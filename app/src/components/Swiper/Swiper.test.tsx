@@ -1,3 +1,10 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
@@ -65,5 +72,64 @@ describe('Swiper', () => {
     expect(screen.getAllByRole('button')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: i18n.t('promotion.continue') }));
     await waitFor(() => expect(onIndexChanged).toHaveBeenLastCalledWith(1));
+  });
+});
+
+describe('Swiper moving on its own', () => {
+  const Stack = createStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const Blank = () => null;
+
+  async function renderInScreens() {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const onIndexChanged = jest.fn();
+    // the home of the app: a tab under the stack, as the home is
+    const Home = () => (
+      <Swiper loop timeout={5} containerStyle={BOX} onIndexChanged={onIndexChanged}>
+        <Text>Première</Text>
+        <Text>Deuxième</Text>
+        <Text>Troisième</Text>
+      </Swiper>
+    );
+    const HomeTabs = () => (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Home" component={Home} />
+        <Tabs.Screen name="Agenda" component={Blank} />
+      </Tabs.Navigator>
+    );
+    await renderWithStore(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeTabs" component={HomeTabs} />
+          <Stack.Screen name="Article" component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const movesIn = async (ms: number) => {
+      onIndexChanged.mockClear();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+      return onIndexChanged.mock.calls.length;
+    };
+    return { navigation, movesIn };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Navigation = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  it.each([
+    ['a screen is opened over it', 'Article', (navigation: Navigation) => navigation.goBack()],
+    ['another tab is shown', 'Agenda', (navigation: Navigation) => navigation.navigate('Home')],
+  ])('stops while %s and moves on once its screen is back', async (_case, away, back) => {
+    const { navigation, movesIn } = await renderInScreens();
+    expect(await movesIn(11_000)).toBe(2);
+    act(() => navigation.navigate(away));
+    expect(await movesIn(30_000)).toBe(0);
+    act(() => back(navigation));
+    // a whole interval again after the return
+    expect(await movesIn(4_000)).toBe(0);
+    expect(await movesIn(2_000)).toBe(1);
   });
 });

@@ -22,6 +22,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { i18n } from '@/core/i18n';
+import { useScreenShown } from '@/core/navigation/useScreenShown';
 import { colors } from '@/core/theme';
 
 import { controlPosition, type ControlPosition } from './controlPosition';
@@ -49,7 +50,7 @@ export interface SwiperHandle {
 export interface SwiperProps {
   children?: ReactNode;
   loop?: boolean;
-  /** Seconds between automatic moves; 0 or absent: none, below 0: backwards. */
+  /** Seconds between automatic moves while the screen is shown; 0 or absent: none, below 0: backwards. */
   timeout?: number;
   /** Index of the first slide shown. */
   from?: number;
@@ -95,6 +96,9 @@ export function Swiper({
   const carousel = useRef<CarouselRef>(null);
   const activeIndex = useRef(startIndex);
   const progress = useSharedValue(startIndex);
+  // a covered screen (the home under every other) or a hidden page moves nothing: its timer and
+  // animation would keep the code busy for no one; it moves on again once shown
+  const shown = useScreenShown();
 
   useImperativeHandle(
     ref,
@@ -136,7 +140,7 @@ export function Swiper({
           renderItem={({ item }) => <View style={styles.slide}>{slides[item]}</View>}
           keyExtractor={(item) => String(slides[item]?.key ?? item)}
           loop={loop}
-          autoplay={timeout !== 0}
+          autoplay={timeout !== 0 && shown}
           autoplayInterval={Math.abs(timeout) * 1000}
           autoplayDirection={timeout < 0 ? 'backward' : 'forward'}
           defaultIndex={startIndex}
