@@ -29,6 +29,7 @@ export * from './PageSegment';
 export * from './ScreenReaderText';
 export * from './Segment';
 export * from './Separator';
+export * from './Spinner';
 export * from './Swiper';
 export { TextButton, type TextButtonProps } from './TextButton';
 export * from './TextInput';

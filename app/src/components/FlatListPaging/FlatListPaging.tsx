@@ -9,11 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
-
-import { i18n } from '@/core/i18n';
-
 import { ListEmpty } from '../ListEmpty';
+import { Spinner } from '../Spinner';
 import { PULL_SPINNER_IN_LIST, usePullToRefresh } from './usePullToRefresh';
 
 export interface FlatListPagingProps<T> {
@@ -84,8 +81,7 @@ export function FlatListPaging<T>({
     isRefreshing,
     !(isLoadingPage && !hasData),
   );
-  if (isLoadingPage && !hasData)
-    return <ActivityIndicator style={styles.spinner} accessibilityLabel={i18n.t('login.loader')} />;
+  if (isLoadingPage && !hasData) return <Spinner style={styles.spinner} />;
 
   const endReached = () => {
     const asked = askedAt.current;
@@ -105,7 +101,7 @@ export function FlatListPaging<T>({
     : renderItem;
   // asked at every drawing: the screen knows whether more pages remain
   const footer = isLoadingMore?.() ? (
-    <ActivityIndicator style={styles.spinner} accessibilityLabel={i18n.t('login.loader')} />
+    <Spinner style={styles.spinner} />
   ) : Separator ? (
     <Separator />
   ) : null;
@@ -124,9 +120,7 @@ export function FlatListPaging<T>({
       ListFooterComponent={footer}
       ListHeaderComponent={
         <>
-          {PULL_SPINNER_IN_LIST && isRefreshing ? (
-            <ActivityIndicator style={styles.spinner} accessibilityLabel={i18n.t('login.loader')} />
-          ) : null}
+          {PULL_SPINNER_IN_LIST && isRefreshing ? <Spinner style={styles.spinner} /> : null}
           {listHeader}
         </>
       }
@@ -141,9 +135,7 @@ export function FlatListPaging<T>({
   // one tree whether or not a page loads: a list drawn anew would lose its scroll position
   return (
     <View style={styles.list}>
-      {isLoadingPage ? (
-        <ActivityIndicator style={styles.spinner} accessibilityLabel={i18n.t('login.loader')} />
-      ) : null}
+      {isLoadingPage ? <Spinner style={styles.spinner} /> : null}
       {list}
     </View>
   );

@@ -1,0 +1,68 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules loaded anew, as the browser runs them */
+import type { ComponentType, ReactNode } from 'react';
+
+// React DOM's root, as far as these tests use it (the project has no types of React DOM)
+interface DomRoot {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+
+type Loaded = {
+  React: typeof import('react');
+  createRoot: (container: Element) => DomRoot;
+  i18n: typeof import('@/core/i18n').i18n;
+  Shown: ComponentType;
+};
+
+/**
+ * The modules as the web build runs them: react-native-web swaps its animations for stand-ins
+ * under test, which would hide the frames a spinner asks for.
+ */
+function asInTheBrowser(pick: () => ComponentType): Loaded {
+  const env = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'development';
+  try {
+    let loaded: Loaded | undefined;
+    jest.isolateModules(() => {
+      const translations = require('@/core/i18n');
+      translations.setI18nConfig();
+      loaded = {
+        React: require('react'),
+        createRoot: require('react-dom/client').createRoot,
+        i18n: translations.i18n,
+        Shown: pick(),
+      };
+    });
+    return loaded!;
+  } finally {
+    process.env.NODE_ENV = env;
+  }
+}
+
+beforeAll(() => Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true }));
+afterEach(() => {
+  document.body.innerHTML = '';
+  jest.restoreAllMocks();
+});
+
+it.each([
+  ["the UI kit's own spinner", true, () => require('react-native-paper').ActivityIndicator],
+  ["the app's spinner", false, () => require('./Spinner').Spinner],
+])('%s asks the page for frames while it turns: %p', async (_case, asks, pick) => {
+  const frames = jest.spyOn(window, 'requestAnimationFrame');
+  const { React, createRoot, Shown } = asInTheBrowser(pick);
+  const root = createRoot(document.body.appendChild(document.createElement('div')));
+  await React.act(async () => root.render(<Shown />));
+  await React.act(() => new Promise((done) => setTimeout(done, 300)));
+  expect(frames.mock.calls.length > 0).toBe(asks);
+  await React.act(async () => root.unmount());
+});
+
+it('is named for assistive technology', async () => {
+  const { React, createRoot, i18n, Shown } = asInTheBrowser(() => require('./Spinner').Spinner);
+  const root = createRoot(document.body.appendChild(document.createElement('div')));
+  await React.act(async () => root.render(<Shown />));
+  const bar = document.querySelector<HTMLElement>('[role="progressbar"]');
+  expect(bar?.getAttribute('aria-label')).toBe(i18n.t('login.loader'));
+  await React.act(async () => root.unmount());
+});
