@@ -320,6 +320,33 @@ test.describe('analytics', () => {
       ],
     );
   });
+
+  test('a tab shown sends one view, however often the side menu opens and closes over it', async ({
+    page,
+    devserver,
+  }) => {
+    await page.goto('/');
+    await expect(tile(page, 'Sortir à Velmora')).toBeVisible();
+    const menu = page.getByRole('button', { name: 'Menu', exact: true }).first();
+    await menu.click();
+    await page.getByRole('button', { name: 'Annuaire et agenda' }).click();
+    await page.getByRole('button', { name: 'Ma ville', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Ajouter une ville' })).toBeVisible();
+    await devserver.waitForRequests({ path: '/matomo/matomo.php' }, 2);
+    const dialog = page.getByRole('dialog', { name: 'Menu' });
+    for (let time = 0; time < 2; time += 1) {
+      await menu.click();
+      await expect(dialog).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeHidden();
+    }
+    // what the side menu would send has had time to come
+    await page.waitForTimeout(500);
+    const views = (await devserver.requests({ path: '/matomo/matomo.php' })).map(
+      (h) => (h.body as Record<string, string>).idsite,
+    );
+    expect(views.sort()).toEqual(['100', '32']);
+  });
 });
 
 test.describe('slow start', () => {

@@ -1,4 +1,6 @@
 export interface RouteEntry {
+  /** The navigation library's own identity of the route; partial states have none. */
+  key?: string;
   name: string;
   params?: Record<string, unknown>;
   state?: NavigatorState;
@@ -27,19 +29,25 @@ const pick = ({ name, params }: RouteEntry): ChainEntry => ({ name, params });
  * entry counts, and its first one (the home tab) is no view: otherwise the home would be
  * reported as its unvisited tabs.
  */
+/** The navigator's entry the descent goes into: the focused one, or the first holding a state. */
+function nestedEntry(
+  list: readonly RouteEntry[],
+  index: number | undefined,
+): RouteEntry | undefined {
+  const focused = index !== undefined ? list[index] : undefined;
+  if (focused?.state && Array.isArray(focused.state.routes)) return focused;
+  return index === undefined
+    ? list.find((entry) => entry.state && Array.isArray(entry.state.routes))
+    : undefined;
+}
+
 export function extractDatas(
   routes: readonly RouteEntry[] | undefined,
   index?: number,
   type?: string,
 ): ChainEntry[] {
   const list = routes ?? [];
-  const focused = index !== undefined ? list[index] : undefined;
-  const nested =
-    focused?.state && Array.isArray(focused.state.routes)
-      ? focused
-      : index === undefined
-        ? list.find((entry) => entry.state && Array.isArray(entry.state.routes))
-        : undefined;
+  const nested = nestedEntry(list, index);
   if (nested?.state) {
     const { routes: below, index: focus, type: kind } = nested.state;
     return extractDatas(below, focus, kind);
@@ -49,4 +57,15 @@ export function extractDatas(
     return at > 0 && list[at] ? [pick(list[at])] : [];
   }
   return list.slice(1).map(pick);
+}
+
+/**
+ * The key of the route on screen, found by the same descent: the last navigator's focused entry.
+ * Undefined for a state without keys.
+ */
+export function shownRouteKey(state: NavigatorState | undefined): string | undefined {
+  if (!state) return undefined;
+  const nested = nestedEntry(state.routes, state.index);
+  if (nested?.state) return shownRouteKey(nested.state);
+  return state.routes[state.index ?? state.routes.length - 1]?.key;
 }

@@ -75,3 +75,66 @@ describe('screen views of navigation changes', () => {
     );
   });
 });
+
+describe('one screen view per screen shown', () => {
+  // every route of a real state has a key; those not given one are named after their screen
+  const keyed = (state: NavigatorState): NavigatorState => ({
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      key: route.key ?? route.name,
+      ...(route.state ? { state: keyed(route.state) } : {}),
+    })),
+  });
+  const views = (states: NavigatorState[]) => {
+    for (const state of states) trackStateChange({ data: { state: keyed(state) } });
+    return jest.mocked(trackScreen).mock.calls.map(([chain]) => chain.map((e) => e.name));
+  };
+  const news = { name: 'Actualites', key: 'Actualites-1', params: {} };
+  const article = { name: 'Actualite', key: 'Actualite-1' };
+  const otherArticle = { name: 'Actualite', key: 'Actualite-2' };
+  const newsAgain = { ...news, key: 'Actualites-2' };
+
+  it.each([
+    [
+      'the side menu opened and closed over a screen, and one navigation in two steps',
+      [
+        appState(),
+        appState({ drawerOpen: true }),
+        appState({ pushed: [news] }),
+        appState({ pushed: [news], drawerOpen: true }),
+        appState({ pushed: [news] }),
+        appState({ pushed: [news, article] }),
+        appState({ pushed: [news, article] }),
+      ],
+      [['Actualites'], ['Actualites', 'Actualite']],
+    ],
+    [
+      'screens shown again: back to a list, another article, the list opened anew from the home',
+      [
+        appState(),
+        appState({ pushed: [news, article] }),
+        appState({ pushed: [news] }),
+        appState({ pushed: [news, otherArticle] }),
+        appState(),
+        appState({ pushed: [newsAgain] }),
+      ],
+      [['Actualites', 'Actualite'], ['Actualites'], ['Actualites', 'Actualite'], ['Actualites']],
+    ],
+    [
+      'a tab other than the home, the side menu over it, a screen over it and back',
+      [
+        appState(),
+        appState({ tab: 2 }),
+        appState({ tab: 2 }),
+        appState({ tab: 2, drawerOpen: true }),
+        appState({ tab: 2 }),
+        appState({ tab: 2, pushed: [gridpage] }),
+        appState({ tab: 2 }),
+      ],
+      [['MyTown'], ['Gridpage'], ['MyTown']],
+    ],
+  ])('%s', (_case, states, sent) => {
+    expect(views(states)).toEqual(sent);
+  });
+});
