@@ -66,6 +66,28 @@ test.describe('the real-time map', () => {
     expect(await items()).toBe(3);
   });
 
+  test('asks for its items once per opening, its configuration kept from the last one or not', async ({
+    page,
+    devserver,
+  }) => {
+    await page.goto('/');
+    for (const opening of [1, 2]) {
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByRole('button', { name: 'Plans et cartes' }).click();
+      await page.getByRole('button', { name: 'Places libres en direct', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Places libres en direct' })).toBeVisible();
+      for (const park of carParks) await expect(marker(page, park.title)).toBeVisible();
+      await expect
+        .poll(async () => (await devserver.requests({ path: CONFIG(IDS.parkings) })).length)
+        .toBe(opening);
+      // the reply of the configuration has had time to ask for anything more
+      await page.waitForTimeout(500);
+      expect(await devserver.requests({ path: ITEMS(IDS.parkings) })).toHaveLength(opening);
+      await page.getByRole('button', { name: 'Retour' }).first().click();
+      await expect(page.getByRole('heading', { name: 'Places libres en direct' })).toHaveCount(0);
+    }
+  });
+
   test('a closed map shows its notice once, without running its script, and still draws its markers', async ({
     page,
     devserver,

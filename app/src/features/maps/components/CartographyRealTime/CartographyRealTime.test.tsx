@@ -76,7 +76,7 @@ describe('the real-time map', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('loads its configuration once, then its items for each configuration stored', async () => {
+  it('loads its configuration once, then its items once the first configuration is stored', async () => {
     const view = await openMap('41');
     expect(view.dispatched.filter((a) => a.type === T.LOAD_REAL_TIME_MAP)).toEqual([
       A.loadRealTimeMap('41'),
@@ -87,8 +87,9 @@ describe('the real-time map', () => {
     // a reply for another map is not this one's
     await view.put(A.storeRealTimeMap('42', config({ id: 42 })));
     expect(view.count(T.LOAD_REAL_TIME_MAP_ITEMS)).toBe(1);
+    // the fresh configuration after a kept one: the items just asked for are not asked again
     await view.put(A.storeRealTimeMap('41', config()));
-    expect(view.count(T.LOAD_REAL_TIME_MAP_ITEMS)).toBe(2);
+    expect(view.count(T.LOAD_REAL_TIME_MAP_ITEMS)).toBe(1);
     expect(view.count(T.LOAD_REAL_TIME_MAP)).toBe(1);
   });
 
@@ -128,12 +129,12 @@ describe('the real-time map', () => {
     await view.put(A.storeRealTimeMap('41', config({ partner: { interval: 30 } })));
     await advance(30_000);
     await view.put(A.storeRealTimeMap('41', config({ partner: { interval: 120 } })));
-    expect(view.count(T.LOAD_REAL_TIME_MAP_ITEMS)).toBe(2);
+    expect(view.count(T.LOAD_REAL_TIME_MAP_ITEMS)).toBe(1);
     // the first timer would have ticked at 60 s
     await advance(119_999);
-    expect(view.count(T.LOAD_REAL_TIME_MAP_ITEMS)).toBe(2);
+    expect(view.count(T.LOAD_REAL_TIME_MAP_ITEMS)).toBe(1);
     await advance(1);
-    expect(view.count(T.LOAD_REAL_TIME_MAP_ITEMS)).toBe(3);
+    expect(view.count(T.LOAD_REAL_TIME_MAP_ITEMS)).toBe(2);
   });
 
   it('fits every stored load of items while open, not an empty list', async () => {

@@ -62,17 +62,22 @@ export function CartographyRealTime({ id }: { id: MapId }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // each configuration loads the items and owns the reload timer; the next one replaces it
+  // the items load once per opening, with the first configuration, kept from an earlier opening
+  // or fresh: the fresh one that follows a kept one would only ask for the same items again
+  const hasConfig = config !== null;
   useEffect(() => {
-    if (!config) return undefined;
-    dispatch(CartographyRealTimeAction.loadRealTimeMapItems(id));
-    const period = reloadPeriodMs(config);
+    if (hasConfig) dispatch(CartographyRealTimeAction.loadRealTimeMapItems(id));
+  }, [hasConfig, dispatch, id]);
+
+  // the latest configuration's period sets the reload timer
+  const period = config ? reloadPeriodMs(config) : undefined;
+  useEffect(() => {
     if (period === undefined) return undefined;
     const timer = setInterval(() => {
       dispatch(CartographyRealTimeAction.loadRealTimeMapItems(id));
     }, period);
     return () => clearInterval(timer);
-  }, [config, dispatch, id]);
+  }, [period, dispatch, id]);
 
   const fit = useEffectEvent(() => {
     if (!laidOut || !items || items.items.length === 0) return;
