@@ -396,6 +396,12 @@ try {
     console.log(
       `    heap after each round, MB: ${screens.after.map((r) => (r.heap / 1024 / 1024).toFixed(1)).join(' ')}`,
     );
+    const kinds = Object.entries(last.requestsByKind)
+      .map(([kind, n]) => `${kind} ${n}`)
+      .join(', ');
+    console.log(
+      `    requests of the tab each round: ${screens.after.map((r) => r.requests).join(' ')} (round ${last.round}: ${kinds}; each one a record DevTools keeps; the lists of rounds with a snapshot in bench/.out/screens-requests.json)`,
+    );
     // the rounds with a heap snapshot: compiled code apart from what the program holds
     const split = screens.after.filter((r) => pageHeld(r) !== undefined);
     if (withoutCodeOk !== undefined) {

@@ -4,7 +4,7 @@
 // in the page and those only held by code), the event listeners. What a closed screen leaves
 // behind (timers, listeners, subscriptions, map instances, stores) grows from round to round.
 
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { codeParts, flatSnapshot } from './heapDiff.mjs';
 
@@ -248,7 +248,10 @@ async function takeSnapshot(cdp, file) {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   }
   const text = chunks.join('');
-  if (file) writeFileSync(file, text);
+  if (file) {
+    mkdirSync('bench/.out', { recursive: true });
+    writeFileSync(file, text);
+  }
   const raw = JSON.parse(text);
   const code = codeParts(flatSnapshot(raw));
   const count = (map) => [...map.values()].reduce((all, row) => all + row.count, 0);
@@ -259,6 +262,17 @@ async function takeSnapshot(cdp, file) {
     scripts: count(code.scripts),
     optimised: code.optimisedPerFunction.size,
   };
+}
+
+/** What a request of the tab is, for the count per round. */
+export function requestKind(url, resourceType) {
+  const { pathname } = new URL(url);
+  if (pathname.endsWith('/matomo.php')) return 'analytics';
+  if (pathname.startsWith('/tiles/')) return 'map tiles';
+  if (resourceType === 'image') return 'pictures';
+  if (['script', 'stylesheet', 'font', 'document'].includes(resourceType)) return 'code';
+  if (resourceType === 'fetch' || resourceType === 'xhr') return 'data';
+  return 'other';
 }
 
 /**
@@ -308,11 +322,23 @@ export async function screensLeaveNothing(browser, origin, control, rounds) {
   context.on('page', (opened) => opened.close().catch(() => undefined));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
+  // the tab's requests of the round: DevTools keeps a record of each (see bench/README.md)
+  let requests = [];
+  page.on('request', (request) => {
+    requests.push({
+      kind: requestKind(request.url(), request.resourceType()),
+      method: request.method(),
+      url: request.url(),
+      body: request.method() === 'POST' ? request.postData() : undefined,
+    });
+  });
   await page.goto(`${origin}/`);
   await page.getByTestId('grid-tile').first().waitFor();
   await settle(page);
   const start = await measure(page, cdp);
+  requests = [];
   const after = [];
+  const requestLists = {};
   const failures = [];
   let reloads = 0;
   for (let round = 0; round < rounds; round += 1) {
@@ -350,14 +376,24 @@ export async function screensLeaveNothing(browser, origin, control, rounds) {
     // bench/heapDiff.mjs
     const kept = keptSnapshots.includes(round + 1);
     const file = kept ? `bench/.out/screens-round-${round + 1}.heapsnapshot` : undefined;
+    const sent = requests;
+    requests = [];
+    const byKind = {};
+    for (const { kind } of sent) byKind[kind] = (byKind[kind] ?? 0) + 1;
+    if (split) requestLists[round + 1] = sent;
     after.push({
       round: round + 1,
+      requests: sent.length,
+      requestsByKind: byKind,
       ...(await measure(page, cdp, { snapshot: split || kept, file })),
     });
     if (process.env.BENCH_VERBOSE)
       console.log(`  round ${round + 1}`, JSON.stringify(after.at(-1)));
   }
   await context.close();
+  // every request of the first, middle and last rounds, for a look at what they are
+  mkdirSync('bench/.out', { recursive: true });
+  writeFileSync('bench/.out/screens-requests.json', `${JSON.stringify(requestLists, null, 1)}\n`);
   return { start, after, failures, reloads, screens: SCREENS.length };
 }
 
