@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
+import { markFirstScreenDrawn } from '@/core/app/firstScreen';
 import { hideSplashScreen } from '@/core/boot/splashScreen';
 import { runSoon } from '@/core/boot/runSoon';
 import { LoaderName } from '@/core/loading/LoaderName';
@@ -108,6 +109,11 @@ export function GridPageList({ id, isFavoriesEnabled = false }: GridPageListProp
     // the saved page's first drawing only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // a page of live tiles only (no plain tile to say so) is the first screen drawn as well
+  const pageDrawn = page !== undefined;
+  useEffect(() => {
+    if (pageDrawn) markFirstScreenDrawn();
+  }, [pageDrawn]);
   useEffect(
     () =>
       runSoon(savedPageDrawn, () => {
