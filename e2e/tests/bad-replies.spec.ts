@@ -152,6 +152,10 @@ test.describe('every backend path answering the wrong shape', () => {
     await page.goto('/');
     await expect(tile(page, 'Actualités')).toBeVisible();
     await savedRecord(page);
+    // the first visit's tiles ask their data once its first screen is drawn: those are its own,
+    // not the later start's
+    await devserver.waitForRequests({ path: '/v1/mobile/gridpage/actualites' });
+    await devserver.waitForRequests({ path: '/v1/mobile/gridpage/tide-schedules' });
     await devserver.rule({ path: '/v1/*', json: { content: 'aucun', items: 'aucune' } });
     await devserver.clearRequests();
 
