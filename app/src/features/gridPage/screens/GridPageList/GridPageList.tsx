@@ -91,10 +91,11 @@ export function GridPageList({ id, isFavoriesEnabled = false }: GridPageListProp
 
   const load = () => dispatch(GridPageActions.loadGridPage(theme.deviceWidth, id));
 
-  const belowFoldDrawn = useBelowFold();
-
   // a saved page is drawn first and reloaded once it is on the screen
   const [savedPageDrawn] = useState(page !== undefined);
+
+  // a page that comes from the network leaves the start's first screen and its pictures the line
+  const belowFoldDrawn = useBelowFold(!savedPageDrawn);
   // the work held until the first screen is drawn waits for its carousels' first pictures too
   // (set before the tiles' own effects let it go), whether saved or still to come with the reload
   const store = useStore<RootState>();

@@ -22,13 +22,19 @@ const paintFrames = (frames: boolean) =>
 it("waits for a start's first screen and its largest picture, then for a frame", async () => {
   paintFrames(true);
   const picture = holdFirstScreen(3000);
-  const { result } = renderHook(() => useBelowFold());
+  const fromNetwork = renderHook(() => useBelowFold(true));
+  // a saved page's rest does not wait for the picture: the resident may scroll to it at once
+  const saved = renderHook(() => useBelowFold(false));
   markFirstScreenDrawn();
   await new Promise((resolve) => setTimeout(resolve, 150));
+  expect(saved.result.current).toBe(true);
   // the picture is still on its way: nothing shares the line or the main thread with it
-  expect(result.current).toBe(false);
+  expect(fromNetwork.result.current).toBe(false);
   picture();
-  await waitFor(() => expect(result.current).toBe(true), { timeout: 150, interval: 10 });
+  await waitFor(() => expect(fromNetwork.result.current).toBe(true), {
+    timeout: 150,
+    interval: 10,
+  });
 });
 
 it.each([
@@ -37,7 +43,7 @@ it.each([
 ])('leaves the rest of a page for later: %s', async (_case, frames, notBefore, by) => {
   paintFrames(frames);
   const started = Date.now();
-  const { result } = renderHook(() => useBelowFold());
+  const { result } = renderHook(() => useBelowFold(true));
   expect(result.current).toBe(false);
   await waitFor(() => expect(result.current).toBe(true), { timeout: by, interval: 10 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(notBefore);
