@@ -2,6 +2,9 @@
 // download) waits until the first grid tile is drawn, and the pictures the first screen holds it
 // for, so that it does not share a phone's line with what they wait for; a start that draws no
 // grid lets it run after a deadline.
+/** How long the first screen holds back what it does not show, for its pictures, at most. */
+export const FIRST_SCREEN_HOLD_MS = 3000;
+
 let tileDrawn = false;
 let holds = 0;
 let drawn = false;

@@ -1,11 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { afterFirstScreen } from '@/core/app/firstScreen';
+import { afterFirstScreen, FIRST_SCREEN_HOLD_MS } from '@/core/app/firstScreen';
 
 import { afterFirstPaint } from './afterFirstPaint';
-
-// a start's first screen holds what it does not show this long at most
-const LONGEST_WAIT_MS = 3000;
 
 /**
  * True once the first frame is on the screen and the start's first screen (its pictures too) is
@@ -19,7 +16,7 @@ export function useDrawnAfterFirstScreen(now: boolean): boolean {
     const cancelPaint = afterFirstPaint(() =>
       afterFirstScreen(() => {
         if (live) setDrawn(true);
-      }, LONGEST_WAIT_MS),
+      }, FIRST_SCREEN_HOLD_MS),
     );
     return () => {
       live = false;

@@ -1,27 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { screen } from '@testing-library/react-native';
 
 import { hostParent, styleOf } from '@/components/testing/renderWithStore';
-import { setI18nConfig } from '@/core/i18n';
-import { rootReducer } from '@/core/store/rootReducer';
 import { colors } from '@/core/theme';
 
 import { holdForFirstPicture } from '../../firstPictureHold';
-import { initialGridPageState } from '../../gridPageReducer';
-import { GridPageList } from './GridPageList';
+import { drawHomePage } from './drawHomePage';
 
 jest.mock('../../firstPictureHold', () => ({
   holdForFirstPicture: jest.fn(),
   firstPictureShown: jest.fn(),
 }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const tile = (id: number, libelle: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -29,27 +17,6 @@ const tile = (id: number, libelle: string, extra: Record<string, unknown> = {}) 
   position: { calcTop: id * 100, calcLeft: 0, calcWidth: 100, calcHeight: 80 },
   ...extra,
 });
-
-/** Draws the home page as it would come out of a saved record, unchecked. */
-function drawHomePage(page: unknown, carousels: Record<string, unknown> = {}) {
-  setI18nConfig();
-  const base = rootReducer(undefined, { type: '@@INIT' });
-  const store = createStore(rootReducer, {
-    ...base,
-    gridPageConfig: {
-      ...initialGridPageState,
-      gridPages: { 0: page as never },
-      carousels: carousels as never,
-    },
-  });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <GridPageList />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-}
 
 describe('GridPageList draws what it can of a page', () => {
   it.each([

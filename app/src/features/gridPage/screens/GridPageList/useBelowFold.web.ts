@@ -1,11 +1,8 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { afterFirstScreen } from '@/core/app/firstScreen';
+import { afterFirstScreen, FIRST_SCREEN_HOLD_MS } from '@/core/app/firstScreen';
 
 import { afterThisFrame } from '../../afterThisFrame';
-
-// a start's first screen holds the rest of its page this long at most
-const LONGEST_WAIT_MS = 3000;
 
 /**
  * Whether a page draws what lies below the screen's first height yet: the web's first frame of a
@@ -22,7 +19,7 @@ export function useBelowFold(waitsForFirstScreen: boolean): boolean {
     const drawRest = () => {
       if (live) cancelFrame = afterThisFrame(() => startTransition(() => setDrawn(true)));
     };
-    if (waitsForFirstScreen) afterFirstScreen(drawRest, LONGEST_WAIT_MS);
+    if (waitsForFirstScreen) afterFirstScreen(drawRest, FIRST_SCREEN_HOLD_MS);
     else drawRest();
     return () => {
       live = false;
