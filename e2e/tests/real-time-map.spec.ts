@@ -7,7 +7,7 @@ import {
   REAL_TIME_MAP_IDS as IDS,
 } from '../../devserver/content/realTimeMaps';
 import { expectNoAccessibilityFindings } from '../accessibility';
-import { expect, test } from '../fixtures';
+import { countAsked, expect, test } from '../fixtures';
 
 const address = (id: number, titre: string) =>
   `/realTimeMap?id=${id}&titre=${encodeURIComponent(titre)}`;
@@ -149,18 +149,20 @@ test.describe('real-time map faults', () => {
     }) => {
       const path = CONFIG(IDS.parkings);
       await devserver.rule({ path, ...fault });
+      // what the app asks: the browser itself sends a request again on a connection that was cut
+      const asked = countAsked(page, path);
       await page.goto(address(IDS.parkings, 'Parkings'));
       const retry = page.getByRole('button', { name: 'Réessayer' });
       await expect(retry).toBeVisible();
-      const sent = (await devserver.requests({ path })).length;
-      expect(sent).toBeLessThanOrEqual(label === 'drops the connection' ? 7 : 1);
+      const sent = asked.length;
+      expect(sent).toBe(1);
       await page.waitForTimeout(800);
-      expect(await devserver.requests({ path })).toHaveLength(sent);
+      expect(asked).toHaveLength(sent);
       expect(await devserver.requests({ path: ITEMS(IDS.parkings) })).toHaveLength(0);
       await devserver.clearRules();
       await retry.click();
       await expect(marker(page, carParks[0].title)).toBeVisible();
-      expect(await devserver.requests({ path })).toHaveLength(sent + 1);
+      expect(asked).toHaveLength(sent + 1);
     });
   }
 
@@ -171,18 +173,19 @@ test.describe('real-time map faults', () => {
     }) => {
       const path = ITEMS(IDS.parkings);
       await devserver.rule({ path, ...fault });
+      const asked = countAsked(page, path);
       await page.goto(address(IDS.parkings, 'Parkings'));
       const retry = page.getByRole('button', { name: 'Réessayer' });
       await expect(retry).toBeVisible();
       await expect(overlay(page)).toHaveCount(0);
-      const sent = (await devserver.requests({ path })).length;
-      expect(sent).toBeLessThanOrEqual(label === 'drops the connection' ? 7 : 1);
+      const sent = asked.length;
+      expect(sent).toBe(1);
       await page.waitForTimeout(800);
-      expect(await devserver.requests({ path })).toHaveLength(sent);
+      expect(asked).toHaveLength(sent);
       await devserver.clearRules();
       await retry.click();
       await expect(marker(page, carParks[0].title)).toBeVisible();
-      expect(await devserver.requests({ path })).toHaveLength(sent + 1);
+      expect(asked).toHaveLength(sent + 1);
     });
   }
 

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { BEACON_MAP_IDS, trailBeacons } from '../../devserver/content/beaconMaps';
 import { findZoneMap, ZONE_MAP_IDS } from '../../devserver/content/zoneMaps';
 import { expectNoAccessibilityFindings } from '../accessibility';
-import { expect, test } from '../fixtures';
+import { countAsked, expect, test } from '../fixtures';
 
 const ZONES = `/v1/mobile/map/zones/${ZONE_MAP_IDS.parking}`;
 const BEACONS = `/v1/mobile/map/beacon/${BEACON_MAP_IDS.sentier}`;
@@ -182,24 +182,25 @@ for (const [name, address, path, drawn] of [
 ] as const) {
   test.describe(`${name} faults`, () => {
     for (const [label, fault] of FAULTS) {
-      test(`a load that ${label} shows the error view, asks a bounded number of times, and retry shows the map`, async ({
+      test(`a load that ${label} shows the error view, is asked once, and retry shows the map`, async ({
         page,
         devserver,
       }) => {
         await devserver.rule({ path, ...fault });
+        // what the app asks: the browser itself sends a request again on a connection that was cut
+        const asked = countAsked(page, path);
         await page.goto(address);
         const retry = page.getByRole('button', { name: 'Réessayer' });
         await expect(retry).toBeVisible();
         await expect(page.getByLabel('Chargement...', { exact: true })).toHaveCount(0);
-        // the browser itself sends a request again on each of its connections that was cut
-        const sent = (await devserver.requests({ path })).length;
-        expect(sent).toBeLessThanOrEqual(label === 'drops the connection' ? 7 : 1);
+        const sent = asked.length;
+        expect(sent).toBe(1);
         await page.waitForTimeout(800);
-        expect(await devserver.requests({ path })).toHaveLength(sent);
+        expect(asked).toHaveLength(sent);
         await devserver.clearRules();
         await retry.click();
         await expect(onMap(page, drawn)).toBeVisible();
-        expect(await devserver.requests({ path })).toHaveLength(sent + 1);
+        expect(asked).toHaveLength(sent + 1);
       });
     }
   });
