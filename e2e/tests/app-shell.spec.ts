@@ -368,7 +368,6 @@ test.describe('saved state', () => {
     page,
     devserver,
   }) => {
-    // the tiles' reloads queue behind one another at 2 s each
     test.setTimeout(60_000);
     await page.goto('/');
     await expect(tile(page, 'Actualités')).toBeVisible();
@@ -381,13 +380,15 @@ test.describe('saved state', () => {
         return false;
       }
     });
-    await devserver.rule({ path: '*', delayMs: 2000 });
+    // replies slower than a start on a loaded machine, so that waiting for one shows
+    await devserver.rule({ path: '*', delayMs: 5000 });
     const started = Date.now();
     await page.reload();
-    await expect(homeTitle(page)).toBeVisible({ timeout: 1500 });
-    await expect(tile(page, 'Actualités')).toBeVisible({ timeout: 1500 });
-    expect(Date.now() - started).toBeLessThan(1900);
-    // the tiles' reloads show their spinners meanwhile; each ends with its slow reply
+    await expect(homeTitle(page)).toBeVisible({ timeout: 4000 });
+    await expect(tile(page, 'Actualités')).toBeVisible({ timeout: 4000 });
+    expect(Date.now() - started).toBeLessThan(4500);
+    // the tiles' reloads show their spinners meanwhile; each ends with its reply
+    await devserver.clearRules();
     await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 20_000 });
     await page.getByRole('button', { name: 'Menu' }).click();
     await expect(page.getByRole('button', { name: 'Vie pratique' })).toBeVisible({ timeout: 1000 });
