@@ -42,10 +42,21 @@ module.exports = defineConfig([
               message:
                 "Import the component's own folder, e.g. '@/components/Page', to keep screens lean.",
             },
+            {
+              name: 'react-native-paper',
+              importNames: ['ActivityIndicator'],
+              message:
+                "Use Spinner from '@/components/Spinner': the kit's turns with JavaScript at every frame in the browser.",
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // the one place the kit's spinner is drawn, on the phones
+    files: ['app/src/components/Spinner/Spinner.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['scripts/**/*.mjs', 'bench/**/*.mjs', '*.js', 'jest.env.js'],

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '../Spinner';
 
 import { colors, theme } from '@/core/theme';
 
@@ -61,7 +61,7 @@ export function Button({
         </View>
       ) : null}
       {loading ? (
-        <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} color={colors.white} />
+        <Spinner accessibilityLabel={i18n.t('login.loader')} color={colors.white} />
       ) : (
         <Text style={[styles.label, textStyle]}>{label}</Text>
       )}

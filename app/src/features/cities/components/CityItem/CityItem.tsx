@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 import { useSelector } from 'react-redux';
 
 import { useServerTheme } from '@/components/useServerTheme';
@@ -59,7 +59,7 @@ export function CityItem({ cityItem, onSelect }: CityItemProps) {
         </Text>
       </View>
       {adding ? (
-        <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} size="small" />
+        <Spinner accessibilityLabel={i18n.t('login.loader')} size="small" />
       ) : followed ? (
         // named, so the row reads as followed
         <View

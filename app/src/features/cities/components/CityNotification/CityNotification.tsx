@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button as KitButton } from 'react-native-paper';
+import { Button as KitButton } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { BusyIcon } from '@/components/BusyIcon';
@@ -106,7 +107,7 @@ export function CityNotification({ city, saveText }: CityNotificationProps) {
       </Text>
       <Text style={styles.information}>{i18n.t('notifications.information')}</Text>
       {load === 'loading' ? (
-        <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />
+        <Spinner accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />
       ) : (
         <>
           <KitButton

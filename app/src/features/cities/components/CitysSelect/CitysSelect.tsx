@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
@@ -43,7 +43,7 @@ export function CitysSelect() {
   useEffect(load, [load]);
 
   if (loading)
-    return <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />;
+    return <Spinner accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />;
   // nothing saved to show: not "no town", which the list has not said
   if (failed && citys.length === 0) return <ErrorView onRetry={load} />;
 

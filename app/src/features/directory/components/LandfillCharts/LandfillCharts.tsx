@@ -1,7 +1,7 @@
 import React, { Suspense } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 
 import { ErrorView } from '@/components/ErrorView';
 import { retryableLazy, useLoadAttempt } from '@/core/lazyLoad';
@@ -41,9 +41,7 @@ export function LandfillCharts({ code, failed, onRetry }: LandfillChartsProps) {
   return (
     <ErrorBoundary resetKeys={[attempt]} fallbackRender={() => null}>
       <Suspense
-        fallback={
-          <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />
-        }
+        fallback={<Spinner accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />}
       >
         <Day code={code} />
         <Week code={code} />

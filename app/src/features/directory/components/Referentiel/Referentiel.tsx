@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 
 import { ErrorView } from '@/components/ErrorView';
 import { theme } from '@/core/theme';
@@ -31,7 +31,7 @@ export function Referentiel({ id }: ReferentielProps) {
       {shown ? (
         <ReferentielBody item={shown} infos={shown.infos ?? []} withSeparator={false} />
       ) : (
-        <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />
+        <Spinner accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />
       )}
     </ScrollView>
   );

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { Card } from '@/components/Card';
@@ -54,7 +54,7 @@ export function LandfillBarChart({
       <Card spacing style={waiting ? styles.centred : undefined}>
         <Text style={styles.title}>{title}</Text>
         {waiting || !bars ? (
-          <ActivityIndicator
+          <Spinner
             accessibilityLabel={i18n.t('login.loader')}
             size="small"
             color={brand}

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 
 import { ErrorView } from '@/components/ErrorView';
 import { HeaderScrollView } from '@/components/HeaderScrollView';
@@ -55,7 +55,7 @@ function ReferentielPage({ id, titre, image }: ReferentielParams) {
             }
           />
         ) : (
-          <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />
+          <Spinner accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />
         )}
       </HeaderScrollView>
     </View>

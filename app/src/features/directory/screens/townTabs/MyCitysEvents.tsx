@@ -1,6 +1,6 @@
 import React, { useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
@@ -59,7 +59,7 @@ export function MyCitysEvents() {
     } else if (count > 0 && (loading || stale)) {
       body = (
         <View style={styles.waiting}>
-          <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} />
+          <Spinner accessibilityLabel={i18n.t('login.loader')} />
         </View>
       );
     }

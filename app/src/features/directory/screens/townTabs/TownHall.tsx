@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
@@ -33,7 +33,7 @@ export function TownHall({ cityId }: TownHallProps) {
   if (failed) return <ErrorView onRetry={load} />;
   return (
     <View style={styles.waiting}>
-      <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} />
+      <Spinner accessibilityLabel={i18n.t('login.loader')} />
     </View>
   );
 }

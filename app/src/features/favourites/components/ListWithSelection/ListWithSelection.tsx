@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 
 import { accessibleName } from '@/components/display';
 import { i18n } from '@/core/i18n';
@@ -49,7 +49,7 @@ export function ListWithSelection({
   const [chosen, setChosen] = useState<FavoriteId[]>([]);
 
   if (isLoadingPage && data.length === 0) {
-    return <ActivityIndicator style={styles.spinner} accessibilityLabel={i18n.t('login.loader')} />;
+    return <Spinner style={styles.spinner} accessibilityLabel={i18n.t('login.loader')} />;
   }
 
   const toggle = (id: FavoriteId) =>
@@ -103,11 +103,7 @@ export function ListWithSelection({
         style={styles.bar}
       >
         {isConfirming ? (
-          <ActivityIndicator
-            accessibilityLabel={i18n.t('login.loader')}
-            color={colors.white}
-            size="small"
-          />
+          <Spinner accessibilityLabel={i18n.t('login.loader')} color={colors.white} size="small" />
         ) : (
           <Text style={styles.barText}>{i18n.t('favorites.multiChoice.add')}</Text>
         )}

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -170,7 +170,7 @@ export function FavoriesShop() {
     body = <ErrorView onRetry={sendProbe} />;
   } else if (segment === undefined || (anyRunning && !(record?.content?.length ?? 0))) {
     // while a further page loads, the list stays where the resident scrolled it
-    body = <ActivityIndicator style={styles.spinner} accessibilityLabel={i18n.t('login.loader')} />;
+    body = <Spinner style={styles.spinner} accessibilityLabel={i18n.t('login.loader')} />;
   } else if (ownFailed && !(record?.content?.length ?? 0)) {
     body = <ErrorView onRetry={() => reload(segment)} />;
   } else {

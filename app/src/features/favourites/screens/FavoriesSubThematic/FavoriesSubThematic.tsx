@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
@@ -57,7 +57,7 @@ function Theme({ id, title }: FavoriteGroupParams) {
 
   let body: React.ReactNode;
   if (paged.data.length === 0 && paged.isLoadingPage) {
-    body = <ActivityIndicator style={styles.spinner} accessibilityLabel={i18n.t('login.loader')} />;
+    body = <Spinner style={styles.spinner} accessibilityLabel={i18n.t('login.loader')} />;
   } else if (paged.data.length === 0 && failed) {
     body = <ErrorView onRetry={loadFirst} />;
   } else {

@@ -3,7 +3,8 @@ import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button, IconButton } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BusyIcon } from '@/components/BusyIcon';
@@ -190,7 +191,7 @@ export function GrcYpok() {
     return (
       <Page title={title} left={<LeftButtonBack />}>
         {picture}
-        <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />
+        <Spinner accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />
       </Page>
     );
   }

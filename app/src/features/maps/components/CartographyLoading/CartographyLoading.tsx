@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 
 import { i18n } from '@/core/i18n';
 import { theme } from '@/core/theme';
@@ -9,7 +9,7 @@ import { theme } from '@/core/theme';
 export function CartographyLoading() {
   return (
     <View style={styles.card} pointerEvents="none">
-      <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} />
+      <Spinner accessibilityLabel={i18n.t('login.loader')} />
     </View>
   );
 }

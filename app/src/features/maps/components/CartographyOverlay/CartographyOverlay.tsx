@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 
 import { addOpacity } from '@/components/display';
 import { i18n } from '@/core/i18n';
@@ -10,7 +10,7 @@ import { theme } from '@/core/theme';
 export function CartographyOverlay() {
   return (
     <View style={styles.overlay} onStartShouldSetResponder={() => true}>
-      <ActivityIndicator
+      <Spinner
         accessibilityLabel={i18n.t('login.loader')}
         color={theme.colors.black}
         size="large"

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
@@ -66,7 +66,7 @@ function Article({ id, titre, image }: ActualiteParams) {
           <HtmlWebView content={shown.description} />
         </View>
       ) : (
-        <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />
+        <Spinner accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />
       )}
     </HeaderScrollView>
   );

@@ -3,7 +3,8 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Modal, Portal } from 'react-native-paper';
+import { Modal, Portal } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -86,7 +87,7 @@ export function ModalNotif() {
           {notification ? (
             <NotificationBody notification={notification} onMoreInfo={moreInfo} />
           ) : (
-            <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />
+            <Spinner accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />
           )}
         </DialogView>
       </Modal>

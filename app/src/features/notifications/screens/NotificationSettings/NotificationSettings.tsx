@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Switch } from 'react-native-paper';
+import { Switch } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
@@ -94,7 +95,7 @@ export function NotificationSettings() {
 
   let body: React.ReactNode;
   if (!loaded) {
-    body = <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />;
+    body = <Spinner accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />;
   } else if (!loaded.status.ok) {
     body = <ErrorView onRetry={load} />;
   } else {

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 
 import { ErrorView } from '@/components/ErrorView';
 import { ListEmpty } from '@/components/ListEmpty';
@@ -105,7 +105,7 @@ function SignalementContent({ titre, prefill }: { titre?: string; prefill?: numb
   } else if (!report) {
     body = (
       <View style={styles.spinner}>
-        <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} size="large" />
+        <Spinner accessibilityLabel={i18n.t('login.loader')} size="large" />
       </View>
     );
   } else {

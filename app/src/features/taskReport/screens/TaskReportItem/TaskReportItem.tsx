@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
@@ -51,7 +51,7 @@ function TaskPage({ uuid }: { uuid: string }) {
   if (!detail || loading) {
     return (
       <Page title={defaultTitle} left={<LeftButtonBack />}>
-        <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />
+        <Spinner accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />
       </Page>
     );
   }

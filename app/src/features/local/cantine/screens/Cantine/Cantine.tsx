@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { WrongParams } from '@/components/WrongParams';
@@ -81,8 +81,7 @@ function CantineMenus({ titre, id, cantineLibelle }: CantineParams) {
   let body: React.ReactNode;
   if (menu && !loading) body = <Menus menu={menu} showSchool={cantineLibelle === true} />;
   else if (failed && !menu) body = <ErrorView onRetry={load} />;
-  else
-    body = <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />;
+  else body = <Spinner accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />;
 
   return (
     <Page title={titre ?? undefined} left={<LeftButtonBack />}>

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 
 import { ListEmpty } from '@/components/ListEmpty';
 import { LeftButtonBack, Page } from '@/components/Page';
@@ -51,7 +51,7 @@ function EliorMenus({ titre, cantineElior }: CantineEliorParams) {
   let body: React.ReactNode;
   if (load.state === 'failed') body = <ListEmpty libelle={i18n.t('serviceUnavailable')} />;
   else if (load.state === 'loading')
-    body = <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />;
+    body = <Spinner accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />;
   else if (load.days.length === 0) body = <ListEmpty />;
   else {
     body = (

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Card } from '@/components/Card';
@@ -119,7 +119,7 @@ function Film({ id, image, titre }: CinemaParams) {
         left={<LeftRoundButtonBack />}
         leftHeader={<LeftButtonBack />}
       >
-        <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />
+        <Spinner accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />
       </HeaderScrollView>
     );
   }

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 
 import { Card } from '@/components/Card';
 import { i18n } from '@/core/i18n';
@@ -93,7 +93,7 @@ export function GpsPositionCard({ isRefreshing }: GpsPositionCardProps) {
       </>
     );
   } else if (permission === null || (permission && lookingUp)) {
-    body = <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />;
+    body = <Spinner accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />;
   } else if (permission) {
     body = (
       <>

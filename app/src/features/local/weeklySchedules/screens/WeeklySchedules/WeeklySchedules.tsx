@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from '@/components/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
@@ -55,7 +55,7 @@ function Schedules({ titre, id, ids }: WeeklySchedulesParams) {
   } else if (failed && !schedules) {
     body = <ErrorView onRetry={load} />;
   } else {
-    body = <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />;
+    body = <Spinner accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />;
   }
 
   return (
