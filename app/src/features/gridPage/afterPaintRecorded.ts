@@ -1,6 +1,6 @@
 // The web's: the browser records its largest paint after the frame.
 
-import { afterThisFrame } from './afterThisFrame';
+import { afterThisFrame } from '@/core/boot/afterThisFrame';
 
 // a picture that is not the largest on the screen is recorded by no entry: then this long at most
 const LONGEST_WAIT_MS = 250;

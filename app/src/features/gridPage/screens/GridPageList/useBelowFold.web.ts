@@ -2,7 +2,7 @@ import { startTransition, useEffect, useState } from 'react';
 
 import { afterFirstScreen, FIRST_SCREEN_HOLD_MS } from '@/core/app/firstScreen';
 
-import { afterThisFrame } from '../../afterThisFrame';
+import { afterThisFrame } from '@/core/boot/afterThisFrame';
 
 /**
  * Whether a page draws what lies below the screen's first height yet: the web's first frame of a

@@ -1,4 +1,5 @@
-// The web's: the browser paints a frame between its tasks.
+// The web's: the browser paints a frame between its tasks; a message sent from a frame callback
+// is handled once that frame is on the screen.
 
 // a hidden tab draws no frames: the work waits no longer than this for one
 const LONGEST_WAIT_MS = 250;
