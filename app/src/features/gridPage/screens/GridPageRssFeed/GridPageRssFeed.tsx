@@ -1,22 +1,19 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 // drawn still until the first screen is: the swiper brings the animation library
 import { StillFirstSwiper } from '@/components/StillFirstSwiper';
 import { i18n } from '@/core/i18n';
 import type { ItemAction } from '@/core/itemAction/types';
 import { LoaderName } from '@/core/loading/LoaderName';
-import { isLoadingSelector } from '@/core/loading/selectors';
 import { Routes } from '@/core/navigation/routes';
-import type { RootState } from '@/core/store/rootReducer';
 import { rssParse } from '@/features/rss/rssParse';
 import type { ParsedFeed } from '@/features/rss/types';
 
 import { GridPageActions } from '../../GridPageActions';
 import { rssConfigSelector } from '../../selectors';
 import type { GridComponentProps } from '../../tileTypes';
-import { TileFailed, TileLoading, useTileFailed } from '../TileState';
+import { TileFailed, TileLoading, useTileData } from '../TileState';
 import { useTileColor } from '../tileColor';
 import { GridPageRssFeedItem } from './GridPageRssFeedItem';
 
@@ -24,10 +21,16 @@ const SLIDE_SECONDS = 7;
 
 /** The feed tile: the feed's titles one after another; a press opens the whole feed. */
 export function GridPageRssFeed({ id, top, left, width, height }: GridComponentProps) {
-  const dispatch = useDispatch();
-  const config = useSelector((state: RootState) => rssConfigSelector(state, id));
-  const loading = useSelector((state: RootState) =>
-    isLoadingSelector(state, LoaderName.LOAD_GRID_RSS_FEED_CONFIG),
+  const {
+    record: config,
+    loading,
+    failed: configFailed,
+    load: loadConfig,
+  } = useTileData(
+    LoaderName.LOAD_GRID_RSS_FEED_CONFIG,
+    id,
+    rssConfigSelector,
+    GridPageActions.loadRssFeedConfig,
   );
   const color = useTileColor(typeof config?.textColor === 'string' ? config.textColor : null);
   const [feed, setFeed] = useState<ParsedFeed | null>(null);
@@ -35,17 +38,8 @@ export function GridPageRssFeed({ id, top, left, width, height }: GridComponentP
   const [failedFor, setFailedFor] = useState<string | null>(null);
   // a retry of the feed's fetch, after one that ended without a feed
   const [fetchAttempt, setFetchAttempt] = useState(0);
-  const configFailed = useTileFailed(LoaderName.LOAD_GRID_RSS_FEED_CONFIG, id);
   const address = config?.rssFeed ?? null;
   const hasConfig = config !== null;
-
-  const loadConfig = useCallback(
-    () => dispatch(GridPageActions.loadRssFeedConfig(id)),
-    [dispatch, id],
-  );
-  useEffect(() => {
-    loadConfig();
-  }, [loadConfig]);
 
   useEffect(() => {
     // a tile that holds a feed keeps it while it stays mounted

@@ -1,38 +1,30 @@
-import React, { useCallback, useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ScreenReaderText } from '@/components/ScreenReaderText';
 import { i18n } from '@/core/i18n';
 import { LoaderName } from '@/core/loading/LoaderName';
-import { isLoadingSelector } from '@/core/loading/selectors';
 import { navigate } from '@/core/navigation/navigationService';
 import { Routes } from '@/core/navigation/routes';
-import type { RootState } from '@/core/store/rootReducer';
 import { TideDay } from '@/features/tide/components/TideDay';
 
 import { GridPageActions } from '../../GridPageActions';
 import { tideConfigSelector } from '../../selectors';
 import type { GridComponentProps } from '../../tileTypes';
-import { TileFailed, TileLoading, useTileFailed } from '../TileState';
+import { TileFailed, TileLoading, useTileData } from '../TileState';
 import { WeatherDate } from '../WeatherDate';
 import { WeatherItem } from '../WeatherItem';
 import { useTileColor } from '../tileColor';
 
 /** The tide tile: a port's next tide beside its weather; it opens the weather with that tide. */
 export function GridPageTide({ id, top, left, width, height }: GridComponentProps) {
-  const dispatch = useDispatch();
-  const record = useSelector((state: RootState) => tideConfigSelector(state, id));
-  const loading = useSelector((state: RootState) =>
-    isLoadingSelector(state, LoaderName.LOAD_GRID_TIDE),
+  const { record, loading, failed, load } = useTileData(
+    LoaderName.LOAD_GRID_TIDE,
+    id,
+    tideConfigSelector,
+    GridPageActions.loadGridTideConfig,
   );
   const color = useTileColor(record?.textColor);
-
-  const failed = useTileFailed(LoaderName.LOAD_GRID_TIDE, id);
-  const load = useCallback(() => dispatch(GridPageActions.loadGridTideConfig(id)), [dispatch, id]);
-  useEffect(() => {
-    load();
-  }, [load]);
 
   const place = { top, left, width, height };
   const box = [styles.box, place];

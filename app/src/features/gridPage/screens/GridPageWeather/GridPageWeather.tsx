@@ -1,37 +1,29 @@
-import React, { useCallback, useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ScreenReaderText } from '@/components/ScreenReaderText';
 import { i18n } from '@/core/i18n';
 import { LoaderName } from '@/core/loading/LoaderName';
-import { isLoadingSelector } from '@/core/loading/selectors';
 import { navigate } from '@/core/navigation/navigationService';
 import { Routes } from '@/core/navigation/routes';
-import type { RootState } from '@/core/store/rootReducer';
 
 import { GridPageActions } from '../../GridPageActions';
 import { weatherSelector } from '../../selectors';
 import type { GridComponentProps } from '../../tileTypes';
-import { TileFailed, TileLoading, useTileFailed } from '../TileState';
+import { TileFailed, TileLoading, useTileData } from '../TileState';
 import { WeatherDate } from '../WeatherDate';
 import { WeatherItem } from '../WeatherItem';
 import { useTileColor } from '../tileColor';
 
 /** The weather tile: the present condition, temperature and, when wide enough, the date. */
 export function GridPageWeather({ id, top, left, width, height }: GridComponentProps) {
-  const dispatch = useDispatch();
-  const record = useSelector((state: RootState) => weatherSelector(state, id));
-  const loading = useSelector((state: RootState) =>
-    isLoadingSelector(state, LoaderName.LOAD_GRID_WHEATHER),
+  const { record, loading, failed, load } = useTileData(
+    LoaderName.LOAD_GRID_WHEATHER,
+    id,
+    weatherSelector,
+    GridPageActions.loadWeather,
   );
-  const failed = useTileFailed(LoaderName.LOAD_GRID_WHEATHER, id);
   const color = useTileColor(record?.textColor);
-
-  const load = useCallback(() => dispatch(GridPageActions.loadWeather(id)), [dispatch, id]);
-  useEffect(() => {
-    load();
-  }, [load]);
 
   const box = { top, left, width, height };
   // the weather tile shows no spinner: its box stays empty while it loads

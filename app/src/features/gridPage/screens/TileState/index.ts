@@ -1,3 +1,4 @@
 export * from './TileFailed';
 export * from './TileLoading';
 export * from './useTileFailed';
+export * from './useTileData';
