@@ -92,9 +92,26 @@ export async function settle(page) {
 }
 
 // the home's title, drawn (a screen above it hides it); names can repeat, so counted
-export const homeShown = async (page) =>
+const titleShown = async (page) =>
   (await page.getByRole('heading', { name: HOME, exact: true }).filter({ visible: true }).count()) >
   0;
+
+// the home's title over the home's own tab: the town tabs ("Ma ville", "Agenda de mes villes")
+// bear the same title over another body
+export const homeShown = async (page) =>
+  (await titleShown(page)) &&
+  (await page.getByTestId('grid-tile').evaluateAll((tiles) =>
+    tiles.some((tile) => {
+      const box = tile.getBoundingClientRect();
+      if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return !!top && tile.contains(top);
+    }),
+  ));
+
+// a town tab is a top-level screen, without a back button: in the browser a resident leaves it
+// by Back, as its opening added to the tab's history
+const townTabShown = async (page) => (await titleShown(page)) && !(await homeShown(page));
 
 /**
  * The button of that name a press would reach: names repeat (a tile and a menu entry, the back
@@ -137,6 +154,10 @@ export async function leave(page, levels = 4) {
     for (const until = Date.now() + 5000; !back;) {
       if (levels > 1 && (await homeShown(page))) return;
       back = await onTop(page, 'Retour', 0);
+      if (!back && levels > 1 && (await townTabShown(page))) {
+        await page.goBack();
+        continue;
+      }
       // a screen may open on a notice (the market closed today): closed first, as a resident does
       const notice = back ? undefined : await onTop(page, 'Annuler', 0);
       if (notice) await notice.click();
