@@ -20,15 +20,6 @@ export interface ChainEntry {
 
 const pick = ({ name, params }: RouteEntry): ChainEntry => ({ name, params });
 
-/**
- * The route chain of a navigation state: follow the nested state of the focused entry (the
- * first entry holding one when no focus is known) down to the last navigator, whose entries
- * after its first are the chain. Following the first entry instead would always descend into
- * the home tabs, which sit first in the app stack, and no pushed screen would ever be reported.
- * A tab or drawer navigator lists every screen it has, shown or not, so there only its focused
- * entry counts, and its first one (the home tab) is no view: otherwise the home would be
- * reported as its unvisited tabs.
- */
 /** The navigator's entry the descent goes into: the focused one, or the first holding a state. */
 function nestedEntry(
   list: readonly RouteEntry[],
@@ -41,6 +32,15 @@ function nestedEntry(
     : undefined;
 }
 
+/**
+ * The route chain of a navigation state: follow the nested state of the focused entry (the
+ * first entry holding one when no focus is known) down to the last navigator, whose entries
+ * after its first are the chain. Following the first entry instead would always descend into
+ * the home tabs, which sit first in the app stack, and no pushed screen would ever be reported.
+ * A tab or drawer navigator lists every screen it has, shown or not, so there only its focused
+ * entry counts, and its first one (the home tab) is no view: otherwise the home would be
+ * reported as its unvisited tabs.
+ */
 export function extractDatas(
   routes: readonly RouteEntry[] | undefined,
   index?: number,

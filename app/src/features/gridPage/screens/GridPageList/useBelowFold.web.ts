@@ -1,7 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
 import { afterFirstScreen, FIRST_SCREEN_HOLD_MS } from '@/core/app/firstScreen';
-
 import { afterThisFrame } from '@/core/boot/afterThisFrame';
 
 /**
