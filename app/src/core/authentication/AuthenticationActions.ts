@@ -9,4 +9,6 @@ export const AuthenticationActions = {
   signInUser: () => makeAction(T.SIGN_IN_USER),
   storeApiToken: (accessToken: string, tokenType: string) =>
     makeAction(T.STORE_API_TOKEN, { accessToken, tokenType }),
+  /** Another resident, or nobody, is signed in than a moment ago. */
+  residentChanged: () => makeAction(T.RESIDENT_CHANGED),
 };

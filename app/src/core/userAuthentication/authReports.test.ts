@@ -101,7 +101,14 @@ describe('the reports of the identity provider', () => {
     endReload();
     await Promise.all([first, second]);
     expect(users).toEqual([signedIn, null]);
-    expect(dispatched).toHaveLength(4);
+    // the sign-out empties what the resident had loaded before the reloads
+    expect(dispatched).toEqual([
+      'LOAD_GRID_PAGE',
+      'LOAD_MENU',
+      'RESIDENT_CHANGED',
+      'LOAD_GRID_PAGE',
+      'LOAD_MENU',
+    ]);
   });
 
   it('with no provider in the build: one report of nobody, and nothing loaded again', async () => {
@@ -136,7 +143,7 @@ describe('the reports of the identity provider', () => {
   ])('%s: %i reload(s)', async (_name, reloads, reports) => {
     const { record, dispatched } = target();
     await reports(reportQueue(record, fakeProvider()));
-    expect(dispatched).toEqual(
+    expect(dispatched.filter((type) => type !== 'RESIDENT_CHANGED')).toEqual(
       Array.from({ length: reloads }).flatMap(() => ['LOAD_GRID_PAGE', 'LOAD_MENU']),
     );
   });

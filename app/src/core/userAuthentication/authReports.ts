@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 
+import { AuthenticationActions } from '@/core/authentication/AuthenticationActions';
 import { MenuActions } from '@/core/menu/MenuActions';
 import { navigate } from '@/core/navigation/navigationService';
 import { Routes } from '@/core/navigation/routes';
@@ -62,6 +63,9 @@ async function takeReport(
     }
   }
   target.setUser(user);
+  // what was loaded for the resident before (their tasks, the task service's token) is not the
+  // next one's; the first report is the resident the run started with
+  if (!first) target.dispatch(AuthenticationActions.residentChanged());
   // nobody, in a run where nobody has been signed in: the grid page and the menu were loaded for
   // nobody already (the start's first report of nobody)
   if (!reported && !residentSeen()) return;

@@ -1,4 +1,6 @@
 import type { RootState } from '@/core/store/rootReducer';
+import { reportQueue } from '@/core/userAuthentication/authReports';
+import type { AuthUser, IdentityProvider } from '@/core/userAuthentication/types';
 import { settle, signedInTestStore, setUpIntegrationServer, waitForState } from '@/testing';
 
 import { TASK_COUNT, TASK_TOKEN, taskUuid } from '../../../../devserver/content/tasks';
@@ -208,5 +210,30 @@ describe('account check', () => {
       'LOAD_IS_AUTHORIZED_GRC',
     );
     expect(state.reportProcess.grcIsAuth).toEqual({ grcAccount: true, grcAccountError: null });
+  });
+});
+
+describe('another resident', () => {
+  it('signing out leaves neither the tasks nor the task service token of the one before', async () => {
+    const store = await signedIn();
+    await run(store, TaskReportActions.loadIsAuthorizedGrc(), 'LOAD_IS_AUTHORIZED_GRC');
+    await run(store, TaskReportActions.loadTaskReport(true, 0), 'LOAD_TASKREPORT');
+    await run(store, TaskReportActions.loadTaskReportItem(taskUuid(1)), 'LOAD_TASKREPORT_ITEM');
+    const provider = { reload: async () => undefined } as unknown as IdentityProvider;
+    const report = reportQueue(
+      { dispatch: store.dispatch, setInitializing: () => undefined, setUser: () => undefined },
+      provider,
+    );
+    // the resident the run started with: what was loaded for them stays
+    await report({ uid: 'u1', email: 'anne@velmora.example', emailVerified: true } as AuthUser);
+    expect(uuids(store.getState())).toEqual(newest(0, 10));
+    expect(store.getState().reportProcess.grcIsAuth.token).toBe(TASK_TOKEN);
+    await report(null);
+    const { paging, items, grcIsAuth } = store.getState().reportProcess;
+    expect({ rows: paging.content.length, items, grcIsAuth }).toEqual({
+      rows: 0,
+      items: {},
+      grcIsAuth: { grcAccount: false, grcAccountError: null },
+    });
   });
 });

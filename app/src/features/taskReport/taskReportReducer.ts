@@ -1,3 +1,4 @@
+import { AuthenticationActionTypes } from '@/core/authentication/AuthenticationActionTypes';
 import { mergePage } from '@/core/store/paging';
 import type { StoreAction } from '@/core/store/StoreAction';
 
@@ -41,6 +42,8 @@ export function taskReportReducer(
   action: StoreAction,
 ): ReportProcessSlice {
   switch (action.type) {
+    case AuthenticationActionTypes.RESIDENT_CHANGED:
+      return initialReportProcessState;
     case T.STORE_CLEAR_TASK_REPORT:
       return storePage(state, action.payload as StoreTaskReportPayload | undefined, true);
     case T.STORE_TASKREPORT:

@@ -105,6 +105,20 @@ export function TaskReportList() {
   }, [dispatch]);
   useEffect(check, [check]);
 
+  // another resident signed in or out meanwhile empties the answer: it is asked again
+  const checking = useSelector((state: ListState) =>
+    isLoadingSelector(state, LoaderName.LOAD_IS_AUTHORIZED_GRC),
+  );
+  const unanswered = !answer.grcAccount && answer.grcAccountError === null;
+  const answered = useRef(false);
+  useEffect(() => {
+    if (!unanswered) answered.current = true;
+    else if (answered.current && !checking) {
+      answered.current = false;
+      check();
+    }
+  }, [unanswered, checking, check]);
+
   // at mount and for each new order: the first page of that order
   useEffect(() => {
     dispatch(TaskReportActions.loadTaskReport(true, sort));
