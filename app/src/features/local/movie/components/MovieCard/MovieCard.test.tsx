@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
 
+import { datetimeToHuge } from '@/components/display';
+import { wallClockAt } from '@/components/display/townTime';
 import { navigatePush } from '@/core/navigation/navigationService';
 import { speakFrench } from '@/forms/testing';
 
@@ -14,6 +16,11 @@ jest.mock('@/core/navigation/navigationService', () => ({
   navigatePush: jest.fn(),
 }));
 
+const DAY = 86_400_000;
+/** The town's wall time `days` from today at `time`, as the backend writes it. */
+const townDay = (days: number, time: string) =>
+  `${new Date(wallClockAt(Date.now() + days * DAY)).toISOString().slice(0, 10)}T${time}:00`;
+
 const FILM: MovieSummary = {
   id: 108,
   libelle: 'Le Gardien du phare',
@@ -21,8 +28,8 @@ const FILM: MovieSummary = {
   categories: 'Drame',
   duree: '2h24',
   description: 'Une histoire de la côte.',
-  meetingToday: ['2026-12-30T18:00:00', '2026-12-30T21:15:00'],
-  nextDay: '2026-12-31T14:00:00',
+  meetingToday: [townDay(0, '18:00'), townDay(0, '21:15')],
+  nextDay: townDay(1, '14:00'),
 };
 
 describe('MovieCard', () => {
@@ -34,7 +41,9 @@ describe('MovieCard', () => {
     expect(screen.getByText('Drame - 2h24')).toBeTruthy();
     expect(screen.getByText('18:00')).toBeTruthy();
     expect(screen.getByText('21:15')).toBeTruthy();
-    expect(screen.getByText('Prochaine séance jeudi 31 décembre 2026 14:00')).toBeTruthy();
+    expect(
+      screen.getByText(`Prochaine séance ${datetimeToHuge(FILM.nextDay).toLowerCase()}`),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^Le Gardien du phare/ }));
     expect(navigatePush).toHaveBeenCalledWith('Cinema', { id: 108, image: FILM.image });
   });
@@ -46,6 +55,42 @@ describe('MovieCard', () => {
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(screen.queryByText(/ - /)).toBeNull();
     expect(screen.queryByText(/Aujourd'hui à|Prochaine séance/)).toBeNull();
+  });
+
+  // a programme kept from an earlier visit, shown while it reloads or when the reload fails
+  it.each([
+    ['yesterday, its next showing later that day', -1, -1],
+    ['two days ago, its next showing yesterday', -2, -1],
+  ])(
+    "kept from %s, shows neither that day's times as today nor the next showing gone by",
+    async (_case, shownDay, nextDay) => {
+      await renderWithStore(
+        <MovieCard
+          movie={{
+            ...FILM,
+            meetingToday: [townDay(shownDay, '20:00')],
+            nextDay: townDay(nextDay, '23:30'),
+          }}
+        />,
+      );
+      expect(screen.queryByText('20:00')).toBeNull();
+      expect(screen.queryByText(/Aujourd'hui à|Prochaine séance/)).toBeNull();
+    },
+  );
+
+  it("keeps a next showing that falls today, and today's times among others", async () => {
+    await renderWithStore(
+      <MovieCard
+        movie={{
+          ...FILM,
+          meetingToday: [townDay(-1, '23:50'), townDay(0, '20:30')],
+          nextDay: townDay(0, '22:00'),
+        }}
+      />,
+    );
+    expect(screen.queryByText('23:50')).toBeNull();
+    expect(screen.getByText('20:30')).toBeTruthy();
+    expect(screen.getByText(/^Prochaine séance/)).toBeTruthy();
   });
 
   it('shows the facts it has alone', async () => {

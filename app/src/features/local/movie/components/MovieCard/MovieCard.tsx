@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Card } from '@/components/Card';
-import { datetimeToHuge, toHHMM } from '@/components/display';
+import { datetimeToHuge, isToday, toDayKey, toHHMM } from '@/components/display';
 import { useServerTheme } from '@/components/useServerTheme';
 import { i18n } from '@/core/i18n';
 import { getItemAction } from '@/core/itemAction';
@@ -23,13 +23,24 @@ export function movieFacts(movie: MovieSummary): string {
     .join(' - ');
 }
 
+/**
+ * Today's times and the next showing, as of now: a list kept from an earlier day still carries
+ * that day's times and a next showing gone by.
+ */
+function showingsFromToday(movie: MovieSummary, now = Date.now()) {
+  const today = movie.meetingToday.filter((time) => isToday(time, now));
+  const next =
+    movie.nextDay && toDayKey(movie.nextDay) >= toDayKey(now) ? movie.nextDay : undefined;
+  return { today, next };
+}
+
 /** One film of the programme; a press opens the film. */
 export function MovieCard({ movie }: MovieCardProps) {
   const serverTheme = useServerTheme();
   const warning = serverTheme?.brandWarning ?? colors.orange;
   const brand = serverTheme?.brandPrimary ?? colors.blue;
   const facts = movieFacts(movie);
-  const today = movie.meetingToday;
+  const { today, next } = showingsFromToday(movie);
   const open = getItemAction({
     type: 'view',
     viewName: Routes.Cinema,
@@ -66,7 +77,7 @@ export function MovieCard({ movie }: MovieCardProps) {
             {movie.description ? <Text numberOfLines={5}>{movie.description}</Text> : null}
           </View>
         </View>
-        {today.length > 0 || movie.nextDay ? (
+        {today.length > 0 || next ? (
           <View style={styles.lower}>
             {today.length > 0 ? (
               <View style={styles.today}>
@@ -81,10 +92,10 @@ export function MovieCard({ movie }: MovieCardProps) {
                 ))}
               </View>
             ) : null}
-            {movie.nextDay ? (
+            {next ? (
               <Text>
                 {`${i18n.t('movie.next')} `}
-                <Text style={{ color: brand }}>{datetimeToHuge(movie.nextDay).toLowerCase()}</Text>
+                <Text style={{ color: brand }}>{datetimeToHuge(next).toLowerCase()}</Text>
               </Text>
             ) : null}
           </View>
