@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -159,6 +159,27 @@ describe('GrcYpok', () => {
     fireEvent.press(await screen.findByRole('button', { name: i18n.t('offline.retry') }));
     expect(await screen.findByLabelText(i18n.t('login.userName'))).toBeTruthy();
     expect(integration.server.requests.filter((r) => r.path === '/v1/grc-ypok')).toHaveLength(2);
+  });
+
+  it.each([
+    ['"Se connecter"', undefined, 'Se connecter'],
+    ['"Ouvrir"', YPOK_USER, 'Ouvrir'],
+  ])('signs in and opens once for two presses of %s before it redraws', async (_b, as, name) => {
+    await openPortal(undefined, as);
+    if (!as) {
+      fireEvent.changeText(await screen.findByLabelText(i18n.t('login.userName')), YPOK_USER);
+      fireEvent.changeText(screen.getByLabelText(i18n.t('login.password')), YPOK_PASSWORD);
+    }
+    const button = await screen.findByRole('button', { name });
+    // one act: React draws nothing between the two presses
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(mockOpenLink).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Ouvrir' })).toBeEnabled());
+    expect(logins()).toHaveLength(1);
+    expect(mockOpenLink).toHaveBeenCalledTimes(1);
   });
 
   it('sends a name of blanks as an empty text', async () => {

@@ -92,12 +92,17 @@ export function GrcYpok() {
     if (open.current) setBlockedUrl(url);
   };
 
-  /** Runs one request to the portal at a time: a second press waits for the first. */
+  const running = useRef(false);
+  /** Runs one request to the portal at a time: presses while one runs are ignored. */
   const exclusive = useCallback(async (work: () => Promise<void>) => {
+    // two presses before the button redraws disabled would sign in (and open) twice
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     try {
       await work();
     } finally {
+      running.current = false;
       if (open.current) setBusy(false);
     }
   }, []);
