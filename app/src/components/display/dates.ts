@@ -21,6 +21,7 @@ dayjs.extend(utc);
 export type DateInput = string | number | Date | null | undefined;
 
 const ISO_WALL = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/;
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 interface Reading {
   /** the town's wall time, held in a UTC-mode Dayjs */
@@ -80,9 +81,15 @@ export const datetimeToHuge = (date: DateInput) => format(date, 'dddd D MMMM YYY
 /** The long date of an ISO date text. */
 export const dateToHugeFromISO = (date: DateInput) => dateToHuge(date);
 
-/** The long date of an RFC 2822 date text ("Fri, 27 Mar 2026 18:00:00 +0100"). */
+/**
+ * The long date of a feed's date: RFC 2822 ("Fri, 27 Mar 2026 18:00:00 +0100") or ISO, as Atom
+ * and RSS 1.0's dc:date write it. A day alone has no time to show.
+ */
 export function dateTimefromRFC2822ToHuge(date: string | null | undefined): string {
   if (!date) return '';
+  // the platform's Date would read these on the device's clock (a day alone as UTC midnight)
+  if (ISO_DAY.test(date.trim())) return dateToHuge(date);
+  if (ISO_WALL.test(date.trim())) return datetimeToHuge(date);
   // the platform's Date reads RFC 2822; dayjs alone does not
   const time = Date.parse(date);
   return Number.isNaN(time) ? '' : datetimeToHuge(time);

@@ -3,6 +3,7 @@
 import { i18n, setI18nConfig } from '@/core/i18n';
 
 import {
+  dateTimefromRFC2822ToHuge,
   dateToDayOfWeek,
   dateToHuge,
   intervalForHumans,
@@ -57,6 +58,17 @@ describe(`the days and hours shown (device in ${DEVICE_ZONE})`, () => {
   ])('%p is %p at %p', (sent, day, time) => {
     expect(dateToHuge(sent)).toBe(day);
     expect(toHHMM(sent)).toBe(time);
+  });
+
+  it.each([
+    ['Fri, 27 Mar 2026 17:05:00 GMT', 'vendredi 27 mars 2026 18:05'],
+    ['Fri, 27 Mar 2026 10:05:00 -0700', 'vendredi 27 mars 2026 18:05'],
+    ['2026-03-27T17:05:00Z', 'vendredi 27 mars 2026 18:05'],
+    // without an offset: the town's wall time; a day alone: no time
+    ['2026-03-27T18:05:00', 'vendredi 27 mars 2026 18:05'],
+    ['2026-03-27', 'vendredi 27 mars 2026'],
+  ])('a feed dated %p shows %p', (sent, shown) => {
+    expect(dateTimefromRFC2822ToHuge(sent)).toBe(shown);
   });
 
   it('tells the town’s today, and keeps the caterer’s days from it', () => {
