@@ -179,6 +179,11 @@ it('on the web, holds the form and shows the spinner while a chosen picture is e
   expect(screen.getByLabelText('Chargement...')).toBeTruthy();
   expect(values()['16']).toEqual([]);
 
+  // a press on the slot while it encodes neither lets the form go nor opens another chooser
+  fireEvent.press(screen.getByRole('button', { name: 'Ajouter 1' }));
+  expect(onDataEndLoad).toHaveBeenCalledTimes(1);
+  expect(library).toHaveBeenCalledTimes(1);
+
   await act(async () => encoded.resolve('data:image/jpeg;base64,SlBH'));
   expect(onDataEndLoad).toHaveBeenCalledTimes(2);
   expect(screen.queryByLabelText('Chargement...')).toBeNull();

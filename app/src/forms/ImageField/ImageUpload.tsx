@@ -119,6 +119,8 @@ export function ImageUpload({ id, picture, onAdd, onRemove, onLoad, onEndLoad }:
       role="button"
       aria-label={`${i18n.t('add')} ${id + 1}`}
       aria-busy={busy}
+      // a press while the picture is made ready would let the form be sent without it
+      disabled={busy}
       style={[styles.slot, styles.empty]}
     >
       {busy ? (
