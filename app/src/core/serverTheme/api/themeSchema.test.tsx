@@ -1,0 +1,44 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Button, PaperProvider } from 'react-native-paper';
+import * as v from 'valibot';
+
+import { createKitTheme, kitVariablesFromServerTheme } from '../createKitTheme';
+import { themeSchema } from './themeSchema';
+
+/** The theme as the check gives it, drawn by the kit's outlined button (it mixes the colour). */
+function drawWith(brandPrimary: unknown) {
+  const theme = v.parse(themeSchema, { brandPrimary, toolbarDefaultBg: brandPrimary });
+  render(
+    <PaperProvider theme={createKitTheme(kitVariablesFromServerTheme(theme))}>
+      <Button mode="outlined">Envoyer</Button>
+    </PaperProvider>,
+  );
+  expect(screen.getByText('Envoyer')).toBeTruthy();
+  return theme;
+}
+
+describe('the theme colours', () => {
+  it.each([
+    '#0B6E4F',
+    '#fff',
+    '#0B6E4F80',
+    'rgb(11, 110, 79)',
+    'rgba(0,0,0,0.5)',
+    'hsl(120, 50%, 50%)',
+    'white',
+    'transparent',
+  ])('keeps %p, which the kit draws', (text) => {
+    expect(drawWith(text).brandPrimary).toBe(text);
+  });
+
+  // the kit throws on these while drawing: every screen using the colour would fail
+  it.each(['banana', ' #0B6E4F', 'White', '', '#12', 'url(x)', 42])(
+    'reads %p as not sent, and the kit draws its own colour',
+    (text) => {
+      const theme = drawWith(text);
+      expect(theme).not.toHaveProperty('brandPrimary', text);
+      expect(theme.brandPrimary).toBeUndefined();
+    },
+  );
+});
