@@ -6,11 +6,15 @@ import { i18n, setI18nConfig } from '@/core/i18n';
 
 import { TideDay } from './TideDay';
 import { toInstant } from '@/components/display';
+import { wallClockAt } from '@/components/display/townTime';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-// instants at the town's wall time
-const at = (h: number, m: number) =>
-  new Date(toInstant(`2026-12-30T${pad(h)}:${pad(m)}:00`)!).toISOString();
+const DAY = 86_400_000;
+// instants at the town's wall time, `days` from today (tomorrow unless told)
+const at = (h: number, m: number, days = 1) => {
+  const day = new Date(wallClockAt(Date.now() + days * DAY)).toISOString().slice(0, 10);
+  return new Date(toInstant(`${day}T${pad(h)}:${pad(m)}:00`)!).toISOString();
+};
 const config = (nextTide: Record<string, unknown> | null) => ({
   weatherHorairesMareesPort: { nextTide: nextTide as never },
 });
@@ -59,8 +63,13 @@ describe('TideDay', () => {
     },
   );
 
-  it('keeps an empty share of the row for a port without a next tide', async () => {
-    await renderWithStore(<TideDay tideConfig={config(null)} color="#123456" />);
+  it.each([
+    ['a port without a next tide', null],
+    // a record kept from an earlier start
+    ['a next tide of yesterday', { datetime: at(20, 59, -1), state: 1, height: 4.85 }],
+    ['a next tide a minute gone by', { datetime: new Date(Date.now() - 60_000).toISOString() }],
+  ])('keeps an empty share of the row for %s', async (_case, nextTide) => {
+    await renderWithStore(<TideDay tideConfig={config(nextTide)} color="#123456" />);
     expect(screen.queryByText(/Coef/)).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { toHHhMM } from '@/components/display';
+import { toHHhMM, toInstant } from '@/components/display';
 import { i18n } from '@/core/i18n';
 import type { GridTideConfig } from '@/features/gridPage/types';
 
@@ -14,9 +14,19 @@ export interface TideDayProps {
   large?: boolean;
 }
 
+/**
+ * The port's next tide, unless its time has gone by: a record kept from an earlier start (shown
+ * when its reload fails) or a page left open past it would give an old tide as the next.
+ */
+export function upcomingTide(tideConfig: GridTideConfig, now = Date.now()) {
+  const next = tideConfig.weatherHorairesMareesPort?.nextTide;
+  const at = next ? toInstant(next.datetime) : undefined;
+  return at !== undefined && at < now ? null : next;
+}
+
 /** The next tide of a port: its picture, time and height, and its coefficient. */
 export function TideDay({ tideConfig, color, hideBorder = false, large = false }: TideDayProps) {
-  const next = tideConfig.weatherHorairesMareesPort?.nextTide;
+  const next = upcomingTide(tideConfig);
   const box = hideBorder ? styles.plain : [styles.bordered, { borderRightColor: color }];
   // a port without a next tide keeps its share of the row, empty
   if (!next) return <View style={box} />;
