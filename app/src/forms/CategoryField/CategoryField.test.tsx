@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CategoryApi } from '../api/CategoryApi';
-import { renderFields, speakFrench } from '../testing';
+import { deferred, renderFields, speakFrench } from '../testing';
 import type { FormField } from '../types';
 
 jest.mock('../api/CategoryApi', () => ({
@@ -74,6 +74,29 @@ describe('category field', () => {
     // the field's own text bears the same name: the list's rows are told apart by id
     expect(screen.getByTestId('102')).toBeSelected();
     expect(screen.getByTestId('101')).not.toBeSelected();
+  });
+
+  it('shows a spinner in the list opened while the categories are on their way, then the categories', async () => {
+    const reply = deferred<unknown>();
+    loadCategories.mockReturnValueOnce(reply.promise);
+    renderFields([category], {});
+    fireEvent.press(screen.getByRole('button', { name: 'Catégorie du problème' }));
+    await settle();
+    expect(screen.getByLabelText('Chargement...')).toBeTruthy();
+    await act(async () =>
+      reply.resolve({
+        content: [
+          {
+            id: 3,
+            libelle: 'Éclairage public',
+            image: null,
+            sousCategories: [{ id: 301, libelle: 'Lampadaire éteint' }],
+          },
+        ],
+      }),
+    );
+    expect(screen.queryByLabelText('Chargement...')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Lampadaire éteint' })).toBeTruthy();
   });
 
   it('shows the error view in place of the field when the categories fail, and retries', async () => {

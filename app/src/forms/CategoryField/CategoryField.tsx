@@ -22,15 +22,18 @@ export function subCategoryLabels(categories: readonly SignalementCategory[]): M
   return map;
 }
 
-type CategoryLoad = { failed: true } | { failed: false; items: SignalementCategory[] };
+type CategoryLoad =
+  { state: 'loading' } | { state: 'failed' } | { state: 'done'; items: SignalementCategory[] };
+
+const NO_CATEGORIES: SignalementCategory[] = [];
 
 async function fetchCategories(): Promise<CategoryLoad> {
   try {
     const reply = await CategoryApi.loadCategories();
-    return { failed: false, items: Array.isArray(reply?.content) ? reply.content : [] };
+    return { state: 'done', items: Array.isArray(reply?.content) ? reply.content : [] };
   } catch (error) {
     reportQuietly(error, { toast: false });
-    return { failed: true };
+    return { state: 'failed' };
   }
 }
 
@@ -39,7 +42,7 @@ export function CategoryFieldClass({ name, field, value, setFieldValue }: FieldP
   // a value given when the field is created was chosen beforehand: the field only carries it
   const [hasInitValue] = useState(() => holdsValue(value));
   const [show, setShow] = useState(false);
-  const [load, setLoad] = useState<CategoryLoad>({ failed: false, items: [] });
+  const [load, setLoad] = useState<CategoryLoad>({ state: 'loading' });
   const active = useRef(true);
 
   const getCategories = () =>
@@ -63,8 +66,18 @@ export function CategoryFieldClass({ name, field, value, setFieldValue }: FieldP
   }, []);
 
   if (hasInitValue) return null;
-  if (load.failed) return <ErrorView inline onRetry={() => void getCategories()} />;
-  const items = load.items;
+  if (load.state === 'failed') {
+    return (
+      <ErrorView
+        inline
+        onRetry={() => {
+          setLoad({ state: 'loading' });
+          void getCategories();
+        }}
+      />
+    );
+  }
+  const items = load.state === 'done' ? load.items : NO_CATEGORIES;
 
   const label = field.libelle ?? '';
   const shown = holdsValue(value) ? (subCategoryLabels(items).get(String(value)) ?? '') : '';
@@ -86,6 +99,7 @@ export function CategoryFieldClass({ name, field, value, setFieldValue }: FieldP
         show={show}
         title={label}
         categories={items}
+        loading={load.state === 'loading'}
         selectedSubCategoryId={value}
         onBack={() => setShow(false)}
         onSelect={(id) => {

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { FullScreenDialog } from '@/components/FullScreenDialog';
 import { LeftButtonBack } from '@/components/LeftButtonBack';
 import { PageSegment } from '@/components/PageSegment';
+import { Spinner } from '@/components/Spinner';
 import { decorative } from '@/components/display';
 import { themeSelector } from '@/core/serverTheme';
 import { theme } from '@/core/theme';
@@ -17,6 +18,8 @@ export interface CategoryListProps {
   show: boolean;
   title?: string | null;
   categories: readonly SignalementCategory[];
+  /** The categories are still on their way: a spinner, not an empty list. */
+  loading?: boolean;
   selectedSubCategoryId?: unknown;
   onBack: () => void;
   onSelect: (id: number) => void;
@@ -31,6 +34,7 @@ export function CategoryList({
   show,
   title,
   categories,
+  loading,
   selectedSubCategoryId,
   onBack,
   onSelect,
@@ -48,6 +52,7 @@ export function CategoryList({
             style={{ height: theme.deviceHeight - insets.top - insets.bottom }}
           >
             <ScrollView style={styles.list}>
+              {loading ? <Spinner size="large" style={styles.spinner} /> : null}
               {categories.map((category) => (
                 <View key={category.id}>
                   <View style={styles.heading}>
@@ -95,6 +100,7 @@ const styles = StyleSheet.create({
   modal: { flex: 1, margin: 0, width: theme.deviceWidth, height: theme.deviceHeight },
   safe: { flex: 1 },
   list: { flex: 1, backgroundColor: theme.colors.white },
+  spinner: { margin: theme.padding.x2 },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
