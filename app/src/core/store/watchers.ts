@@ -30,6 +30,7 @@ import {
   loadTownHallWatcher,
   refreshCitysWatcher,
   removeCityWatcher,
+  storedAccountWatcher,
   updateNotificationSettingsWatcher,
 } from '@/features/cities/workers';
 import {
@@ -150,6 +151,7 @@ export const watchers: readonly (() => SagaIterator)[] = [
   refreshCitysWatcher,
   addCityWatcher,
   removeCityWatcher,
+  storedAccountWatcher,
   loadCitysEventsConfigWatcher,
   loadTownHallsConfigWatcher,
   loadTownHallWatcher,

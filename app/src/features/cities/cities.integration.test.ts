@@ -3,7 +3,14 @@ import type { Store } from 'redux';
 import { i18n } from '@/core/i18n';
 import { setTopLevelNavigator, resetNavigatorForTests } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootReducer';
-import { settle, setUpIntegrationServer, signedInTestStore, waitForState } from '@/testing';
+import { AuthenticationActions } from '@/core/authentication/AuthenticationActions';
+import {
+  createTestStore,
+  settle,
+  setUpIntegrationServer,
+  signedInTestStore,
+  waitForState,
+} from '@/testing';
 
 import { NETWORK } from '../../../../devserver/content/cities';
 import { CITIES_REFUSAL, CITIES_SEED } from '../../../../devserver/features/cities';
@@ -193,6 +200,27 @@ describe('following a town', () => {
     expect(state.city.addingCity).toBeNull();
     expect(state.loading.ADD_CITY?.status.ok).toBe(true);
     expect(state.loading.LOAD_CITYS_EVENTS_CONFIG?.status.ok).toBe(false);
+  });
+});
+
+describe('a device account registered while the app runs', () => {
+  it('does not show the towns of the saved state as followed: their list is asked once signed in', async () => {
+    const { store, ready } = createTestStore();
+    await ready;
+    // the saved state of another account (another browser tab) lists a town
+    store.dispatch(A.storeCity(asCity(NETWORK.evreux)));
+    store.dispatch(AuthenticationActions.signInUser());
+    const state = await waitForState(store, (s) => s.loading.LOAD_CITYS_USER?.isLoading === false);
+    expect(state.city.selected).toEqual({});
+    expect(calls('/user/citys')).toHaveLength(1);
+  });
+
+  it('asks nothing when the saved state lists no town', async () => {
+    const store = await signedIn();
+    store.dispatch(A.storeCity(asCity(NETWORK.evreux)));
+    store.dispatch(AuthenticationActions.storeApiToken('renewed', 'Bearer'));
+    await settle(100);
+    expect(calls('/user/citys')).toHaveLength(0);
   });
 });
 

@@ -1,12 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { reportFailure } from '@/core/api/reportFailure';
+import { AuthenticationActionTypes } from '@/core/authentication/AuthenticationActionTypes';
 import { i18n } from '@/core/i18n';
 import { addLoader, LoaderName } from '@/core/loading';
 import { popIfShowing } from '@/core/navigation/navigationService';
 import { RoutesCityAdd, RoutesCityConfig } from '@/core/navigation/routes';
-import { watchEvery } from '@/core/store/sagaHelpers';
+import { contain, watchEvery } from '@/core/store/sagaHelpers';
 import { showDanger, showSuccess, showWarning } from '@/core/toast';
 
 import {
@@ -250,3 +251,22 @@ export const updateNotificationSettingsWatcher = watchEvery(
   T.UPDATE_NOTIFICATION_SETTINGS,
   addLoader(updateNotificationSettingsSaga, LoaderName.SAVING_NOTIFICATION_SETTINGS),
 );
+
+/**
+ * A device account stored while the app runs (a new registration: a new browser tab, an emptied
+ * credential store) follows none of the towns the saved state lists: the list is asked once it
+ * is signed in, rather than shown as followed until the towns screen is opened.
+ */
+export function* followedTownsOfStoredAccountSaga(): SagaIterator {
+  const selected: Record<string, City> = yield select(citysSelectSelector);
+  if (Object.keys(selected).length === 0) return;
+  yield take(AuthenticationActionTypes.STORE_API_TOKEN);
+  yield put(CityActions.loadCitysUser());
+}
+
+export function* storedAccountWatcher(): SagaIterator {
+  yield takeLatest(
+    AuthenticationActionTypes.STORE_USER_CREDENTIALS,
+    contain(followedTownsOfStoredAccountSaga),
+  );
+}
