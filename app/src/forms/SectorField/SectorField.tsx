@@ -20,6 +20,14 @@ function Failed({ onRetry }: { onRetry: () => void }) {
   return <ErrorView inline onRetry={onRetry} style={styles.failed} />;
 }
 
+function Loading() {
+  return (
+    <View style={[fieldStyles.container, styles.spinner]}>
+      <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} />
+    </View>
+  );
+}
+
 type SectorLoad = { state: 'loading' } | { state: 'failed' } | { state: 'done'; items: Sector[] };
 
 async function fetchSectors(): Promise<SectorLoad> {
@@ -62,7 +70,9 @@ export function SectorField(props: FieldProps) {
       />
     );
   }
-  if (load.state === 'loading' || load.items.length === 0) return null;
+  // the days' spinner, so the field does not show up later from nowhere on a slow network
+  if (load.state === 'loading') return <Loading />;
+  if (load.items.length === 0) return null;
   return (
     <SelectField
       {...props}
@@ -134,13 +144,7 @@ export function SectorDayField(props: FieldProps) {
 
   if (sector === undefined) return null;
   const current = days !== null && days.sector === sector ? days : null;
-  if (current === null) {
-    return (
-      <View style={[fieldStyles.container, styles.spinner]}>
-        <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} />
-      </View>
-    );
-  }
+  if (current === null) return <Loading />;
   if (current.failed) {
     return (
       <Failed
