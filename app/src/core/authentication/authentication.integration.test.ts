@@ -18,7 +18,6 @@ const integration = setUpIntegrationServer();
 const calls = (path: string) => integration.server.requests.filter((r) => r.path === path);
 
 const signedInStore = signedInTestStore;
-type TestStoreOf = ReturnType<typeof createTestStore>['store'];
 
 describe('device account', () => {
   it('registers then signs in once on an empty store, and a second sign-in sends nothing', async () => {
@@ -82,69 +81,6 @@ describe('device account', () => {
     await waitForState(store, (s) => s.loading.SIGN_IN_USER?.isLoading === false);
     expect(store.getState().loading.SIGN_IN_USER.status.ok).toBe(false);
     expect(calls('/api/auth/signin')).toHaveLength(0);
-  });
-});
-
-describe('a device account the backend no longer knows', () => {
-  const expired = () => signToken({ sub: 'x', exp: Math.floor(Date.now() / 1000) - 60 });
-  const signIns = () =>
-    calls('/api/auth/signin').map((r) => (r.body as { usernameOrEmail?: string }).usernameOrEmail);
-
-  beforeEach(() => {
-    integration.server.state.settings.strictAuth = true;
-  });
-
-  it.each<[string, (store: TestStoreOf) => Promise<unknown>]>([
-    [
-      'at start',
-      async (store) => {
-        store.dispatch(AuthenticationActions.signInUser());
-        return waitForState(store, (s) => s.loading.SIGN_IN_USER?.isLoading === false);
-      },
-    ],
-    [
-      'at a renewal',
-      async (store) => {
-        store.dispatch(AuthenticationActions.storeApiToken(expired(), 'Bearer'));
-        return getAuthToken();
-      },
-    ],
-  ])('%s: a new account is registered, kept and signed in', async (_when, signIn) => {
-    const { store, ready } = createTestStore();
-    await ready;
-    store.dispatch(AuthenticationActions.storeUserCredentials('forgotten', 'secret'));
-    await signIn(store);
-    const { credentials, apiToken } = store.getState().authentication;
-    expect(credentials?.uuid).not.toBe('forgotten');
-    expect(signIns()).toEqual(['forgotten', credentials?.uuid]);
-    expect(calls('/api/auth/signup')).toHaveLength(1);
-    expect(apiToken?.accessToken).toBeTruthy();
-    expect(JSON.parse(credentialStoreEntries().get('local-device') ?? '{}').username).toBe(
-      credentials?.uuid,
-    );
-  });
-
-  // a backend refusing every sign-in: an account made by this run is never replaced
-  it.each([
-    [
-      'an account from an earlier run whose new one is refused too',
-      'forgotten',
-      ['forgotten', 'new', 'new'],
-    ],
-    ['an account registered by this start', undefined, ['new', 'new']],
-  ])('%s: the start fails, and its retry registers nothing', async (_case, earlier, expected) => {
-    integration.server.rules.push({ path: '/api/auth/signin', status: 401 });
-    const { store, ready } = createTestStore();
-    await ready;
-    if (earlier) store.dispatch(AuthenticationActions.storeUserCredentials(earlier, 'secret'));
-    for (let attempt = 0; attempt < 2; attempt += 1) {
-      store.dispatch(AuthenticationActions.signInUser());
-      await waitForState(store, (s) => s.loading.SIGN_IN_USER?.isLoading === false);
-      expect(store.getState().loading.SIGN_IN_USER.status.ok).toBe(false);
-    }
-    const fresh = store.getState().authentication.credentials?.uuid;
-    expect(signIns().map((uuid) => (uuid === fresh ? 'new' : uuid))).toEqual(expected);
-    expect(calls('/api/auth/signup')).toHaveLength(1);
   });
 });
 

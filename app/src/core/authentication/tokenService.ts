@@ -1,7 +1,7 @@
 import { storeManager } from '@/core/store/storeManager';
 
 import { AuthenticationActions } from './AuthenticationActions';
-import { signInDevice } from './deviceSignIn';
+import { AuthenticationApi } from './api';
 import { isTokenFresh, markTokenFresh } from './freshToken';
 import { apiTokenSelector, credentialsSelector } from './selectors';
 import { shouldRefreshFromToken } from './shouldRefreshFromToken';
@@ -17,7 +17,7 @@ let renewal: Promise<string> | null = null;
 async function signInAgain(): Promise<string> {
   const credentials = credentialsSelector(state());
   if (!credentials) throw new Error(NOT_LOGGED_IN);
-  const reply = await signInDevice(credentials);
+  const reply = await AuthenticationApi.signIn(credentials);
   markTokenFresh(reply.accessToken);
   storeManager.store.dispatch(
     AuthenticationActions.storeApiToken(reply.accessToken, reply.tokenType),

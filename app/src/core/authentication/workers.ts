@@ -17,7 +17,6 @@ import {
 import { AuthenticationActions } from './AuthenticationActions';
 import { AuthenticationActionTypes as T } from './AuthenticationActionTypes';
 import { AuthenticationApi } from './api';
-import { noteRegistered, signInDevice } from './deviceSignIn';
 import { markTokenFresh } from './freshToken';
 import { apiTokenSelector, credentialsSelector } from './selectors';
 import type { ApiToken, DeviceCredentials } from './types';
@@ -30,7 +29,6 @@ export function* registerDeviceSaga(): SagaIterator {
   if (existing) return;
   try {
     const reply: DeviceCredentials = yield call(AuthenticationApi.signUp, env().clientUuid);
-    noteRegistered(reply.uuid);
     try {
       // saved before the sign-in goes out, so an app ended in between keeps its account
       yield call(persistCredentialEntry, credentialEntryNames().device, {
@@ -74,7 +72,7 @@ export function* signInUserSaga(): SagaIterator {
   try {
     const credentials: DeviceCredentials | undefined = yield select(credentialsSelector);
     if (!credentials) throw new Error('Device registration failed');
-    const reply: ApiToken = yield call(signInDevice, credentials);
+    const reply: ApiToken = yield call(AuthenticationApi.signIn, credentials);
     markTokenFresh(reply.accessToken);
     yield put(AuthenticationActions.storeApiToken(reply.accessToken, reply.tokenType));
   } catch (error) {
