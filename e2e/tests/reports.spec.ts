@@ -34,8 +34,8 @@ const errorBox = (page: Page) =>
   page.getByRole('alert').filter({ hasText: 'Il y a des erreurs dans votre formulaire' });
 
 /** Fills page 1 (category, a photo, the address from the position) and goes on. */
-async function fillFirstPage(page: Page, { photo = true, opened = false } = {}) {
-  if (!opened) await page.goto(FORM);
+async function fillFirstPage(page: Page, { photo = true } = {}) {
+  await page.goto(FORM);
   await page.getByRole('button', { name: 'Type de problème' }).click();
   await page.getByRole('button', { name: 'Nid-de-poule' }).click();
   if (photo) {
@@ -101,35 +101,6 @@ test.describe('the report form', () => {
     await expect(first).toContainText('Reçu');
     await expect(first).toContainText('14 quai Jean-Bart, 29990 Velmora');
   });
-
-  for (const [way, goBack] of [
-    [
-      'the back arrow',
-      (page: Page) => page.getByRole('button', { name: 'Retour' }).first().click(),
-    ],
-    ["the browser's Back", (page: Page) => page.goBack()],
-  ] as const) {
-    test(`${way} on the second page shows the first again, its answers and photo kept`, async ({
-      page,
-    }) => {
-      // opened from the list, as a resident does: the form is an entry of the tab's history
-      await page.goto(LIST_PAGE);
-      await page.getByRole('button', { name: 'Nouveau signalement' }).click();
-      await fillFirstPage(page, { opened: true });
-      await page.getByLabel('Description').fill('Trou');
-      await goBack(page);
-      await expect(page.getByRole('button', { name: 'Continuer' })).toBeVisible();
-      await expect(page).toHaveURL(/\/Signalement\?/);
-      await expect(page.getByTestId('picture-0')).toBeVisible();
-      await expect(page.getByLabel('Lieu du problème')).toHaveValue('14 quai Jean-Bart');
-      await page.getByRole('button', { name: 'Continuer' }).click();
-      await expect(page.getByLabel('Description')).toHaveValue('Trou');
-      // from the first page, Back leaves the report
-      await page.getByRole('button', { name: 'Retour', exact: true }).last().click();
-      await goBack(page);
-      await expect(page.getByRole('heading', { name: 'Mes signalements' })).toBeVisible();
-    });
-  }
 
   test('marks refused fields on the page that holds them', async ({ page }) => {
     await fillFirstPage(page, { photo: false });

@@ -10,7 +10,6 @@ import { i18n } from '@/core/i18n';
 import { LoaderName, LoadingActions } from '@/core/loading';
 import { rootReducer } from '@/core/store/rootReducer';
 import { AirQuality } from '@/features/airQuality/screens/AirQuality';
-import { IntermediatePageActions } from '@/features/intermediatePage/IntermediatePageActions';
 import { IntermediatePageActionTypes } from '@/features/intermediatePage/IntermediatePageActionTypes';
 import { IntermediatePage } from '@/features/intermediatePage/screens/IntermediatePage';
 import { HorairesMarees } from '@/features/tide/screens/HorairesMarees';
@@ -64,36 +63,5 @@ describe.each<[string, ComponentType, string]>([
       store.dispatch(LoadingActions.hideLoader(loader, false, new Error('this visit')));
     });
     expect(retry()).toBeTruthy();
-  });
-});
-
-describe('the intermediate page while its first load is on its way', () => {
-  beforeAll(() => speakFrench());
-
-  it('shows a spinner and the way back, then the entries once the page is stored', async () => {
-    const store = createStore(rootReducer);
-    store.dispatch(LoadingActions.showLoader(IntermediatePageActionTypes.LOAD_INTERMEDIATE_PAGE));
-    jest.mocked(useRoute).mockReturnValue({ key: 'k', name: 'Screen', params: { id: 3 } } as never);
-    render(
-      <Provider store={store}>
-        <PaperProvider>
-          <SafeAreaProvider initialMetrics={metrics}>
-            <IntermediatePage />
-          </SafeAreaProvider>
-        </PaperProvider>
-      </Provider>,
-    );
-    await act(async () => {});
-    expect(screen.getByLabelText(i18n.t('login.loader'))).toBeTruthy();
-    expect(screen.getByRole('button', { name: i18n.t('back') })).toBeTruthy();
-    await act(async () => {
-      store.dispatch(
-        IntermediatePageActions.storeIntermediatePage(3, {
-          items: [{ id: 1, titre: 'État civil' }],
-        }),
-      );
-    });
-    expect(screen.getByText('État civil')).toBeTruthy();
-    expect(screen.queryByLabelText(i18n.t('login.loader'))).toBeNull();
   });
 });

@@ -128,17 +128,6 @@ describe('sector field', () => {
     );
   });
 
-  it('shows a spinner in place of the sectors while they are on their way', async () => {
-    const sectors = deferred<unknown>();
-    loadSectors.mockReturnValueOnce(sectors.promise);
-    renderFields(fields, { '14': null, '15': null });
-    expect(screen.getByLabelText('Chargement...')).toBeTruthy();
-    expect(screen.queryByLabelText('Quartier')).toBeNull();
-    await act(async () => sectors.resolve({ content: [{ id: 1, libelle: 'Centre-ville' }] }));
-    expect(screen.queryByLabelText('Chargement...')).toBeNull();
-    expect(screen.getByLabelText('Quartier')).toBeTruthy();
-  });
-
   it('draws nothing when the backend lists no sector', async () => {
     loadSectors.mockResolvedValue({ content: [] });
     renderFields(fields.slice(0, 1), { '14': null });

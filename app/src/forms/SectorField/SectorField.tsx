@@ -20,14 +20,6 @@ function Failed({ onRetry }: { onRetry: () => void }) {
   return <ErrorView inline onRetry={onRetry} style={styles.failed} />;
 }
 
-function Loading() {
-  return (
-    <View style={[fieldStyles.container, styles.spinner]}>
-      <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} />
-    </View>
-  );
-}
-
 type SectorLoad = { state: 'loading' } | { state: 'failed' } | { state: 'done'; items: Sector[] };
 
 async function fetchSectors(): Promise<SectorLoad> {
@@ -70,9 +62,7 @@ export function SectorField(props: FieldProps) {
       />
     );
   }
-  // the days' spinner, so the field does not show up later from nowhere on a slow network
-  if (load.state === 'loading') return <Loading />;
-  if (load.items.length === 0) return null;
+  if (load.state === 'loading' || load.items.length === 0) return null;
   return (
     <SelectField
       {...props}
@@ -144,7 +134,13 @@ export function SectorDayField(props: FieldProps) {
 
   if (sector === undefined) return null;
   const current = days !== null && days.sector === sector ? days : null;
-  if (current === null) return <Loading />;
+  if (current === null) {
+    return (
+      <View style={[fieldStyles.container, styles.spinner]}>
+        <ActivityIndicator accessibilityLabel={i18n.t('login.loader')} />
+      </View>
+    );
+  }
   if (current.failed) {
     return (
       <Failed

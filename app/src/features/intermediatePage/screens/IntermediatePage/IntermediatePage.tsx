@@ -9,7 +9,6 @@ import { FastImageBackground } from '@/components/FastImageBackground';
 import { Header } from '@/components/Header';
 import { LeftRoundButtonBack } from '@/components/LeftRoundButtonBack';
 import { LeftButtonBack, Page } from '@/components/Page';
-import { Spinner } from '@/components/Spinner';
 import { useFailedSinceMount } from '@/core/loading/useFailedSinceMount';
 import type { RootState } from '@/core/store/rootReducer';
 import { colors, theme } from '@/core/theme';
@@ -41,11 +40,11 @@ export function IntermediatePage() {
 
   if (!check.ok) return <WrongParams />;
   if (!page) {
-    // nothing stored yet: a spinner while it loads (a slow reply takes up to its deadline), the
-    // error view when the load failed; the way back stays at hand meanwhile
+    // nothing stored yet: blank while it loads, the error view when the load failed
+    if (!failed) return <View style={styles.fill} />;
     return (
       <Page left={<LeftButtonBack />}>
-        {failed ? <ErrorView onRetry={load} /> : <Spinner size="large" style={styles.fill} />}
+        <ErrorView onRetry={load} />
       </Page>
     );
   }

@@ -20,9 +20,6 @@ let mockParams: unknown = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ key: 'Signalement-1', name: 'Signalement', params: mockParams }),
-  // drawn outside a navigator: a Back from the screen is no part of these tests
-  useNavigation: () => ({ dispatch: () => undefined }),
-  usePreventRemove: () => undefined,
 }));
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),

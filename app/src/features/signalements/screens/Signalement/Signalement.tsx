@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  usePreventRemove,
-  useRoute,
-  type NavigationAction,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/Spinner';
@@ -44,9 +39,6 @@ async function loadReport(prefill: number | undefined): Promise<Load> {
 }
 
 const NO_ERRORS: FormSubmitErrors = {};
-
-// a step back (the header's arrow, the phone's or the browser's Back), not a move elsewhere
-const isStepBack = (action: NavigationAction) => action.type === 'GO_BACK' || action.type === 'POP';
 
 const SEND_EVENT: TrackedEvent = {
   category: 'Signalement',
@@ -106,14 +98,6 @@ function SignalementContent({ titre, prefill }: { titre?: string; prefill?: numb
   );
 
   const backToPage1 = useCallback(() => setPage(0), []);
-
-  // Back on the second page shows the first again, as its own "Retour" does, instead of
-  // leaving the report and dropping both pages' answers and photos
-  const navigation = useNavigation();
-  usePreventRemove(page === 1, ({ data }) => {
-    if (isStepBack(data.action)) setPage(0);
-    else navigation.dispatch(data.action);
-  });
 
   let body;
   if (load.state === 'failed') {

@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,7 +8,6 @@ import { ErrorView } from '@/components/ErrorView';
 import { FlatListPaging, usePagedList } from '@/components/FlatListPaging';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { PageSegment } from '@/components/PageSegment';
-import { Spinner } from '@/components/Spinner';
 import type { SegmentItem } from '@/components/Segment';
 import { i18n } from '@/core/i18n';
 import {
@@ -180,12 +179,8 @@ export function TaskReportList() {
       </Page>
     );
   }
-  // no answer yet: a spinner under the way back, as a slow check takes up to its deadline
-  return (
-    <Page title={params.titre} left={<LeftButtonBack />}>
-      <Spinner size="large" style={styles.fill} />
-    </Page>
-  );
+  // no answer yet
+  return <View style={styles.fill} />;
 }
 
 const styles = StyleSheet.create({

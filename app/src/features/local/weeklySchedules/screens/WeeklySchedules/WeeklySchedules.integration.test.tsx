@@ -102,13 +102,6 @@ describe('WeeklySchedules', () => {
     expect(await screen.findByText('Services municipaux')).toBeTruthy();
   });
 
-  it('says there is nothing to show when the reply holds no schedule', async () => {
-    integration.server.rules.push({ path: PATH, json: [] });
-    await open(PARAMS);
-    expect(await screen.findByText(i18n.t('noData'))).toBeTruthy();
-    expect(retry()).toBeNull();
-  });
-
   it('keeps the pages loaded earlier in the run when a later load fails', async () => {
     const store = await localTestStore();
     store.dispatch(

@@ -5,7 +5,6 @@ import { Spinner } from '@/components/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
-import { ListEmpty } from '@/components/ListEmpty';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { WrongParams } from '@/components/WrongParams';
 import { i18n } from '@/core/i18n';
@@ -51,10 +50,7 @@ function Schedules({ titre, id, ids }: WeeklySchedulesParams) {
   useEffect(load, [load]);
 
   let body: React.ReactNode;
-  if (schedules && !loading && schedules.length === 0) {
-    // a carousel of no page draws nothing at all
-    body = <ListEmpty />;
-  } else if (schedules && !loading) {
+  if (schedules && !loading) {
     body = <ParallaxCarousel data={schedules} renderPage={drawPage} keyOf={keyOfPage} />;
   } else if (failed && !schedules) {
     body = <ErrorView onRetry={load} />;
