@@ -55,13 +55,7 @@ describe('validation rules by field type', () => {
     ['field_texte', mandatory, 'Dupont', undefined],
     ['field_texte', mandatory, 42, undefined],
     ['field_texte', {}, null, undefined],
-    // blanks alone answer nothing: a mandatory text needs more, an optional one may hold them
-    ['field_texte', mandatory, '   ', REQUIRED],
-    ['field_texte', mandatory, '\n\t ', REQUIRED],
-    ['field_texte', mandatory, '  Dupont ', undefined],
-    ['field_texte', {}, '   ', undefined],
     ['field_phone', mandatory, null, REQUIRED],
-    ['field_phone', mandatory, '  ', REQUIRED],
     ['field_select', mandatory, '3', undefined],
     ['field_select', mandatory, null, REQUIRED],
     ['field_secteur', mandatory, null, REQUIRED],
@@ -117,9 +111,6 @@ describe('address rule', () => {
     // once something is entered, the address text is required
     [{}, { adresse: '', codePostal: '', ville: 'Velmora' }, { adresse: REQUIRED }],
     [{}, { adresse: '2 place de la Mairie', codePostal: '', ville: '' }, undefined],
-    // blanks alone are nothing entered, and no address text
-    [{}, { adresse: '  ', codePostal: ' ', ville: '' }, undefined],
-    [{}, { adresse: '  ', codePostal: '', ville: 'Velmora' }, { adresse: REQUIRED }],
     [
       { detailAddress: true },
       { adresse: '2 place de la Mairie', codePostal: '', ville: '' },
@@ -128,7 +119,6 @@ describe('address rule', () => {
     // mandatory: the record and all its asked parts
     [mandatory, null, REQUIRED],
     [mandatory, empty, { adresse: REQUIRED }],
-    [mandatory, { adresse: '   ', codePostal: '', ville: '' }, { adresse: REQUIRED }],
     [
       { mandatory: true, detailAddress: true },
       empty,
@@ -138,11 +128,6 @@ describe('address rule', () => {
       { mandatory: true, detailAddress: true },
       { adresse: '2 place de la Mairie', codePostal: '13780', ville: 'Velmora' },
       undefined,
-    ],
-    [
-      { mandatory: true, detailAddress: true },
-      { adresse: '2 place de la Mairie', codePostal: ' ', ville: 'Velmora' },
-      { codePostal: REQUIRED },
     ],
     [
       { mandatory: true, maxSize: 5 },

@@ -34,19 +34,12 @@ const numberRule = (m: Messages) =>
     .typeError(m.required)
     .transform((value: unknown, original: unknown) => (original === '' ? null : value));
 
-// a text of blanks only answers nothing
-const isBlank = (value: unknown) => typeof value === 'string' && value.trim() === '';
-
-/** Required, and more than blanks: the backend would take them as an answer. */
-const requiredText = (rule: yup.StringSchema<string | null | undefined>, m: Messages) =>
-  rule.required(m.required).test('filled', m.required, (value) => !isBlank(value));
-
 const isEmptyAddress = (value: unknown) => {
   if (value === null || value === undefined) return true;
   if (typeof value !== 'object') return false;
   const parts = value as Partial<Record<keyof AddressValue, unknown>>;
   return [parts.adresse, parts.codePostal, parts.ville].every(
-    (part) => part === undefined || part === null || isBlank(part),
+    (part) => part === undefined || part === null || part === '',
   );
 };
 
@@ -54,7 +47,7 @@ const isEmptyAddress = (value: unknown) => {
 export function generateAddressSchema(field: FormField, m: Messages = messages()) {
   const constraint = field.constraint ?? {};
   const text = () => addConstraintMaxSize(yup.string().nullable(), constraint, m);
-  const required = () => requiredText(text(), m);
+  const required = () => text().required(m.required);
   const record = yup
     .object({
       adresse: required(),
@@ -92,7 +85,7 @@ function baseRule(field: FormField, m: Messages): Rule | undefined {
     case FieldTypes.text:
     case FieldTypes.phone: {
       const rule = addConstraintMaxSize(yup.string().nullable(), constraint, m);
-      return mandatory ? requiredText(rule, m) : rule;
+      return mandatory ? rule.required(m.required) : rule;
     }
     case FieldTypes.address:
       return generateAddressSchema(field, m);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -6,7 +6,6 @@ import { i18n } from '@/core/i18n';
 import { setUpIntegrationServer, signedInTestStore } from '@/testing';
 
 import { HOME_NEWS_ID } from '../../../../../../devserver/content/gridPage';
-import { newsSeeds } from '../../../../../../devserver/content/news';
 import { GridPageActualites } from './GridPageActualites';
 
 jest.mock('@/core/itemAction/getItemAction', () => ({ getItemAction: () => jest.fn() }));
@@ -60,25 +59,4 @@ describe('the latest-news block', () => {
       }
     },
   );
-
-  it('with nothing stored, shows a failed load as the error view under its heading, and its retry the articles', async () => {
-    const { store } = await signedInTestStore();
-    integration.server.rules.push({
-      path: PATH,
-      status: 500,
-      json: { message: 'Erreur' },
-      times: 1,
-    });
-    render(
-      <Provider store={store}>
-        <GridPageActualites id={HOME_NEWS_ID} />
-      </Provider>,
-    );
-    const retry = await screen.findByRole('button', { name: i18n.t('offline.retry') });
-    expect(screen.getByRole('heading', { name: i18n.t('gridActu.lastActu') })).toBeTruthy();
-    fireEvent.press(retry);
-    expect(await screen.findByText(newsSeeds[0].libelle)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: i18n.t('offline.retry') })).toBeNull();
-    expect(integration.server.requests.filter((r) => r.path === PATH)).toHaveLength(2);
-  });
 });

@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ErrorView } from '@/components/ErrorView';
 import { i18n } from '@/core/i18n';
 import { LoaderName } from '@/core/loading/LoaderName';
 import { useEndedSinceMount } from '@/core/loading/useFailedSinceMount';
@@ -29,32 +28,19 @@ export function GridPageActualites({ id }: GridPageActualitesProps) {
   // before its load starts would be taken down by the spinner a frame later
   const ended = useEndedSinceMount(LoaderName.LOAD_GRID_ACTUALITES);
 
-  const load = useCallback(() => {
+  useEffect(() => {
     dispatch(GridPageActions.loadActualites(id));
   }, [dispatch, id]);
-  useEffect(load, [load]);
 
   if (!ended) {
     return <ActivityIndicator style={styles.spinner} accessibilityLabel={i18n.t('login.loader')} />;
   }
-  const heading = (
-    <Text role="heading" style={styles.heading}>
-      {i18n.t('gridActu.lastActu')}
-    </Text>
-  );
-  // a failed load with nothing kept is no empty list of news
-  if (!ended.status.ok && items === undefined) {
-    return (
-      <View style={styles.block}>
-        {heading}
-        <ErrorView inline onRetry={load} />
-      </View>
-    );
-  }
   const articles = items ?? [];
   return (
     <View style={styles.block}>
-      {heading}
+      <Text role="heading" style={styles.heading}>
+        {i18n.t('gridActu.lastActu')}
+      </Text>
       <View style={styles.row}>
         <View style={styles.timeline}>
           <TimeLine timeStamps={articles.map((a) => a.date)} height={ROW} />
