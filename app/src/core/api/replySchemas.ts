@@ -14,6 +14,17 @@ export const idSchema = v.union([
   ),
 ]);
 
+/** Degrees: a number, or a text that reads as one (" 48.39 "), given as a number. */
+export const degreesSchema = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(
+    v.string(),
+    v.trim(),
+    v.check((text) => text !== '' && Number.isFinite(Number(text)), 'degrees'),
+    v.transform(Number),
+  ),
+]);
+
 /** A text that may be absent or null. */
 export const optionalText = v.nullish(v.string());
 
@@ -42,6 +53,15 @@ export function recordOf<const E extends v.ObjectEntries>(entries: E) {
     v.looseObject(entries),
   );
 }
+
+/**
+ * A position on the globe, its degrees as numbers. A text that is no number ("48,39" with a
+ * French comma) or a position off the globe fails: it would open the map on another place.
+ */
+export const positionSchema = v.pipe(
+  recordOf({ latitude: degreesSchema, longitude: degreesSchema }),
+  v.check((p) => Math.abs(p.latitude) <= 90 && Math.abs(p.longitude) <= 180, 'a position'),
+);
 
 /**
  * A list whose bad entries are dropped; anything but a list fails. `passesAsIs`, for lists of

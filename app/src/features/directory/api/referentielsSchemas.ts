@@ -5,6 +5,7 @@ import {
   optionalListOf,
   optionalOf,
   pagedPageOf,
+  positionSchema,
   recordOf,
 } from '@/core/api/replySchemas';
 import { itemActionSchema } from '@/core/itemAction/itemActionSchema';
@@ -17,14 +18,6 @@ import type { PagedPage, ReferentielItem, ReferentielRow } from '../types';
 
 const text = optionalOf(v.nullable(v.string()));
 const textOrNumber = optionalOf(v.nullable(v.union([v.string(), v.number()])));
-const coordinate = v.union([
-  v.pipe(v.number(), v.finite()),
-  v.pipe(
-    v.string(),
-    v.check((value) => value.trim() !== '' && Number.isFinite(Number(value))),
-  ),
-]);
-
 /** A row needs its id (its key and the page it opens); the rest is drawn when present. */
 export const referentielRowSchema: v.GenericSchema<unknown, ReferentielRow> = recordOf({
   id: idSchema,
@@ -68,7 +61,7 @@ export const referentielItemSchema: v.GenericSchema<unknown, ReferentielItem> = 
   media: optionalOf(recordOf({ facebook: text, twitter: text, instagram: text, linkedin: text })),
   horaire: text,
   adresseFull: text,
-  positionMap: optionalOf(recordOf({ latitude: coordinate, longitude: coordinate })),
+  positionMap: optionalOf(positionSchema),
   links: optionalListOf(linkSchema),
   infos: optionalListOf(infoSchema),
   fields: optionalListOf(fieldSchema),

@@ -1,31 +1,24 @@
 import * as v from 'valibot';
 
-import { listOf, optionalOf, recordOf } from '@/core/api/replySchemas';
+import {
+  degreesSchema,
+  listOf,
+  optionalOf,
+  positionSchema,
+  recordOf,
+} from '@/core/api/replySchemas';
 
 import type { MapPoint, MapRegion } from '../types';
 
-/** A number, or a text that reads as one: the map view takes numbers. */
-const degrees = v.union([
-  v.pipe(v.number(), v.finite()),
-  v.pipe(
-    v.string(),
-    v.trim(),
-    v.check((text) => text !== '' && Number.isFinite(Number(text))),
-    v.transform(Number),
-  ),
-]);
-
-export const pointSchema: v.GenericSchema<unknown, MapPoint> = v.pipe(
-  recordOf({ latitude: degrees, longitude: degrees }),
-  v.check((p) => Math.abs(p.latitude) <= 90 && Math.abs(p.longitude) <= 180, 'a position'),
-);
+/** A point on the globe, in numbers: the map view takes numbers. */
+export const pointSchema: v.GenericSchema<unknown, MapPoint> = positionSchema;
 
 export const regionSchema: v.GenericSchema<unknown, MapRegion> = v.pipe(
   recordOf({
-    latitude: degrees,
-    longitude: degrees,
-    latitudeDelta: degrees,
-    longitudeDelta: degrees,
+    latitude: degreesSchema,
+    longitude: degreesSchema,
+    latitudeDelta: degreesSchema,
+    longitudeDelta: degreesSchema,
   }),
   v.check((r) => r.latitudeDelta > 0 && r.longitudeDelta > 0, 'a region'),
 );

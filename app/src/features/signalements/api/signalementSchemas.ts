@@ -6,6 +6,7 @@ import {
   optionalListOf,
   optionalOf,
   pagedPageOf,
+  positionSchema,
   recordOf,
 } from '@/core/api/replySchemas';
 import { formDefaultValueSchema, formFieldSchema } from '@/forms/api/formSchemas';
@@ -21,7 +22,6 @@ import type {
 
 const text = optionalOf(v.string());
 const dateTime = optionalOf(v.union([v.string(), v.number()]));
-const coordinate = v.union([v.number(), v.pipe(v.string(), v.minLength(1))]);
 
 export const stateLabelSchema: v.GenericSchema<unknown, StateLabel> = recordOf({
   libelle: text,
@@ -56,7 +56,7 @@ export const signalementDetailSchema: v.GenericSchema<unknown, SignalementDetail
   images: optionalListOf(v.pipe(v.string(), v.minLength(1))),
   dateDemande: dateTime,
   address: text,
-  positionMap: optionalOf(recordOf({ latitude: coordinate, longitude: coordinate })),
+  positionMap: optionalOf(positionSchema),
   etat: optionalOf(stateLabelSchema),
   description: text,
   commentaires: optionalListOf(commentEntrySchema),

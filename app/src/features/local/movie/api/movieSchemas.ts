@@ -6,6 +6,7 @@ import {
   optionalListOf,
   optionalOf,
   pagedPageOf,
+  positionSchema,
   recordOf,
 } from '@/core/api/replySchemas';
 
@@ -20,7 +21,6 @@ import type {
 
 const text = optionalOf(v.string());
 const display = optionalOf(v.union([v.string(), v.number()]));
-const coordinate = v.union([v.number(), v.pipe(v.string(), v.minLength(1))]);
 
 /** A film of a list needs its id, which opens it; the rest is drawn when present. */
 export const movieSummarySchema: v.GenericSchema<unknown, MovieSummary> = recordOf({
@@ -56,7 +56,7 @@ export const movieItemSchema: v.GenericSchema<unknown, MovieItem> = recordOf({
   categories: display,
   description: text,
   address: text,
-  positionMap: optionalOf(recordOf({ latitude: coordinate, longitude: coordinate })),
+  positionMap: optionalOf(positionSchema),
   seances: optionalListOf(seanceSchema),
 });
 
