@@ -20,7 +20,17 @@ export const regionSchema: v.GenericSchema<unknown, MapRegion> = v.pipe(
     latitudeDelta: degreesSchema,
     longitudeDelta: degreesSchema,
   }),
-  v.check((r) => r.latitudeDelta > 0 && r.longitudeDelta > 0, 'a region'),
+  // a centre or a span off the globe would open the map on nothing
+  v.check(
+    (r) =>
+      Math.abs(r.latitude) <= 90 &&
+      Math.abs(r.longitude) <= 180 &&
+      r.latitudeDelta > 0 &&
+      r.latitudeDelta <= 180 &&
+      r.longitudeDelta > 0 &&
+      r.longitudeDelta <= 360,
+    'a region',
+  ),
 );
 
 /** A shape's outline: the points that cannot be read are dropped. */
