@@ -88,6 +88,21 @@ test.describe('the real-time map', () => {
     }
   });
 
+  test('an interval longer than a timer can wait reloads nothing while the map is open', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.rule({
+      path: CONFIG(IDS.parkings),
+      json: { id: IDS.parkings, schedule: { open: true }, partner: { interval: 30 * 86_400 } },
+    });
+    const asked = countAsked(page, ITEMS(IDS.parkings));
+    await page.goto(address(IDS.parkings, 'Parkings'));
+    await expect(marker(page, carParks[0].title)).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(asked).toHaveLength(1);
+  });
+
   test('a closed map shows its notice once, without running its script, and still draws its markers', async ({
     page,
     devserver,
