@@ -80,12 +80,12 @@ describe('Swiper moving on its own', () => {
   const Tabs = createBottomTabNavigator();
   const Blank = () => null;
 
-  async function renderInScreens() {
+  async function renderInScreens(timeout = 5) {
     const navigation = createNavigationContainerRef<ParamListBase>();
     const onIndexChanged = jest.fn();
     // the home of the app: a tab under the stack, as the home is
     const Home = () => (
-      <Swiper loop timeout={5} containerStyle={BOX} onIndexChanged={onIndexChanged}>
+      <Swiper loop timeout={timeout} containerStyle={BOX} onIndexChanged={onIndexChanged}>
         <Text>Première</Text>
         <Text>Deuxième</Text>
         <Text>Troisième</Text>
@@ -131,5 +131,12 @@ describe('Swiper moving on its own', () => {
     // a whole interval again after the return
     expect(await movesIn(4_000)).toBe(0);
     expect(await movesIn(2_000)).toBe(1);
+  });
+
+  // a period past the longest wait a timer keeps (JSON's 1e400 reads as Infinity) made the
+  // timer fire at once, turning the slides without pause
+  it.each([3_000_000, Number.POSITIVE_INFINITY])('waits out a period of %p s', async (timeout) => {
+    const { movesIn } = await renderInScreens(timeout);
+    expect(await movesIn(60_000)).toBe(0);
   });
 });

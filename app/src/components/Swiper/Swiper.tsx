@@ -24,6 +24,7 @@ import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-
 import { i18n } from '@/core/i18n';
 import { useScreenShown } from '@/core/navigation/useScreenShown';
 import { colors } from '@/core/theme';
+import { timerDelay } from '@/core/timers/timerDelay';
 
 import { controlPosition, type ControlPosition } from './controlPosition';
 import { SWIPER_DOT } from './swiperDots';
@@ -128,6 +129,8 @@ export function Swiper({
   };
 
   const { prevPos = false, nextPos = false, dotsPos = 'bottom', dotsWrapperStyle } = controlsProps;
+  // NaN reads as no move; a period past what a timer keeps as the longest it keeps
+  const autoplayMs = timerDelay(Math.abs(timeout) * 1000);
   const showControls = controlsEnabled && count > 1;
 
   return (
@@ -140,8 +143,8 @@ export function Swiper({
           renderItem={({ item }) => <View style={styles.slide}>{slides[item]}</View>}
           keyExtractor={(item) => String(slides[item]?.key ?? item)}
           loop={loop}
-          autoplay={timeout !== 0 && shown}
-          autoplayInterval={Math.abs(timeout) * 1000}
+          autoplay={autoplayMs > 0 && shown}
+          autoplayInterval={autoplayMs}
           autoplayDirection={timeout < 0 ? 'backward' : 'forward'}
           defaultIndex={startIndex}
           scrollEnabled={gesturesEnabled}

@@ -27,6 +27,15 @@ describe('FavoritesTimerService', () => {
     expect(callback).toHaveBeenCalledTimes(3);
   });
 
+  it('waits out a period past the longest wait a timer keeps, which would fire at once', () => {
+    const callback = jest.fn();
+    const timer = new FavoritesTimerService(3_000_000);
+    timer.startTimer(callback);
+    jest.advanceTimersByTime(60_000);
+    expect(callback).not.toHaveBeenCalled();
+    timer.stopTimer();
+  });
+
   it('runs one timer however often it is started', () => {
     const callback = jest.fn();
     const timer = new FavoritesTimerService(60);

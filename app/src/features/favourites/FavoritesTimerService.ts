@@ -1,10 +1,12 @@
+import { timerDelay } from '@/core/timers/timerDelay';
+
 /** Tiles never reload more often than this, whatever period the backend sends. */
 export const MIN_RELOAD_SECONDS = 60;
 
 /** The reload period, in milliseconds, of a favourite whose `schedule` counts seconds. */
 export function reloadPeriodMs(schedule: number): number {
   const seconds = Number.isFinite(schedule) ? schedule : MIN_RELOAD_SECONDS;
-  return Math.max(seconds, MIN_RELOAD_SECONDS) * 1000;
+  return timerDelay(Math.max(seconds, MIN_RELOAD_SECONDS) * 1000);
 }
 
 /** Calls back once per period, the first call one period after the start. */
