@@ -1,7 +1,6 @@
 import * as Linking from 'expo-linking';
 
 import { deepLinkNavigate } from './deepLinkNavigate';
-import { listenToLinks } from './listenToLinks';
 
 jest.mock('./deepLinkNavigate', () => ({ deepLinkNavigate: jest.fn() }));
 jest.mock('expo-linking', () => ({
@@ -11,16 +10,39 @@ jest.mock('expo-linking', () => ({
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// each test is a new run of the app
+function freshListenToLinks(): typeof import('./listenToLinks').listenToLinks {
+  let listen: typeof import('./listenToLinks').listenToLinks = () => () => undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    listen = (require('./listenToLinks') as typeof import('./listenToLinks')).listenToLinks;
+  });
+  return listen;
+}
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('links on phones', () => {
   it('hands the start link and every later one to deepLinkNavigate, until unsubscribed', async () => {
-    const stop = listenToLinks();
+    const stop = freshListenToLinks()();
     await flush();
     expect(deepLinkNavigate).toHaveBeenCalledWith({ url: 'velmora://app/Actualite?id=12' });
     expect(Linking.addEventListener).toHaveBeenCalledWith('url', deepLinkNavigate);
     stop();
     const subscription = jest.mocked(Linking.addEventListener).mock.results[0].value;
     expect(subscription.remove).toHaveBeenCalled();
+  });
+
+  it('opens the start link once a run: a Home that mounts again only listens', async () => {
+    // a start link naming the home tabs pushes a second Home, which would push a third...
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('velmora://app/HomeTabs');
+    const listen = freshListenToLinks();
+    listen()();
+    await flush();
+    listen();
+    listen();
+    await flush();
+    expect(deepLinkNavigate).toHaveBeenCalledTimes(1);
+    expect(Linking.addEventListener).toHaveBeenCalledTimes(3);
   });
 });

@@ -2,13 +2,20 @@ import * as Linking from 'expo-linking';
 
 import { deepLinkNavigate } from './deepLinkNavigate';
 
-/** Follows the link that started the app and every later one; returns the unsubscription. */
+// The platform gives the start link for the whole run: a Home that mounts again (a link naming
+// the home tabs pushes another) must not open it again, nor push itself for ever.
+let startLinkTaken = false;
+
+/** Follows the link that started the app, once a run, and every later one; returns the unsubscription. */
 export function listenToLinks(): () => void {
   const subscription = Linking.addEventListener('url', deepLinkNavigate);
-  Linking.getInitialURL()
-    .then((url) => {
-      if (url) deepLinkNavigate({ url });
-    })
-    .catch(() => undefined);
+  if (!startLinkTaken) {
+    startLinkTaken = true;
+    Linking.getInitialURL()
+      .then((url) => {
+        if (url) deepLinkNavigate({ url });
+      })
+      .catch(() => undefined);
+  }
   return () => subscription.remove();
 }
