@@ -144,6 +144,20 @@ describe('saved notifications check', () => {
     expect(ids(restore(saved))).toEqual([1, 2]);
   });
 
+  // nothing loads it again after a restart: it would spin over the home until closed
+  it.each([
+    ['none stored', undefined],
+    ['one of the wrong form', { libelle: 'no id' }],
+  ])('closes a popup saved while its notification was loading (%s)', (_case, current) => {
+    const restored = restore({
+      ...initialNotificationsState,
+      hasNewNotificationFirebase: true,
+      currentNotification: current,
+    });
+    expect(restored.hasNewNotificationFirebase).toBe(false);
+    expect(restored.currentNotification).toBeUndefined();
+  });
+
   it('gives a member of the wrong form its initial value and keeps the others', () => {
     const restored = restore({
       ...initialNotificationsState,

@@ -102,4 +102,10 @@ export const notificationsSliceSchema = v.pipe(
     ),
   }),
   v.transform((s) => s as NotificationsSlice),
+  // a popup saved while its notification was loading: nothing loads it again after a restart
+  v.transform((s) =>
+    s.hasNewNotificationFirebase && !s.currentNotification
+      ? { ...s, hasNewNotificationFirebase: false }
+      : s,
+  ),
 );
