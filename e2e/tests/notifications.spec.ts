@@ -355,6 +355,36 @@ test.describe('push messages', () => {
     await page.waitForTimeout(800);
     await expect(articleTitle(page)).toHaveCount(0);
   });
+
+  test('a tap from the background still opens the centre once a second home has been left', async ({
+    page,
+    devserver,
+  }) => {
+    // a notification whose action names the home tabs pushes a second home over the first
+    const shown = notificationSeeds[1];
+    await devserver.rule({
+      path: `${BASE}/${shown.id}`,
+      json: {
+        id: shown.id,
+        libelle: shown.libelle,
+        message: shown.message,
+        action: { type: 'view', viewName: 'HomeTabs', params: {} },
+      },
+    });
+    const push = new PushControl(devserver.origin);
+    const menus = page.getByLabel('Menu', { exact: true });
+    await openListening(page);
+    await expect(tile(page, 'Actualités')).toBeVisible();
+    const oneHome = await menus.count();
+    await push.message({ data: { id: String(shown.id) } });
+    await page.getByRole('button', { name: 'En savoir plus' }).click();
+    await expect(menus).toHaveCount(oneHome + 1);
+    await page.goBack();
+    await expect(menus).toHaveCount(oneHome);
+
+    await push.open({});
+    await expect(centreTitle(page)).toBeVisible();
+  });
 });
 
 test.describe('notification settings', () => {

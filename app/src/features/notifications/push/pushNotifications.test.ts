@@ -205,6 +205,22 @@ describe('leaving the Home screen', () => {
     expect(app.routes()).toEqual([]);
   });
 
+  it("a second Home screen that leaves keeps the first one's opened-app listener", async () => {
+    // a link naming the home tabs pushes a second Home over the first; Back leaves it
+    const app = loadPush(await signedIn());
+    await app.push.checkNotificationPermission();
+    await app.push.checkNotificationPermission();
+    app.push.removeNotificationListeners();
+    expect(app.listeners.opened.size).toBe(1);
+    app.emit('opened', {});
+    expect(app.routes()).toEqual([['Notifications', {}]]);
+
+    app.push.removeNotificationListeners();
+    expect(app.listeners.opened.size).toBe(0);
+    // the badge reloads that follow each leaving
+    await settle(150);
+  });
+
   it('reloads nothing when leaving the topic fails', async () => {
     const app = loadPush(await signedIn());
     app.messaging.unsubscribeFromTopic.mockRejectedValue(new Error('offline'));

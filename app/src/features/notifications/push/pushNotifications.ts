@@ -15,6 +15,9 @@ import { pushMessaging } from './pushMessaging';
 export const PUSH_TOPIC = 'Velmora-Channel';
 
 let removeOpenedAppListener: (() => void) | undefined;
+// the Home screens open: a second one (a link naming the home tabs pushes one) leaving must not
+// take the listener from the first, still open
+let homesOpen = 0;
 // installed once for the life of the app, however often the Home screen mounts
 let foregroundListener: (() => void) | undefined;
 
@@ -90,9 +93,8 @@ export function runNotificationListeners(): void {
     })
     .catch(() => undefined);
 
-  // a mount that follows another without its unmount must not leave two listeners
-  dropOpenedAppListener();
-  removeOpenedAppListener = installed(() =>
+  // one listener however many Home screens are open
+  removeOpenedAppListener ??= installed(() =>
     pushMessaging.onNotificationOpenedApp(() => navigate(Routes.Notifications, {})),
   );
 
@@ -101,6 +103,7 @@ export function runNotificationListeners(): void {
 
 /** Asks for the permission, hands the token on without waiting for it, installs the listeners. */
 export async function checkNotificationPermission(): Promise<void> {
+  homesOpen += 1;
   try {
     const status = await pushMessaging.requestPermission();
     if (status !== 'authorized' && status !== 'provisional') hideSplashScreen();
@@ -111,10 +114,11 @@ export async function checkNotificationPermission(): Promise<void> {
   runNotificationListeners();
 }
 
-/** Removes the opened-app listener and leaves the topic; the badge is reloaded after. Runs in
- *  the Home screen's clean-up, so nothing in it may throw. */
+/** Removes the opened-app listener once no Home screen is open, and leaves the topic; the badge
+ *  is reloaded after. Runs in the Home screen's clean-up, so nothing in it may throw. */
 export function removeNotificationListeners(): void {
-  dropOpenedAppListener();
+  homesOpen = Math.max(0, homesOpen - 1);
+  if (homesOpen === 0) dropOpenedAppListener();
   attempt(() => pushMessaging.unsubscribeFromTopic(PUSH_TOPIC))
     .then(() => dispatch(NotificationActions.loadHaveNotification()))
     .catch(() => undefined);
