@@ -64,6 +64,27 @@ describe.each([
     expect(pwned()).toBeUndefined();
   });
 
+  it.each([
+    [
+      'an old editor’s font',
+      '<p>La mairie sera <font color="#c00">fermée le 2 janvier</font>.</p>',
+    ],
+    ['a centred block', '<center>La mairie sera fermée le 2 janvier.</center>'],
+    ['a word processor’s tag', '<p>La mairie sera <o:p>fermée le 2 janvier</o:p>.</p>'],
+    ['a tag of its own', '<p>La mairie sera <x-date>fermée le 2 janvier</x-date>.</p>'],
+    [
+      'a folded answer',
+      '<details><summary>Horaires</summary>La mairie sera fermée le 2 janvier.</details>',
+    ],
+    [
+      'a table’s caption',
+      '<table><caption>La mairie sera fermée le 2 janvier.</caption><tr><td>9h</td></tr></table>',
+    ],
+  ])('draws the text held by %s', async (_what, html) => {
+    await renderWithStore(<View content={html} />);
+    expect(await screen.findByText('La mairie sera fermée le 2 janvier.')).toBeTruthy();
+  });
+
   it('hands a pressed link to openLink', async () => {
     await renderWithStore(
       <View content={'<p>Voir <a href="https://ville.test/agenda?id=3">le programme</a></p>'} />,

@@ -1,7 +1,11 @@
 import React, { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import RenderHTML, {
+  defaultHTMLElementModels,
   defaultSystemFonts,
+  HTMLContentModel,
+  HTMLElementModel,
+  type DomVisitorCallbacks,
   type MixedStyleDeclaration,
   type RenderersProps,
   type RenderHTMLProps,
@@ -36,6 +40,50 @@ const IGNORED_TAGS = [
 const ALLOWED_STYLES: RenderHTMLProps['allowedStyles'] = ['color'];
 const SYSTEM_FONTS = [...defaultSystemFonts];
 
+// Editors write tags the renderer has no model of (<font>, <center>, Word's <o:p>, a tag of
+// their own) or takes for form controls (a FAQ's <details>, a table's <caption>), which it would
+// drop with their text: a browser draws their content, and so do we.
+const block = (tagName: string) =>
+  HTMLElementModel.fromCustomModel({ tagName, contentModel: HTMLContentModel.block });
+const customHTMLElementModels = {
+  font: HTMLElementModel.fromCustomModel({
+    tagName: 'font',
+    contentModel: HTMLContentModel.textual,
+  }),
+  label: HTMLElementModel.fromCustomModel({
+    tagName: 'label',
+    contentModel: HTMLContentModel.textual,
+  }),
+  center: HTMLElementModel.fromCustomModel({
+    tagName: 'center',
+    contentModel: HTMLContentModel.block,
+    mixedUAStyles: { textAlign: 'center' },
+  }),
+  caption: HTMLElementModel.fromCustomModel({
+    tagName: 'caption',
+    contentModel: HTMLContentModel.block,
+    mixedUAStyles: { textAlign: 'center' },
+  }),
+  details: block('details'),
+  summary: HTMLElementModel.fromCustomModel({
+    tagName: 'summary',
+    contentModel: HTMLContentModel.block,
+    mixedUAStyles: { fontWeight: 'bold' },
+  }),
+  fieldset: block('fieldset'),
+  legend: block('legend'),
+};
+const KNOWN_TAGS = new Set([
+  'html',
+  ...Object.keys(defaultHTMLElementModels),
+  ...Object.keys(customHTMLElementModels),
+]);
+const domVisitors: DomVisitorCallbacks = {
+  onElement: (element) => {
+    if (!KNOWN_TAGS.has(element.name)) element.name = 'span';
+  },
+};
+
 const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
@@ -59,6 +107,8 @@ export function HtmlContent({ content, contentWidth, baseStyle }: HtmlContentPro
       allowedStyles={ALLOWED_STYLES}
       ignoredDomTags={IGNORED_TAGS}
       ignoreDomNode={isUnreachablePicture}
+      customHTMLElementModels={customHTMLElementModels}
+      domVisitors={domVisitors}
       renderersProps={renderersProps}
       // the library's own defaults are not applied under React 19, so they are given here
       enableUserAgentStyles
