@@ -35,6 +35,7 @@ export { TextButton, type TextButtonProps } from './TextButton';
 export * from './TextInput';
 export * from './TouchableAction';
 export * from './useServerTheme';
+export * from './useTownDay';
 export * from './WarningBox';
 export * from './WrongParams';
 export * from './display';

@@ -12,7 +12,7 @@ import {
   toHHMM,
   toInstant,
 } from './dates';
-import { instantOfWallClock, townTimeZone, wallClockAt } from './townTime';
+import { instantOfWallClock, nextDayStart, townTimeZone, wallClockAt } from './townTime';
 import { upcomingDays } from '../../features/local/cantineElior/upcomingDays';
 import { isoWeekday } from '../../features/directory/landfillBars';
 
@@ -124,5 +124,16 @@ describe('the wall time of a zone', () => {
     ['Pacific/Auckland', '2026-12-31T08:30', '2026-12-30T19:30'],
   ])('in %s, %s is the instant %s', (zone, wall, instant) => {
     expect(iso(instantOfWallClock(Date.parse(`${wall}Z`), zone))).toBe(instant);
+  });
+
+  it.each([
+    // zone, instant, the next day's first instant
+    ['Europe/Paris', '2026-12-31T22:58:00Z', '2026-12-31T23:00'],
+    ['Europe/Paris', '2026-12-31T23:00:00Z', '2027-01-01T23:00'],
+    // the night of the change to summer time is an hour shorter
+    ['Europe/Paris', '2027-03-27T23:30:00Z', '2027-03-28T22:00'],
+    ['Pacific/Auckland', '2026-12-31T10:59:00Z', '2026-12-31T11:00'],
+  ])('in %s, the day after %s begins at %s', (zone, instant, start) => {
+    expect(iso(nextDayStart(Date.parse(instant), zone))).toBe(start);
   });
 });

@@ -52,3 +52,10 @@ export function instantOfWallClock(wall: number, zone: string = townTimeZone()):
   const candidate = wall - offset;
   return wallClockAt(candidate, zone) === wall ? candidate : before;
 }
+
+/** The instant at which the town's next calendar day begins, after `instant`. */
+export function nextDayStart(instant: number, zone: string = townTimeZone()): number {
+  const wall = new Date(wallClockAt(instant, zone));
+  const nextMidnight = Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate() + 1);
+  return instantOfWallClock(nextMidnight, zone);
+}

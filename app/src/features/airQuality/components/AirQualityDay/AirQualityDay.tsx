@@ -10,6 +10,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FontIcon } from '@/components/iconFont';
+import { useTownDay } from '@/components/useTownDay';
 import { i18n } from '@/core/i18n';
 import { LoaderName } from '@/core/loading/LoaderName';
 import { isLoadingSelector } from '@/core/loading/selectors';
@@ -45,15 +46,17 @@ export function AirQualityDay({
   const checking = useSelector((state: RootState) =>
     isLoadingSelector(state, LoaderName.CHECK_AIR_QUALITY),
   );
-  // the block's own copy: it asks the service when it has none yet
-  const copy = useRef<AirQualityDayResult | undefined>(undefined);
+  // the block's own copy, with the day it was taken: it asks the service when it has none yet,
+  // and again when it is still shown as the next day begins
+  const copy = useRef<{ result: AirQualityDayResult | undefined; day: string }>(undefined);
+  const today = useTownDay();
 
   useEffect(() => {
-    const wasEmpty = !copy.current;
-    copy.current = stored;
+    const wasEmpty = !copy.current?.result || copy.current.day !== today;
+    copy.current = { result: stored, day: today };
     if (wasEmpty && airQualityConfig)
       dispatch(AirQualityActions.checkAirQualityDay(airQualityConfig));
-  }, [airQualityConfig, stored, dispatch]);
+  }, [airQualityConfig, stored, today, dispatch]);
 
   if (checking) {
     return (
