@@ -16,7 +16,7 @@ import { CarouselApi } from './api/CarouselApi';
 import { GridPageApi } from './api/GridPageApi';
 import { asksCarouselsWithPage, asksTileCodeWithPage, requestsGoOut } from './carouselsWithPage';
 import { firstPictureShown, holdForFirstPicture } from './firstPictureHold';
-import { getLoadingCarouselName, tileLoaderName } from './loaderNames';
+import { getLoadingCarouselName, gridPageLoaderName, tileLoaderName } from './loaderNames';
 import { gridPageId, gridPageKey } from './pageKey';
 import { askTileCode } from './screens/GridPageList/gridItemComponents';
 import { carouselSelector } from './selectors';
@@ -143,7 +143,12 @@ export function* loadPageWatcher(): SagaIterator {
     askedAtStart.delete(key);
     return at !== undefined && Date.now() - at < START_LOAD_SERVES_MS;
   };
-  const load = addLoader(loadGridPageSaga, LoaderName.LOAD_GRID_PAGE);
+  // one spinner for every page, and each page's outcome under its own name as well (a failure
+  // throws past the return, and the loader gives undefined)
+  const load = addLoader(function* loadOnePage(action: LoadGridPageAction): SagaIterator<boolean> {
+    yield* underOwnLoader(loadGridPageSaga, gridPageLoaderName(action.payload.id), action);
+    return true;
+  }, LoaderName.LOAD_GRID_PAGE);
   yield takeEvery(
     T.LOAD_GRID_PAGE,
     contain(function* loadPage(action: LoadGridPageAction): SagaIterator {

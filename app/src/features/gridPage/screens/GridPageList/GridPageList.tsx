@@ -14,6 +14,7 @@ import { colors, theme } from '@/core/theme';
 
 import { holdForFirstPicture } from '../../firstPictureHold';
 import { GridPageActions } from '../../GridPageActions';
+import { gridPageLoaderName } from '../../loaderNames';
 import { carouselSelector, gridPageSelector } from '../../selectors';
 import type { GridPageConfig, GridPageItem } from '../../types';
 import { GridPageGenericItem } from '../GridPageGenericItem';
@@ -85,8 +86,9 @@ export function GridPageList({ id, isFavoriesEnabled = false }: GridPageListProp
   const loading = useSelector((state: RootState) =>
     isLoadingSelector(state, LoaderName.LOAD_GRID_PAGE),
   );
+  // this page's own failure: another page's load ending does not take it away
   const failed = useSelector((state: RootState) =>
-    hasLoadFailedSelector(state, LoaderName.LOAD_GRID_PAGE),
+    hasLoadFailedSelector(state, gridPageLoaderName(id)),
   );
 
   const load = () => dispatch(GridPageActions.loadGridPage(theme.deviceWidth, id));
