@@ -3,11 +3,13 @@ import type { Page } from '@playwright/test';
 import {
   demoActualites,
   demoCarousels,
+  demoGridPages,
   demoIntermediatePages,
   HOME_NEWS_ID,
   LOISIRS_INTERMEDIATE_PAGE,
 } from '../../devserver/content/gridPage';
 import type { DevServerControl } from '../../devserver/client';
+import { layoutGridPage } from '../../devserver/features/gridPage';
 import type { Rule } from '../../devserver/types';
 import { expectNoAccessibilityFindings } from '../accessibility';
 import { countAsked, expect, localStorageOf, origin, test } from '../fixtures';
@@ -241,6 +243,57 @@ test.describe('home tiles', () => {
       await expect(gridTile(page, 'Actualités')).toBeVisible();
     });
   }
+
+  test('a slide dragged with the mouse moves the carousel and opens nothing; a click opens it', async ({
+    page,
+    devserver,
+  }) => {
+    // a carousel that does not move by itself
+    await devserver.rule({
+      path: '/v1/mobile/gridpage/carrousel',
+      json: { ...demoCarousels(origin)[1], timer: 0 },
+    });
+    await openHome(page);
+    // the carousel's box on the screen, from where the page lays it out beside a plain tile
+    const layout = layoutGridPage(demoGridPages('')[''], 390).items;
+    const at = (name: string) => {
+      const item = layout.find((i) => i.libelle === name || i.component?.name === name);
+      if (!item) throw new Error(`no tile ${name}`);
+      return item.position;
+    };
+    const plain = await gridTile(page, 'Actualités').boundingBox();
+    if (!plain) throw new Error('no tile');
+    const carousel = at('carrousel');
+    const x = plain.x - at('Actualités').calcLeft + carousel.calcLeft;
+    const y = plain.y - at('Actualités').calcTop + carousel.calcTop + carousel.calcHeight / 2;
+    const centre = { x: x + carousel.calcWidth / 2, y };
+    const slideAtCentre = () =>
+      page.evaluate(
+        ({ x: left, y: top }) =>
+          document
+            .elementFromPoint(left, top)
+            ?.closest('[role="button"]')
+            ?.getAttribute('aria-label'),
+        centre,
+      );
+    // the swiper itself is in once the next slide is drawn beside the first
+    await expect(
+      page.getByRole('button', { name: startsWith('Marché des Halles'), includeHidden: true }),
+    ).toBeAttached();
+    await expect.poll(slideAtCentre).toMatch(/^Le port fait peau neuve/);
+
+    await page.mouse.move(x + carousel.calcWidth * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(x + carousel.calcWidth * 0.2, y, { steps: 12 });
+    await page.mouse.up();
+    // the next slide comes into the carousel's box, and the first one's screen is not opened
+    await expect.poll(slideAtCentre, { timeout: 3000 }).toMatch(/^Marché des Halles/);
+    await expect(page).toHaveURL(`${origin}/`);
+
+    const popup = page.waitForEvent('popup');
+    await page.mouse.click(centre.x, centre.y);
+    expect((await popup).url()).toContain('office-de-tourisme');
+  });
 
   test('the tide screen names the pictures of rising and falling tides', async ({ page }) => {
     await openHome(page);

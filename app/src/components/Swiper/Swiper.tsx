@@ -27,6 +27,7 @@ import { colors } from '@/core/theme';
 import { timerDelay } from '@/core/timers/timerDelay';
 
 import { controlPosition, type ControlPosition } from './controlPosition';
+import { useDragClickGuard } from './dragClickGuard';
 import { SWIPER_DOT } from './swiperDots';
 
 export { SWIPER_DOTS_ROOM } from './swiperDots';
@@ -100,6 +101,10 @@ export function Swiper({
   // a covered screen (the home under every other) or a hidden page moves nothing: its timer and
   // animation would keep the code busy for no one; it moves on again once shown
   const shown = useScreenShown();
+  // a slide dragged is not pressed as well
+  const container = useRef<View>(null);
+  const dragged = useRef(false);
+  useDragClickGuard(container, dragged);
 
   useImperativeHandle(
     ref,
@@ -114,6 +119,8 @@ export function Swiper({
 
   const onSnapToItem = useCallback(
     (index: number) => {
+      // the move has ended: a click now is a press again
+      dragged.current = false;
       if (index === activeIndex.current) return;
       activeIndex.current = index;
       onIndexChanged?.(index);
@@ -134,7 +141,7 @@ export function Swiper({
   const showControls = controlsEnabled && count > 1;
 
   return (
-    <View style={[styles.container, containerStyle]} onLayout={onLayout}>
+    <View ref={container} style={[styles.container, containerStyle]} onLayout={onLayout}>
       {size && count > 0 ? (
         <Carousel
           ref={carousel}
@@ -150,6 +157,9 @@ export function Swiper({
           scrollEnabled={gesturesEnabled}
           progress={progress}
           onSnapToItem={onSnapToItem}
+          onScrollStart={() => {
+            dragged.current = true;
+          }}
         />
       ) : null}
       {showControls && dotsPos ? (
