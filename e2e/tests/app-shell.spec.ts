@@ -380,6 +380,11 @@ test.describe('saved state', () => {
         return false;
       }
     });
+    // the first page's tiles ask their data once its first screen is drawn: held by the slow
+    // rule, those six took every connection the browser opens to the host, and the reload waited
+    await devserver.waitForRequests({ path: '/v1/mobile/gridpage/actualites' });
+    await devserver.waitForRequests({ path: '/v1/mobile/gridpage/tide-schedules' });
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     // replies slower than a start on a loaded machine, so that waiting for one shows
     await devserver.rule({ path: '*', delayMs: 5000 });
     const started = Date.now();
