@@ -1,30 +1,27 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-import { MessageChannel } from 'node:worker_threads';
+import { renderHook } from '@testing-library/react-native';
 
 import { holdFirstScreen, markFirstScreenDrawn } from '@/core/app/firstScreen';
+import { advanceClock, onTestClock, paintFrame, withTestFrames } from '@/testing/browserFrames';
 
 import { useDrawnAfterFirstScreen } from './AfterFirstPaint.web';
 
-// the browser's, which jsdom lacks
-beforeAll(() => {
-  Object.assign(globalThis, { MessageChannel });
-  jest
-    .spyOn(window, 'requestAnimationFrame')
-    .mockImplementation((callback) => Number(setTimeout(() => callback(performance.now()), 5)));
-});
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+withTestFrames();
 
 // the first screen is drawn once in a start: these run in this order
-it("draws the closed menu once the start's first screen and its picture are drawn", async () => {
-  const picture = holdFirstScreen(3000);
-  markFirstScreenDrawn();
-  const { result } = renderHook(() => useDrawnAfterFirstScreen(false));
-  await pause(100);
-  expect(result.current).toBe(false);
-  picture();
-  await waitFor(() => expect(result.current).toBe(true), { timeout: 200, interval: 10 });
-});
+it(
+  "draws the closed menu once the start's first screen and its picture are drawn",
+  onTestClock(async () => {
+    const picture = holdFirstScreen(3000);
+    markFirstScreenDrawn();
+    const { result } = renderHook(() => useDrawnAfterFirstScreen(false));
+    await paintFrame();
+    await advanceClock(1000);
+    expect(result.current).toBe(false);
+    picture();
+    await advanceClock(0);
+    expect(result.current).toBe(true);
+  }),
+);
 
 it('draws a menu opened before then at once, and keeps it drawn when it closes', () => {
   const { result, rerender } = renderHook(
