@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
+import * as buildEnv from '@/core/config/env';
 import { speakFrench } from '@/forms/testing';
 
 import { initialReportProcessState, taskReportReducer } from '../../taskReportReducer';
@@ -138,6 +139,19 @@ describe('the processing page', () => {
     open({ title: 'Sans page' });
     expect(screen.getByText('Aucune donnée à afficher')).toBeTruthy();
     expect(webViews()).toHaveLength(0);
+  });
+
+  it('hands no token to a page in the clear, but in a development build', () => {
+    const development = jest.spyOn(buildEnv, 'isDevelopmentEnv').mockReturnValue(false);
+    const plain = 'http://taches.velmora.example/traiter/1';
+    open({ processUrl: plain });
+    expect(screen.getByText('Aucune donnée à afficher')).toBeTruthy();
+    expect(webViews()).toHaveLength(0);
+    screen.unmount();
+    development.mockReturnValue(true);
+    open({ processUrl: plain });
+    expect(webView().props.source).toEqual({ uri: plain });
+    development.mockRestore();
   });
 
   it("refuses a processing page on the app's own origin, and shows one on another", () => {

@@ -32,6 +32,16 @@ describe("the processing page's origin", () => {
   ])('of %p beside the app at %p is %p', (url, own, origin) => {
     expect(processOrigin(url, own)).toBe(origin);
   });
+
+  // the page is handed the agent's token: never in the clear, but on a developer's machine
+  it.each([
+    ['https://taches.velmora.example/traiter/1', false, 'https://taches.velmora.example'],
+    ['http://taches.velmora.example/traiter/1', false, undefined],
+    ['HTTP://taches.velmora.example/traiter/1', false, undefined],
+    ['http://localhost:8220/outside/traitement/1', true, 'http://localhost:8220'],
+  ])('of %p, plain http allowed: %p, is %p', (url, allowPlainHttp, origin) => {
+    expect(processOrigin(url, APP, allowPlainHttp)).toBe(origin);
+  });
 });
 
 describe('messages of the page', () => {

@@ -1,3 +1,5 @@
+import { isAllowedOutsideAddress } from '@/core/api/outsideAddress';
+
 /** A web address's origin ("https://host:port"), written as browsers write it; none otherwise. */
 export function originOf(url: string | null | undefined): string | undefined {
   if (typeof url !== 'string') return undefined;
@@ -16,12 +18,16 @@ export function originOf(url: string | null | undefined): string | undefined {
 /**
  * The origin a processing page may be shown from: its own, unless it is the app's. A frame on
  * the app's own origin could lift its sandbox and read the tab's session storage (the device's
- * credentials, the API token, the portal's password), so such a page is not shown.
+ * credentials, the API token, the portal's password), so such a page is not shown. The page is
+ * handed the agent's token, so it is shown over https only (plain http in the development
+ * builds alone).
  */
 export function processOrigin(
   url: string | null | undefined,
   ownOrigin: string | undefined,
+  allowPlainHttp?: boolean,
 ): string | undefined {
+  if (!isAllowedOutsideAddress(url, allowPlainHttp)) return undefined;
   const origin = originOf(url);
   return origin !== undefined && origin !== ownOrigin ? origin : undefined;
 }
