@@ -43,3 +43,7 @@ export const grcIsAuthorizedSelector = (state: WithReportProcess): GrcAuthorizat
 
 export const grcTokenSelector = (state: WithReportProcess): string | undefined =>
   state.reportProcess?.grcIsAuth?.token;
+
+/** Changes each time another resident (or nobody) is signed in. */
+export const taskResidentSelector = (state: WithReportProcess): number =>
+  state.reportProcess?.resident ?? 0;

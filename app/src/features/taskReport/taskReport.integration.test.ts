@@ -1,3 +1,4 @@
+import { AuthenticationActions } from '@/core/authentication/AuthenticationActions';
 import type { RootState } from '@/core/store/rootReducer';
 import { reportQueue } from '@/core/userAuthentication/authReports';
 import type { AuthUser, IdentityProvider } from '@/core/userAuthentication/types';
@@ -235,5 +236,21 @@ describe('another resident', () => {
       items: {},
       grcIsAuth: { grcAccount: false, grcAccountError: null },
     });
+  });
+
+  it('a task asked for before the change and answering after it is not kept, its load failed quietly', async () => {
+    const store = await signedIn();
+    integration.server.rules.push({ path: `${LIST}/${taskUuid(2)}`, delayMs: 300 });
+    const loaded = run(
+      store,
+      TaskReportActions.loadTaskReportItem(taskUuid(2)),
+      'LOAD_TASKREPORT_ITEM',
+    );
+    await settle(50);
+    store.dispatch(AuthenticationActions.residentChanged());
+    const state = await loaded;
+    expect(state.reportProcess.items).toEqual({});
+    expect(state.loading[taskReportItemLoaderName(taskUuid(2))].status.ok).toBe(false);
+    expect(integration.toast).not.toHaveBeenCalled();
   });
 });

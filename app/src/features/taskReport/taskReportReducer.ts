@@ -15,6 +15,7 @@ export const initialReportProcessState: ReportProcessSlice = {
   sortColumn: null,
   items: {},
   grcIsAuth: { grcAccount: false, grcAccountError: null },
+  resident: 0,
 };
 
 const keyOf = (row: TaskReport) => String(row?.uuid);
@@ -43,7 +44,7 @@ export function taskReportReducer(
 ): ReportProcessSlice {
   switch (action.type) {
     case AuthenticationActionTypes.RESIDENT_CHANGED:
-      return initialReportProcessState;
+      return { ...initialReportProcessState, resident: (state.resident ?? 0) + 1 };
     case T.STORE_CLEAR_TASK_REPORT:
       return storePage(state, action.payload as StoreTaskReportPayload | undefined, true);
     case T.STORE_TASKREPORT:

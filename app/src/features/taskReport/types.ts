@@ -59,6 +59,8 @@ export interface ReportProcessSlice {
   sortColumn: TaskSortId | null;
   items: Record<string, TaskReport>;
   grcIsAuth: GrcAuthorization;
+  /** Counts the residents signed in or out this run: a reply asked for before one is not theirs. */
+  resident: number;
 }
 
 export interface LoadTaskReportPayload {

@@ -14,7 +14,11 @@ import {
   type RefreshTaskReportAction,
 } from './TaskReportActions';
 import { TaskReportActionTypes as T } from './TaskReportActionTypes';
-import { taskReportPagingSelector, taskReportSortSelector } from './selectors';
+import {
+  taskReportPagingSelector,
+  taskReportSortSelector,
+  taskResidentSelector,
+} from './selectors';
 import type { GrcCheckResult, PagedPage, TaskReport, TaskSortId } from './types';
 
 export const TASK_PAGE_SIZE = 10;
@@ -35,6 +39,7 @@ function* loadPage(clear: boolean, sort: TaskSortId): SagaIterator {
     const page = fromStart ? 0 : nextPageOf(paging);
     if (page === 0) firstPageTicket += 1;
     const ticket = firstPageTicket;
+    const resident: number = yield select(taskResidentSelector);
     // what is shown stays until the reply is in
     const reply: PagedPage<TaskReport> = yield call(
       TaskReportApi.loadTaskReport,
@@ -43,6 +48,9 @@ function* loadPage(clear: boolean, sort: TaskSortId): SagaIterator {
       sort,
     );
     if (page === 0 && ticket !== firstPageTicket) return;
+    // the tasks of a resident signed out meanwhile are not the next one's
+    const residentNow: number = yield select(taskResidentSelector);
+    if (resident !== residentNow) return;
     const record = { ...reply, page };
     yield put(
       page === 0
@@ -66,14 +74,25 @@ export function* refreshTaskReportSaga(action: RefreshTaskReportAction): SagaIte
 }
 
 function* fetchItem(action: LoadTaskReportItemAction): SagaIterator {
+  const id = action.payload?.id as string;
+  const resident: number = yield select(taskResidentSelector);
+  let item: TaskReport;
   try {
-    const id = action.payload?.id as string;
-    const item: TaskReport = yield call(TaskReportApi.loadTaskReportItem, id);
-    // kept under the uuid asked for, whatever the reply carries
-    yield put(TaskReportActions.storeClearTaskReportItem(id, item));
+    item = yield call(TaskReportApi.loadTaskReportItem, id);
   } catch (error) {
     reportFailure(error);
   }
+  const residentNow: number = yield select(taskResidentSelector);
+  if (resident !== residentNow) {
+    // the task of a resident signed out meanwhile: not stored, and its screen offers a retry
+    // instead of waiting for it
+    reportFailure(new Error('Signed in or out while the task loaded'), {
+      log: false,
+      toast: false,
+    });
+  }
+  // kept under the uuid asked for, whatever the reply carries
+  yield put(TaskReportActions.storeClearTaskReportItem(id, item));
 }
 
 export function* loadTaskReportItemSaga(action: LoadTaskReportItemAction): SagaIterator {
@@ -83,7 +102,16 @@ export function* loadTaskReportItemSaga(action: LoadTaskReportItemAction): SagaI
 }
 
 export function* isAuthorizedGrcAccountSaga(): SagaIterator {
-  const result: GrcCheckResult = yield call(TaskReportApi.isAuthorizedGrcAccount);
+  let resident: number = yield select(taskResidentSelector);
+  let result: GrcCheckResult = yield call(TaskReportApi.isAuthorizedGrcAccount);
+  // an answer about a resident signed out meanwhile (their token) is not the next one's: the
+  // service is asked again, for whoever is signed in now
+  let now: number = yield select(taskResidentSelector);
+  while (now !== resident) {
+    resident = now;
+    result = yield call(TaskReportApi.isAuthorizedGrcAccount);
+    now = yield select(taskResidentSelector);
+  }
   yield put(
     TaskReportActions.storeIsAuthorizedGrc({
       grcAccount: result.status,

@@ -41,4 +41,29 @@ describe('TaskReportList', () => {
     await waitFor(() => expect(screen.getByText(title)).toBeTruthy(), { timeout: 5000 });
     expect(checks()).toBe(2);
   });
+
+  it("never keeps a signed-out resident's answer, token or tasks that arrive after the change", async () => {
+    const store = await appStore();
+    integration.server.requests.length = 0;
+    // the former resident's answer and first page come late; the next one has no account
+    integration.server.rules.push(
+      { path: CHECK, delayMs: 400, json: { token: 'jeton-du-precedent' }, times: 1 },
+      { path: CHECK, status: 401, times: 1 },
+      { path: '/v1/grc/tarvik/tasks', delayMs: 400, times: 1 },
+    );
+    await renderInApp(<TaskReportList />, store);
+    await settle(100);
+    act(() => {
+      store.dispatch(AuthenticationActions.residentChanged());
+    });
+    await waitFor(() => expect(screen.getByText('Aucun compte Corvanel associé')).toBeTruthy(), {
+      timeout: 5000,
+    });
+    await settle(500);
+    expect(checks()).toBe(2);
+    expect(screen.getByText('Aucun compte Corvanel associé')).toBeTruthy();
+    const slice = store.getState().reportProcess;
+    expect(slice.grcIsAuth.token).toBeUndefined();
+    expect(slice.paging.content).toEqual([]);
+  });
 });
