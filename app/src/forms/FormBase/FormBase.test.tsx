@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
-import { TextInput } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 
 import { addGDPRCheckbox, initDefaultValues } from '../engine';
-import { renderWithProviders, speakFrench } from '../testing';
+import * as encoding from '../ImageField/pictureValue';
+import { deferred, renderWithProviders, speakFrench } from '../testing';
 import type { FormField, FormSubmitErrors, FormValues } from '../types';
 import { FormBase } from './FormBase';
 
@@ -15,6 +17,11 @@ jest.mock('../location', () => ({
   checkLocation: jest.fn(async () => false),
   findAddress: jest.fn(),
   getCurrentPosition: jest.fn(),
+}));
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
 }));
 
 beforeAll(speakFrench);
@@ -236,5 +243,54 @@ describe('focus chain', () => {
     const area = screen.getByLabelText('Remarque');
     expect(area.props.multiline).toBe(true);
     expect(area.props.onSubmitEditing).toBeUndefined();
+  });
+});
+
+describe('while a photo is still being made ready in the browser', () => {
+  const photoFields: FormField[] = [
+    { id: 1, type: 'field_images', libelle: 'Avant', constraint: { nbImage: 1 } },
+    { id: 2, type: 'field_images', libelle: 'Après', constraint: { nbImage: 1 } },
+    { id: 3, type: 'field_texte', libelle: 'Remarque' },
+  ];
+  const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The first field's photo is chosen and still being encoded when the test goes on. */
+  async function choosingFirstPhoto() {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const encoded = deferred<string | undefined>();
+    jest.spyOn(encoding, 'pictureValue').mockReturnValueOnce(encoded.promise);
+    const submit = jest.fn(async (_values: FormValues) => ({}));
+    renderWithProviders(
+      <FormBase
+        fields={photoFields}
+        defaultValues={initDefaultValues(photoFields)}
+        buttonText="Envoyer"
+        submit={submit}
+      />,
+    );
+    await act(async () => undefined);
+    library.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'blob:avant', width: 4000, height: 3000, mimeType: 'image/jpeg' }],
+    });
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Ajouter 1' })[0]));
+    expect(screen.getByRole('button', { name: 'Envoyer' })).toBeDisabled();
+    return { encoded, submit };
+  }
+
+  it('stays unsendable when another photo field opens its chooser meanwhile', async () => {
+    const { encoded, submit } = await choosingFirstPhoto();
+    // the second field's chooser stays open: the browser may never say it was dismissed
+    library.mockReturnValueOnce(new Promise(() => undefined));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Ajouter 1' })[1]);
+    expect(screen.getByRole('button', { name: 'Envoyer' })).toBeDisabled();
+
+    await act(async () => encoded.resolve('data:image/jpeg;base64,QVZBTlQ='));
+    expect(screen.getByRole('button', { name: 'Envoyer' })).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
+    expect(submit.mock.calls[0][0]['1']).toEqual(['data:image/jpeg;base64,QVZBTlQ=']);
   });
 });

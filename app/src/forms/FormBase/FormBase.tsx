@@ -18,6 +18,23 @@ import { FormScrollView } from './FormScrollView';
 import { generateErrorLabels } from './generateErrorLabels';
 import { FormElement, type FormStateProps } from './renderElement';
 
+interface LoadCallbacks {
+  onDataLoad: () => void;
+  onDataEndLoad: () => void;
+}
+
+type LoadingFields = ReadonlySet<string>;
+
+const withName = (names: LoadingFields, name: string): LoadingFields =>
+  names.has(name) ? names : new Set(names).add(name);
+
+function withoutName(names: LoadingFields, name: string): LoadingFields {
+  if (!names.has(name)) return names;
+  const rest = new Set(names);
+  rest.delete(name);
+  return rest;
+}
+
 export interface FormBaseProps {
   fields: FormField[];
   /** Not drawn; they label errors the backend returns for them. */
@@ -49,7 +66,8 @@ export function FormBase({
   const scroll = useRef<ScrollView>(null);
   // set when the backend's errors were just put in place: the box is scrolled into view once
   const returnedErrors = useRef(false);
-  const [loading, setLoading] = useState(false);
+  // the fields still making their data ready (pictures): the form waits for the last of them
+  const [loadingFields, setLoadingFields] = useState<LoadingFields>(() => new Set());
   const sending = useRef(false);
   const scrolledForSubmit = useRef(0);
 
@@ -78,7 +96,7 @@ export function FormBase({
     if (entries.length > 0) returnedErrors.current = true;
   }, [givenErrors, setFieldError]);
 
-  const busy = formik.isSubmitting || loading || !!forceLoading;
+  const busy = formik.isSubmitting || loadingFields.size > 0 || !!forceLoading;
 
   // a second press before the form has redrawn must not send again
   const submitForm = useCallback(() => {
@@ -113,8 +131,19 @@ export function FormBase({
     [formik.values, setFieldValue, handleBlur, submitForm],
   );
 
-  const onDataLoad = useCallback(() => setLoading(true), []);
-  const onDataEndLoad = useCallback(() => setLoading(false), []);
+  const loadCallbacks = useMemo(
+    () =>
+      new Map<string, LoadCallbacks>(
+        fields.map(({ id }) => [
+          String(id),
+          {
+            onDataLoad: () => setLoadingFields((names) => withName(names, String(id))),
+            onDataEndLoad: () => setLoadingFields((names) => withoutName(names, String(id))),
+          },
+        ]),
+      ),
+    [fields],
+  );
   const order = useMemo(() => fields.map((f) => String(f.id)), [fields]);
   const lines = hasErrors ? generateErrorLabels([...fields, ...(extraFields ?? [])], errors) : [];
 
@@ -133,8 +162,7 @@ export function FormBase({
               element={element}
               index={index}
               numberOfElements={fields.length}
-              onDataLoad={onDataLoad}
-              onDataEndLoad={onDataEndLoad}
+              {...loadCallbacks.get(String(element.id))}
               props={stateProps}
             />
           ))}
