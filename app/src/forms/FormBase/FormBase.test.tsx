@@ -293,4 +293,16 @@ describe('while a photo is still being made ready in the browser', () => {
     await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
     expect(submit.mock.calls[0][0]['1']).toEqual(['data:image/jpeg;base64,QVZBTlQ=']);
   });
+
+  it('is not sent by the return key of the last field, then is sent with the photo', async () => {
+    const { encoded, submit } = await choosingFirstPhoto();
+    fireEvent(screen.getByLabelText('Remarque'), 'submitEditing');
+    await act(async () => undefined);
+    expect(submit).not.toHaveBeenCalled();
+
+    await act(async () => encoded.resolve('data:image/jpeg;base64,QVZBTlQ='));
+    fireEvent(screen.getByLabelText('Remarque'), 'submitEditing');
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
+    expect(submit.mock.calls[0][0]['1']).toEqual(['data:image/jpeg;base64,QVZBTlQ=']);
+  });
 });

@@ -98,14 +98,15 @@ export function FormBase({
 
   const busy = formik.isSubmitting || loadingFields.size > 0 || !!forceLoading;
 
-  // a second press before the form has redrawn must not send again
+  // a second press before the form has redrawn must not send again; nor may the return key of
+  // the last field send while the buttons are busy (a photo still being made ready)
   const submitForm = useCallback(() => {
-    if (sending.current) return;
+    if (sending.current || busy) return;
     sending.current = true;
     void formik.submitForm().finally(() => {
       sending.current = false;
     });
-  }, [formik]);
+  }, [formik, busy]);
 
   const errors = formik.errors as FormErrors;
   const hasErrors = Object.keys(errors).length > 0;
