@@ -31,7 +31,8 @@ export type SendAnswers = (
  * same idempotency key, so the backend stores them once however often the answer was lost; new
  * answers, or a send that went through, take a new key. A success goes back to the home tabs
  * with the success toast; a refusal gives its field errors (the danger toast when it names
- * none); a failure, offline included, shows the danger toast and keeps the answers.
+ * none, or when the form has closed meanwhile); a failure, offline included, shows the danger
+ * toast and keeps the answers.
  */
 export function useAnswersSend({ path, head, event }: AnswersSendOptions): SendAnswers {
   const active = useRef(true);
@@ -66,8 +67,9 @@ export function useAnswersSend({ path, head, event }: AnswersSendOptions): SendA
         }
         if (!Array.isArray(reply.errors)) throw new Error('Refusal without an error list');
         const errors = submitErrorsOf(reply.errors);
-        // a refusal that names no field would otherwise pass unseen
-        if (Object.keys(errors).length === 0) showDanger();
+        // a refusal that names no field, or that comes once the form is closed, would otherwise
+        // pass unseen
+        if (Object.keys(errors).length === 0 || !active.current) showDanger();
         if (!active.current) return {};
         onRefused?.(errors);
         return errors;

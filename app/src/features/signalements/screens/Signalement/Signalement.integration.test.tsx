@@ -219,6 +219,25 @@ describe('Signalement in one page', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Transmettre' })).toBeEnabled());
     expect(screen.getByLabelText('Lieu').props.value).toBe('Quai Jean-Bart');
   });
+  it('tells of a refusal that comes once the report was left, when no field can show it', async () => {
+    await openReport({ ...onePage, rgpdMessage: '' });
+    fireEvent.changeText(await screen.findByLabelText('Lieu'), 'Quai Jean-Bart');
+    integration.server.rules.push({
+      path: '/v1/signalements/response',
+      delayMs: 200,
+      json: {
+        success: false,
+        errors: [{ id: 3, message: 'Cette adresse est hors de la commune.' }],
+      },
+      times: 1,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Transmettre' }));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    // the resident goes back while the send is on its way
+    screen.unmount();
+    await waitFor(() => expect(toasts().map((t) => t.type)).toEqual(['danger']));
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('Signalement sends that take too long', () => {
