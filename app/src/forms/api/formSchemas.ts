@@ -68,8 +68,9 @@ const fieldValueSchema: v.GenericSchema<unknown, FieldValue> = v.union([
   addressSchema,
 ]);
 
+// its id names the answer it fills, as a field's id does: a fraction would answer for another field
 export const formDefaultValueSchema: v.GenericSchema<unknown, FormDefaultValue> = recordOf({
-  id: v.number(),
+  id: v.pipe(v.number(), v.integer()),
   value: fieldValueSchema,
 });
 

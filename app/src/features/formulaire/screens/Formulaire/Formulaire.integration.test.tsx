@@ -247,6 +247,26 @@ describe('Formulaire', () => {
       expect(screen.queryByText('Sans identifiant')).toBeNull();
     });
 
+    it('sends one answer per field: a preset whose id is no whole number is not taken', async () => {
+      integration.server.rules.push({
+        path: '/v1/forms/7/default',
+        json: {
+          formModel: {
+            elements: [{ id: 2, type: 'field_texte', libelle: 'Nom' }],
+            content: { titre: 'Contact', buttomText: 'Envoyer' },
+          },
+          defaultValues: [{ id: 2.5, value: 'Valeur du serveur' }],
+        },
+      });
+      await openForm({ id: 7 });
+      fireEvent.changeText(await screen.findByLabelText('Nom'), 'Inès Martin');
+      fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      expect(sent()[0].body).toMatchObject({
+        reponses: [{ id: 2, type: 'field_texte', value: 'Inès Martin' }],
+      });
+    });
+
     it.each([
       ['a text', 'OK'],
       ['a list', [{ success: true }]],
