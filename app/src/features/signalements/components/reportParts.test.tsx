@@ -4,6 +4,7 @@ import React from 'react';
 
 import { renderWithStore, styleOf } from '@/components/testing/renderWithStore';
 import { resetNavigatorForTests, setTopLevelNavigator } from '@/core/navigation';
+import { colors } from '@/core/theme';
 import { speakFrench } from '@/forms/testing';
 
 import { SignalementRow } from '../screens/SignalementList/SignalementRow';
@@ -36,6 +37,19 @@ describe('report rows', () => {
         image: 'https://img.test/r.svg',
       }),
     );
+  });
+
+  it.each([
+    ['its colour', '#A30D1D', '#A30D1D', 1],
+    ['the default colour and no bar for a word that is no colour', 'vert', colors.silverStrong, 0],
+  ])('show their state on %s', async (_c, color, badge, bars) => {
+    await renderWithStore(
+      <SignalementRow item={{ id: 1, libelle: 'Voirie', etat: { libelle: 'Rejeté', color } }} />,
+    );
+    expect(styleOf(screen.getByText('Rejeté').parent!.parent!).backgroundColor).toBe(badge);
+    expect(
+      screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && styleOf(n).width === 4),
+    ).toHaveLength(bars);
   });
 
   it('write the date of the report with its time', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { toDDMMYYYYatHHMM } from '@/components/display';
+import { isUsableColor, toDDMMYYYYatHHMM } from '@/components/display';
 import { i18n } from '@/core/i18n';
 import { Routes } from '@/core/navigation/routes';
 import { ItemDefault } from '@/features/directory/components/ItemDefault';
@@ -9,7 +9,8 @@ import type { SignalementSummary } from '../../types';
 
 /** One report of the list: its state as the picture's badge and the bar along its edge. */
 export function SignalementRow({ item }: { item: SignalementSummary }) {
-  const color = item.etat?.color || undefined;
+  // a colour the platforms cannot draw is none: the default badge, and no bar
+  const color = isUsableColor(item.etat?.color) ? item.etat.color : undefined;
   return (
     <ItemDefault
       title={item.sousCategorie || item.libelle || i18n.t('signalement.yourReport')}
