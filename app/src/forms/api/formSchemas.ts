@@ -100,5 +100,8 @@ export const signalementCategoriesSchema: v.GenericSchema<unknown, SignalementCa
 /** The backend's answer to a form's or a report's send. */
 export const submitResultSchema: v.GenericSchema<unknown, FormSubmitResult> = recordOf({
   success: optionalOf(v.boolean()),
-  errors: optionalOf(listOf(recordOf({ id: v.number(), message: v.string() }))),
+  // each error names a field by its id: one with a fraction would be marked on another field
+  errors: optionalOf(
+    listOf(recordOf({ id: v.pipe(v.number(), v.integer()), message: v.string() })),
+  ),
 });

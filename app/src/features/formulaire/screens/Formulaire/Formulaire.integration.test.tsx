@@ -267,6 +267,28 @@ describe('Formulaire', () => {
       });
     });
 
+    it('does not mark a field for a refusal under an id with a fraction, and says it failed', async () => {
+      integration.server.rules.push({
+        path: '/v1/forms/7/default',
+        json: {
+          formModel: {
+            elements: [{ id: 2, type: 'field_texte', libelle: 'Nom' }],
+            content: { titre: 'Contact', buttomText: 'Envoyer' },
+          },
+        },
+      });
+      integration.server.rules.push({
+        path: '/v1/forms/7/response',
+        json: { success: false, errors: [{ id: 2.5, message: 'Refusé' }] },
+        times: 1,
+      });
+      await openForm({ id: 7 });
+      fireEvent.changeText(await screen.findByLabelText('Nom'), 'Inès Martin');
+      fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+      await waitFor(() => expect(toasts().map((t) => t.type)).toEqual(['danger']));
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
+
     it.each([
       ['a text', 'OK'],
       ['a list', [{ success: true }]],
