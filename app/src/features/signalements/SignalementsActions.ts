@@ -21,19 +21,20 @@ export const SignalementsActions = {
     makeAction<typeof T.LOAD_SIGNALEMENT_ITEM, { id: SignalementId }>(T.LOAD_SIGNALEMENT_ITEM, {
       id,
     }),
-  storeClearSignalements: (signalementsResult: PagedPage<SignalementSummary>) =>
+  storeClearSignalements: (signalementsResult: PagedPage<SignalementSummary>, device?: string) =>
     makeAction<typeof T.STORE_CLEAR_SIGNALEMENTS, StoreSignalementsPayload>(
       T.STORE_CLEAR_SIGNALEMENTS,
-      { signalementsResult },
+      { signalementsResult, device },
     ),
-  storeSignalements: (signalementsResult: PagedPage<SignalementSummary>) =>
+  storeSignalements: (signalementsResult: PagedPage<SignalementSummary>, device?: string) =>
     makeAction<typeof T.STORE_SIGNALEMENTS, StoreSignalementsPayload>(T.STORE_SIGNALEMENTS, {
       signalementsResult,
+      device,
     }),
-  StoreSignalementItem: (id: SignalementId, item: SignalementDetail) =>
+  StoreSignalementItem: (id: SignalementId, item: SignalementDetail, device?: string) =>
     makeAction<typeof T.STORE_SIGNALEMENT_ITEM, StoreSignalementItemPayload>(
       T.STORE_SIGNALEMENT_ITEM,
-      { id, item },
+      { id, item, device },
     ),
 };
 

@@ -8,21 +8,31 @@ import type {
 
 interface WithSignalements {
   signalements?: SignalementsSlice;
+  authentication?: { credentials?: { uuid?: string } | null };
 }
 
 const NO_ROWS: SignalementSummary[] = [];
 
-export const signalementsSelector = (state: WithSignalements): SignalementSummary[] =>
-  state.signalements?.paging?.content ?? NO_ROWS;
+/** The stored reports when they are this device account's; another account's are never shown. */
+function ownSignalements(state: WithSignalements): SignalementsSlice | undefined {
+  const slice = state.signalements;
+  const device = state.authentication?.credentials?.uuid ?? undefined;
+  return slice?.device === device ? slice : undefined;
+}
 
-export const lastPageSelector = (state: WithSignalements): boolean | null =>
-  state.signalements?.paging ? (state.signalements.paging.last ?? null) : null;
+export const signalementsSelector = (state: WithSignalements): SignalementSummary[] =>
+  ownSignalements(state)?.paging?.content ?? NO_ROWS;
+
+export const lastPageSelector = (state: WithSignalements): boolean | null => {
+  const paging = ownSignalements(state)?.paging;
+  return paging ? (paging.last ?? null) : null;
+};
 
 export const signalementsPagingSelector = (
   state: WithSignalements,
-): PagedPage<SignalementSummary> | undefined => state.signalements?.paging;
+): PagedPage<SignalementSummary> | undefined => ownSignalements(state)?.paging;
 
 export const signalementItemSelector = (
   state: WithSignalements,
   id: SignalementId,
-): SignalementDetail | undefined => state.signalements?.items?.[String(id)];
+): SignalementDetail | undefined => ownSignalements(state)?.items?.[String(id)];

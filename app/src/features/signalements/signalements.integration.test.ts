@@ -8,6 +8,9 @@ import {
 } from '@/testing';
 
 import { REPORT_COUNT } from '../../../../devserver/content/signalements';
+import { AuthenticationActions } from '@/core/authentication';
+
+import { signalementItemSelector, signalementsSelector } from './selectors';
 import { SignalementsActions } from './SignalementsActions';
 import { signalementItemLoaderName } from './workers';
 
@@ -207,6 +210,25 @@ describe('saved reports', () => {
     const { store, ready } = savedWith(saved);
     await ready;
     expect(store.getState().signalements).toEqual(saved);
+  });
+
+  it("never shows another device account's saved reports, and drops them at the next load", async () => {
+    // a browser's new session registers a new device account; the saved state stays
+    const { store, ready } = savedWith({
+      paging: { content: [{ id: 5000, libelle: 'Voirie' }], page: 0, last: true },
+      items: { 5000: { images: [], description: 'Devant chez moi, au 14' } },
+      device: 'an-earlier-device-account',
+    });
+    await ready;
+    store.dispatch(AuthenticationActions.signInUser());
+    await waitForState(store, (s) => !!s.authentication.apiToken);
+    expect(signalementsSelector(store.getState())).toEqual([]);
+    expect(signalementItemSelector(store.getState(), 5000)).toBeUndefined();
+
+    const state = await run(store, SignalementsActions.loadSignalements(true), 'LOAD_SIGNALEMENTS');
+    expect(state.signalements.device).toBe(state.authentication.credentials?.uuid);
+    expect(state.signalements.items).toEqual({});
+    expect(ids(state)).not.toContain(5000);
   });
 
   it('drops a saved list of the wrong shape', async () => {

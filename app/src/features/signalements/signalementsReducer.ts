@@ -16,10 +16,21 @@ export const initialSignalementsState: SignalementsSlice = {
 
 const keyOf = (row: SignalementSummary) => String(row?.id);
 
+/**
+ * The slice for the device account a reply was loaded for: reports kept for another account (a
+ * browser's new session registers a new one) are dropped, never shown with this account's.
+ */
+function ownedBy(state: SignalementsSlice, device: unknown): SignalementsSlice {
+  if (typeof device !== 'string' || state.device === device) return state;
+  return { ...initialSignalementsState, device };
+}
+
 /** A clear page replaces the list; any other is appended only when it is the next page. */
-function storePage(state: SignalementsSlice, payload: unknown, clear: boolean): SignalementsSlice {
-  const reply = (payload as StoreSignalementsPayload | undefined)?.signalementsResult;
-  if (!reply || typeof reply !== 'object') return state;
+function storePage(given: SignalementsSlice, payload: unknown, clear: boolean): SignalementsSlice {
+  const { signalementsResult: reply, device } =
+    (payload as StoreSignalementsPayload | undefined) ?? {};
+  if (!reply || typeof reply !== 'object') return given;
+  const state = ownedBy(given, device);
   const page = clear ? 0 : typeof reply.page === 'number' ? reply.page : 0;
   const paging = mergePage(
     state.paging,
@@ -45,7 +56,8 @@ export function signalementsReducer(
     case T.STORE_SIGNALEMENT_ITEM: {
       const payload = action.payload as StoreSignalementItemPayload | undefined;
       if (!payload?.item || payload.id === undefined || payload.id === null) return state;
-      return { ...state, items: { ...state.items, [String(payload.id)]: payload.item } };
+      const owned = ownedBy(state, payload.device);
+      return { ...owned, items: { ...owned.items, [String(payload.id)]: payload.item } };
     }
     default:
       return state;

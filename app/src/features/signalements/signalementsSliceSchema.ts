@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { mapOf, recordOf } from '@/core/api/replySchemas';
+import { mapOf, optionalOf, recordOf } from '@/core/api/replySchemas';
 
 import { signalementDetailSchema, signalementPageSchema } from './api/signalementSchemas';
 import type { SignalementsSlice } from './types';
@@ -9,4 +9,5 @@ import type { SignalementsSlice } from './types';
 export const signalementsSliceSchema: v.GenericSchema<unknown, SignalementsSlice> = recordOf({
   paging: signalementPageSchema,
   items: mapOf(signalementDetailSchema),
+  device: optionalOf(v.string()),
 });

@@ -64,6 +64,8 @@ export interface SignalementFormConfig {
 export interface SignalementsSlice {
   paging: PagedPage<SignalementSummary>;
   items: Record<string, SignalementDetail>;
+  /** The device account these reports were loaded for. */
+  device?: string;
 }
 
 export interface LoadSignalementsPayload {
@@ -72,9 +74,11 @@ export interface LoadSignalementsPayload {
 
 export interface StoreSignalementsPayload {
   signalementsResult: PagedPage<SignalementSummary>;
+  device?: string;
 }
 
 export interface StoreSignalementItemPayload {
   id: SignalementId;
   item: SignalementDetail;
+  device?: string;
 }

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { reportFailure } from '@/core/api/reportFailure';
+import { credentialsSelector } from '@/core/authentication/selectors';
 import { addLoader, LoaderName, underOwnLoader } from '@/core/loading';
 import { nextPageOf } from '@/core/store/paging';
 import { watchEvery } from '@/core/store/sagaHelpers';
@@ -22,6 +23,12 @@ export const SIGNALEMENTS_PAGE_SIZE = 40;
 export const signalementItemLoaderName = (id: SignalementId): string =>
   `${LoaderName.LOAD_SIGNALEMENT_ITEM}_${String(id)}`;
 
+/** The device account the reports are asked for. */
+function* deviceAccount(): SagaIterator<string | undefined> {
+  const credentials: { uuid?: string } | undefined = yield select(credentialsSelector);
+  return credentials?.uuid;
+}
+
 // The latest first page asked for: a slower, older one answering later is dropped.
 let firstPageTicket = 0;
 
@@ -41,10 +48,11 @@ function* loadPage(clear: boolean): SagaIterator {
     if (page === 0 && ticket !== firstPageTicket) return;
     // the page asked for is the one the reply holds
     const record = { ...reply, page };
+    const device: string | undefined = yield call(deviceAccount);
     yield put(
       clear
-        ? SignalementsActions.storeClearSignalements(record)
-        : SignalementsActions.storeSignalements(record),
+        ? SignalementsActions.storeClearSignalements(record, device)
+        : SignalementsActions.storeSignalements(record, device),
     );
   } catch (error) {
     reportFailure(error);
@@ -63,7 +71,8 @@ function* fetchItem(action: LoadSignalementItemAction): SagaIterator {
   try {
     const id = action.payload?.id as SignalementId;
     const item: SignalementDetail = yield call(SignalementApi.loadItem, id);
-    yield put(SignalementsActions.StoreSignalementItem(id, item));
+    const device: string | undefined = yield call(deviceAccount);
+    yield put(SignalementsActions.StoreSignalementItem(id, item, device));
   } catch (error) {
     reportFailure(error, { log: false });
   }
