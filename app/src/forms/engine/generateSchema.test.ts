@@ -40,6 +40,9 @@ describe('validation rules by field type', () => {
     ['field_checkbox', mandatory, false, REQUIRED],
     ['field_checkbox', mandatory, null, REQUIRED],
     ['field_checkbox', mandatory, undefined, REQUIRED],
+    // a preset the box does not show as ticked (a text, a number) is no tick
+    ['field_checkbox', mandatory, 'true', REQUIRED],
+    ['field_checkbox', mandatory, 1, REQUIRED],
     ['field_checkbox', {}, false, undefined],
     ['field_checkbox', {}, null, undefined],
     // radio and date: numbers, or texts that hold one

@@ -69,7 +69,14 @@ function baseRule(field: FormField, m: Messages): Rule | undefined {
   switch (field.type) {
     case FieldTypes.checkbox: {
       const rule = yup.boolean().nullable();
-      return mandatory ? rule.required(m.required).oneOf([true], m.required) : rule;
+      // exactly true, as the box shows it ticked: a preset text "true" or 1 is read as true by
+      // the rule but shows an unticked box, which would let consent pass unseen
+      return mandatory
+        ? rule
+            .required(m.required)
+            .oneOf([true], m.required)
+            .test('ticked', m.required, (_value, context) => context.originalValue === true)
+        : rule;
     }
     case FieldTypes.radio:
     case FieldTypes.date:
