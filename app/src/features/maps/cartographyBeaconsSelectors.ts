@@ -1,6 +1,7 @@
+import { ownEntry } from './ownEntry';
 import type { CartographyBeaconConfig, CartographyBeaconsSlice } from './types';
 
 export const cartographyBeaconSelector = (
   state: { cartographyBeacons: CartographyBeaconsSlice },
   id: string,
-): CartographyBeaconConfig | null => state.cartographyBeacons[id] ?? null;
+): CartographyBeaconConfig | null => ownEntry(state.cartographyBeacons, id) ?? null;

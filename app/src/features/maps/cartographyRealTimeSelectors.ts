@@ -1,3 +1,4 @@
+import { ownEntry } from './ownEntry';
 import type {
   CartographyRealTimeMapSlice,
   MapId,
@@ -12,9 +13,9 @@ interface WithRealTime {
 export const cartographyRealTimeMapSelector = (
   state: WithRealTime,
   id: MapId,
-): RealTimeMapConfig | null => state.cartographyRealTimeMap.configs[String(id)] ?? null;
+): RealTimeMapConfig | null => ownEntry(state.cartographyRealTimeMap.configs, String(id)) ?? null;
 
 export const cartographyRealTimeMapItemsSelector = (
   state: WithRealTime,
   id: MapId,
-): RealTimeMapItems | null => state.cartographyRealTimeMap.items[String(id)] ?? null;
+): RealTimeMapItems | null => ownEntry(state.cartographyRealTimeMap.items, String(id)) ?? null;

@@ -2,6 +2,7 @@ import type { StoreAction } from '@/core/store/StoreAction';
 
 import { CartographyActionTypes as T } from './CartographyActionTypes';
 import type { StoreCartographyPayload, StoreMenuMarkerPayload } from './CartographyActions';
+import { ownEntry } from './ownEntry';
 import type { CartographyMarker, CartographyRecord, CartographySlice } from './types';
 
 export const initialCartographyRecord: CartographyRecord = {
@@ -10,7 +11,8 @@ export const initialCartographyRecord: CartographyRecord = {
   menuItems: {},
 };
 
-const recordOf = (state: CartographySlice, id: string) => state[id] ?? initialCartographyRecord;
+const recordOf = (state: CartographySlice, id: string) =>
+  ownEntry(state, id) ?? initialCartographyRecord;
 
 function storeMarkers(state: CartographySlice, payload: StoreMenuMarkerPayload): CartographySlice {
   const { cartographyId, menuId, menuMarker } = payload;
@@ -20,7 +22,7 @@ function storeMarkers(state: CartographySlice, payload: StoreMenuMarkerPayload):
   const fresh: Record<string, CartographyMarker> = {};
   for (const marker of content) {
     const key = String(marker.id);
-    if (!(key in fresh)) fresh[key] = marker;
+    if (!Object.hasOwn(fresh, key)) fresh[key] = marker;
   }
   return {
     ...state,

@@ -6,13 +6,14 @@ import type {
   MapId,
 } from './types';
 import type { MenuMarkerKey } from './CartographyActions';
+import { ownEntry } from './ownEntry';
 
 interface WithCartography {
   cartography: CartographySlice;
 }
 
 export const cartographySelector = (state: WithCartography, id: string): CartographyConfig | null =>
-  state.cartography[id]?.config ?? null;
+  ownEntry(state.cartography, id)?.config ?? null;
 
 export const cartographyItemsSelector = (
   state: WithCartography,
@@ -45,7 +46,8 @@ export const cartographyMenuMarkersSelector = (
   { cartographyId, menuId }: Partial<MenuMarkerKey>,
 ): CartographyMarker[] | null => {
   if (menuId === undefined || menuId === null || menuId === '') return null;
-  const record = cartographyId === undefined ? undefined : state.cartography[cartographyId];
+  const record =
+    cartographyId === undefined ? undefined : ownEntry(state.cartography, cartographyId);
   if (!record) return null;
-  return pickMenuMarkers(record.markers, record.menuItems[menuId]);
+  return pickMenuMarkers(record.markers, ownEntry(record.menuItems, menuId));
 };

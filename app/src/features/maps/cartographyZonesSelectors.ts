@@ -1,6 +1,7 @@
+import { ownEntry } from './ownEntry';
 import type { CartographyZoneConfig, CartographyZonesSlice } from './types';
 
 export const cartographyZonesByIdSelector = (
   state: { cartographyZones: CartographyZonesSlice },
   id: string,
-): CartographyZoneConfig | undefined => state.cartographyZones[id];
+): CartographyZoneConfig | undefined => ownEntry(state.cartographyZones, id);

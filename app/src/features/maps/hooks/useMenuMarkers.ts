@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { pickMenuMarkers } from '../cartographySelectors';
+import { ownEntry } from '../ownEntry';
 import type { CartographyMarker, CartographySlice } from '../types';
 
 interface WithCartography {
@@ -16,8 +17,10 @@ export function useMenuMarkers(
   cartographyId: string,
   menuId: string | undefined,
 ): CartographyMarker[] | null {
-  const record = useSelector((state: WithCartography) => state.cartography[cartographyId]);
+  const record = useSelector((state: WithCartography) =>
+    ownEntry(state.cartography, cartographyId),
+  );
   const markers = record?.markers;
-  const list = menuId ? record?.menuItems[menuId] : undefined;
+  const list = menuId ? ownEntry(record?.menuItems, menuId) : undefined;
   return useMemo(() => (markers ? pickMenuMarkers(markers, list) : null), [markers, list]);
 }

@@ -12,6 +12,7 @@ import { CARTOGRAPHY_CARD_HEIGHT, DEFAULT_REGION, MARKER_CAMERA, MIN_WIDTH } fro
 import { useMenuMarkers } from '../../hooks/useMenuMarkers';
 import { menuMarkersLoaderName } from '../../loaderNames';
 import { AppMap, AppMapMarkers, type AppMapHandle, type AppMapMarkerItem } from '../../mapView';
+import { ownEntry } from '../../ownEntry';
 import type { CartographyConfig, CartographyMarker, CartographySlice, MapId } from '../../types';
 import { CartographyFooter } from '../CartographyFooter';
 import { CartographyMenu } from '../CartographyMenu';
@@ -55,7 +56,8 @@ export function CartographyBody({ cartographyId, config }: CartographyBodyProps)
   const awaited = overlay?.menuId;
   const awaitedStored = useSelector(
     (state: { cartography: CartographySlice }) =>
-      awaited !== undefined && !!state.cartography[cartographyId]?.menuItems[awaited],
+      awaited !== undefined &&
+      !!ownEntry(ownEntry(state.cartography, cartographyId)?.menuItems, awaited),
   );
   const awaitedLoad = useSelector((state: { loading: LoadingSlice }) =>
     awaited !== undefined
