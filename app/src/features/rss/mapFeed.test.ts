@@ -43,6 +43,35 @@ describe('feeds', () => {
     ]);
   });
 
+  it('reads Atom texts of type xhtml as the markup inside their div', async () => {
+    const xhtml = (markup: string) => `<div xmlns="http://www.w3.org/1999/xhtml">${markup}</div>`;
+    const feed = await parseFeedText(
+      atom
+        .replace(
+          '<title type="text">Agenda</title>',
+          `<title type="xhtml">${xhtml('L&apos;<b>agenda</b>')}</title>`,
+        )
+        .replace(
+          '<title>Concert</title>',
+          `<title type='xhtml'>${xhtml('Concert <em>gratuit</em>')}</title>`,
+        )
+        .replace(
+          '</entry>',
+          `<content type="xhtml">${xhtml('<p>Place de la <a href="https://velmora.test/halle">Halle</a></p>')}</content></entry>` +
+            '<entry><id>urn:b</id><title>Marché</title><summary>Samedi &amp; dimanche</summary></entry>',
+        ),
+    );
+    expect(feed?.title).toBe("L'agenda");
+    expect(feed?.items).toMatchObject([
+      {
+        title: 'Concert gratuit',
+        description: '<p>Dimanche</p>',
+        content: '<p>Place de la <a href="https://velmora.test/halle">Halle</a></p>',
+      },
+      { id: 'urn:b', title: 'Marché', description: 'Samedi & dimanche', content: undefined },
+    ]);
+  });
+
   it('dates an Atom entry without updated by its published', async () => {
     const feed = await parseFeedText(atom.replace('<updated>2026-03-27T17:05:00Z</updated>', ''));
     expect(feed?.items[0].published).toBe('2026-03-20T09:00:00Z');

@@ -51,14 +51,25 @@ function rssItem(node: Node): FeedItem {
   };
 }
 
-function atomItem(node: Node): FeedItem {
+/**
+ * An Atom text of type "xhtml", as the feed writes it (read with its markup kept): the markup
+ * inside its wrapping div. Nothing for a text of another type.
+ */
+function xhtmlOf(written: unknown): string | undefined {
+  if (!isNode(written) || written['@_type'] !== 'xhtml') return undefined;
+  const markup = textOf(written['#text'])?.trim();
+  if (markup === undefined) return undefined;
+  return markup.replace(/^<div\b[^>]*>([\s\S]*)<\/div>$/i, '$1');
+}
+
+function atomItem(node: Node, written: Node | undefined): FeedItem {
   const links = atomLinks(node.link);
   return {
     id: textOf(node.id) ?? links[0]?.url ?? textOf(node.title) ?? '',
-    title: titleOf(node.title) ?? '',
+    title: titleOf(xhtmlOf(written?.title) ?? node.title) ?? '',
     links,
-    description: textOf(node.summary),
-    content: textOf(node.content),
+    description: xhtmlOf(written?.summary) ?? textOf(node.summary),
+    content: xhtmlOf(written?.content) ?? textOf(node.content),
     published: textOf(node.updated) ?? textOf(node.published),
   };
 }
@@ -73,8 +84,12 @@ function uniqueIds(items: FeedItem[]): FeedItem[] {
   });
 }
 
-/** The feed model of a parsed document: RSS 2.0 (a `channel`) or else Atom 1.0 (a `feed`). */
-export function mapFeed(document: unknown): ParsedFeed | null {
+/**
+ * The feed model of a parsed document: RSS 2.0 (a `channel`) or else Atom 1.0 (a `feed`).
+ * `written` is the same document read with Atom's texts kept as written, for those of type
+ * "xhtml", which are markup that the first reading takes apart.
+ */
+export function mapFeed(document: unknown, written?: unknown): ParsedFeed | null {
   if (!isNode(document)) return null;
   const rdf = isNode(document['rdf:RDF']) ? document['rdf:RDF'] : undefined;
   const rss = isNode(document.rss) ? document.rss : undefined;
@@ -85,8 +100,14 @@ export function mapFeed(document: unknown): ParsedFeed | null {
   }
   const feed = isNode(document.feed) ? document.feed : undefined;
   if (feed) {
+    const writtenFeed = isNode(written) && isNode(written.feed) ? written.feed : undefined;
+    // the same entries, in the same order, in both readings
+    const writtenEntries = listOf(writtenFeed?.entry).filter(isNode);
     const entries = listOf(feed.entry).filter(isNode);
-    return { title: titleOf(feed.title), items: uniqueIds(entries.map(atomItem)) };
+    return {
+      title: titleOf(xhtmlOf(writtenFeed?.title) ?? feed.title),
+      items: uniqueIds(entries.map((entry, index) => atomItem(entry, writtenEntries[index]))),
+    };
   }
   return null;
 }

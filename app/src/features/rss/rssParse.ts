@@ -3,19 +3,27 @@ import { BaseApi } from '@/core/api/BaseApi';
 import { mapFeed } from './mapFeed';
 import type { ParsedFeed } from './types';
 
+const XHTML_TYPE = /\btype\s*=\s*["']xhtml["']/;
+const ATOM_TEXTS = ['feed.title', 'feed.entry.title', 'feed.entry.summary', 'feed.entry.content'];
+
 /** Reads a feed's text; null when it is no well-formed RSS or Atom document. */
 export async function parseFeedText(text: string): Promise<ParsedFeed | null> {
   if (!text.trim()) return null;
   // the parser loads with the first feed, not with the app
   const { XMLParser, XMLValidator } = await import('fast-xml-parser');
   if (XMLValidator.validate(text) !== true) return null;
-  const parser = new XMLParser({
+  const options = {
     ignoreAttributes: false,
     attributeNamePrefix: '@_',
     parseTagValue: false,
     htmlEntities: true,
-  });
-  return mapFeed(parser.parse(text));
+  };
+  const document: unknown = new XMLParser(options).parse(text);
+  // Atom's "xhtml" texts are markup: read again with them kept as written
+  const written: unknown = XHTML_TYPE.test(text)
+    ? new XMLParser({ ...options, stopNodes: ATOM_TEXTS }).parse(text)
+    : undefined;
+  return mapFeed(document, written);
 }
 
 /**
