@@ -93,6 +93,14 @@ describe('MovieCard', () => {
     expect(screen.getByText(/^Prochaine séance/)).toBeTruthy();
   });
 
+  it("keeps a late showing listed among today's that starts after midnight", async () => {
+    await renderWithStore(
+      <MovieCard movie={{ ...FILM, meetingToday: [townDay(0, '21:00'), townDay(1, '00:15')] }} />,
+    );
+    expect(screen.getByText('21:00')).toBeTruthy();
+    expect(screen.getByText('00:15')).toBeTruthy();
+  });
+
   it('shows the facts it has alone', async () => {
     await renderWithStore(<MovieCard movie={{ ...FILM, categories: undefined }} />);
     expect(screen.getByText('2h24')).toBeTruthy();

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Card } from '@/components/Card';
-import { datetimeToHuge, isToday, toDayKey, toHHMM } from '@/components/display';
+import { datetimeToHuge, toDayKey, toHHMM } from '@/components/display';
 import { useServerTheme } from '@/components/useServerTheme';
 import { i18n } from '@/core/i18n';
 import { getItemAction } from '@/core/itemAction';
@@ -25,12 +25,16 @@ export function movieFacts(movie: MovieSummary): string {
 
 /**
  * Today's times and the next showing, as of now: a list kept from an earlier day still carries
- * that day's times and a next showing gone by.
+ * that day's times and a next showing gone by. A late showing the cinema lists among today's
+ * may start after midnight, on the next calendar day: it stays.
  */
 function showingsFromToday(movie: MovieSummary, now = Date.now()) {
-  const today = movie.meetingToday.filter((time) => isToday(time, now));
-  const next =
-    movie.nextDay && toDayKey(movie.nextDay) >= toDayKey(now) ? movie.nextDay : undefined;
+  const fromToday = (date: string) => {
+    const day = toDayKey(date);
+    return day !== '' && day >= toDayKey(now);
+  };
+  const today = movie.meetingToday.filter(fromToday);
+  const next = movie.nextDay && fromToday(movie.nextDay) ? movie.nextDay : undefined;
   return { today, next };
 }
 
