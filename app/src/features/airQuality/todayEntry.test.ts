@@ -1,5 +1,6 @@
 import { BadReplyError } from '@/core/api/checkReply';
 
+import { todayQuality } from './selectors';
 import { todayEntry } from './todayEntry';
 
 const now = new Date(2026, 11, 30, 9, 0).getTime();
@@ -25,5 +26,16 @@ describe('todayEntry', () => {
 
   it('fails a reply whose first member holds no list', () => {
     expect(() => todayEntry({ x: { date: '2026-12-30' } }, now)).toThrow(BadReplyError);
+  });
+});
+
+describe("today's index as the block shows it", () => {
+  it.each([
+    ['a day', '2026-12-30'],
+    ['a time with an offset', '2026-12-30T00:00:00+01:00'],
+    ['milliseconds', new Date(2026, 11, 30, 0, 0).getTime()],
+  ])('is shown for an entry dated by %s', (_form, date) => {
+    const result = todayEntry({ '29990': [{ date, indice: 'Bon' }] }, now);
+    expect(todayQuality(result, now)).toBe('Bon');
   });
 });

@@ -31,5 +31,8 @@ export function todayEntry(
   if (!Array.isArray(list)) throw new BadReplyError('air-quality forecast', 'no list of days');
   // a day written without a time is that calendar day here, not midnight in another zone
   const entry = list.filter(isEntry).find((e) => isToday(e.date, now));
-  return entry ? { quality: entry.indice, date: String(entry.date) } : undefined;
+  if (!entry) return undefined;
+  // kept as a text that reads back as the same day: digits alone would read as no date
+  const date = typeof entry.date === 'number' ? new Date(entry.date).toISOString() : entry.date;
+  return { quality: entry.indice, date };
 }
