@@ -22,6 +22,12 @@ export type DateInput = string | number | Date | null | undefined;
 
 const ISO_WALL = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/;
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+// an offset without its colon ("+0100", as Java's date formats write it), which the phones'
+// engine does not read
+const BASIC_OFFSET = /^(\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)([+-]\d{2})(\d{2})$/;
+
+/** The instant a text names, read the same way by every engine. */
+const parseInstant = (text: string) => Date.parse(text.trim().replace(BASIC_OFFSET, '$1$2:$3'));
 
 interface Reading {
   /** the town's wall time, held in a UTC-mode Dayjs */
@@ -42,7 +48,7 @@ function read(date: DateInput): Reading | undefined {
   }
   // any other text names an instant: ISO with "Z" or an offset, RFC 2822 of feeds
   const instant =
-    typeof date === 'string' ? Date.parse(date) : date instanceof Date ? date.getTime() : date;
+    typeof date === 'string' ? parseInstant(date) : date instanceof Date ? date.getTime() : date;
   if (!Number.isFinite(instant)) return undefined;
   return { wall: dayjs.utc(wallClockAt(instant)).locale(i18n.locale), instant };
 }
@@ -91,7 +97,7 @@ export function dateTimefromRFC2822ToHuge(date: string | null | undefined): stri
   if (ISO_DAY.test(date.trim())) return dateToHuge(date);
   if (ISO_WALL.test(date.trim())) return datetimeToHuge(date);
   // the platform's Date reads RFC 2822; dayjs alone does not
-  const time = Date.parse(date);
+  const time = parseInstant(date);
   return Number.isNaN(time) ? '' : datetimeToHuge(time);
 }
 

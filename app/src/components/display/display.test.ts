@@ -65,6 +65,28 @@ describe('date texts', () => {
     expect(isToday('nonsense', now)).toBe(false);
   });
 
+  describe("on the phones' engine, which reads an ISO offset only with its colon", () => {
+    const platformParse = Date.parse;
+    beforeEach(() => {
+      jest
+        .spyOn(Date, 'parse')
+        .mockImplementation((text: string) =>
+          /T[\d:.]+[+-]\d{4}$/.test(text) ? Number.NaN : platformParse(text),
+        );
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['2026-12-31T23:15:00.000+0000', 'vendredi 1 janvier 2027', '00h15'],
+      ['2027-03-28T03:30:00+0200', 'dimanche 28 mars 2027', '03h30'],
+      ['2026-12-31T20:30:00-0500', 'vendredi 1 janvier 2027', '02h30'],
+    ])('read %p as %p at %p', (sent, day, time) => {
+      expect(dateToHuge(sent)).toBe(day);
+      expect(toHHhMM(sent)).toBe(time);
+      expect(dateTimefromRFC2822ToHuge(sent)).toContain(day);
+    });
+  });
+
   it('read RFC 2822 dates of feeds', () => {
     const text = dateTimefromRFC2822ToHuge('Fri, 27 Mar 2026 17:05:00 GMT');
     expect(text).toContain('2026');
