@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -24,18 +24,27 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** One tide screen, and a second one opened over it when `over` is set. */
+function Screens({ over = false }: { over?: boolean }) {
+  return (
+    <PaperProvider>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <HorairesMarees />
+        {over ? <HorairesMarees /> : null}
+      </SafeAreaProvider>
+    </PaperProvider>
+  );
+}
+
 async function openTides(reply: Record<string, unknown>) {
   integration.server.rules.push({ path: '/v1/tide-schedules/1', json: reply });
   const { store } = await signedInTestStore();
-  render(
+  const view = render(
     <Provider store={store}>
-      <PaperProvider>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <HorairesMarees />
-        </SafeAreaProvider>
-      </PaperProvider>
+      <Screens />
     </Provider>,
   );
+  return { store, view };
 }
 
 describe('the tide screen', () => {
@@ -51,5 +60,26 @@ describe('the tide screen', () => {
     await openTides(demoTideDetails(Date.now()));
     expect(await screen.findByText(i18n.t('tide.today'))).toBeTruthy();
     expect(screen.queryByText(i18n.t('noData'))).toBeNull();
+  });
+
+  it('keeps its days while another tide screen opens over it, and once that one closes', async () => {
+    const { store, view } = await openTides(demoTideDetails(Date.now()));
+    expect(await screen.findByText(i18n.t('tide.today'))).toBeTruthy();
+    const firstLoad = store.getState().tide.requestKey;
+    view.rerender(
+      <Provider store={store}>
+        <Screens over />
+      </Provider>,
+    );
+    // the second screen's own reply takes the slice
+    await waitFor(() => expect(store.getState().tide.requestKey).not.toBe(firstLoad));
+    expect(await screen.findAllByText(i18n.t('tide.today'))).toHaveLength(2);
+    view.rerender(
+      <Provider store={store}>
+        <Screens />
+      </Provider>,
+    );
+    expect(screen.getAllByText(i18n.t('tide.today'))).toHaveLength(1);
+    expect(screen.queryAllByLabelText(i18n.t('login.loader'))).toHaveLength(0);
   });
 });

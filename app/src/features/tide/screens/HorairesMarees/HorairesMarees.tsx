@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useId, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -28,6 +28,7 @@ import { TideAction } from '../../TideAction';
 import { tideForRequestSelector } from '../../selectors';
 import { pointToHide, tidePages } from '../../tidePages';
 import { coefficientText, tidePicture, tidePictureLabel } from '../../tidePictures';
+import type { TideDetails } from '../../types';
 import { readTideParams } from './readTideParams';
 import { TideChart } from './TideChart';
 import { TideDayPageView } from './TideDayPageView';
@@ -42,7 +43,12 @@ export function HorairesMarees() {
   // each opening reads only the reply to its own load
   const instance = useId();
   const requestKey = `${id}#${instance}`;
-  const details = useSelector((state: RootState) => tideForRequestSelector(state, requestKey));
+  const stored = useSelector((state: RootState) => tideForRequestSelector(state, requestKey));
+  // a tide screen opened over this one takes the slice, and empties it as it closes: this one
+  // keeps the reply to its own load
+  const [own, setOwn] = useState<TideDetails | null>(null);
+  if (stored && stored !== own) setOwn(stored);
+  const details = stored ?? own;
   const loading = useSelector((state: RootState) =>
     isLoadingSelector(state, LoaderName.LOAD_TIDE_DETAILS),
   );
