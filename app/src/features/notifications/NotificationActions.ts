@@ -36,14 +36,15 @@ export const NotificationActions = {
     makeAction<typeof T.LOAD_NOTIFICATIONS, LoadNotificationsPayload>(T.LOAD_NOTIFICATIONS, {
       clear,
     }),
-  storeClearNotifications: (notificationsResult: PagedPage<NotificationEntry>) =>
+  storeClearNotifications: (notificationsResult: PagedPage<NotificationEntry>, device?: string) =>
     makeAction<typeof T.STORE_CLEAR_NOTIFICATIONS, StoreNotificationsPayload>(
       T.STORE_CLEAR_NOTIFICATIONS,
-      { notificationsResult },
+      { notificationsResult, device },
     ),
-  storeNotifications: (notificationsResult: PagedPage<NotificationEntry>) =>
+  storeNotifications: (notificationsResult: PagedPage<NotificationEntry>, device?: string) =>
     makeAction<typeof T.STORE_NOTIFICATIONS, StoreNotificationsPayload>(T.STORE_NOTIFICATIONS, {
       notificationsResult,
+      device,
     }),
   refreshNotifications: () => makeAction(T.REFRESH_NOTIFICATIONS),
   loadNotificationsSettings: () => makeAction(T.LOAD_NOTIFICATION_SETTINGS),

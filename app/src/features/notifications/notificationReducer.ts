@@ -7,7 +7,6 @@ import type {
   Notification,
   NotificationEntry,
   NotificationsSlice,
-  PagedPage,
   StoreNotificationEnabledPayload,
   StoreNotificationSettingsPayload,
   StoreNotificationsPayload,
@@ -23,18 +22,24 @@ export const initialNotificationsState: NotificationsSlice = {
 
 const keyOf = (entry: NotificationEntry) => String(entry?.id);
 
-function pageOf(payload: StoreNotificationsPayload | undefined) {
-  const reply = payload?.notificationsResult;
-  return reply && typeof reply === 'object' ? reply : undefined;
+/**
+ * The slice for the device account a page was loaded for: a list kept for another account (a
+ * browser's new session registers a new one) is dropped, never shown with this account's.
+ */
+function ownedBy(state: NotificationsSlice, device: unknown): NotificationsSlice {
+  if (typeof device !== 'string' || state.device === device) return state;
+  return { ...state, paging: initialNotificationsState.paging, device };
 }
 
 /** A first page replaces the list; a further page is kept only when it is the next one. */
 function storePage(
-  state: NotificationsSlice,
-  reply: PagedPage<NotificationEntry> | undefined,
+  given: NotificationsSlice,
+  payload: StoreNotificationsPayload | undefined,
   clear: boolean,
 ): NotificationsSlice {
-  if (!reply) return state;
+  const reply = payload?.notificationsResult;
+  if (!reply || typeof reply !== 'object') return given;
+  const state = ownedBy(given, payload.device);
   const requestedPage = clear ? 0 : typeof reply.page === 'number' ? reply.page : 0;
   const paging = mergePage(
     clear ? undefined : state.paging,
@@ -77,9 +82,9 @@ export function notificationReducer(
       };
     }
     case T.STORE_NOTIFICATIONS:
-      return storePage(state, pageOf(action.payload as StoreNotificationsPayload), false);
+      return storePage(state, action.payload as StoreNotificationsPayload | undefined, false);
     case T.STORE_CLEAR_NOTIFICATIONS:
-      return storePage(state, pageOf(action.payload as StoreNotificationsPayload), true);
+      return storePage(state, action.payload as StoreNotificationsPayload | undefined, true);
     case T.STORE_NOTIFICATION_SETTINGS:
       return storeSettings(state, (action.payload as StoreNotificationSettingsPayload)?.settings);
     case T.STORE_HAS_NEW_NOTIFICATION:

@@ -17,6 +17,7 @@ import {
   NOTIFICATIONS_VIEWED,
 } from '../../../../devserver/features/notifications';
 import { NotificationActions as A } from './NotificationActions';
+import { lastPageSelector, notificationsSelector } from './selectors';
 import { categorySwitchLoaderName } from './workers';
 
 const integration = setUpIntegrationServer();
@@ -240,6 +241,33 @@ describe('notification list', () => {
     expect(state.loading.LOAD_NOTIFICATIONS.status.ok).toBe(false);
     expect(dangerToasts()).toHaveLength(told);
     expect(logged()).toHaveLength(told);
+  });
+
+  it("never shows another device account's saved list, and drops it at the next load", async () => {
+    // a browser's new session registers a new device account; the saved state stays
+    const earlier = { id: 9001, notification: { id: 901, libelle: 'Votre demande est traitée' } };
+    const saved = savedRecord({
+      notifications: {
+        paging: { content: [earlier], page: 0, last: true },
+        device: 'an-earlier-device-account',
+      },
+    });
+    const { store, ready } = createTestStore(saved);
+    await ready;
+    store.dispatch(AuthenticationActions.signInUser());
+    await waitForState(store, (s) => !!s.authentication.apiToken);
+    expect(notificationsSelector(store.getState())).toEqual([]);
+    expect(lastPageSelector(store.getState())).toBeNull();
+
+    // its first load failing shows nothing of the earlier account
+    rule('/find', { ...FAULTS[500], times: 1 });
+    await run(store, A.loadNotifications(true), 'LOAD_NOTIFICATIONS');
+    expect(notificationsSelector(store.getState())).toEqual([]);
+
+    const state = await run(store, A.loadNotifications(true), 'LOAD_NOTIFICATIONS');
+    expect(state.notifications.device).toBe(state.authentication.credentials?.uuid);
+    expect(ids(state)).toEqual(newest(40));
+    expect(notificationsSelector(state).map((e) => e.notification?.id)).toEqual(newest(40));
   });
 
   it('drops rows it cannot read and keeps the others', async () => {

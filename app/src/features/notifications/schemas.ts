@@ -91,6 +91,7 @@ export const notificationsSliceSchema = v.pipe(
     hasNewNotificationFirebase: v.fallback(v.boolean(), false),
     currentNotification: v.fallback(v.optional(notificationSchema), undefined),
     paging: v.fallback(notificationPageSchema, { content: [] }),
+    device: v.fallback(v.optional(v.string()), undefined),
     settings: v.fallback(
       v.looseObject({
         enabled: v.fallback(v.optional(v.boolean()), undefined),

@@ -8,6 +8,7 @@ import type {
 
 interface WithNotifications {
   notifications?: NotificationsSlice;
+  authentication?: { credentials?: { uuid?: string } | null };
 }
 
 const NO_ENTRIES: NotificationEntry[] = [];
@@ -31,18 +32,27 @@ export const hasNewNotificationSelector = (state: WithNotifications): boolean =>
 export const hasNewNotificationFirebaseSelector = (state: WithNotifications): boolean =>
   state.notifications?.hasNewNotificationFirebase === true;
 
+/** The stored list when this device account loaded it; another account's is never shown. */
+function ownPaging(state: WithNotifications): PagedPage<NotificationEntry> | undefined {
+  const slice = state.notifications;
+  const device = state.authentication?.credentials?.uuid ?? undefined;
+  return slice?.device === device ? slice?.paging : undefined;
+}
+
 export const notificationsPagingSelector = (
   state: WithNotifications,
-): PagedPage<NotificationEntry> | undefined => state.notifications?.paging;
+): PagedPage<NotificationEntry> | undefined => ownPaging(state);
 
 export const notificationsSelector = (state: WithNotifications): NotificationEntry[] =>
-  state.notifications?.paging?.content ?? NO_ENTRIES;
+  ownPaging(state)?.content ?? NO_ENTRIES;
 
 export const currrentNotificationsSelector = (state: WithNotifications): Notification | undefined =>
   state.notifications?.currentNotification;
 
-export const lastPageSelector = (state: WithNotifications): boolean | null =>
-  state.notifications?.paging ? (state.notifications.paging.last ?? null) : null;
+export const lastPageSelector = (state: WithNotifications): boolean | null => {
+  const paging = ownPaging(state);
+  return paging ? (paging.last ?? null) : null;
+};
 
 export const notificationSettingsSelector = (
   state: WithNotifications,

@@ -61,6 +61,8 @@ export interface NotificationsSlice {
   /** What the popup shows. */
   currentNotification?: Notification;
   paging: PagedPage<NotificationEntry>;
+  /** The device account the list was loaded for. */
+  device?: string;
   settings: StoredNotificationSettings;
 }
 
@@ -80,6 +82,7 @@ export interface LoadNotificationsPayload {
 
 export interface StoreNotificationsPayload {
   notificationsResult: PagedPage<NotificationEntry>;
+  device?: string;
 }
 
 export interface StoreNotificationSettingsPayload {

@@ -94,8 +94,9 @@ function* loadNotificationsPage(clear: boolean): SagaIterator {
     );
     // the page asked for is the one the reply holds
     const record = { ...reply, page };
-    if (page === 0) yield put(NotificationActions.storeClearNotifications(record));
-    else yield put(NotificationActions.storeNotifications(record));
+    const device: string | undefined = (yield select(deviceAccountSelector)) ?? undefined;
+    if (page === 0) yield put(NotificationActions.storeClearNotifications(record, device));
+    else yield put(NotificationActions.storeNotifications(record, device));
   } catch (error) {
     reportFailure(error);
   }

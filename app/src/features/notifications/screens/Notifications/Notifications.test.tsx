@@ -44,6 +44,8 @@ async function openCentre(store: AppStore, params: unknown = {}) {
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList);
+// a list stored for this device account, as its own earlier load left it
+const device = (store: AppStore) => store.getState().authentication.credentials?.uuid;
 // store changes redraw the screen: wait inside act
 const until = (store: AppStore, predicate: Parameters<typeof waitForState<RootState>>[1]) =>
   act(async () => {
@@ -95,7 +97,10 @@ describe('Notifications', () => {
     // the saved list from the last run already holds the notification
     act(() => {
       store.dispatch(
-        A.storeClearNotifications({ content: [entry(7, { id: 7, action: call })], page: 0 }),
+        A.storeClearNotifications(
+          { content: [entry(7, { id: 7, action: call })], page: 0 },
+          device(store),
+        ),
       );
     });
     integration.server.rules.push({ path: LIST, delayMs: 3000, times: 1 });
@@ -103,7 +108,9 @@ describe('Notifications', () => {
     await act(() => settle(GO_TO_PAGE_DELAY_MS / 4));
     // a fresh list that no longer holds it, within the wait
     act(() => {
-      store.dispatch(A.storeClearNotifications({ content: [entry(8)], page: 0, last: true }));
+      store.dispatch(
+        A.storeClearNotifications({ content: [entry(8)], page: 0, last: true }, device(store)),
+      );
     });
     await act(() => settle(GO_TO_PAGE_DELAY_MS + 100));
     expect(run).not.toHaveBeenCalled();
@@ -154,7 +161,9 @@ describe('Notifications', () => {
   it('keeps the stored list, without the error view, when the first page fails', async () => {
     const store = await appStore();
     act(() => {
-      store.dispatch(A.storeClearNotifications({ content: [entry(7)], page: 0, last: true }));
+      store.dispatch(
+        A.storeClearNotifications({ content: [entry(7)], page: 0, last: true }, device(store)),
+      );
     });
     integration.server.rules.push({ path: LIST, status: 500 });
     await openCentre(store);
