@@ -30,9 +30,10 @@ export const CityActions = {
   storeCitys: (cityResult: PagedPage<City>, search = '') =>
     makeAction<typeof T.STORE_CITYS, StoreCitysPayload>(T.STORE_CITYS, { cityResult, search }),
   loadCitysUser: () => makeAction(T.LOAD_CITYS_USER),
-  storeCitysUser: (cityUserResult: CitysUserResult) =>
+  storeCitysUser: (cityUserResult: CitysUserResult, device?: string) =>
     makeAction<typeof T.STORE_CITYS_USER, StoreCitysUserPayload>(T.STORE_CITYS_USER, {
       cityUserResult,
+      device,
     }),
   /** A pull on the search list: its first page again, for the text the field holds. */
   refreshCitys: (search?: string | null) =>
@@ -41,11 +42,12 @@ export const CityActions = {
     }),
   clearCitysState: () => makeAction(T.CLEAR_CITYS),
   addCity: (city: City) => makeAction<typeof T.ADD_CITY, CityPayload>(T.ADD_CITY, { city }),
-  storeCity: (city: City) => makeAction<typeof T.STORE_CITY, CityPayload>(T.STORE_CITY, { city }),
+  storeCity: (city: City, device?: string) =>
+    makeAction<typeof T.STORE_CITY, CityPayload>(T.STORE_CITY, { city, device }),
   removeCity: (city: City) =>
     makeAction<typeof T.REMOVE_CITY, CityPayload>(T.REMOVE_CITY, { city }),
-  removeStoreCity: (city: City) =>
-    makeAction<typeof T.REMOVE_STORE_CITY, CityPayload>(T.REMOVE_STORE_CITY, { city }),
+  removeStoreCity: (city: City, device?: string) =>
+    makeAction<typeof T.REMOVE_STORE_CITY, CityPayload>(T.REMOVE_STORE_CITY, { city, device }),
   loadCitysEventsConfig: () => makeAction(T.LOAD_CITYS_EVENTS_CONFIG),
   storeCitysEventsConfig: (citysEventConfig: CityReferentielFilters | null, towns: string) =>
     makeAction<typeof T.STORE_CITYS_EVENTS_CONFIG, StoreTownsConfigPayload>(

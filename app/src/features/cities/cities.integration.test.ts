@@ -11,11 +11,12 @@ import {
   signedInTestStore,
   waitForState,
 } from '@/testing';
+import { savedRecord } from '@/testing/savedRecord';
 
 import { NETWORK } from '../../../../devserver/content/cities';
 import { CITIES_REFUSAL, CITIES_SEED } from '../../../../devserver/features/cities';
 import { CityActions as A } from './CityActions';
-import { townHallSelector } from './selectors';
+import { citysSelectSelector, isCityFollowedSelector, townHallSelector } from './selectors';
 import type { City } from './types';
 import { removeCityLoaderName, townHallLoaderName } from './workers';
 
@@ -213,6 +214,32 @@ describe('a device account registered while the app runs', () => {
     const state = await waitForState(store, (s) => s.loading.LOAD_CITYS_USER?.isLoading === false);
     expect(state.city.selected).toEqual({});
     expect(calls('/user/citys')).toHaveLength(1);
+  });
+
+  it("never shows the towns another device account followed, even when this one's list fails", async () => {
+    // a browser's new session registers a new device account; the saved state stays
+    const evreux = asCity(NETWORK.evreux);
+    const saved = savedRecord({
+      city: { selected: { [String(evreux.id)]: evreux }, device: 'an-earlier-device-account' },
+    });
+    const { store, ready } = createTestStore(saved);
+    await ready;
+    rule('/user/citys', FAULTS[500]);
+    store.dispatch(AuthenticationActions.signInUser());
+    await waitForState(store, (s) => !!s.authentication.apiToken);
+    expect(citysSelectSelector(store.getState())).toEqual({});
+    expect(isCityFollowedSelector(store.getState(), evreux.id)).toBe(false);
+
+    let state = await run(store, A.loadCitysUser());
+    expect(state.loading.LOAD_CITYS_USER?.status.ok).toBe(false);
+    expect(citysSelectSelector(state)).toEqual({});
+
+    // what this account follows from now on is its own, without the earlier account's
+    integration.server.rules.length = 0;
+    integration.server.state.data.set(CITIES_SEED, [{ id: NETWORK.brest.id, notify: true }]);
+    state = await run(store, A.loadCitysUser());
+    expect(state.city.device).toBe(state.authentication.credentials?.uuid);
+    expect(Object.keys(citysSelectSelector(state))).toEqual([String(NETWORK.brest.id)]);
   });
 
   it('asks nothing when the saved state lists no town', async () => {

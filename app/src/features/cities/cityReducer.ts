@@ -39,9 +39,21 @@ function storeCitys(state: CitySlice, payload: StoreCitysPayload | undefined): C
   return paging ? { ...state, paging, search } : state;
 }
 
-function storeCitysUser(state: CitySlice, payload: StoreCitysUserPayload | undefined): CitySlice {
+/**
+ * The slice for the device account a change was made for: towns followed by another account (a
+ * browser's new session registers a new one) are dropped, never taken as this one's.
+ */
+function ownedBy(state: CitySlice, device: unknown): CitySlice {
+  if (typeof device !== 'string' || state.device === device) return state;
+  // a record saved before the account was kept is the account's that saved it: this one's
+  if (state.device === undefined) return { ...state, device };
+  return { ...state, selected: {}, device };
+}
+
+function storeCitysUser(given: CitySlice, payload: StoreCitysUserPayload | undefined): CitySlice {
   const citys = payload?.cityUserResult?.citys;
-  if (!Array.isArray(citys)) return state;
+  if (!Array.isArray(citys)) return given;
+  const state = ownedBy(given, payload?.device);
   const selected: Record<string, City> = {};
   for (const city of citys) {
     // the first record of an id wins
@@ -50,15 +62,18 @@ function storeCitysUser(state: CitySlice, payload: StoreCitysUserPayload | undef
   return { ...state, selected };
 }
 
-function storeCity(state: CitySlice, payload: CityPayload | undefined): CitySlice {
+function storeCity(given: CitySlice, payload: CityPayload | undefined): CitySlice {
   const city = payload?.city;
-  if (!city) return state;
+  if (!city) return given;
+  const state = ownedBy(given, payload.device);
   return { ...state, selected: { ...state.selected, [keyOf(city)]: city } };
 }
 
-function removeStoreCity(state: CitySlice, payload: CityPayload | undefined): CitySlice {
+function removeStoreCity(given: CitySlice, payload: CityPayload | undefined): CitySlice {
   const city = payload?.city;
-  if (!city || !(keyOf(city) in state.selected)) return state;
+  if (!city) return given;
+  const state = ownedBy(given, payload.device);
+  if (!(keyOf(city) in state.selected)) return state;
   const { [keyOf(city)]: _removed, ...selected } = state.selected;
   return { ...state, selected };
 }

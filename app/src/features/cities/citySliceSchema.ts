@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { idSchema, mapOf, recordOf } from '@/core/api/replySchemas';
+import { idSchema, mapOf, optionalOf, recordOf } from '@/core/api/replySchemas';
 
 import { cityPageSchema, citySchema, townsConfigSchema } from './api/citySchemas';
 import type { CitySlice, TownsConfig } from './types';
@@ -18,6 +18,7 @@ export const citySliceSchema: v.GenericSchema<unknown, CitySlice> = v.pipe(
     paging: cityPageSchema,
     search: v.string(),
     selected: mapOf(citySchema),
+    device: optionalOf(v.string()),
     eventsConfig: townsConfigEntry,
     townHalls: mapOf(idSchema),
     townHallsConfig: townsConfigEntry,

@@ -11,6 +11,7 @@ import type {
 
 interface WithCity {
   city?: CitySlice;
+  authentication?: { credentials?: { uuid?: string } | null };
 }
 
 const NO_CITYS: City[] = [];
@@ -27,8 +28,13 @@ export const citysPagingSelector = (state: WithCity): PagedPage<City> | undefine
 /** The search text the stored pages were asked for. */
 export const citysSearchSelector = (state: WithCity): string => state.city?.search ?? '';
 
-export const citysSelectSelector = (state: WithCity): Record<string, City> =>
-  state.city?.selected ?? NO_SELECTED;
+/** The followed towns of this device account; another account's (a browser's earlier session) none. */
+export const citysSelectSelector = (state: WithCity): Record<string, City> => {
+  const slice = state.city;
+  const device = state.authentication?.credentials?.uuid ?? undefined;
+  if (slice?.device !== undefined && slice.device !== device) return NO_SELECTED;
+  return slice?.selected ?? NO_SELECTED;
+};
 
 let lastSelected: Record<string, City> | undefined;
 let lastSorted: City[] = NO_CITYS;

@@ -75,6 +75,8 @@ export interface CitySlice {
   search: string;
   /** The followed towns by id as text. */
   selected: Record<string, City>;
+  /** The device account that follows them; absent in a record saved before it was kept. */
+  device?: string;
   eventsConfig: TownsConfig | null;
   /** The directory id of each town's town hall, by town id as text. */
   townHalls: Record<string, number | string>;
@@ -100,10 +102,13 @@ export interface StoreCitysPayload {
 
 export interface StoreCitysUserPayload {
   cityUserResult: CitysUserResult;
+  device?: string;
 }
 
 export interface CityPayload {
   city: City;
+  /** The device account that follows or left the town (store and removal). */
+  device?: string;
 }
 
 export interface StoreTownsConfigPayload {

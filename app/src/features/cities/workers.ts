@@ -3,6 +3,7 @@ import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { reportFailure } from '@/core/api/reportFailure';
 import { AuthenticationActionTypes } from '@/core/authentication/AuthenticationActionTypes';
+import { credentialsSelector } from '@/core/authentication/selectors';
 import { i18n } from '@/core/i18n';
 import { addLoader, LoaderName } from '@/core/loading';
 import { popIfShowing } from '@/core/navigation/navigationService';
@@ -37,6 +38,12 @@ export const CITYS_PAGE_SIZE = 10;
 
 // The toasts alone tell the resident; nothing goes to the console.
 const quiet = { log: false } as const;
+
+/** The device account the towns are followed by. */
+function* deviceAccount(): SagaIterator<string | undefined> {
+  const credentials: { uuid?: string } | undefined = yield select(credentialsSelector);
+  return credentials?.uuid;
+}
 
 function* followedTowns(): SagaIterator<string> {
   const selected: Record<string, City> = yield select(citysSelectSelector);
@@ -97,7 +104,7 @@ export function* loadCitysEventsConfigSaga(): SagaIterator {
 export function* loadCitysUserSaga(): SagaIterator {
   try {
     const reply = yield call(CitysApi.loadCitysUser);
-    yield put(CityActions.storeCitysUser(reply));
+    yield put(CityActions.storeCitysUser(reply, yield call(deviceAccount)));
     // towns followed or left elsewhere: the events configuration follows them
     const eventsConfig: CitySlice['eventsConfig'] = yield select(
       (state: { city?: CitySlice }) => state.city?.eventsConfig ?? null,
@@ -117,7 +124,7 @@ export function* addCitySaga(action: CityAction): SagaIterator {
   try {
     const result: CityOperationResult = yield call(CitysApi.addCity, city.id);
     if (result.success) {
-      yield put(CityActions.storeCity(city));
+      yield put(CityActions.storeCity(city, yield call(deviceAccount)));
       popIfShowing([RoutesCityAdd.cityAdd]);
       showSuccess(i18n.t('addCity.successAdd'), 'bottom');
     } else {
@@ -140,7 +147,7 @@ function* removeOneCity(action: CityAction): SagaIterator {
   if (!city) return;
   try {
     const result: CityOperationResult = yield call(CitysApi.removeCity, city.id);
-    if (result.success) yield put(CityActions.removeStoreCity(city));
+    if (result.success) yield put(CityActions.removeStoreCity(city, yield call(deviceAccount)));
     else showDanger(result.message || undefined);
     yield call(reloadEventsConfig, CityActions.loadCitysEventsConfig());
   } catch (error) {
@@ -210,7 +217,7 @@ export function* updateNotificationSettingsSaga(
     if (result.success) {
       const fresh: City = yield call(CitysApi.loadCityUser, city.id);
       // kept under the town that was saved, whatever form of its id the reply writes
-      yield put(CityActions.storeCity({ ...fresh, id: city.id }));
+      yield put(CityActions.storeCity({ ...fresh, id: city.id }, yield call(deviceAccount)));
       popIfShowing([RoutesCityAdd.cityAddConfig, RoutesCityConfig.cityEdit]);
     } else {
       showWarning(result.message || i18n.t('toast.error'), 'bottom');
