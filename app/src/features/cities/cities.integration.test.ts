@@ -276,6 +276,34 @@ describe('followed towns, unfollow and town data', () => {
     },
   );
 
+  it.each<[string, { type: string }, string, number[]]>([
+    [
+      'followed',
+      A.addCity(asCity(NETWORK.evreux)),
+      A.addCity(asCity(NETWORK.evreux)).type,
+      [NETWORK.brest.id, NETWORK.evreux.id],
+    ],
+    ['left', A.removeCity(asCity(NETWORK.brest)), removeCityLoaderName(NETWORK.brest.id), []],
+  ])(
+    'keeps a town %s while the list was on its way, which answers from before it',
+    async (_c, change, loader, expected) => {
+      const store = await signedIn();
+      integration.server.state.data.set(CITIES_SEED, [{ id: NETWORK.brest.id, notify: true }]);
+      // the list as the service had it when asked, answered late
+      const before = { citys: [{ ...asCity(NETWORK.brest), notification: true }] };
+      rule('/user/citys', { json: before, delayMs: 400, times: 1 });
+      store.dispatch(A.loadCitysUser());
+      await settle(50);
+      await run(store, change, loader);
+      const state = await waitForState(
+        store,
+        (s) => s.loading.LOAD_CITYS_USER?.isLoading === false,
+      );
+      expect(Object.keys(state.city.selected).sort()).toEqual(expected.map(String).sort());
+      expect(calls('/user/citys', 'GET')).toHaveLength(2);
+    },
+  );
+
   it('removes a town once the service accepts; a refusal shows its message and keeps it', async () => {
     const store = await signedIn();
     integration.server.state.data.set(CITIES_SEED, [

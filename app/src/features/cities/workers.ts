@@ -29,6 +29,7 @@ import type {
   CityId,
   CityReferentielFilters,
   CitySlice,
+  CitysUserResult,
   PagedPage,
   TownHallResult,
 } from './types';
@@ -101,9 +102,18 @@ export function* loadCitysEventsConfigSaga(): SagaIterator {
   yield call(fetchEventsConfig);
 }
 
+// Follows, unfollows and saves stored so far: a list asked for before one of them lacks it.
+let townChanges = 0;
+
 export function* loadCitysUserSaga(): SagaIterator {
   try {
-    const reply = yield call(CitysApi.loadCitysUser);
+    let reply: CitysUserResult;
+    let changes: number;
+    do {
+      changes = townChanges;
+      reply = yield call(CitysApi.loadCitysUser);
+      // a town followed or left meanwhile: the list answers from before it, ask again
+    } while (changes !== townChanges);
     yield put(CityActions.storeCitysUser(reply, yield call(deviceAccount)));
     // towns followed or left elsewhere: the events configuration follows them
     const eventsConfig: CitySlice['eventsConfig'] = yield select(
@@ -125,6 +135,7 @@ export function* addCitySaga(action: CityAction): SagaIterator {
     const result: CityOperationResult = yield call(CitysApi.addCity, city.id);
     if (result.success) {
       yield put(CityActions.storeCity(city, yield call(deviceAccount)));
+      townChanges += 1;
       popIfShowing([RoutesCityAdd.cityAdd]);
       showSuccess(i18n.t('addCity.successAdd'), 'bottom');
     } else {
@@ -147,8 +158,10 @@ function* removeOneCity(action: CityAction): SagaIterator {
   if (!city) return;
   try {
     const result: CityOperationResult = yield call(CitysApi.removeCity, city.id);
-    if (result.success) yield put(CityActions.removeStoreCity(city, yield call(deviceAccount)));
-    else showDanger(result.message || undefined);
+    if (result.success) {
+      yield put(CityActions.removeStoreCity(city, yield call(deviceAccount)));
+      townChanges += 1;
+    } else showDanger(result.message || undefined);
     yield call(reloadEventsConfig, CityActions.loadCitysEventsConfig());
   } catch (error) {
     reportFailure(error, quiet);
@@ -218,6 +231,7 @@ export function* updateNotificationSettingsSaga(
       const fresh: City = yield call(CitysApi.loadCityUser, city.id);
       // kept under the town that was saved, whatever form of its id the reply writes
       yield put(CityActions.storeCity({ ...fresh, id: city.id }, yield call(deviceAccount)));
+      townChanges += 1;
       popIfShowing([RoutesCityAdd.cityAddConfig, RoutesCityConfig.cityEdit]);
     } else {
       showWarning(result.message || i18n.t('toast.error'), 'bottom');
