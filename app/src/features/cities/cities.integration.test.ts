@@ -106,6 +106,35 @@ describe('town search', () => {
     expect(state.city.paging.content.map((c) => c.title)).not.toContain('Élancourt');
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['answers before it', { delayMs: 100 }, { delayMs: 500 }],
+    ['fails before it', { delayMs: 100, status: 500 }, { delayMs: 500 }],
+    ['fails after it', { delayMs: 500, status: 500 }, { delayMs: 100 }],
+  ])(
+    'keeps the spinner until the newer search answers when an older one %s, and tells nothing of the older one',
+    async (_c, older, newer) => {
+      const store = await signedIn();
+      // the search stored each time the loader ends
+      const ends: string[] = [];
+      let loading = false;
+      store.subscribe(() => {
+        const now = store.getState().loading.LOAD_CITYS?.isLoading === true;
+        if (loading && !now) ends.push(store.getState().city.search);
+        loading = now;
+      });
+      rule('/citys', { ...older, times: 1 });
+      store.dispatch(A.loadCitys(true, 'é'));
+      await settle(30);
+      rule('/citys', { ...newer, times: 1 });
+      store.dispatch(A.loadCitys(true, 'év'));
+      await settle(700);
+      expect(searches().map((q) => q.search)).toEqual(['é', 'év']);
+      expect(ends).toEqual(['év']);
+      expect(store.getState().loading.LOAD_CITYS?.status.ok).toBe(true);
+      expect(toasts()).toEqual([]);
+    },
+  );
+
   it('refreshes page 0 of the search the field holds, under its own loader', async () => {
     const store = await signedIn();
     await run(store, A.loadCitys(true, 'év'));

@@ -1,14 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 
+import { unwrapHandled } from '@/core/api/handledFailure';
 import { reportFailure } from '@/core/api/reportFailure';
 import { AuthenticationActionTypes } from '@/core/authentication/AuthenticationActionTypes';
 import { credentialsSelector } from '@/core/authentication/selectors';
 import { i18n } from '@/core/i18n';
-import { addLoader, LoaderName } from '@/core/loading';
+import { addLoader, LoaderName, LoadingActions } from '@/core/loading';
 import { popIfShowing } from '@/core/navigation/navigationService';
 import { RoutesCityAdd, RoutesCityConfig } from '@/core/navigation/routes';
 import { contain, watchEvery } from '@/core/store/sagaHelpers';
+import type { StoreAction } from '@/core/store/StoreAction';
 import { showDanger, showSuccess, showWarning } from '@/core/toast';
 
 import {
@@ -55,15 +57,15 @@ function* followedTowns(): SagaIterator<string> {
 let latestSearch = 0;
 
 function* loadCitysPage(clear: boolean, search: string | null | undefined): SagaIterator {
+  const text = search ?? '';
+  const paging: PagedPage<City> | undefined = yield select(citysPagingSelector);
+  const storedSearch: string = yield select(citysSearchSelector);
+  // more of another search than the stored one starts that search afresh
+  const fromStart = clear || storedSearch !== text || typeof paging?.page !== 'number';
+  const page = fromStart ? 0 : (paging?.page ?? -1) + 1;
+  latestSearch += page === 0 ? 1 : 0;
+  const ticket = latestSearch;
   try {
-    const text = search ?? '';
-    const paging: PagedPage<City> | undefined = yield select(citysPagingSelector);
-    const storedSearch: string = yield select(citysSearchSelector);
-    // more of another search than the stored one starts that search afresh
-    const fromStart = clear || storedSearch !== text || typeof paging?.page !== 'number';
-    const page = fromStart ? 0 : (paging?.page ?? -1) + 1;
-    latestSearch += page === 0 ? 1 : 0;
-    const ticket = latestSearch;
     const reply: PagedPage<City> = yield call(CitysApi.loadCitys, page, CITYS_PAGE_SIZE, text);
     if (page === 0 && ticket !== latestSearch) return;
     // cleared only now, so the previous results stay on screen while the request runs
@@ -71,8 +73,38 @@ function* loadCitysPage(clear: boolean, search: string | null | undefined): Saga
     // the page asked for is the one the reply holds
     yield put(CityActions.storeCitys({ ...reply, page }, text));
   } catch (error) {
+    // a search the resident has typed past: its failure is not the newer one's
+    if (page === 0 && ticket !== latestSearch) return;
     reportFailure(error, quiet);
   }
+}
+
+// Runs of each loader started so far.
+const runsOf: Record<string, number> = {};
+
+/**
+ * A loader around overlapping runs (a search at each keystroke): a run that ends while a later
+ * one goes on leaves the loader to that one, so an older search answering first never ends the
+ * spinner, nor shows "no data", while the newer one is on its way.
+ */
+function underLatestRun<A extends StoreAction>(
+  worker: (action: A) => SagaIterator,
+  loaderName: string,
+) {
+  return function* latestRun(action: A): SagaIterator {
+    runsOf[loaderName] = (runsOf[loaderName] ?? 0) + 1;
+    const run = runsOf[loaderName];
+    yield put(LoadingActions.showLoader(loaderName));
+    let ok = true;
+    let failure: unknown = '';
+    try {
+      yield call(worker, action);
+    } catch (error) {
+      ok = false;
+      failure = unwrapHandled(error);
+    }
+    if (run === runsOf[loaderName]) yield put(LoadingActions.hideLoader(loaderName, ok, failure));
+  };
 }
 
 export function* loadCitysSaga(action: LoadCitysAction): SagaIterator {
@@ -244,7 +276,7 @@ export function* updateNotificationSettingsSaga(
 
 export const loadCitysWatcher = watchEvery(
   T.LOAD_CITYS,
-  addLoader(loadCitysSaga, LoaderName.LOAD_CITYS),
+  underLatestRun(loadCitysSaga, LoaderName.LOAD_CITYS),
 );
 export const loadCitysuserWatcher = watchEvery(
   T.LOAD_CITYS_USER,
