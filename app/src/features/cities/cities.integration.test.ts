@@ -271,6 +271,21 @@ describe('a device account registered while the app runs', () => {
     expect(Object.keys(citysSelectSelector(state))).toEqual([String(NETWORK.brest.id)]);
   });
 
+  it("asks this account's towns at start when another account saved its own over them", async () => {
+    // a second tab, with a device account of its own, saved its towns; this tab starts again
+    await signedIn();
+    integration.server.state.data.set(CITIES_SEED, [{ id: NETWORK.brest.id, notify: true }]);
+    const evreux = asCity(NETWORK.evreux);
+    const saved = savedRecord({
+      city: { selected: { [String(evreux.id)]: evreux }, device: 'the-other-tabs-account' },
+    });
+    const { store, ready } = createTestStore(saved, { keepCredentialStore: true });
+    await ready;
+    const state = await waitForState(store, (s) => s.loading.LOAD_CITYS_USER?.isLoading === false);
+    expect(Object.keys(citysSelectSelector(state))).toEqual([String(NETWORK.brest.id)]);
+    expect(calls('/user/citys', 'GET')).toHaveLength(1);
+  });
+
   it('asks nothing when the saved state lists no town', async () => {
     const store = await signedIn();
     store.dispatch(A.storeCity(asCity(NETWORK.evreux)));

@@ -1,10 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, take, takeLatest } from 'redux-saga/effects';
+import { REHYDRATE } from 'redux-persist';
+import { call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { unwrapHandled } from '@/core/api/handledFailure';
 import { reportFailure } from '@/core/api/reportFailure';
 import { AuthenticationActionTypes } from '@/core/authentication/AuthenticationActionTypes';
-import { credentialsSelector } from '@/core/authentication/selectors';
+import { apiTokenSelector, credentialsSelector } from '@/core/authentication/selectors';
+import type { ApiToken } from '@/core/authentication/types';
 import { i18n } from '@/core/i18n';
 import { addLoader, LoaderName, LoadingActions } from '@/core/loading';
 import { popIfShowing } from '@/core/navigation/navigationService';
@@ -317,7 +319,28 @@ export function* followedTownsOfStoredAccountSaga(): SagaIterator {
   yield put(CityActions.loadCitysUser());
 }
 
+/**
+ * Saved towns of another device account (a second tab of the browser, with an account of its own,
+ * saved its towns over this one's): this account's towns are asked once it is signed in, rather
+ * than none shown until the towns screen is opened.
+ */
+export function* followedTownsOfAnotherAccountSaga(): SagaIterator {
+  const rehydrated: boolean = yield select(
+    (state: { _persist?: { rehydrated?: boolean } }) => !!state._persist?.rehydrated,
+  );
+  if (!rehydrated) yield take(REHYDRATE);
+  const device: string | undefined = yield select(
+    (state: { city?: CitySlice }) => state.city?.device,
+  );
+  const account: string | undefined = yield call(deviceAccount);
+  if (device === undefined || account === undefined || device === account) return;
+  const token: ApiToken | undefined = yield select(apiTokenSelector);
+  if (!token?.accessToken) yield take(AuthenticationActionTypes.STORE_API_TOKEN);
+  yield put(CityActions.loadCitysUser());
+}
+
 export function* storedAccountWatcher(): SagaIterator {
+  yield fork(followedTownsOfAnotherAccountSaga);
   yield takeLatest(
     AuthenticationActionTypes.STORE_USER_CREDENTIALS,
     contain(followedTownsOfStoredAccountSaga),
