@@ -1,4 +1,4 @@
-import { ownEntry } from './ownEntry';
+import { ownEntry } from '@/core/store/ownEntry';
 import type {
   CartographyRealTimeMapSlice,
   MapId,

@@ -2,7 +2,7 @@ import type { StoreAction } from '@/core/store/StoreAction';
 
 import { CartographyActionTypes as T } from './CartographyActionTypes';
 import type { StoreCartographyPayload, StoreMenuMarkerPayload } from './CartographyActions';
-import { ownEntry } from './ownEntry';
+import { ownEntry } from '@/core/store/ownEntry';
 import type { CartographyMarker, CartographyRecord, CartographySlice } from './types';
 
 export const initialCartographyRecord: CartographyRecord = {

@@ -6,7 +6,7 @@ import type {
   MapId,
 } from './types';
 import type { MenuMarkerKey } from './CartographyActions';
-import { ownEntry } from './ownEntry';
+import { ownEntry } from '@/core/store/ownEntry';
 
 interface WithCartography {
   cartography: CartographySlice;

@@ -1,3 +1,5 @@
+import { ownEntry } from '@/core/store/ownEntry';
+
 import type { CantineId, CantineMenu, CantineSlice } from './types';
 
 interface WithCantine {
@@ -5,4 +7,4 @@ interface WithCantine {
 }
 
 export const cantineSelector = (state: WithCantine, id: CantineId): CantineMenu | undefined =>
-  state.cantine?.items[String(id)];
+  ownEntry(state.cantine?.items, String(id));

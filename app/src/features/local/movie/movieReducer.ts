@@ -1,3 +1,4 @@
+import { ownEntry } from '@/core/store/ownEntry';
 import { mergePage } from '@/core/store/paging';
 import type { StoreAction } from '@/core/store/StoreAction';
 
@@ -18,11 +19,11 @@ function storeList(state: MovieSlice, payload: StoreMovieListPayload | undefined
   if (!payload || !reply || typeof reply !== 'object') return state;
   const key = String(payload.id);
   const paging = mergePage(
-    clear ? undefined : state.pages[key],
+    clear ? undefined : ownEntry(state.pages, key),
     clear ? { ...reply, page: 0 } : reply,
     {
       requestedPage: typeof reply.page === 'number' ? reply.page : 0,
-      sameFilter: state.filters[key] === payload.inTheater,
+      sameFilter: ownEntry(state.filters, key) === payload.inTheater,
       keyOf,
     },
   );

@@ -1,3 +1,5 @@
+import { ownEntry } from '@/core/store/ownEntry';
+
 import type {
   MovieId,
   MovieInTheater,
@@ -14,12 +16,12 @@ interface WithMovie {
 const NO_MOVIES: MovieSummary[] = [];
 
 export const movieItemSelector = (state: WithMovie, id: MovieId): MovieItem | undefined =>
-  state.movie?.items[String(id)];
+  ownEntry(state.movie?.items, String(id));
 
 export const moviePagingListSelector = (
   state: WithMovie,
   id: MovieId,
-): PagedPage<MovieSummary> | undefined => state.movie?.pages[String(id)];
+): PagedPage<MovieSummary> | undefined => ownEntry(state.movie?.pages, String(id));
 
 export const movieListSelector = (state: WithMovie, id: MovieId): MovieSummary[] =>
   moviePagingListSelector(state, id)?.content ?? NO_MOVIES;
@@ -34,4 +36,4 @@ export const lastPageMovieListSelector = (state: WithMovie, id: MovieId): boolea
 export const movieListFilterSelector = (
   state: WithMovie,
   id: MovieId,
-): MovieInTheater | undefined => state.movie?.filters?.[String(id)];
+): MovieInTheater | undefined => ownEntry(state.movie?.filters, String(id));

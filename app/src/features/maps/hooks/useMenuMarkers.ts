@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { pickMenuMarkers } from '../cartographySelectors';
-import { ownEntry } from '../ownEntry';
+import { ownEntry } from '@/core/store/ownEntry';
 import type { CartographyMarker, CartographySlice } from '../types';
 
 interface WithCartography {

@@ -12,7 +12,7 @@ import { CARTOGRAPHY_CARD_HEIGHT, DEFAULT_REGION, MARKER_CAMERA, MIN_WIDTH } fro
 import { useMenuMarkers } from '../../hooks/useMenuMarkers';
 import { menuMarkersLoaderName } from '../../loaderNames';
 import { AppMap, AppMapMarkers, type AppMapHandle, type AppMapMarkerItem } from '../../mapView';
-import { ownEntry } from '../../ownEntry';
+import { ownEntry } from '@/core/store/ownEntry';
 import type { CartographyConfig, CartographyMarker, CartographySlice, MapId } from '../../types';
 import { CartographyFooter } from '../CartographyFooter';
 import { CartographyMenu } from '../CartographyMenu';

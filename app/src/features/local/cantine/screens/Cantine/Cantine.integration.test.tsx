@@ -63,6 +63,17 @@ describe('Cantine', () => {
     expect(screen.queryByText('Restaurant scolaire des Embruns')).toBeNull();
   });
 
+  // a link's id is any text; a plain record answers some words on its own
+  it.each(['constructor', 'toString', 'valueOf'])('shows the menus of the id "%s"', async (id) => {
+    integration.server.rules.push({
+      path: `/v1/cantine/${id}`,
+      json: canteenMenu('', '1', new Date()),
+    });
+    await open({ titre: 'Cantine', id });
+    expect(await screen.findByText('Filet de lieu jaune, sauce beurre blanc')).toBeTruthy();
+    expect(retry()).toBeNull();
+  });
+
   it('reports a change of day with its long date', async () => {
     await open({ titre: 'Cantine', id: 1 });
     await screen.findByText('Filet de lieu jaune, sauce beurre blanc');
