@@ -106,6 +106,22 @@ test.describe('directory lists', () => {
     await expect(heading(page, 'Actualités')).toBeVisible();
   });
 
+  test('each link tile shows its whole label inside its card', async ({ page }) => {
+    await page.goto(`/Referentiel?id=${DIRECTORY_IDS.mairie}`);
+    await expect(heading(page, 'Mairie de Velmora')).toBeVisible();
+    for (const name of ['Actualités de la ville', 'Contacter la mairie', 'Site de la ville']) {
+      const tile = page.getByRole('button', { name, exact: true });
+      await tile.scrollIntoViewIfNeeded();
+      const label = await tile.getByText(name, { exact: true }).boundingBox();
+      // the card inside the cell, whose corners clip what lies outside it
+      const card = await tile.locator('> div').first().boundingBox();
+      expect(label && card, name).toBeTruthy();
+      expect(label!.y, name).toBeGreaterThanOrEqual(card!.y);
+      expect(label!.y + label!.height, name).toBeLessThanOrEqual(card!.y + card!.height);
+      expect(card!.height, name).toBeGreaterThan(50);
+    }
+  });
+
   test('a link opens a directory page by its id, and shows the error view for a record', async ({
     page,
     devserver,

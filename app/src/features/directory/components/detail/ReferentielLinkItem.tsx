@@ -46,9 +46,11 @@ const styles = StyleSheet.create({
   card: { margin: theme.padding.x05 },
   // the cell is 70 high: the tile fills it inside its margins
   row: {
-    // a fixed height: the row's own flex would shrink it to its text in a browser
+    // a fixed height: in a browser "flex: 0" gives a basis of 0, which folds the row to nothing
+    // and leaves its label clipped above the card
     flex: 0,
     height: 70 - 2 * theme.padding.x05,
+    minHeight: 70 - 2 * theme.padding.x05,
     alignItems: 'center',
     paddingHorizontal: theme.padding.x1,
   },
