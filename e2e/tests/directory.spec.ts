@@ -290,6 +290,20 @@ test.describe('agenda', () => {
     await expect(page.getByRole('button', { name: /voile/i }).first()).toBeVisible();
   });
 
+  test('each period button shows its whole label, whichever is chosen', async ({ page }) => {
+    await openList(page, 'agenda');
+    const labels = ['En cours', 'À venir', 'Passés'];
+    for (const chosen of labels) {
+      await page.getByRole('button', { name: chosen, exact: true }).click();
+      for (const name of labels) {
+        const label = page.getByRole('button', { name, exact: true }).getByText(name);
+        // a label cut with an ellipsis is wider than the box it is drawn in
+        const cut = await label.evaluate((el) => el.scrollWidth > el.clientWidth);
+        expect(cut, `${name} with ${chosen} chosen`).toBe(false);
+      }
+    }
+  });
+
   test('offline, a period shows the error view, never the rows of the period it left', async ({
     page,
     devserver,

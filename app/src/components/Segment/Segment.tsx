@@ -68,6 +68,8 @@ export function Segment({ items, defautItem, onPress }: SegmentProps) {
 
 const styles = StyleSheet.create({
   bar: { padding: theme.padding.x1, alignItems: 'center', justifyContent: 'center' },
-  button: { paddingVertical: theme.padding.x05, borderWidth: 1 },
+  // each button at least as wide as its label: the kit's equal shares of a bar that is only
+  // as wide as its buttons cut every label longer than the narrowest button ("En co…")
+  button: { paddingVertical: theme.padding.x05, borderWidth: 1, flexBasis: 'auto' },
   label: { fontSize: theme.textSize.x1_50 },
 });
