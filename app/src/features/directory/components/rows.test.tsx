@@ -70,6 +70,17 @@ describe('directory rows', () => {
     );
   });
 
+  it.each([
+    ['its colour', '#27AE60', '#27AE60'],
+    ['its colour without the spaces around it', ' #27AE60 ', '#27AE60'],
+    ['a grey tag for a word that is no colour', 'vert', colors.silverStrong],
+  ])("a directory row's state shows on %s", async (_label, color, background) => {
+    await renderWithStore(
+      <ReferentielRowItem row={{ ...row, etat: { libelle: 'Ouvert', color } }} simple={false} />,
+    );
+    expect(styleOf(screen.getByText('Ouvert').parent!.parent!).backgroundColor).toBe(background);
+  });
+
   it('draws the bar of its colour and is not pressable without an action', async () => {
     await renderWithStore(
       <ItemDefault title="Signalement" tagText="En cours" tagColor="#E67E22" barColor="#E67E22" />,

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
-import { readableOn } from '@/components/display';
+import { getColor, isUsableColor, readableOn } from '@/components/display';
 import { CardItem } from '@/components/CardItem';
 import { TouchableAction } from '@/components/TouchableAction';
 import type { ItemAction } from '@/core/itemAction';
@@ -40,7 +40,9 @@ export function ItemDefault({
   barColor,
   action,
 }: ItemDefaultProps) {
-  const tagBackground = tagColor || colors.silverStrong;
+  // a colour the platforms cannot draw ("vert") is none: a see-through tag would lose its text
+  const tagBackground = getColor(tagColor, colors.silverStrong);
+  const bar = isUsableColor(barColor) ? getColor(barColor) : undefined;
   return (
     // named by what it shows: its title first, then its other texts
     <TouchableAction action={action} style={styles.press}>
@@ -62,7 +64,7 @@ export function ItemDefault({
               address={address}
               description={description}
             />
-            {barColor ? <View style={[styles.bar, { backgroundColor: barColor }]} /> : null}
+            {bar ? <View style={[styles.bar, { backgroundColor: bar }]} /> : null}
           </CardItem>
           {/* after the texts, so the row is named by its title first */}
           {tagText ? (
