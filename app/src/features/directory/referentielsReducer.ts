@@ -1,3 +1,4 @@
+import { ownEntry } from '@/core/store/ownEntry';
 import { mergePage } from '@/core/store/paging';
 import type { StoreAction } from '@/core/store/StoreAction';
 
@@ -32,11 +33,11 @@ function withoutRepeats(rows: readonly ReferentielRow[]): ReferentielRow[] {
 
 function keepFilter(state: ReferentielsSlice, key: string, filterKey: string | undefined) {
   if (filterKey === undefined) {
-    if (!(key in state.pageFilters)) return state.pageFilters;
+    if (!Object.hasOwn(state.pageFilters, key)) return state.pageFilters;
     const { [key]: _dropped, ...rest } = state.pageFilters;
     return rest;
   }
-  return state.pageFilters[key] === filterKey
+  return ownEntry(state.pageFilters, key) === filterKey
     ? state.pageFilters
     : { ...state.pageFilters, [key]: filterKey };
 }
@@ -62,11 +63,11 @@ function storeFirstPage(state: ReferentielsSlice, payload: StoreReferentielListP
 function storeNextPage(state: ReferentielsSlice, payload: StoreReferentielListPayload) {
   const { page, id, filterKey } = payload;
   const key = String(id);
-  const stored = state.pages[key];
+  const stored = ownEntry(state.pages, key);
   if (typeof page.page === 'number' && page.page === 0) return storeFirstPage(state, payload);
   const merged = mergePage(stored, page, {
     requestedPage: typeof page.page === 'number' ? page.page : 0,
-    sameFilter: state.pageFilters[key] === filterKey,
+    sameFilter: ownEntry(state.pageFilters, key) === filterKey,
     keyOf: rowKey,
   });
   if (!merged) return state;

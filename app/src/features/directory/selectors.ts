@@ -1,3 +1,5 @@
+import { ownEntry } from '@/core/store/ownEntry';
+
 import type {
   LandfillStats,
   PagedPage,
@@ -17,12 +19,12 @@ const NO_ROWS: ReferentielRow[] = [];
 export const referentielItemSelector = (
   state: WithReferentiels,
   id: ReferentielId,
-): ReferentielItem | undefined => state.referentiels.items[String(id)];
+): ReferentielItem | undefined => ownEntry(state.referentiels.items, String(id));
 
 export const referentielPagingListSelector = (
   state: WithReferentiels,
   id: ReferentielListId,
-): PagedPage<ReferentielRow> | undefined => state.referentiels.pages[String(id)];
+): PagedPage<ReferentielRow> | undefined => ownEntry(state.referentiels.pages, String(id));
 
 /** The rows of a list; an empty list before its first page is stored. */
 export const referentielListSelector = (
@@ -43,7 +45,7 @@ export const lastPageReferentielListSelector = (
 export const referentielListFilterSelector = (
   state: WithReferentiels,
   id: ReferentielListId,
-): string | undefined => state.referentiels.pageFilters[String(id)];
+): string | undefined => ownEntry(state.referentiels.pageFilters, String(id));
 
 export const referentielLandfillSelector = (state: WithReferentiels): LandfillStats | undefined =>
   state.referentiels.landfills;

@@ -1,3 +1,5 @@
+import { ownEntry } from '@/core/store/ownEntry';
+
 import type { ScheduleItemId, WeeklySchedule, WeeklySchedulesSlice } from './types';
 
 interface WithWeeklySchedules {
@@ -8,4 +10,4 @@ interface WithWeeklySchedules {
 export const weeklySchedulesSelector = (
   state: WithWeeklySchedules,
   id: ScheduleItemId,
-): WeeklySchedule[] | undefined => state.weeklySchedules?.items[String(id)];
+): WeeklySchedule[] | undefined => ownEntry(state.weeklySchedules?.items, String(id));

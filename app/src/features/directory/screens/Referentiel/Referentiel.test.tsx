@@ -114,6 +114,19 @@ describe('Referentiel screen', () => {
     expect(retry()).toBeNull();
   });
 
+  it.each([['constructor'], ['toString']])(
+    'treats the id "%s" as any other: the error view while unknown, then its page',
+    async (id) => {
+      const path = `/v1/mobile/referentiel/${id}`;
+      integration.server.rules.push({ path, status: 404, times: 1 });
+      integration.server.rules.push({ path, json: { id, libelle: 'Lavoir de Kerlann' } });
+      await openPage({ id });
+      await waitFor(() => expect(retry()).toBeTruthy());
+      fireEvent.press(retry()!);
+      expect(await title('Lavoir de Kerlann')).toBeTruthy();
+    },
+  );
+
   it.each([
     ['an id of the wrong kind', { id: { x: 1 } }],
     ['no params at all', undefined],

@@ -84,6 +84,15 @@ describe('WeeklySchedules', () => {
     expect(asked().map((r) => r.query)).toEqual([{ ids: '2,3' }]);
   });
 
+  it.each([['constructor'], ['toString']])(
+    'keyed by a link\'s id "%s", shows its pages as any other',
+    async (id) => {
+      await open({ titre: 'Horaires', id, ids: '2, 3' });
+      expect(await screen.findByText('Déchèteries')).toBeTruthy();
+      expect(asked()).toHaveLength(1);
+    },
+  );
+
   it.each([
     ['without its id', { titre: 'Horaires', ids: [1] }],
     ['with a record for its ids', { id: 1, ids: { 0: 1 } }],
