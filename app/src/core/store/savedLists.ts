@@ -28,6 +28,19 @@ function homeComponents(slices: Readonly<Record<string, unknown>>): string[] {
 
 const tileData = (member: string) => ({ member, byId: true, keep: homeComponents });
 
+/** The air-quality configurations of the home page's tiles: their days are kept under these ids. */
+function homeAirQualityIds(slices: Readonly<Record<string, unknown>>): string[] {
+  const grid = slices.gridPageConfig;
+  const tiles = isRecord(grid) && isRecord(grid.airQuality) ? grid.airQuality : {};
+  return homeComponents(slices).flatMap((id) => {
+    const tile = Object.hasOwn(tiles, id) ? tiles[id] : undefined;
+    const config = isRecord(tile) ? tile.airQuality : undefined;
+    return isRecord(config) && config.id !== undefined && config.id !== null
+      ? [String(config.id)]
+      : [];
+  });
+}
+
 export const savedLists: SavedListTable = {
   gridPageConfig: [
     { member: 'gridPages', byId: true, keep: () => [HOME_PAGE] },
@@ -38,7 +51,7 @@ export const savedLists: SavedListTable = {
     tileData('airQuality'),
     tileData('tide'),
   ],
-  airQuality: [tileData('configs'), tileData('days')],
+  airQuality: [tileData('configs'), { member: 'days', byId: true, keep: homeAirQualityIds }],
   intermediatePage: [{ byId: true }],
   notifications: [{ member: 'paging', paged: true }],
   news: [{ member: 'paging', paged: true, with: ['referentielId'] }],

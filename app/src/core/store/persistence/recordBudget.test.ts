@@ -2,7 +2,7 @@ import { savedLists } from '@/core/store/savedLists';
 
 import { fitSavedRecord } from './recordBudget';
 
-const order = ['gridPageConfig', 'news', 'referentiels', 'city'];
+const order = ['gridPageConfig', 'airQuality', 'news', 'referentiels', 'city'];
 const decode = (record: string) =>
   Object.fromEntries(
     Object.entries(JSON.parse(record) as Record<string, string>).map(([k, v]) => [
@@ -81,6 +81,17 @@ describe('fitting the saved record to its budget', () => {
     expect(Object.keys(saved.gridPageConfig.carousels)).toEqual(['5']);
     expect(saved.city.selected).toEqual(slices.city.selected);
     expect(saved.city.paging).toBeUndefined();
+  });
+
+  it("keeps the level of the home's air-quality tile, kept under its configuration's id", () => {
+    const home = { items: [{ component: { id: 7, name: 'airQuality' } }] };
+    const day = { date: '2027-01-01', libelle: 'x'.repeat(500) };
+    const slices = {
+      gridPageConfig: { gridPages: { 0: home }, airQuality: { 7: { airQuality: { id: 42 } } } },
+      airQuality: { configs: {}, days: { 7: day, 42: day, 43: day } },
+    };
+    const saved = decode(fit(slices, 100).record);
+    expect(Object.keys(saved.airQuality.days)).toEqual(['42']);
   });
 
   it('writes the record as it is when it fits, the order of what it keeps in its meta', () => {
