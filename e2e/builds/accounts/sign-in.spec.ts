@@ -35,6 +35,23 @@ test.describe('sign-in', () => {
     });
   }
 
+  test('after the identity code failed to load at the start, a sign-in still reaches the home tabs', async ({
+    page,
+  }) => {
+    const email = uniqueEmail('late-code');
+    await emulator.createAccount(email, PASSWORD);
+    // offline at the start: the identity provider's code does not come
+    let codeComes = false;
+    await page.route('**/firebaseProvider-*.js', (route) =>
+      codeComes ? route.continue() : route.abort(),
+    );
+    await openHome(page);
+    codeComes = true;
+    await signInThroughApp(page, email);
+    await expect(myAccountButton(page)).toBeVisible();
+    await expect(heading(page, 'Bienvenue !')).toHaveCount(0);
+  });
+
   test('an account whose address is not verified is mailed again and signed out', async ({
     page,
   }) => {

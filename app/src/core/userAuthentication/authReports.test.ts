@@ -111,6 +111,15 @@ describe('the reports of the identity provider', () => {
     ]);
   });
 
+  it('a resident kept from an earlier run, reported once the late provider code came: shown where the screen opened stays, and what was loaded for nobody is emptied', async () => {
+    const { record, users, dispatched } = target();
+    const kept = fakeUser(true);
+    await reportQueue(record, fakeProvider(), { afterNobody: true })(kept);
+    expect(users).toEqual([kept]);
+    expect(navDispatch).not.toHaveBeenCalled();
+    expect(dispatched).toEqual(['RESIDENT_CHANGED', 'LOAD_GRID_PAGE', 'LOAD_MENU']);
+  });
+
   it('with no provider in the build: one report of nobody, and nothing loaded again', async () => {
     const { record, users, dispatched } = target();
     await reportQueue(record, null)(null);

@@ -27,6 +27,7 @@ async function takeReport(
   provider: IdentityProvider | null,
   reported: AuthUser | null,
   first: boolean,
+  afterNobody: boolean,
 ): Promise<void> {
   target.setInitializing(false);
   if (reported) noteResident();
@@ -64,8 +65,9 @@ async function takeReport(
   }
   target.setUser(user);
   // what was loaded for the resident before (their tasks, the task service's token) is not the
-  // next one's; the first report is the resident the run started with
-  if (!first) target.dispatch(AuthenticationActions.residentChanged());
+  // next one's; the first report is the resident the run started with, unless nobody was
+  // reported before it (the provider's code came late)
+  if (!first || (afterNobody && user)) target.dispatch(AuthenticationActions.residentChanged());
   // nobody, in a run where nobody has been signed in: the grid page and the menu were loaded for
   // nobody already (the start's first report of nobody)
   if (!reported && !residentSeen()) return;
@@ -77,14 +79,19 @@ async function takeReport(
 /**
  * Takes the provider's reports one after the other, so that the report of a sign-out that a
  * report asked for comes after it, and the resident shown ends as the provider says.
+ * `afterNobody`: nobody was reported before, while the provider's code was missing.
  */
-export function reportQueue(target: ReportTarget, provider: IdentityProvider | null) {
+export function reportQueue(
+  target: ReportTarget,
+  provider: IdentityProvider | null,
+  { afterNobody = false } = {},
+) {
   let queue = Promise.resolve();
   let count = 0;
   return (user: AuthUser | null): Promise<void> => {
     const first = count === 0;
     count += 1;
-    queue = queue.then(() => takeReport(target, provider, user, first)).catch(warn);
+    queue = queue.then(() => takeReport(target, provider, user, first, afterNobody)).catch(warn);
     return queue;
   };
 }

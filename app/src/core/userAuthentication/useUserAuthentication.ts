@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { env } from '@/core/config/env';
+
 import { reportQueue, type ReportTarget } from './authReports';
-import { identityProvider } from './identityProvider';
-import type { AuthUser } from './types';
+import { identityProvider, whenIdentityProviderLoads } from './identityProvider';
+import type { AuthUser, IdentityProvider } from './types';
 
 export interface UserAuthenticationState {
   /** True until the provider has said once who is signed in. */
@@ -30,12 +32,24 @@ export function useUserAuthentication(): UserAuthenticationState {
       setInitializing: (value) => mounted && setInitializing(value),
       setUser: (value) => mounted && setUser(value),
     };
+    const follow = (provider: IdentityProvider, afterNobody = false) => {
+      stop = provider.onAuthStateChanged(reportQueue(target, provider, { afterNobody }));
+    };
     void identityProvider().then((provider) => {
       if (!mounted) return;
-      const report = reportQueue(target, provider);
+      if (provider) {
+        follow(provider);
+        return;
+      }
       // a build without a provider has one report: nobody
-      if (provider) stop = provider.onAuthStateChanged(report);
-      else void report(null);
+      void reportQueue(target, null)(null);
+      // its code failed to load (offline at the start): followed once a later load brings it,
+      // or a sign-in would never be taken up
+      if (env().identityProvider) {
+        stop = whenIdentityProviderLoads((loaded) => {
+          if (mounted) follow(loaded, true);
+        });
+      }
     });
     return () => {
       mounted = false;
