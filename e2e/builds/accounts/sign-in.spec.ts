@@ -11,12 +11,15 @@ import {
   myAccountButton,
   openHome,
   PASSWORD,
+  residentsOf,
   SIGN_IN_PATH,
   signInButton,
   signInThroughApp,
   uniqueEmail,
   WRONG_CREDENTIALS,
 } from './accounts';
+
+const GRID = '/v1/mobile/gridpage/load';
 
 test.describe('sign-in', () => {
   for (const [name, password, known] of [
@@ -50,6 +53,33 @@ test.describe('sign-in', () => {
     await signInThroughApp(page, email);
     await expect(myAccountButton(page)).toBeVisible();
     await expect(heading(page, 'Bienvenue !')).toHaveCount(0);
+  });
+
+  test("a sign-in in another tab leaves this tab's screen open, and shows the resident on its home", async ({
+    page,
+    context,
+    devserver,
+  }) => {
+    const email = uniqueEmail('two-tabs');
+    await emulator.createAccount(email, PASSWORD);
+    await page.goto('/Actualites');
+    const news = page
+      .getByRole('button', { name: /^Sécurité numérique/ })
+      .filter({ visible: true });
+    await expect(news).toBeVisible();
+
+    const other = await context.newPage();
+    await openHome(other);
+    await signInThroughApp(other, email);
+    await expect(myAccountButton(other)).toBeVisible();
+    // both tabs have heard of the sign-in once both loaded the grid page with its token
+    await expect
+      .poll(async () => (await residentsOf(devserver, GRID)).filter((who) => who === email))
+      .toHaveLength(2);
+    await expect(page).toHaveURL(/\/Actualites/);
+    await expect(news).toBeVisible();
+    await button(page, 'Retour').click();
+    await expect(myAccountButton(page)).toBeVisible();
   });
 
   test('an account whose address is not verified is mailed again and signed out', async ({

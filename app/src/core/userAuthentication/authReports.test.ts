@@ -5,6 +5,7 @@ import { setI18nConfig } from '@/core/i18n';
 
 import { reportQueue, type ReportTarget } from './authReports';
 import { forgetResidentForTests, noteResident } from './residentSeen';
+import { askedSignIn, takeAskedSignIn } from './signInAsked';
 import type { AuthUser, IdentityProvider } from './types';
 
 const navDispatch = jest.fn();
@@ -41,6 +42,7 @@ function target() {
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
   forgetResidentForTests();
+  takeAskedSignIn();
   navDispatch.mockClear();
   setTopLevelNavigator({ dispatch: navDispatch });
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -118,6 +120,31 @@ describe('the reports of the identity provider', () => {
     expect(users).toEqual([kept]);
     expect(navDispatch).not.toHaveBeenCalled();
     expect(dispatched).toEqual(['RESIDENT_CHANGED', 'LOAD_GRID_PAGE', 'LOAD_MENU']);
+  });
+
+  // the browser's tabs share the resident: a tab hears of the sign-ins of the others
+  it.each<[string, boolean, boolean, string[]]>([
+    ['a verified sign-in made here goes to the home tabs', true, true, ['HomeTabs']],
+    ["another tab's verified sign-in leaves this tab's screens", false, true, []],
+    ['an unverified sign-in made here shows the mail sent', true, false, ['EmailVerificationSent']],
+    ["another tab's unverified sign-in leaves this tab's screens", false, false, []],
+  ])('%s', async (_name, here, verified, screens) => {
+    const { record, users } = target();
+    const provider = fakeProvider();
+    const report = reportQueue(record, provider);
+    await report(null);
+    if (here) await askedSignIn(async () => undefined);
+    await report(fakeUser(verified));
+    const opened = navDispatch.mock.calls.map(([action]) => action.payload?.name);
+    expect(opened).toEqual(screens);
+    // an address not verified is signed out in every tab
+    expect(users).toEqual([null, verified ? expect.objectContaining({ uid: 'u1' }) : null]);
+    expect(provider.signOut).toHaveBeenCalledTimes(verified ? 0 : 1);
+  });
+
+  it('a sign-in refused leaves nothing asked for the next report', async () => {
+    await expect(askedSignIn(() => Promise.reject(new Error('refused')))).rejects.toThrow();
+    expect(takeAskedSignIn()).toBe(false);
   });
 
   it('with no provider in the build: one report of nobody, and nothing loaded again', async () => {

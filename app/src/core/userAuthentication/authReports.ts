@@ -9,6 +9,7 @@ import { showDanger } from '@/core/toast';
 import { GridPageActions } from '@/features/gridPage/GridPageActions';
 
 import { noteResident, residentSeen } from './residentSeen';
+import { takeAskedSignIn } from './signInAsked';
 import type { AuthFailure, AuthUser, IdentityProvider } from './types';
 import { verificationMailSettings } from './verificationMailSettings';
 import { rememberVerificationAddress } from './verificationAddress';
@@ -31,6 +32,8 @@ async function takeReport(
 ): Promise<void> {
   target.setInitializing(false);
   if (reported) noteResident();
+  // a report of another tab's sign-in leaves this tab's screens as they are
+  const askedHere = !first && takeAskedSignIn();
   let user = reported;
   if (user && provider) {
     try {
@@ -44,13 +47,13 @@ async function takeReport(
     if (user.emailVerified) {
       // the first report is the resident kept from an earlier run: the screen a link or the
       // address opened stays
-      if (!first) navigate(Routes.HomeTabs);
+      if (!first && askedHere) navigate(Routes.HomeTabs);
     } else {
       // an address not verified never stays signed in
       try {
         await provider.sendEmailVerification(user, verificationMailSettings());
         rememberVerificationAddress(user.email);
-        navigate(Routes.EmailVerificationSent);
+        if (first || askedHere) navigate(Routes.EmailVerificationSent);
       } catch (error) {
         warn(error);
         showDanger();

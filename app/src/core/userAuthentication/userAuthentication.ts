@@ -1,6 +1,7 @@
 import { appleLogin } from './appleLogin';
 import { identityProvider, loadedIdentityProvider } from './identityProvider';
 import { noteResident } from './residentSeen';
+import { askedSignIn } from './signInAsked';
 import type { AuthUser, IdentityProvider, UserCredential } from './types';
 
 async function provider(): Promise<IdentityProvider> {
@@ -27,11 +28,13 @@ export function hasPassword(user: AuthUser | null | undefined): boolean {
  */
 export const userAuthentication = {
   async signIn(email: string, password: string): Promise<UserCredential> {
-    return (await provider()).signIn(email, password);
+    const found = await provider();
+    return askedSignIn(() => found.signIn(email, password));
   },
 
   async signUp(email: string, password: string): Promise<UserCredential> {
-    return (await provider()).signUp(email, password);
+    const found = await provider();
+    return askedSignIn(() => found.signUp(email, password));
   },
 
   // not provided: these sign nobody in
@@ -46,7 +49,8 @@ export const userAuthentication = {
   async signInWithApple(): Promise<UserCredential> {
     const { identityToken, nonce } = await appleLogin();
     if (!identityToken) throw new Error('Apple Sign-In failed - no identify token returned');
-    return (await provider()).signInWithApple(identityToken, nonce);
+    const found = await provider();
+    return askedSignIn(() => found.signInWithApple(identityToken, nonce));
   },
 
   async signOut(): Promise<void> {
