@@ -111,6 +111,26 @@ test.describe('favourites against a failing backend', () => {
     await expect(tile(page, first)).toBeAttached();
   });
 
+  test("a new tab, a device account of its own, never shows the earlier tab's favourites", async ({
+    page,
+    context,
+    devserver,
+  }) => {
+    await openHome(page);
+    await expect
+      .poll(async () => {
+        const saved = (await localStorageOf(page))['persist:root'];
+        return saved ? String(JSON.parse(saved).favoritesUser ?? '') : '';
+      })
+      .toContain(first);
+    await devserver.rule({ path: BASE, method: 'GET', status: 500 });
+    const next = await context.newPage();
+    await next.goto('/');
+    await expect(retry(next)).toBeVisible();
+    await expect(tile(next, first)).toHaveCount(0);
+    await next.close();
+  });
+
   for (const [label, fault] of [
     ['answers 500', { status: 500 }],
     ['drops the connection', { drop: true }],

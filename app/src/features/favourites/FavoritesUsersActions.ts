@@ -30,6 +30,8 @@ export const FavoritesUsersActions = {
     makeAction<typeof T.LOAD_FAVORITES_ITEM, FavoriteIdPayload>(T.LOAD_FAVORITES_ITEM, { id }),
   storeFavoritesUser: (favorites: FavoriteTile[]) => makeAction(T.STORE_FAVORITES_USER, favorites),
   storeFavoriteUser: (favorite: FavoriteTile) => makeAction(T.STORE_FAVORITE_USER, favorite),
+  /** The device account the next change of the list is made for. */
+  storeFavoritesUserDevice: (device: string) => makeAction(T.STORE_FAVORITES_USER_DEVICE, device),
 };
 
 export type AddFavoritesUserAction = ReturnType<typeof FavoritesUsersActions.addFavoritesUser>;

@@ -1,7 +1,15 @@
 import { i18n } from '@/core/i18n';
 import * as navigation from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootReducer';
-import { settle, setUpIntegrationServer, signedInTestStore, waitForState } from '@/testing';
+import { AuthenticationActions } from '@/core/authentication/AuthenticationActions';
+import {
+  createTestStore,
+  settle,
+  setUpIntegrationServer,
+  signedInTestStore,
+  waitForState,
+} from '@/testing';
+import { savedRecord } from '@/testing/savedRecord';
 
 import {
   ALREADY_FAVORITE_MESSAGE,
@@ -78,6 +86,48 @@ describe('the favourites list', () => {
     expect(ids(state)).toEqual(demoIds);
     expect(toasts()).toEqual(Array(shown).fill({ type: 'danger', text: dangerText() }));
     expect(state.loading.LOAD_FAVORITES_USER.status.ok).toBe(false);
+  });
+});
+
+describe("another device account's saved favourites", () => {
+  // a browser's new session registers a new device account; the saved state stays
+  const earlier = { id: 9001, title: 'Piscine de Kerlann', type: 'default' };
+
+  async function restoredWith(favoritesUser: Record<string, unknown>) {
+    const { store, ready } = createTestStore(savedRecord({ favoritesUser }));
+    await ready;
+    store.dispatch(AuthenticationActions.signInUser());
+    await waitForState(store, (s) => !!s.authentication.apiToken);
+    return store;
+  }
+
+  it('are never shown, ordered or added to, and give way to this account at its load', async () => {
+    const store = await restoredWith({ favorites: [earlier], device: 'an-earlier-device-account' });
+    expect(ids(store.getState())).toEqual([]);
+
+    // its first load failing shows nothing of the earlier account
+    integration.server.rules.push({ path: BASE, status: 500, times: 1 });
+    expect(ids(await runAction(store, FavoritesUsersActions.loadFavoritesUser()))).toEqual([]);
+    await runAction(store, FavoritesUsersActions.pushFavoritesUserIds());
+    expect(calls('POST', `${BASE}/order`)[0].body).toEqual({ ids: [] });
+
+    const added = await runAction(store, FavoritesUsersActions.addFavoritesUser(236));
+    expect(added.favoritesUser.favorites.map((f) => f.title)).toEqual(['Écoles de musique']);
+
+    const state = await runAction(store, FavoritesUsersActions.loadFavoritesUser());
+    expect(state.favoritesUser.device).toBe(state.authentication.credentials?.uuid);
+    expect(ids(state)).not.toContain(9001);
+    expect(ids(state).slice(0, demoIds.length)).toEqual(demoIds);
+  });
+
+  it("saved before the account was kept, are this account's", async () => {
+    const store = await restoredWith({ favorites: [earlier] });
+    expect(ids(store.getState())).toEqual([9001]);
+    integration.server.rules.push({ path: BASE, status: 500, times: 1 });
+    const state = await runAction(store, FavoritesUsersActions.loadFavoritesUser());
+    expect(ids(state)).toEqual([9001]);
+    expect(state.favoritesUser.device).toBeUndefined();
+    expect(ids(await runAction(store, FavoritesUsersActions.loadFavoritesUser()))).toEqual(demoIds);
   });
 });
 

@@ -21,6 +21,14 @@ export function favoritesUserReducer(
       if (!favorite || typeof favorite !== 'object') return state;
       return { ...state, favorites: [...(state.favorites ?? []), favorite] };
     }
+    case T.STORE_FAVORITES_USER_DEVICE: {
+      const device = action.payload;
+      if (typeof device !== 'string' || state.device === device) return state;
+      // a record saved before the account was kept is the account's that saved it: this one's
+      if (state.device === undefined) return { ...state, device };
+      // another account's favourites (a browser's earlier session) are never taken as this one's
+      return { ...state, favorites: [], device };
+    }
     default:
       return state;
   }

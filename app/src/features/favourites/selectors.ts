@@ -10,6 +10,7 @@ import type {
 
 interface WithFavoritesUser {
   favoritesUser?: FavoritesUserSlice;
+  authentication?: { credentials?: { uuid?: string } | null };
 }
 interface WithFavoritesConfig {
   favoritesConfig?: FavoritesConfigSlice;
@@ -20,9 +21,15 @@ interface WithFavoritesCatalog {
 
 const NO_FAVORITES: FavoriteTile[] = [];
 
-/** The resident's favourites in display order; empty when none are held. */
+/**
+ * The resident's favourites in display order; empty when none are held, and when those held are
+ * another device account's (a browser's earlier session).
+ */
 export const favoritesUserSelectorNew = (state: WithFavoritesUser): FavoriteTile[] => {
-  const favorites = state.favoritesUser?.favorites;
+  const slice = state.favoritesUser;
+  const device = state.authentication?.credentials?.uuid ?? undefined;
+  if (slice?.device !== undefined && slice.device !== device) return NO_FAVORITES;
+  const favorites = slice?.favorites;
   return Array.isArray(favorites) ? favorites : NO_FAVORITES;
 };
 

@@ -65,6 +65,8 @@ export interface FavoritesConfig {
 
 export interface FavoritesUserSlice {
   favorites: FavoriteTile[];
+  /** The device account they are the favourites of; absent in a record saved before it was kept. */
+  device?: string;
 }
 
 export interface FavoritesConfigSlice {

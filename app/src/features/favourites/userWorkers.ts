@@ -4,6 +4,7 @@ import { actionChannel, call, put, select, take } from 'redux-saga/effects';
 import { HandledFailure } from '@/core/api/handledFailure';
 import { isOfflineError } from '@/core/api/isOfflineError';
 import { reportFailure } from '@/core/api/reportFailure';
+import { credentialsSelector } from '@/core/authentication/selectors';
 import { addLoader, LoaderName } from '@/core/loading';
 import { navigate } from '@/core/navigation/navigationService';
 import { Routes } from '@/core/navigation/routes';
@@ -56,9 +57,20 @@ function reportAddFailure(error: unknown): never {
   throw new HandledFailure(error);
 }
 
+/**
+ * Marks the list as this device account's before it is changed: a list held for another account
+ * (a browser's new session registers a new one) is dropped first.
+ */
+function* ownList(): SagaIterator {
+  const credentials: { uuid?: string } | null | undefined = yield select(credentialsSelector);
+  if (credentials?.uuid)
+    yield put(FavoritesUsersActions.storeFavoritesUserDevice(credentials.uuid));
+}
+
 export function* loadFavoritesUserSaga(): SagaIterator {
   try {
     const reply: { content: FavoriteTile[] } = yield call(FavoritesApi.loadFavoritesUser);
+    yield call(ownList);
     yield put(FavoritesUsersActions.storeFavoritesUser(reply.content));
   } catch (error) {
     reportFailure(error);
@@ -75,6 +87,7 @@ export function* addFavoritesUserSaga(action: AddFavoritesUserAction): SagaItera
     } catch (error) {
       reportAddFailure(error);
     }
+    yield call(ownList);
     yield put(FavoritesUsersActions.storeFavoriteUser(tile));
     navigate(Routes.HomeTabs);
   });
@@ -92,6 +105,7 @@ export function* addMultipleFavoritesUserSaga(
     } catch (error) {
       reportAddFailure(error);
     }
+    yield call(ownList);
     const held: FavoriteTile[] = yield select(favoritesUserSelectorNew);
     yield put(FavoritesUsersActions.storeFavoritesUser([...held, ...reply.content]));
     navigate(Routes.HomeTabs);
@@ -108,6 +122,7 @@ export function* deleteFavoritesUserSaga(action: DeleteFavoritesUserAction): Sag
         showDanger();
         throw new HandledFailure('The favourite was not deleted');
       }
+      yield call(ownList);
       const held: FavoriteTile[] = yield select(favoritesUserSelectorNew);
       yield put(
         FavoritesUsersActions.storeFavoritesUser(held.filter((f) => String(f.id) !== String(id))),
@@ -141,6 +156,7 @@ export function* loadFavoritesItemSaga(action: LoadFavoritesItemAction): SagaIte
   if (id === undefined) return;
   try {
     const reply: FavoriteTile = yield call(FavoritesApi.loadFavoritesItem, id);
+    yield call(ownList);
     const held: FavoriteTile[] = yield select(favoritesUserSelectorNew);
     // found under the id asked for, whatever form of it the reply carries
     const index = held.findIndex((f) => String(f.id) === String(id));
