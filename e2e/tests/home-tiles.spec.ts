@@ -416,6 +416,38 @@ test.describe('promotion', () => {
       )
       .toContain('PUT');
   });
+
+  test('a promotion seen in another tab, a device account of its own, still opens in this one', async ({
+    page,
+    context,
+    devserver,
+  }) => {
+    await devserver.data('home.promotion', { id: 9, images: [] });
+    await devserver.rule({ method: 'PUT', path: '/v1/mobile/promotions/9', status: 500 });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    // its acknowledgement failed: it stays saved as seen by that tab's account
+    await expect
+      .poll(async () => {
+        const saved = (await localStorageOf(page))['persist:root'];
+        const home = saved ? JSON.parse(JSON.parse(saved).home) : undefined;
+        return String(home?.promotions?.['9']?.displayed);
+      })
+      .toBe('true');
+
+    await devserver.clearRules();
+    const next = await context.newPage();
+    await next.goto('/');
+    await expect(next.getByRole('button', { name: 'Fermer' })).toBeVisible();
+    const puts = async () =>
+      (await devserver.requests({ path: '/v1/mobile/promotions/9' })).filter(
+        (r) => r.method === 'PUT',
+      ).length;
+    expect(await puts()).toBe(1);
+    await next.getByRole('button', { name: 'Fermer' }).click();
+    await expect.poll(puts).toBe(2);
+    await next.close();
+  });
 });
 
 const faults: { name: string; rule: Omit<Rule, 'path'> }[] = [

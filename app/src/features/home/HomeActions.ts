@@ -12,6 +12,8 @@ export const HomeActions = {
   displayedPromotion: (promotionId: PromotionId) =>
     makeAction(T.DISPLAYED_PROMOTION, { promotionId }),
   clearPromotion: (promotionId: PromotionId) => makeAction(T.CLEAR_PROMOTION, { promotionId }),
+  /** The device account the promotions are loaded and acknowledged for. */
+  storePromotionsDevice: (device: string) => makeAction(T.STORE_PROMOTIONS_DEVICE, { device }),
 };
 
 type WithPayload<A extends { payload?: unknown }> = A & { payload: NonNullable<A['payload']> };

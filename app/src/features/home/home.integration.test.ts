@@ -1,4 +1,11 @@
-import { signedInTestStore, setUpIntegrationServer, waitForState } from '@/testing';
+import { AuthenticationActions } from '@/core/authentication/AuthenticationActions';
+import {
+  createTestStore,
+  signedInTestStore,
+  setUpIntegrationServer,
+  waitForState,
+} from '@/testing';
+import { savedRecord } from '@/testing/savedRecord';
 
 import { HOME_PROMOTION } from '../../../../devserver/features/home';
 import { HomeActions } from './HomeActions';
@@ -131,6 +138,41 @@ describe('loading the home configuration', () => {
       5: { id: 5, images: [], displayed: false },
     });
     expect(state.loading[T.LOAD_HOME_CONFIG].status.ok).toBe(true);
+  });
+});
+
+describe('the promotions another device account saw', () => {
+  // a browser's new session registers a new device account; the saved state stays
+  async function restoredWith(home: Record<string, unknown>) {
+    const { store, ready } = createTestStore(
+      savedRecord({ home: { ...initialHomeState, ...home } }),
+    );
+    await ready;
+    store.dispatch(AuthenticationActions.signInUser());
+    await waitForState(store, (s) => !!s.authentication.apiToken);
+    return store;
+  }
+  const seen = { 7: { id: 7, images: [], displayed: true } };
+
+  it('are not acknowledged for this one, which loads and shows the promotion named to it', async () => {
+    integration.server.state.data.set(HOME_PROMOTION, 7);
+    const store = await restoredWith({ promotions: seen, promotionsDevice: 'an-earlier-device' });
+    expect(promotionSelector(store.getState())).toBeNull();
+    const state = await run(store, HomeActions.loadHomeConfig(), T.LOAD_HOME_CONFIG);
+
+    expect(calls('PUT', '/v1/mobile/promotions/7')).toHaveLength(0);
+    expect(calls('GET', '/v1/mobile/promotions/7')).toHaveLength(1);
+    expect(promotionSelector(state)).toMatchObject({ id: 7, displayed: false });
+    expect(state.home.promotionsDevice).toBe(state.authentication.credentials?.uuid);
+  });
+
+  it("saved before the account was kept, are this account's and acknowledged again", async () => {
+    integration.server.state.data.set(HOME_PROMOTION, 7);
+    const store = await restoredWith({ promotions: seen });
+    const state = await run(store, HomeActions.loadHomeConfig(), T.LOAD_HOME_CONFIG);
+    expect(calls('PUT', '/v1/mobile/promotions/7')).toHaveLength(1);
+    expect(calls('GET', '/v1/mobile/promotions/7')).toHaveLength(0);
+    expect(promotionSelector(state)).toBeNull();
   });
 });
 

@@ -15,6 +15,7 @@ export const initialHomeState: HomeState = {
 const CONFIG_FIELDS = ['homeComponentName', 'footers', 'title', 'titleImage', 'cgu'] as const;
 
 type Payload = {
+  device?: unknown;
   homeConfig?: HomeConfig;
   promotion?: HomePromotion;
   promotionId?: PromotionId;
@@ -55,6 +56,14 @@ export function HomeReducer(state: HomeState = initialHomeState, action: StoreAc
       if (!(key in promotions)) return state;
       const { [key]: _removed, ...kept } = promotions;
       return { ...state, promotions: kept };
+    }
+    case T.STORE_PROMOTIONS_DEVICE: {
+      const device = payload.device;
+      if (typeof device !== 'string' || state.promotionsDevice === device) return state;
+      // a record saved before the account was kept is the account's that saved it: this one's
+      if (state.promotionsDevice === undefined) return { ...state, promotionsDevice: device };
+      // another account's (a browser's earlier session) were not seen by this one
+      return { ...state, promotions: {}, promotionsDevice: device };
     }
     default:
       return state;

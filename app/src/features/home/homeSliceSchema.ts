@@ -8,5 +8,8 @@ import type { HomeState } from './types';
 /** The saved `home` slice: the configuration's own check, and the promotions kept by id. */
 export const homeSliceSchema: v.GenericSchema<unknown, HomeState> = v.pipe(
   homeConfigSchema,
-  recordOf({ promotions: mapOf(storedPromotionSchema) }),
+  recordOf({
+    promotions: mapOf(storedPromotionSchema),
+    promotionsDevice: v.fallback(v.optional(v.string()), undefined),
+  }),
 );

@@ -4,6 +4,16 @@ import type { HomeFooter, HomePromotion, HomeState, PromotionId } from './types'
 
 interface WithHome {
   home: HomeState;
+  authentication?: { credentials?: { uuid?: string } | null };
+}
+
+const NO_PROMOTIONS: Record<string, HomePromotion> = {};
+
+/** The promotions of this device account; another account's (a browser's earlier session) none. */
+function ownPromotions(state: WithHome): Record<string, HomePromotion> | undefined {
+  const { promotions, promotionsDevice } = state.home;
+  const device = state.authentication?.credentials?.uuid ?? undefined;
+  return promotionsDevice !== undefined && promotionsDevice !== device ? NO_PROMOTIONS : promotions;
 }
 
 export const homeComponentNameSelector = (state: WithHome): string | undefined =>
@@ -18,7 +28,7 @@ export const homeCguSelector = (state: WithHome): string | null | undefined => s
 export const promotionByIdSelector = (
   state: WithHome,
   promotionId: PromotionId,
-): HomePromotion | null => state.home.promotions?.[String(promotionId)] ?? null;
+): HomePromotion | null => ownPromotions(state)?.[String(promotionId)] ?? null;
 
 function sortedPromotions(promotions: Record<string, HomePromotion> | undefined): HomePromotion[] {
   if (!promotions) return [];
@@ -29,7 +39,7 @@ function sortedPromotions(promotions: Record<string, HomePromotion> | undefined)
 
 /** The first promotion not yet shown, in rising order of id; null when none. */
 export const promotionSelector = (state: WithHome): HomePromotion | null =>
-  sortedPromotions(state.home.promotions).find((p) => !p.displayed) ?? null;
+  sortedPromotions(ownPromotions(state)).find((p) => !p.displayed) ?? null;
 
 const NONE: readonly HomePromotion[] = Object.freeze([]);
 let lastPromotions: Record<string, HomePromotion> | undefined;
@@ -38,7 +48,7 @@ let lastDisplayed: readonly HomePromotion[] = NONE;
 /** Shown promotions still waiting for their acknowledgement, in rising order of id. */
 // The same list comes back while the promotions are unchanged, so screens do not redraw.
 export const displayedPromotionsSelector = (state: WithHome): readonly HomePromotion[] => {
-  const promotions = state.home.promotions;
+  const promotions = ownPromotions(state);
   if (promotions !== lastPromotions) {
     lastPromotions = promotions;
     const displayed = sortedPromotions(promotions).filter((p) => p.displayed);

@@ -46,4 +46,6 @@ export interface HomeState {
   cgu?: string | null;
   /** Promotions known to the device, by id as text. */
   promotions: Record<string, HomePromotion>;
+  /** The device account they were shown to; absent in a record saved before it was kept. */
+  promotionsDevice?: string;
 }

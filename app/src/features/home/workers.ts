@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { isOfflineError } from '@/core/api/isOfflineError';
 import { reportFailure } from '@/core/api/reportFailure';
+import { credentialsSelector } from '@/core/authentication/selectors';
 import { addLoader } from '@/core/loading';
 import { watchEvery, watchShared } from '@/core/store/sagaHelpers';
 
@@ -60,6 +61,15 @@ function* loadNewPromotionSaga(promotionId: PromotionId): SagaIterator {
   }
 }
 
+/**
+ * Promotions kept for another device account (a browser's new session registers a new one) were
+ * not seen by this one: they are dropped before this account loads or acknowledges any.
+ */
+function* ownPromotions(): SagaIterator {
+  const credentials: { uuid?: string } | null | undefined = yield select(credentialsSelector);
+  if (credentials?.uuid) yield put(HomeActions.storePromotionsDevice(credentials.uuid));
+}
+
 export function* loadHomeConfigSaga(): SagaIterator {
   let config: HomeConfig;
   try {
@@ -67,6 +77,7 @@ export function* loadHomeConfigSaga(): SagaIterator {
   } catch (error) {
     reportFailure(error, quiet);
   }
+  yield call(ownPromotions);
   if (namesPromotion(config?.promotionId)) yield call(loadNewPromotionSaga, config.promotionId);
   yield put(HomeActions.storeHomeConfig(config));
 
