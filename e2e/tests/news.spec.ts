@@ -82,6 +82,25 @@ test.describe('news', () => {
     await expectRows(page, 10);
   });
 
+  test("going back before an entry's news have come keeps the whole town's list", async ({
+    page,
+    devserver,
+  }) => {
+    await openNewsList(page);
+    await expectRows(page, 10);
+    // the entry's list answers once the resident is back on the town's
+    await devserver.rule({ path: LIST, delayMs: 1500, times: 1 });
+    await page.getByRole('button', { name: 'Médiathèque Jules-Verne' }).first().click();
+    await expect(page.getByRole('heading', { name: 'Médiathèque Jules-Verne' })).toBeVisible();
+    await page.getByRole('button', { name: 'Retour' }).last().click();
+    await expect(page.getByRole('heading', { name: 'Médiathèque Jules-Verne' })).toHaveCount(0);
+
+    await page.waitForTimeout(2500);
+    await expect(row(page, 1)).toBeVisible();
+    await expectRows(page, 10);
+    await expect(page.getByText('Aucune donnée à afficher')).toHaveCount(0);
+  });
+
   test('an article opens with its picture and HTML body, and no script of it runs', async ({
     page,
   }) => {

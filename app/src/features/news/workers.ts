@@ -49,6 +49,9 @@ export function* loadActualiteSaga(action: LoadActualiteAction): SagaIterator {
 // a list asked for earlier (a screen since closed) must not replace it.
 let latestListFilter: string | null | undefined;
 
+/** The filter of the list last asked for from its first page; its reply alone is taken. */
+export const newsListAskedFor = (): string | null | undefined => latestListFilter;
+
 function* loadNewsPage(clear: boolean, referentielId?: ReferentielId | null): SagaIterator {
   try {
     const paging: PagedPage<Actuality> | undefined = yield select(newsPagingSelector);

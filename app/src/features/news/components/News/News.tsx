@@ -17,6 +17,7 @@ import { ActualitesActions } from '../../ActualitesActions';
 import { newsFilterKey } from '../../newsFilter';
 import { isNewsListOfSelector, newsPagingSelector } from '../../selectors';
 import type { Actuality, ActualitesSlice, NewsSlice, ReferentielId } from '../../types';
+import { newsListAskedFor } from '../../workers';
 import { NewsItem } from '../NewsItem';
 import { NewsItemTime } from '../NewsItemTime';
 
@@ -77,8 +78,14 @@ export function News({ referentielId, componentItem = 'default' }: NewsProps) {
     if (!navigation) return undefined;
     return navigation.addListener('focus', () => {
       const state = store.getState();
-      if (isNewsListOfSelector(state, filter)) return;
-      if (isLoadingSelector(state, LoaderName.LOAD_NEWS)) return;
+      const loading = isLoadingSelector(state, LoaderName.LOAD_NEWS);
+      // another list still on its way (a screen left before it came) would take this one's
+      // place when it comes: asking for this one again leaves that reply out
+      if (loading && newsListAskedFor() !== filter) {
+        loadFirstPage();
+        return;
+      }
+      if (isNewsListOfSelector(state, filter) || loading) return;
       loadFirstPage();
     });
   }, [navigation, store, filter, loadFirstPage]);
