@@ -177,6 +177,25 @@ describe('the promotions another device account saw', () => {
 });
 
 describe('acknowledging a promotion', () => {
+  it('keeps a promotion whose reply writes another id under the one named, so it shows once', async () => {
+    integration.server.state.data.set(HOME_PROMOTION, 7);
+    integration.server.rules.push({
+      method: 'GET',
+      path: '/v1/mobile/promotions/7',
+      json: { id: 70, images: ['/media/promotions/port.jpg'] },
+    });
+    const store = await signedInStore();
+    await run(store, HomeActions.loadHomeConfig(), T.LOAD_HOME_CONFIG);
+    const shown = promotionSelector(store.getState());
+    expect(shown?.id).toBe(7);
+    await run(store, HomeActions.fetchDisplayedPromotion(7), T.FETCH_DISPLAYED_PROMOTION);
+    const state = await run(store, HomeActions.loadHomeConfig(), T.LOAD_HOME_CONFIG);
+
+    expect(calls('PUT', '/v1/mobile/promotions/7')).toHaveLength(1);
+    expect(calls('GET', '/v1/mobile/promotions/7')).toHaveLength(1);
+    expect(promotionSelector(state)).toBeNull();
+  });
+
   it.each([
     { name: 'confirmed', rule: undefined, stored: undefined, ok: true, logged: 0 },
     { name: 'refused', rule: { json: { success: false } }, stored: true, ok: true, logged: 0 },

@@ -52,9 +52,9 @@ function* loadNewPromotionSaga(promotionId: PromotionId): SagaIterator {
   if (stored) return;
   try {
     const reply: HomePromotionReply = yield call(HomeApi.loadPromotion, promotionId);
-    yield put(
-      HomeActions.storePromotion({ ...reply, id: reply.id ?? promotionId, displayed: false }),
-    );
+    // kept under the id the configuration named, whatever id the reply writes: the next load
+    // finds it there, and the acknowledgement goes to the promotion the backend named
+    yield put(HomeActions.storePromotion({ ...reply, id: promotionId, displayed: false }));
   } catch (error) {
     // not stored, so the next home load asks for it again
     logUnlessOffline(error);
