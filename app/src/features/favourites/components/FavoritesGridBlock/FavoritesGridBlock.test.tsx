@@ -26,13 +26,19 @@ jest.mock('../FavUserList', () => {
 
 const integration = setUpIntegrationServer();
 
-const favouritesAsked = () =>
-  integration.server.requests.filter((r) => r.path.startsWith('/v1/mobile/favorites-user'));
+// this test's own device: a request of an earlier test may still land during this one
+const favouritesAsked = (accessToken: string | undefined) =>
+  integration.server.requests.filter(
+    (r) =>
+      r.path.startsWith('/v1/mobile/favorites-user') &&
+      r.headers.authorization === `Bearer ${accessToken}`,
+  );
 
 async function renderPage(props: { id?: number; isFavoriesEnabled?: boolean }) {
   const { store } = await signedInTestStore();
   renderWithStore(<GridPageList {...props} />, store);
   await waitFor(() => expect(screen.getAllByTestId('grid-tile').length).toBeGreaterThan(0));
+  return store.getState().authentication.apiToken?.accessToken;
 }
 
 describe('the favourites grid in the grid page', () => {
@@ -59,10 +65,10 @@ describe('the favourites grid in the grid page', () => {
     ['a build without favourites', {}],
     ['another grid page', { id: DEMARCHES_PAGE, isFavoriesEnabled: true }],
   ])('stays away from %s', async (_label, props) => {
-    await renderPage(props);
+    const accessToken = await renderPage(props);
     await settle(300);
     expect(screen.queryByRole('button', { name: i18n.t('favorites.add') })).toBeNull();
-    expect(favouritesAsked()).toEqual([]);
+    expect(favouritesAsked(accessToken)).toEqual([]);
   });
 });
 
