@@ -463,11 +463,14 @@ test.describe('debug screen', () => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
     await expect(bell(page)).toHaveAccessibleName('Notifications, nouvelles notifications');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
     await bell(page).click({ delay: 800 });
     await expect(page.getByRole('button', { name: 'Crash the app' })).toBeVisible();
     await page.getByRole('combobox', { name: 'Language' }).selectOption('en');
     await expect(bell(page)).toHaveAccessibleName('Notifications, new notifications');
     await expect(page.getByRole('button', { name: 'Crash the app' })).toHaveCount(0);
+    // the page says it is in English now, so a screen reader reads it with an English voice
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 
   test('"Crash the app" raises a failure nothing catches; no report is sent from this build', async ({

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { i18n, type LanguageName } from '@/core/i18n';
+import { setDocumentLanguage } from '@/core/i18n/documentLanguage';
 
 export interface ChangeLanguageProps {
   onLanguageChange?: () => void;
@@ -28,6 +29,8 @@ export function ChangeLanguage({ onLanguageChange }: ChangeLanguageProps) {
       onValueChange={(value) => {
         if (!isLanguage(value)) return;
         i18n.locale = value;
+        // the page's language follows, or a screen reader reads the new texts in the old voice
+        setDocumentLanguage(value);
         setSelected(value);
         onLanguageChange?.();
         // the texts cached in the former language must not be served again
