@@ -37,3 +37,38 @@ test('an unreadable device account shows the failure screen; its retry reads it 
   // one registration in all: the first visit's
   expect(await devserver.requests({ path: '/api/auth/signup' })).toHaveLength(1);
 });
+
+test('a new session over a saved home waits for its new device account: the home page and the push token go out under it, without a failure toast', async ({
+  page,
+  devserver,
+}) => {
+  const toasts: string[] = [];
+  await page.exposeFunction('noteToast', (text: string) => toasts.push(text));
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes('Oups ! Une erreur est apparue !')) {
+        (window as unknown as { noteToast: (t: string) => void }).noteToast('danger');
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  await devserver.waitForRequests({ method: 'POST', path: '/v1/mobile/notification/token' }, 1);
+
+  // a new browser session: the saved home stays, the device account is the session's
+  await page.evaluate(() => sessionStorage.clear());
+  await devserver.clearRequests();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  await devserver.waitForRequests({ method: 'POST', path: '/v1/mobile/notification/token' }, 1);
+  const [signIn] = await devserver.requests({ path: '/api/auth/signin' });
+  expect(signIn).toBeDefined();
+  for (const path of ['/v1/mobile/gridpage/load', '/v1/mobile/notification/token']) {
+    const sent = await devserver.requests({ path });
+    expect(sent).toHaveLength(1);
+    // sent once the new account had its token
+    expect(sent[0].seq).toBeGreaterThan(signIn.seq);
+    expect(sent[0].headers.authorization).toMatch(/^Bearer \S+/);
+  }
+  expect(toasts).toEqual([]);
+});

@@ -4,6 +4,7 @@ import type { Persistor } from 'redux-persist';
 import { signInAtRestoreSaga } from '@/core/boot/signInAtRestore';
 import { i18n, setI18nConfig } from '@/core/i18n';
 import { resetFreshToken } from '@/core/authentication/freshToken';
+import { resetExpectedSignInForTests } from '@/core/authentication/tokenService';
 import { createAppStore } from '@/core/store/createAppStore';
 import { resetCredentialEntryCache } from '@/core/store/persistence/credentialEntries';
 import { rootReducer, type RootState } from '@/core/store/rootReducer';
@@ -46,6 +47,7 @@ export function createTestStore(
   // the language wrapper installs the tables before anything renders in the app
   if (!i18n.locale || Object.keys(i18n.translations).length === 0) setI18nConfig();
   resetFreshToken();
+  resetExpectedSignInForTests();
   resetCredentialEntryCache();
   const storage = options.storage ?? memoryStorage(saved);
   const created = createAppStore({

@@ -1,3 +1,5 @@
+import { LoaderName } from '@/core/loading/LoaderName';
+import type { LoadingSlice } from '@/core/loading/types';
 import { storeManager } from '@/core/store/storeManager';
 
 import { AuthenticationActions } from './AuthenticationActions';
@@ -9,8 +11,45 @@ import type { AuthenticationState } from './types';
 
 export const NOT_LOGGED_IN = 'NOT_LOGGED_IN';
 
-type State = { authentication: AuthenticationState };
+type State = { authentication: AuthenticationState; loading?: LoadingSlice };
 const state = () => storeManager.store.getState() as State;
+
+// A start that draws its saved home before the device has a token (a new browser session)
+// signs the device in once that home is on the screen, after the home's first requests.
+let signInExpected = false;
+
+/** The device will be signed in shortly: requests made meanwhile wait for its token. */
+export function expectDeviceSignIn(): void {
+  signInExpected = true;
+}
+
+/** Test hook: no sign-in is expected. */
+export function resetExpectedSignInForTests(): void {
+  signInExpected = false;
+}
+
+function deviceSignInPending(current: State): boolean {
+  const signIn = current.loading?.[LoaderName.SIGN_IN_USER];
+  return signIn ? signIn.isLoading : signInExpected;
+}
+
+/** The token of the device sign-in under way, or NOT_LOGGED_IN when there is none or it fails. */
+function tokenOfDeviceSignIn(): Promise<string> {
+  if (!deviceSignInPending(state())) return Promise.reject(new Error(NOT_LOGGED_IN));
+  return new Promise((resolve, reject) => {
+    const unsubscribe = storeManager.store.subscribe(() => {
+      const current = state();
+      const token = apiTokenSelector(current)?.accessToken;
+      if (token) {
+        unsubscribe();
+        resolve(token);
+      } else if (!deviceSignInPending(current)) {
+        unsubscribe();
+        reject(new Error(NOT_LOGGED_IN));
+      }
+    });
+  });
+}
 
 let renewal: Promise<string> | null = null;
 
@@ -37,10 +76,13 @@ export function renewToken(staleToken: string | undefined): Promise<string> {
   return renewal;
 }
 
-/** A valid API access token, renewed first when stale. */
+/**
+ * A valid API access token, renewed first when stale; while the device's sign-in is on its way,
+ * the token it brings.
+ */
 export async function getAuthToken(): Promise<string> {
   const apiToken = apiTokenSelector(state());
-  if (!apiToken?.accessToken) throw new Error(NOT_LOGGED_IN);
+  if (!apiToken?.accessToken) return tokenOfDeviceSignIn();
   const token = apiToken.accessToken;
   if (isTokenFresh(token) || !shouldRefreshFromToken(token)) return token;
   return renewToken(token);

@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore, settle, setUpIntegrationServer } from '@/testing';
+import { BaseApi } from '@/core/api/BaseApi';
+import { createTestStore, settle, setUpIntegrationServer, waitForState } from '@/testing';
 import { savedRecord } from '@/testing/savedRecord';
 
 import { withBootApp } from './withBootApp';
@@ -75,5 +76,62 @@ describe('the store of a start', () => {
     await settle(300);
     warn.mockRestore();
     expect(backendPaths()).toEqual([]);
+  });
+});
+
+describe('a saved home drawn before the device has a token (a new browser session)', () => {
+  // the home asks for its content as soon as it is drawn, before the boot signs the device in
+  function HomeAsking({ outcome }: { outcome: string[] }) {
+    useEffect(() => {
+      BaseApi.authenticatedCall()
+        .url('v1/mobile/menu/load')
+        .get()
+        .json()
+        .then(
+          () => outcome.push('sent'),
+          (error: Error) => outcome.push(error.message),
+        );
+    }, [outcome]);
+    return <Text>the home</Text>;
+  }
+
+  it.each([
+    ['goes out with the token of the sign-in that follows', [], 'sent'],
+    [
+      'fails as not signed in when that sign-in fails',
+      [{ path: '/api/auth/signup', status: 500 }],
+      'NOT_LOGGED_IN',
+    ],
+  ])('a request of its first frame %s', async (_case, rules, expected) => {
+    integration.server.rules.push(...rules);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, ready } = createTestStore(savedRecord({ theme: { brandPrimary: '#123456' } }), {
+      signInAtRestore: true,
+    });
+    await ready;
+    warn.mockRestore();
+    const outcome: string[] = [];
+    const Boot = withBootApp(() => <HomeAsking outcome={outcome} />);
+    render(
+      <Provider store={store}>
+        <Boot />
+      </Provider>,
+    );
+    await act(async () => {
+      await waitForState(store, (s) => s.loading.SIGN_IN_USER?.isLoading === false);
+      await settle(100);
+    });
+    expect(outcome).toEqual([expected]);
+    const asked = integration.server.requests.filter((r) => r.path === '/v1/mobile/menu/load');
+    if (expected === 'sent') {
+      const [signIn] = integration.server.requests.filter((r) => r.path === '/api/auth/signin');
+      expect(asked[0].seq).toBeGreaterThan(signIn.seq);
+      expect(asked[0].headers.authorization).toBe(
+        `Bearer ${store.getState().authentication.apiToken?.accessToken}`,
+      );
+    } else {
+      expect(asked).toEqual([]);
+    }
   });
 });

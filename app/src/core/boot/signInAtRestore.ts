@@ -4,6 +4,7 @@ import { fork, join, put, select, take } from 'redux-saga/effects';
 
 import { AuthenticationActions } from '@/core/authentication/AuthenticationActions';
 import { apiTokenSelector } from '@/core/authentication/selectors';
+import { expectDeviceSignIn } from '@/core/authentication/tokenService';
 import type { ApiToken } from '@/core/authentication/types';
 import { LoaderName } from '@/core/loading/LoaderName';
 import { LoadingActionTypes } from '@/core/loading/LoadingActionTypes';
@@ -31,7 +32,11 @@ export function* signInAtRestoreSaga(): SagaIterator {
   );
   if (!rehydrated) yield take(REHYDRATE);
   const restored: BootState = yield select();
-  if (bootDrawing(restored) === 'running') return;
+  if (bootDrawing(restored) === 'running') {
+    // the boot signs in once the saved home is drawn: that home's own requests wait for it
+    if (!apiTokenSelector(restored)?.accessToken) expectDeviceSignIn();
+    return;
+  }
   // the loads after the sign-in carry the resident's token: the identity provider's code comes
   // in while the device signs in
   void identityProvider();
