@@ -29,3 +29,25 @@ test.describe('item actions in the browser', () => {
     await expect(page.getByRole('alert').filter({ hasText: 'Oups' })).toHaveCount(0);
   });
 });
+
+test.describe('an action naming what holds the screens, not a screen', () => {
+  // the navigators' own routes: "Home" is the drawer's (the home screen is "HOME")
+  for (const viewName of ['Home', 'contentComponent', 'AppNavigator', 'MasterNavigator']) {
+    test(`"${viewName}" shows the danger toast and opens nothing`, async ({ page, devserver }) => {
+      await devserver.rule({
+        path: '/v1/mobile/menu/load',
+        json: {
+          items: [{ id: 1, name: 'Accueil', items: [], action: { type: 'view', viewName } }],
+        },
+      });
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Accueil' }).click();
+      await expect(page.getByRole('alert').filter({ hasText: 'Oups' })).toBeVisible();
+      // one app, its home on top
+      await expect(page.getByRole('heading', { name: 'Velmora' })).toHaveCount(1);
+      expect(new URL(page.url()).pathname).toBe('/');
+    });
+  }
+});

@@ -19,9 +19,9 @@ import { webLinking } from './webLinking';
 
 const Master = createStackNavigator();
 
-// what an action may open: the screens of every navigator, drawn or not yet
+// what an action may open: the screens of every navigator, drawn or not yet; never the routes
+// that hold them ("Home" is the drawer's), which would open nothing or a second app over the first
 registerScreenNames([
-  ...Object.values(NavigatorNames),
   Routes.HomeTabs,
   ...[...appStackScreens, ...modalStackScreens, ...homeTabScreens].map((entry) => entry.name),
 ]);
