@@ -39,6 +39,31 @@ test.describe('a screen that cannot load its code', () => {
   });
 });
 
+test.describe('a screen whose code stalls on its way', () => {
+  test('shows the error view once the wait is past its deadline, and its retry loads it', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(newsTile(page)).toBeVisible();
+    // the connection stays open and nothing comes
+    const stalled: string[] = [];
+    await page.route(CHUNKS, (route) => {
+      stalled.push(route.request().url());
+    });
+
+    await newsTile(page).click();
+    await expect.poll(() => stalled.length).toBeGreaterThan(0);
+    await page.clock.fastForward(61_000);
+    await expect(retry(page)).toBeVisible();
+
+    await page.unroute(CHUNKS);
+    await retry(page).click();
+    await expect(firstArticle(page)).toBeVisible();
+    await expect(retry(page)).toHaveCount(0);
+  });
+});
+
 test.describe('the HTML renderer that cannot load', () => {
   test('leaves the article readable as text without markup, and runs nothing of it', async ({
     page,

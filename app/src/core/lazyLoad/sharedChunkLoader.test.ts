@@ -57,4 +57,39 @@ describe('sharedChunkLoader', () => {
     await loads.settle('/s1.js', new Error('offline'));
     expect(await done).toBe('offline');
   });
+
+  describe('a file that does not come within the deadline', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** An import whose shared file stalled past the deadline, and the loads it left. */
+    async function stalledImport() {
+      const loads = fakeLoads();
+      const load = sharedChunkLoader(loads.loadOne, () => 1000);
+      const first = outcomeOf(load(['/chunk.js', '/s1.js']));
+      await loads.settle('/chunk.js');
+      jest.advanceTimersByTime(1000);
+      expect(await first).toBe('Loading /s1.js took too long');
+      // the retry: the stalled load is still on its way, so the file is asked at another address
+      const again = outcomeOf(load(['/chunk.js', '/s1.js']));
+      expect(loads.asked()).toEqual(['/s1.js', '/chunk.js', '/s1.js?retry=1']);
+      await loads.settle('/chunk.js');
+      return { loads, again };
+    }
+
+    it.each([
+      ['its new address answers', '/s1.js?retry=1'],
+      ['the stalled load comes in after all', '/s1.js'],
+    ])('fails the import; the retry loads once %s', async (_case, answering) => {
+      const { loads, again } = await stalledImport();
+      await loads.settle(answering);
+      expect(await again).toBe('loaded');
+    });
+
+    it('fails the retry at its own deadline when neither comes', async () => {
+      const { again } = await stalledImport();
+      jest.advanceTimersByTime(1000);
+      expect(await again).toBe('Loading /s1.js took too long');
+    });
+  });
 });
