@@ -76,3 +76,31 @@ test('a saved record that cannot be decoded stays as it is until the resident st
     .poll(() => page.evaluate((key) => localStorage.getItem(key)?.includes('gridPages'), KEY))
     .toBe(true);
 });
+
+test('a saved record read again on the retry does not put back what the start loaded since', async ({
+  page,
+  devserver,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  const record = () => page.evaluate((key) => localStorage.getItem(key), KEY);
+  await expect.poll(async () => (await record())?.includes('Plans et cartes')).toBe(true);
+
+  // the town's menu changes while the record cannot be read
+  await devserver.rule({
+    path: '/v1/mobile/menu/load',
+    json: { items: [{ id: 9, name: 'Nouveautés', items: [] }] },
+  });
+  await page.addInitScript(refuseRecordReads);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+  await devserver.waitForRequests({ path: '/v1/mobile/menu/load' });
+  await page.evaluate(() => {
+    (window as { recordReadable?: boolean }).recordReadable = true;
+  });
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('button', { name: 'Nouveautés' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Plans et cartes' })).toHaveCount(0);
+});

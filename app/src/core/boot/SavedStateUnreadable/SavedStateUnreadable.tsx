@@ -3,9 +3,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { apiTokenSelector } from '@/core/authentication/selectors';
 import { i18n } from '@/core/i18n';
 import { readSavedStateAgain, startAfresh } from '@/core/store/persistence/savedState';
 import { colors, theme } from '@/core/theme';
+
+import { dispatchBootLoads } from '../bootLoads';
+import type { BootState } from '../bootState';
 
 type Step = 'choice' | 'reading' | 'stillUnread' | 'confirm' | 'erasing' | 'eraseFailed';
 
@@ -34,11 +38,20 @@ function Action(props: { label: string; onPress: () => void; busy?: boolean; str
  * it again, and only the resident's confirmed choice erases it.
  */
 export function SavedStateUnreadable() {
-  const store = useStore();
+  const store = useStore<BootState>();
   const [step, setStep] = useState<Step>('choice');
   const retry = () => {
     setStep('reading');
-    readSavedStateAgain(store).catch(() => setStep('stillUnread'));
+    readSavedStateAgain(store).then(
+      () => {
+        // the start's loads came in behind this screen and the record put its older copies
+        // back: ask them again (one still on its way serves this ask too)
+        if (apiTokenSelector(store.getState())?.accessToken) {
+          dispatchBootLoads(store.dispatch, { homePage: true });
+        }
+      },
+      () => setStep('stillUnread'),
+    );
   };
   const erase = () => {
     setStep('erasing');
