@@ -1,3 +1,5 @@
+import { deviceAccountSelector } from '@/core/authentication/selectors';
+
 import { sortCitys } from './sortCitys';
 import { townsKey } from './townsKey';
 import type {
@@ -31,7 +33,7 @@ export const citysSearchSelector = (state: WithCity): string => state.city?.sear
 /** The followed towns of this device account; another account's (a browser's earlier session) none. */
 export const citysSelectSelector = (state: WithCity): Record<string, City> => {
   const slice = state.city;
-  const device = state.authentication?.credentials?.uuid ?? undefined;
+  const device = deviceAccountSelector(state);
   if (slice?.device !== undefined && slice.device !== device) return NO_SELECTED;
   return slice?.selected ?? NO_SELECTED;
 };

@@ -5,7 +5,7 @@ import { call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 import { unwrapHandled } from '@/core/api/handledFailure';
 import { reportFailure } from '@/core/api/reportFailure';
 import { AuthenticationActionTypes } from '@/core/authentication/AuthenticationActionTypes';
-import { apiTokenSelector, credentialsSelector } from '@/core/authentication/selectors';
+import { apiTokenSelector, deviceAccountSelector } from '@/core/authentication/selectors';
 import type { ApiToken } from '@/core/authentication/types';
 import { i18n } from '@/core/i18n';
 import { addLoader, LoaderName, LoadingActions } from '@/core/loading';
@@ -46,8 +46,8 @@ const quiet = { log: false } as const;
 
 /** The device account the towns are followed by. */
 function* deviceAccount(): SagaIterator<string | undefined> {
-  const credentials: { uuid?: string } | undefined = yield select(credentialsSelector);
-  return credentials?.uuid;
+  const device: string | undefined = yield select(deviceAccountSelector);
+  return device;
 }
 
 function* followedTowns(): SagaIterator<string> {

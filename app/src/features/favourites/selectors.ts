@@ -1,3 +1,5 @@
+import { deviceAccountSelector } from '@/core/authentication/selectors';
+
 import type {
   CatalogPage,
   FavoriteId,
@@ -27,7 +29,7 @@ const NO_FAVORITES: FavoriteTile[] = [];
  */
 export const favoritesUserSelectorNew = (state: WithFavoritesUser): FavoriteTile[] => {
   const slice = state.favoritesUser;
-  const device = state.authentication?.credentials?.uuid ?? undefined;
+  const device = deviceAccountSelector(state);
   if (slice?.device !== undefined && slice.device !== device) return NO_FAVORITES;
   const favorites = slice?.favorites;
   return Array.isArray(favorites) ? favorites : NO_FAVORITES;

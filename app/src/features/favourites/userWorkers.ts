@@ -4,7 +4,7 @@ import { actionChannel, call, put, select, take } from 'redux-saga/effects';
 import { HandledFailure } from '@/core/api/handledFailure';
 import { isOfflineError } from '@/core/api/isOfflineError';
 import { reportFailure } from '@/core/api/reportFailure';
-import { credentialsSelector } from '@/core/authentication/selectors';
+import { deviceAccountSelector } from '@/core/authentication/selectors';
 import { addLoader, LoaderName } from '@/core/loading';
 import { navigate } from '@/core/navigation/navigationService';
 import { Routes } from '@/core/navigation/routes';
@@ -62,9 +62,8 @@ function reportAddFailure(error: unknown): never {
  * (a browser's new session registers a new one) is dropped first.
  */
 function* ownList(): SagaIterator {
-  const credentials: { uuid?: string } | null | undefined = yield select(credentialsSelector);
-  if (credentials?.uuid)
-    yield put(FavoritesUsersActions.storeFavoritesUserDevice(credentials.uuid));
+  const device: string | undefined = yield select(deviceAccountSelector);
+  if (device) yield put(FavoritesUsersActions.storeFavoritesUserDevice(device));
 }
 
 export function* loadFavoritesUserSaga(): SagaIterator {

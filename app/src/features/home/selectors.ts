@@ -1,3 +1,4 @@
+import { deviceAccountSelector } from '@/core/authentication/selectors';
 import { compareIds } from '@/core/store/compareIds';
 
 import type { HomeFooter, HomePromotion, HomeState, PromotionId } from './types';
@@ -12,7 +13,7 @@ const NO_PROMOTIONS: Record<string, HomePromotion> = {};
 /** The promotions of this device account; another account's (a browser's earlier session) none. */
 function ownPromotions(state: WithHome): Record<string, HomePromotion> | undefined {
   const { promotions, promotionsDevice } = state.home;
-  const device = state.authentication?.credentials?.uuid ?? undefined;
+  const device = deviceAccountSelector(state);
   return promotionsDevice !== undefined && promotionsDevice !== device ? NO_PROMOTIONS : promotions;
 }
 

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { isOfflineError } from '@/core/api/isOfflineError';
 import { reportFailure } from '@/core/api/reportFailure';
-import { credentialsSelector } from '@/core/authentication/selectors';
+import { deviceAccountSelector } from '@/core/authentication/selectors';
 import { addLoader } from '@/core/loading';
 import { watchEvery, watchShared } from '@/core/store/sagaHelpers';
 
@@ -66,8 +66,8 @@ function* loadNewPromotionSaga(promotionId: PromotionId): SagaIterator {
  * not seen by this one: they are dropped before this account loads or acknowledges any.
  */
 function* ownPromotions(): SagaIterator {
-  const credentials: { uuid?: string } | null | undefined = yield select(credentialsSelector);
-  if (credentials?.uuid) yield put(HomeActions.storePromotionsDevice(credentials.uuid));
+  const device: string | undefined = yield select(deviceAccountSelector);
+  if (device) yield put(HomeActions.storePromotionsDevice(device));
 }
 
 export function* loadHomeConfigSaga(): SagaIterator {

@@ -1,3 +1,5 @@
+import { deviceAccountSelector } from '@/core/authentication/selectors';
+
 import type {
   Notification,
   NotificationEntry,
@@ -35,7 +37,7 @@ export const hasNewNotificationFirebaseSelector = (state: WithNotifications): bo
 /** The stored list when this device account loaded it; another account's is never shown. */
 function ownPaging(state: WithNotifications): PagedPage<NotificationEntry> | undefined {
   const slice = state.notifications;
-  const device = state.authentication?.credentials?.uuid ?? undefined;
+  const device = deviceAccountSelector(state);
   return slice?.device === device ? slice?.paging : undefined;
 }
 

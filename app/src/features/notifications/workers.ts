@@ -4,6 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { HandledFailure } from '@/core/api/handledFailure';
 import { reportFailure } from '@/core/api/reportFailure';
 import { dataWaitsForFirstScreen, firstScreenDrawn } from '@/core/app/firstScreenData';
+import { deviceAccountSelector } from '@/core/authentication/selectors';
 import type { AuthenticationState } from '@/core/authentication/types';
 import { addLoader, LoaderName } from '@/core/loading';
 import { watchEvery } from '@/core/store/sagaHelpers';
@@ -39,8 +40,8 @@ const toastOnly = { log: false } as const;
 export const categorySwitchLoaderName = (id: NotificationId): string =>
   `${T.NOTIFICATION_CATEGORIE_ENABLED}_${String(id)}`;
 
-const deviceAccountSelector = (state: { authentication?: AuthenticationState }): string | null =>
-  state.authentication?.credentials?.uuid || null;
+const deviceAccountOrNone = (state: { authentication?: AuthenticationState }): string | null =>
+  deviceAccountSelector(state) ?? null;
 
 export function* sendNotificationTokenSaga(action: SendTokenAction): SagaIterator {
   const token = action.payload?.token || null;
@@ -48,7 +49,7 @@ export function* sendNotificationTokenSaga(action: SendTokenAction): SagaIterato
   // the backend keeps tokens per device account: a new account (a new browser tab, an emptied
   // credential store) has registered nothing, whatever the saved record says
   const postedBy: string | null = yield select(tokenAccountSelector);
-  const account: string | null = yield select(deviceAccountSelector);
+  const account: string | null = yield select(deviceAccountOrNone);
   if (stored === token && (token === null || postedBy === account)) return;
   try {
     yield call(NotificationApi.sendNotificationsToken, token);
@@ -57,7 +58,7 @@ export function* sendNotificationTokenSaga(action: SendTokenAction): SagaIterato
     reportFailure(error, logOnly);
   }
   // the account the post went out under, signed in by the call when it was not yet
-  const poster: string | null = yield select(deviceAccountSelector);
+  const poster: string | null = yield select(deviceAccountOrNone);
   yield put(NotificationActions.storeNotificationEnabled(!!token, token, poster));
 }
 
@@ -94,7 +95,7 @@ function* loadNotificationsPage(clear: boolean): SagaIterator {
     );
     // the page asked for is the one the reply holds
     const record = { ...reply, page };
-    const device: string | undefined = (yield select(deviceAccountSelector)) ?? undefined;
+    const device: string | undefined = yield select(deviceAccountSelector);
     if (page === 0) yield put(NotificationActions.storeClearNotifications(record, device));
     else yield put(NotificationActions.storeNotifications(record, device));
   } catch (error) {

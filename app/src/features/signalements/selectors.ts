@@ -1,3 +1,5 @@
+import { deviceAccountSelector } from '@/core/authentication/selectors';
+
 import type {
   PagedPage,
   SignalementDetail,
@@ -16,7 +18,7 @@ const NO_ROWS: SignalementSummary[] = [];
 /** The stored reports when they are this device account's; another account's are never shown. */
 function ownSignalements(state: WithSignalements): SignalementsSlice | undefined {
   const slice = state.signalements;
-  const device = state.authentication?.credentials?.uuid ?? undefined;
+  const device = deviceAccountSelector(state);
   return slice?.device === device ? slice : undefined;
 }
 

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { reportFailure } from '@/core/api/reportFailure';
-import { credentialsSelector } from '@/core/authentication/selectors';
+import { deviceAccountSelector } from '@/core/authentication/selectors';
 import { addLoader, LoaderName, underOwnLoader } from '@/core/loading';
 import { nextPageOf } from '@/core/store/paging';
 import { watchEvery } from '@/core/store/sagaHelpers';
@@ -25,8 +25,8 @@ export const signalementItemLoaderName = (id: SignalementId): string =>
 
 /** The device account the reports are asked for. */
 function* deviceAccount(): SagaIterator<string | undefined> {
-  const credentials: { uuid?: string } | undefined = yield select(credentialsSelector);
-  return credentials?.uuid;
+  const device: string | undefined = yield select(deviceAccountSelector);
+  return device;
 }
 
 // The latest first page asked for: a slower, older one answering later is dropped.
