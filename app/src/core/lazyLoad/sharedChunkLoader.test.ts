@@ -58,6 +58,18 @@ describe('sharedChunkLoader', () => {
     expect(await done).toBe('offline');
   });
 
+  it('asks a file that failed again at the same address, which the loader no longer holds', async () => {
+    const loads = fakeLoads();
+    const load = sharedChunkLoader(loads.loadOne);
+    const first = outcomeOf(load('/s1.js'));
+    await loads.settle('/s1.js', new Error('offline'));
+    expect(await first).toBe('offline');
+    const again = outcomeOf(load('/s1.js'));
+    expect(loads.asked()).toEqual(['/s1.js']);
+    await loads.settle('/s1.js');
+    expect(await again).toBe('loaded');
+  });
+
   describe('a file that does not come within the deadline', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

@@ -40,9 +40,10 @@ export function sharedChunkLoader(
   const loadWithin = (path: string) => {
     const tried = tries.get(path) ?? 0;
     tries.set(path, tried + 1);
-    const address = tried === 0 ? path : `${path}${path.includes('?') ? '&' : '?'}retry=${tried}`;
-    // a stalled load of an earlier attempt, which may still come
+    // a stalled load of an earlier attempt, which may still come; Expo's loader hands it back for
+    // the same path, so the new attempt takes an address of its own (a failed one is forgotten)
     const earlier = onTheWay.get(path);
+    const address = earlier ? `${path}${path.includes('?') ? '&' : '?'}retry=${tried}` : path;
     const load = loadOne(address);
     onTheWay.set(path, load);
     const forget = () => {
