@@ -35,6 +35,9 @@ test('a saved record the browser refuses to read is kept; the retry reads it and
   await page.addInitScript(refuseRecordReads);
   await page.reload();
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+  // the record as the first start left it: a loaded machine can stretch its last writes past
+  // the wait above (read as a property, which the refusal leaves alone)
+  kept = await page.evaluate((key) => localStorage[key] as string, KEY);
   const retry = page.getByRole('button', { name: 'Réessayer' });
   await retry.click();
   await expect(page.getByText('La lecture a encore échoué.')).toBeVisible();
