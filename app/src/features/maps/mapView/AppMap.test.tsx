@@ -71,6 +71,7 @@ describe('AppMap on phones', () => {
   it('moves the camera as asked: fitted with margins, or centred at a zoom', () => {
     const ref = createRef<AppMapHandle>();
     render(<AppMap ref={ref} accessibilityLabel="Carte" />);
+    fireEvent(screen.getByLabelText('Carte'), 'mapReady');
     const padding = { top: 1, right: 2, bottom: 3, left: 4 };
     act(() => {
       ref.current?.fitToCoordinates([A, B], padding);
@@ -80,6 +81,26 @@ describe('AppMap on phones', () => {
       ['fitToCoordinates', [A, B], { edgePadding: padding, animated: true }],
       ['animateCamera', { center: C, zoom: 14, altitude: 900 }, { duration: 300 }],
     ]);
+  });
+
+  it('keeps the last camera move asked before the map is ready until it is', () => {
+    // Android's map reports its layout before it is ready, and drops what it is asked meanwhile
+    const ref = createRef<AppMapHandle>();
+    const onMapReady = jest.fn();
+    render(<AppMap ref={ref} onMapReady={onMapReady} accessibilityLabel="Carte" />);
+    const padding = { top: 32, right: 32, bottom: 32, left: 32 };
+    act(() => {
+      ref.current?.animateCamera({ center: C, zoom: 14 }, 300);
+      ref.current?.fitToCoordinates([A, B], padding);
+    });
+    expect(mockMaps.camera).toEqual([]);
+    fireEvent(screen.getByLabelText('Carte'), 'mapReady');
+    expect(mockMaps.camera).toEqual([
+      ['fitToCoordinates', [A, B], { edgePadding: padding, animated: true }],
+    ]);
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+    act(() => ref.current?.fitToCoordinates([C], padding));
+    expect(mockMaps.camera).toHaveLength(2);
   });
 
   it('says it is laid out only once it has a size, and passes its readiness on', () => {

@@ -28,16 +28,33 @@ function PlatformMap({
   ref,
 }: AppMapProps) {
   const map = useRef<MapView>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
+  // Android's map drops a camera move asked before it is ready (its layout comes first): the
+  // last one asked waits for it
+  const ready = useRef(false);
+  const pending = useRef<(() => void) | undefined>(undefined);
+  useImperativeHandle(ref, () => {
+    const move = (camera: () => void) => {
+      if (ready.current) camera();
+      else pending.current = camera;
+    };
+    return {
       fitToCoordinates: (points, padding) =>
-        map.current?.fitToCoordinates([...points], { edgePadding: padding, animated: true }),
+        move(() =>
+          map.current?.fitToCoordinates([...points], { edgePadding: padding, animated: true }),
+        ),
       animateCamera: ({ center, zoom, altitude }, durationMs) =>
-        map.current?.animateCamera({ center, zoom, altitude }, { duration: durationMs }),
-    }),
-    [],
-  );
+        move(() =>
+          map.current?.animateCamera({ center, zoom, altitude }, { duration: durationMs }),
+        ),
+    };
+  }, []);
+  const mapReady = () => {
+    ready.current = true;
+    const camera = pending.current;
+    pending.current = undefined;
+    camera?.();
+    onMapReady?.();
+  };
   const layout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width > 0 && height > 0) onLayout?.();
@@ -55,7 +72,7 @@ function PlatformMap({
       scrollEnabled
       loadingEnabled={loadingEnabled}
       toolbarEnabled={false}
-      onMapReady={() => onMapReady?.()}
+      onMapReady={mapReady}
       onLayout={layout}
       accessibilityLabel={accessibilityLabel}
     >
