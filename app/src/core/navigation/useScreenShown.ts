@@ -13,11 +13,10 @@ const appInFront = () => AppState.currentState !== 'background';
 const always = () => true;
 
 /**
- * Whether the screen holding the caller is shown: focused in its navigators (not covered by a
- * screen opened over it, nor another tab) and the app in front. Outside any navigator, only the
- * latter counts. Timers and animations that only the eye needs wait on it.
+ * Whether the screen holding the caller is focused in its navigators: not covered by a screen
+ * opened over it, nor another tab. Always true outside any navigator.
  */
-export function useScreenShown(): boolean {
+export function useScreenFocused(): boolean {
   const navigation = useContext(NavigationContext);
   const subscribeFocus = useCallback(
     (onChange: () => void) => {
@@ -31,7 +30,16 @@ export function useScreenShown(): boolean {
     },
     [navigation],
   );
-  const focused = useSyncExternalStore(subscribeFocus, navigation?.isFocused ?? always);
+  return useSyncExternalStore(subscribeFocus, navigation?.isFocused ?? always);
+}
+
+/**
+ * Whether the screen holding the caller is shown: focused in its navigators and the app in
+ * front. Outside any navigator, only the latter counts. Timers and animations that only the eye
+ * needs wait on it.
+ */
+export function useScreenShown(): boolean {
+  const focused = useScreenFocused();
   const inFront = useSyncExternalStore(subscribeAppState, appInFront);
   return focused && inFront;
 }

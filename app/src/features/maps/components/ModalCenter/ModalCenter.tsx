@@ -4,6 +4,7 @@ import { Button, Modal, Portal } from 'react-native-paper';
 
 import { DialogView } from '@/components/DialogView';
 import { HtmlWebView } from '@/components/HtmlWebView';
+import { useScreenFocused } from '@/core/navigation/useScreenShown';
 import { i18n } from '@/core/i18n';
 import { colors, theme } from '@/core/theme';
 
@@ -20,10 +21,13 @@ export interface ModalCenterProps {
 export function ModalCenter({ title, contentHTML, isVisible }: ModalCenterProps) {
   const [visible, setVisible] = useState(isVisible);
   const hide = () => setVisible(false);
+  // drawn over the whole app: a screen opened over its own (a notification's) is left uncovered
+  const focused = useScreenFocused();
+  const shown = visible && focused;
   return (
     <Portal>
-      <Modal visible={visible} dismissable={false} contentContainerStyle={styles.panel}>
-        <DialogView alert title={title} open={visible} onClose={hide} style={styles.content}>
+      <Modal visible={shown} dismissable={false} contentContainerStyle={styles.panel}>
+        <DialogView alert title={title} open={shown} onClose={hide} style={styles.content}>
           <Text style={styles.title} role="heading">
             {title}
           </Text>
