@@ -122,6 +122,21 @@ test.describe('the real-time map', () => {
     await expect(notice(page)).toHaveCount(0);
   });
 
+  test("markers whose pictures cannot be loaded are drawn as circles, not the browser's broken picture", async ({
+    page,
+  }) => {
+    await page.route('**/map-pins/**', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto(address(IDS.parkings, 'Parkings'));
+    for (const park of carParks) {
+      await expect(marker(page, park.title)).toBeVisible();
+      await expect
+        .poll(() => marker(page, park.title).evaluate((shape) => shape.tagName.toLowerCase()))
+        .toBe('path');
+    }
+    await marker(page, carParks[1].title).click();
+    await expect(sheet(page).getByRole('heading')).toHaveText(carParks[1].title);
+  });
+
   test('the tide sheet shows the tide now and the next ones; a gauge without lines only its source', async ({
     page,
   }) => {

@@ -217,10 +217,27 @@ describe('AppMapMarker on phones', () => {
     );
     expect(last().tracksViewChanges).toBe(true);
     expect(picture().props.style).toEqual({ height: 43.2, width: 43.2 });
-    fireEvent(picture(), 'error');
+    fireEvent(picture(), 'load');
     expect(last().tracksViewChanges).toBe(false);
     (last().onPress as () => void)();
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("with a picture that cannot be loaded is the map's own pin, not an empty box", () => {
+    const marker = (image: string) => (
+      <AppMapMarker coordinate={A} label="Parking du Port" image={image} />
+    );
+    const { rerender } = render(marker('https://x.example/gone.png'));
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    expect(last().children).toBeUndefined();
+    expect(last().tracksViewChanges).toBe(false);
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    // the next reload's picture is tried
+    rerender(marker('https://x.example/parking.png'));
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'https://x.example/parking.png',
+    });
+    expect(last().tracksViewChanges).toBe(true);
   });
 
   it("without a picture is the map's own pin", () => {

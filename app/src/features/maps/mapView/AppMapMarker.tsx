@@ -11,14 +11,18 @@ const ANCHOR = { x: 0.5, y: 1 };
 
 /**
  * A marker standing on its point: its picture at the bottom centre of a box of the selected
- * size, so a selected marker grows upwards. Without a picture, the map's default pin.
+ * size, so a selected marker grows upwards. Without a picture, or with one that cannot be loaded,
+ * the map's default pin.
  */
 export function AppMapMarker({ coordinate, label, image, selected, onPress }: AppMapMarkerProps) {
   // the platform redraws a marker's view only while it tracks its changes: until the picture
   // of the current size has loaded
   const drawn = `${image}|${selected ? 1 : 0}`;
   const [loaded, setLoaded] = useState<string>();
-  const tracking = loaded !== drawn;
+  // a picture that cannot be loaded would leave an empty box: the marker, unseen, would be lost
+  const [broken, setBroken] = useState<string>();
+  const picture = image && image !== broken ? image : undefined;
+  const tracking = !!picture && loaded !== drawn;
   const size = selected ? theme.selectedMarkerImage : theme.markerImage;
   return (
     <Marker
@@ -29,14 +33,14 @@ export function AppMapMarker({ coordinate, label, image, selected, onPress }: Ap
       tracksViewChanges={tracking}
       accessibilityLabel={label}
     >
-      {image ? (
+      {picture ? (
         <View style={styles.box}>
           <Image
-            source={{ uri: image }}
+            source={{ uri: picture }}
             style={size}
             contentFit="contain"
             onLoad={() => setLoaded(drawn)}
-            onError={() => setLoaded(drawn)}
+            onError={() => setBroken(picture)}
           />
         </View>
       ) : undefined}

@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { CircleMarker, Marker } from 'react-leaflet';
 
 import { theme } from '@/core/theme';
@@ -30,18 +30,23 @@ export function AppMapMarker({
   onPress,
 }: AppMapMarkerProps) {
   const press = useRef(onPress);
+  // a picture that cannot be loaded would show the browser's broken-picture sign: a circle instead
+  const [broken, setBroken] = useState<string>();
+  const picture = imageOnWeb && image && image !== broken ? image : undefined;
+  const drawnPicture = useRef(picture);
   useLayoutEffect(() => {
     press.current = onPress;
+    drawnPicture.current = picture;
   });
   const center = useMemo(
     () => [coordinate.latitude, coordinate.longitude] as L.LatLngTuple,
     [coordinate.latitude, coordinate.longitude],
   );
   const circle = useRef<L.CircleMarker>(null);
-  const picture = useRef<L.Marker>(null);
+  const pictureMarker = useRef<L.Marker>(null);
   useEffect(() => {
     if (circle.current) describeLayer(circle.current, label, selected);
-    markCurrent(picture.current?.getElement(), selected);
+    markCurrent(pictureMarker.current?.getElement(), selected);
   }, [label, selected]);
   const handlers = useMemo(
     () => ({
@@ -52,6 +57,10 @@ export function AppMapMarker({
           describeLayer(event.target, label, selected);
         } else if (event.target instanceof L.Marker) {
           makePressable(event.target, label, () => press.current?.());
+          // leaflet keeps the same picture element when the marker's icon changes
+          event.target.getElement()?.addEventListener('error', () => {
+            setBroken(drawnPicture.current);
+          });
         }
       },
     }),
@@ -60,12 +69,12 @@ export function AppMapMarker({
     [],
   );
 
-  if (imageOnWeb && image) {
+  if (picture) {
     return (
       <Marker
-        ref={picture}
+        ref={pictureMarker}
         position={center}
-        icon={pictureIcon(image, selected)}
+        icon={pictureIcon(picture, selected)}
         title={label}
         alt={label}
         keyboard
