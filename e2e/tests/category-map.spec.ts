@@ -192,6 +192,24 @@ test.describe('the category map', () => {
     await expect(markerNamed(page, next.libelle)).toBeAttached();
   });
 
+  test('markers whose picture cannot be loaded are drawn as circles in their colour', async ({
+    page,
+  }) => {
+    await page.route('**/map-pins/**', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto(TOWN_MAP);
+    await expect(markers(page)).toHaveCount(equipments.length);
+    const looks = () =>
+      markers(page).evaluateAll((paths) =>
+        paths.map((p) => [
+          p.getAttribute('fill'),
+          Math.round((p as SVGGraphicsElement).getBBox().width),
+        ]),
+      );
+    await expect.poll(looks).toEqual(equipments.map(() => [equipmentsEntry.color, 16]));
+    await markerNamed(page, equipments[3].libelle).click();
+    await expect(card(page, equipments[3].libelle)).toBeInViewport();
+  });
+
   test('fills the space the page gives it and follows a resize of the window', async ({ page }) => {
     await page.goto(TOWN_MAP);
     await expect(markers(page)).toHaveCount(equipments.length);

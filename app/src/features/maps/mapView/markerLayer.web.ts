@@ -26,7 +26,11 @@ interface Drawn {
   path: SVGPathElement;
   point?: L.Point;
   selected: boolean;
+  /** Its picture could not be loaded: drawn as a circle, as a marker without one. */
+  unpictured?: boolean;
 }
+
+const pictured = ({ item, unpictured }: Drawn) => !!item.image && !unpictured;
 
 /** A picture drawn once at a marker's size, for the canvas to copy. */
 interface Sprite {
@@ -51,10 +55,11 @@ function spriteOf(image: HTMLImageElement, size: number, ratio: number): Sprite 
 }
 
 /** The marker's outline: its picture's square standing on the point, or its circle. */
-function outlineOf({ item, point, selected }: Drawn): string {
+function outlineOf(marker: Drawn): string {
+  const { point, selected } = marker;
   if (!point) return 'M0 0';
   const { x, y } = point.round();
-  if (item.image) {
+  if (pictured(marker)) {
     const size = selected ? SELECTED_PICTURE_SIZE : PICTURE_SIZE;
     return `M${x - size / 2},${y - size}h${size}v${size}h${-size}z`;
   }
@@ -64,8 +69,9 @@ function outlineOf({ item, point, selected }: Drawn): string {
 }
 
 /** A circle's look: white ring, the marker's colour; a picture's path paints nothing. */
-function paintPath({ item, path, selected }: Drawn): void {
-  if (item.image) {
+function paintPath(marker: Drawn): void {
+  const { item, path, selected } = marker;
+  if (pictured(marker)) {
     // the group's fill, which paints nothing
     path.removeAttribute('fill');
     path.removeAttribute('stroke');
@@ -114,6 +120,8 @@ export function markerLayer(): MarkerLayer {
   const drawn = new Map<string, Drawn>();
   const keyOf = new WeakMap<Element, string>();
   const pictures = new Map<string, Picture>();
+  // addresses whose picture could not be loaded
+  const unloadable = new Set<string>();
   const ratio = window.devicePixelRatio || 1;
   const canvas = document.createElement('canvas');
   canvas.className = 'leaflet-zoom-animated';
@@ -169,8 +177,13 @@ export function markerLayer(): MarkerLayer {
     image
       .decode()
       .then(ready)
-      // a picture that does not load leaves its marker a button without a picture
-      .catch(() => undefined);
+      // a button without a picture would be unseen: its markers are drawn as circles
+      .catch(() => {
+        unloadable.add(address);
+        for (const marker of drawn.values()) {
+          if (marker.item.image === address) unpicture(marker);
+        }
+      });
   }
 
   const place = (marker: Drawn) => {
@@ -182,12 +195,18 @@ export function markerLayer(): MarkerLayer {
     for (const marker of drawn.values()) place(marker);
     redraw();
   };
+  const unloadableOf = (item: AppMapMarkerItem) => !!item.image && unloadable.has(item.image);
+  const unpicture = (marker: Drawn) => {
+    marker.unpictured = true;
+    paintPath(marker);
+    if (layer?._map) place(marker);
+  };
 
   function add(item: AppMapMarkerItem, selected: boolean, into: DocumentFragment) {
     const path = document.createElementNS(SVG_NS, 'path');
-    const marker: Drawn = { item, path, selected };
+    const marker: Drawn = { item, path, selected, unpictured: unloadableOf(item) };
     // a new pictured path has nothing to clear
-    if (!item.image) paintPath(marker);
+    if (!pictured(marker)) paintPath(marker);
     // leaflet's class for a shape that takes presses, the rest of its SVG letting them through
     path.setAttribute('class', 'leaflet-interactive');
     path.setAttribute('role', 'button');
@@ -290,6 +309,7 @@ export function markerLayer(): MarkerLayer {
         was.item = item;
         if (before.label !== item.label) was.path.setAttribute('aria-label', item.label);
         if (before.image !== item.image || before.color !== item.color) {
+          was.unpictured = unloadableOf(item);
           paintPath(was);
           if (item.image) loadPicture(item.image);
         }
