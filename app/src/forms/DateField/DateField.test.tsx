@@ -2,14 +2,35 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { dateToDayMonthYear, instantOfWallClock, wallClockAt } from '@/components/display';
+
 import { renderFieldsSettled as renderFields, speakFrench } from '../testing';
 import type { FormField } from '../types';
+
+// the town's zone, when a test puts the town elsewhere than the device
+let mockTownZone: string | undefined;
+jest.mock('@/core/config/env', () => {
+  const actual = jest.requireActual('@/core/config/env');
+  return {
+    ...actual,
+    env: () => ({ ...actual.env(), timeZone: mockTownZone ?? actual.env().timeZone }),
+  };
+});
 
 // the library's helpers steer the Android dialog's answer
 const androidDialog = jest.requireActual<{
   mockAndroidDialogDateChange: (date: Date) => void;
   mockAndroidDialogDismissal: () => void;
 }>('@react-native-community/datetimepicker/jest');
+
+// the opener of the system's dialog, which a test plays the system's calendar in
+interface DialogParams {
+  value: number;
+  timeZoneName?: string | null;
+}
+const androidUtils = jest.requireActual<{
+  getOpenPicker: () => (params: DialogParams) => Promise<unknown>;
+}>('@react-native-community/datetimepicker/src/androidUtils');
 
 const field: FormField = { id: 5, type: 'field_date', libelle: 'Date de la collecte' };
 const FORMER = Date.UTC(2026, 2, 14, 10);
@@ -74,5 +95,58 @@ on('android')('date field on Android', () => {
     expect(values()['5']).toBe(expected);
     // the dialog is the system's: nothing of the iOS sheet is drawn
     expect(screen.queryByRole('button', { name: 'Valider' })).toBeNull();
+  });
+});
+
+const DEVICE_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/**
+ * What the system's calendar answers when the resident taps a day: that day, at the time of day
+ * the calendar was opened on, both read in the calendar's zone (the device's unless it is given one).
+ */
+function tappedDay(opened: number, zone: string | undefined, [year, month, day]: number[]) {
+  const calendarZone = zone ?? DEVICE_ZONE;
+  const wall = new Date(wallClockAt(opened, calendarZone));
+  wall.setUTCFullYear(year, month - 1, day);
+  return instantOfWallClock(wall.getTime(), calendarZone);
+}
+
+describe("date field on a device whose zone is not the town's", () => {
+  beforeAll(() => {
+    speakFrench();
+    // the town's New Year's Eve evening is already New Year's Day on a device in Europe
+    mockTownZone = DEVICE_ZONE === 'America/Martinique' ? 'Europe/Paris' : 'America/Martinique';
+  });
+  afterAll(() => {
+    mockTownZone = undefined;
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const MAY_17 = [2027, 5, 17];
+
+  it("shows the value's day and takes the day tapped, both on the town's calendar", async () => {
+    const evening = instantOfWallClock(Date.UTC(2026, 11, 31, 21), mockTownZone);
+    let tapped: number | undefined;
+    if (Platform.OS === 'android') {
+      jest
+        .spyOn(androidUtils, 'getOpenPicker')
+        .mockImplementation(() => async (params: DialogParams) => {
+          tapped = tappedDay(params.value, params.timeZoneName ?? undefined, MAY_17);
+          return { action: 'dateSetAction', timestamp: tapped, utcOffset: 0 };
+        });
+    }
+    const { values } = await renderFields([field], { '5': evening });
+    expect(screen.getByDisplayValue('31/12/2026')).toBeTruthy();
+
+    await act(async () => open());
+    if (Platform.OS === 'ios') {
+      const calendar = screen.UNSAFE_getByType(DateTimePicker).props;
+      tapped = tappedDay(calendar.value.getTime(), calendar.timeZoneName, MAY_17);
+      await touchCalendar(new Date(tapped));
+      press('Valider');
+    }
+    expect(values()['5']).toBe(tapped);
+    expect(dateToDayMonthYear(values()['5'] as number)).toBe('17/05/2027');
+    expect(screen.getByDisplayValue('17/05/2027')).toBeTruthy();
   });
 });

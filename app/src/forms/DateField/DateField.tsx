@@ -1,6 +1,7 @@
-import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
+
+import { dateToDayMonthYear } from '@/components/display';
 
 import { LabelInput } from '../LabelInput';
 import { fieldStyles } from '../styles';
@@ -10,7 +11,7 @@ import { DatePicker } from './DatePicker';
 
 /**
  * A point in time (epoch milliseconds) chosen in the platform's date picker, shown as the day the
- * picker chose, on the device's clock.
+ * picker chose, on the town's clock.
  */
 export function DateField({ name, field, value, setFieldValue }: FieldProps) {
   const [show, setShow] = useState(false);
@@ -24,7 +25,7 @@ export function DateField({ name, field, value, setFieldValue }: FieldProps) {
           <TextInput
             style={fieldStyles.input}
             editable={false}
-            value={epoch === undefined ? '' : dayjs(epoch).format('DD/MM/YYYY')}
+            value={dateToDayMonthYear(epoch)}
             importantForAccessibility="no"
           />
         </View>

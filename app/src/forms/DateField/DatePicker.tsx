@@ -3,6 +3,7 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { townTimeZone } from '@/components/display';
 import { ModalBottom } from '@/components/ModalBottom';
 import { i18n } from '@/core/i18n';
 import { theme } from '@/core/theme';
@@ -23,6 +24,7 @@ function AndroidDatePicker({ show, value, defaultValue, validate }: DatePickerPr
     DateTimePickerAndroid.open({
       value: value ?? defaultValue,
       mode: 'date',
+      timeZoneName: townTimeZone(),
       onChange: (event, date) => validate(event.type === 'set' ? date : undefined),
     }),
   );
@@ -49,6 +51,7 @@ function IosDatePicker({ show, title, value, defaultValue, validate }: DatePicke
             value={picked ?? value ?? defaultValue}
             mode="date"
             display="inline"
+            timeZoneName={townTimeZone()}
             onChange={(_event, date) => setPicked(date)}
           />
           <View style={styles.buttons}>
@@ -63,7 +66,7 @@ function IosDatePicker({ show, title, value, defaultValue, validate }: DatePicke
   );
 }
 
-/** The platform's date picker. */
+/** The platform's date picker, whose calendar days are the town's wherever the device is. */
 export function DatePicker(props: DatePickerProps) {
   return Platform.OS === 'android' ? (
     <AndroidDatePicker {...props} />
