@@ -282,6 +282,31 @@ test.describe('the form with every field type', () => {
     await expect(page.getByLabel('Nom', { exact: true })).toHaveValue('REFUS');
   });
 
+  test("the browser's Back over the category list closes the list, every answer kept", async ({
+    page,
+  }) => {
+    // opened from the home, as a resident does: the form is an entry of the tab's history
+    await openForm(page);
+    await page.getByLabel('Nom', { exact: true }).fill('Inès Martin');
+    const category = page.getByRole('button', { name: 'Catégorie du problème' });
+    await category.click();
+    const pothole = page.getByRole('button', { name: 'Nid-de-poule' });
+    await expect(pothole).toBeVisible();
+
+    await page.goBack();
+    await expect(pothole).toHaveCount(0);
+    await expect(page).toHaveURL(/\/Formulaire\?id=1/);
+    await expect(page.getByLabel('Nom', { exact: true })).toHaveValue('Inès Martin');
+    // the list still opens and chooses; with it closed, Back leaves the form
+    await category.click();
+    await pothole.click();
+    await expect(
+      page.getByRole('button', { name: 'Catégorie du problème, Nid-de-poule' }),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('grid-tile').first()).toBeVisible();
+  });
+
   test('a form the backend answers with nothing says so, without a spinner', async ({
     page,
     devserver,

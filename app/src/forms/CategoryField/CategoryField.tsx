@@ -10,6 +10,7 @@ import { reportQuietly } from '../reportQuietly';
 import { fieldStyles } from '../styles';
 import type { FieldProps, FieldValue } from '../types';
 import { CategoryList } from './CategoryList';
+import { useCloseOnBack } from './useCloseOnBack';
 
 const holdsValue = (value: FieldValue) => value !== null && value !== undefined && value !== '';
 
@@ -44,6 +45,8 @@ export function CategoryFieldClass({ name, field, value, setFieldValue }: FieldP
   const [show, setShow] = useState(false);
   const [load, setLoad] = useState<CategoryLoad>({ state: 'loading' });
   const active = useRef(true);
+  // no list is drawn once the categories have failed: Back then leaves as usual
+  useCloseOnBack(show && load.state !== 'failed', () => setShow(false));
 
   const getCategories = () =>
     fetchCategories().then((result) => {
