@@ -356,6 +356,26 @@ test.describe('push messages', () => {
     await expect(articleTitle(page)).toHaveCount(0);
   });
 
+  test('a tap from the background while the centre is open shows the new notification there', async ({
+    page,
+    devserver,
+  }) => {
+    const listening = pushStreamOpens(page);
+    await openCentre(page);
+    await listening;
+    await expect(card(page, 0)).toBeVisible();
+    await devserver.waitForRequests({ path: VIEW, method: 'POST' });
+    const fresh = { id: 9001, libelle: 'Coupure d’eau rue de Brest', action: null };
+    await devserver.rule({
+      path: LIST,
+      json: { content: [{ id: 19001, notification: fresh }], page: 0, last: true },
+    });
+    await new PushControl(devserver.origin).open({ data: { id: String(fresh.id) } });
+    await expect(page.getByRole('heading', { name: fresh.libelle, exact: true })).toBeVisible();
+    // seen there: the bell has nothing new to show once back on the home
+    await devserver.waitForRequests({ path: VIEW, method: 'POST' }, 2);
+  });
+
   test('a tap from the background still opens the centre once a second home has been left', async ({
     page,
     devserver,

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -113,10 +113,23 @@ function NotificationList({ id }: { id?: number }) {
   );
 }
 
+/**
+ * How many times the screen was navigated to: a navigation to the centre already open (a tap on
+ * a notification from the background) hands it new params, and it is a new visit.
+ */
+function useVisit(params: unknown): number {
+  const [seen, setSeen] = useState({ params, visit: 0 });
+  if (seen.params === params) return seen.visit;
+  setSeen({ params, visit: seen.visit + 1 });
+  return seen.visit + 1;
+}
+
 /** The notification centre: every notification sent to the device, newest first. */
 export function Notifications() {
   const route = useRoute();
   const footers = useSelector(homeFootersSelector);
+  // each visit loads the list afresh and marks it viewed: the notification tapped is in it
+  const visit = useVisit(route.params);
   const check = checkNotificationsParams(route.params);
   if (!check.ok) return <WrongParams />;
   const withSettings = !(footers ?? []).some((f) => f?.route === RoutesHome.CitysEvents);
@@ -128,7 +141,7 @@ export function Notifications() {
     >
       <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
         <View style={styles.body}>
-          <NotificationList id={check.id} />
+          <NotificationList key={visit} id={check.id} />
         </View>
       </SafeAreaView>
     </Page>
