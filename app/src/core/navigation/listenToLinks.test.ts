@@ -43,6 +43,35 @@ describe('links on phones', () => {
     listen();
     await flush();
     expect(deepLinkNavigate).toHaveBeenCalledTimes(1);
-    expect(Linking.addEventListener).toHaveBeenCalledTimes(3);
+    // listened to anew once the first had closed, then shared by the two open
+    expect(Linking.addEventListener).toHaveBeenCalledTimes(2);
+  });
+
+  it('follows each later link once while two Homes are open, and listens until both close', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+    const listen = freshListenToLinks();
+    const closeFirst = listen();
+    // a link naming the home tabs pushed a second Home over the first
+    const closeSecond = listen();
+    await flush();
+    const added = jest.mocked(Linking.addEventListener).mock;
+    const removed = (i: number) => jest.mocked(added.results[i].value.remove).mock.calls.length;
+    // the platform calls every listener still subscribed
+    const send = (url: string) =>
+      added.calls.forEach(([, listener], i) => {
+        if (!removed(i)) (listener as (event: { url: string }) => void)({ url });
+      });
+
+    // a verification code applied twice: the second, refused, tells the resident it failed
+    send('velmora://app/Actualite?mode=verifyEmail&oobCode=code-1');
+    expect(deepLinkNavigate).toHaveBeenCalledTimes(1);
+
+    closeSecond();
+    closeSecond();
+    send('velmora://app/Actualite?id=12');
+    expect(deepLinkNavigate).toHaveBeenCalledTimes(2);
+    closeFirst();
+    send('velmora://app/Actualite?id=13');
+    expect(deepLinkNavigate).toHaveBeenCalledTimes(2);
   });
 });
