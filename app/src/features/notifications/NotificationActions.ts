@@ -67,8 +67,10 @@ export const NotificationActions = {
     makeAction<typeof T.GET_ONE_NOTIFICATION, GetOneNotificationPayload>(T.GET_ONE_NOTIFICATION, {
       id,
     }),
-  storeOneNotification: (notification: Notification) =>
-    makeAction(T.STORE_ONE_NOTIFICATION, notification),
+  storeOneNotification: (notification: Notification, device?: string) => ({
+    ...makeAction(T.STORE_ONE_NOTIFICATION, notification),
+    device,
+  }),
 };
 
 export type SendTokenAction = ReturnType<typeof NotificationActions.sendToken>;

@@ -93,11 +93,16 @@ export function notificationReducer(
       return { ...state, hasNewNotificationFirebase: action.payload === true };
     case T.GET_ONE_NOTIFICATION:
       // the popup waits for the notification asked for, never shows the previous one
-      return { ...state, currentNotification: undefined };
+      return { ...state, currentNotification: undefined, currentDevice: undefined };
     case T.STORE_ONE_NOTIFICATION: {
       const notification = action.payload as Notification | undefined;
       if (!notification || typeof notification !== 'object') return state;
-      return { ...state, currentNotification: notification };
+      const { device } = action as { device?: unknown };
+      return {
+        ...state,
+        currentNotification: notification,
+        currentDevice: typeof device === 'string' ? device : undefined,
+      };
     }
     default:
       return state;

@@ -17,7 +17,11 @@ import {
   NOTIFICATIONS_VIEWED,
 } from '../../../../devserver/features/notifications';
 import { NotificationActions as A } from './NotificationActions';
-import { lastPageSelector, notificationsSelector } from './selectors';
+import {
+  hasNewNotificationFirebaseSelector,
+  lastPageSelector,
+  notificationsSelector,
+} from './selectors';
 import { categorySwitchLoaderName } from './workers';
 
 const integration = setUpIntegrationServer();
@@ -382,6 +386,33 @@ describe('one notification', () => {
       id: first.id,
       libelle: first.libelle,
     });
+  });
+
+  it("never shows the popup another device account left open; this account's own shows", async () => {
+    // a browser's new session registers a new device account; the saved state stays
+    const saved = savedRecord({
+      notifications: {
+        hasNewNotificationFirebase: true,
+        currentNotification: { id: 901, libelle: 'Votre demande est traitée' },
+        currentDevice: 'an-earlier-device-account',
+      },
+    });
+    const { store, ready } = createTestStore(saved);
+    await ready;
+    expect(hasNewNotificationFirebaseSelector(store.getState())).toBe(false);
+    store.dispatch(AuthenticationActions.signInUser());
+    await waitForState(store, (s) => !!s.authentication.apiToken);
+    expect(hasNewNotificationFirebaseSelector(store.getState())).toBe(false);
+
+    // a message this account receives opens it again, with its own notification
+    store.dispatch(A.getOneNotification(first.id));
+    store.dispatch(A.storeHasNewNotificationFirebase(true));
+    expect(hasNewNotificationFirebaseSelector(store.getState())).toBe(true);
+    const state = await waitForState(
+      store,
+      (s) => s.notifications.currentNotification?.id === first.id,
+    );
+    expect(hasNewNotificationFirebaseSelector(state)).toBe(true);
   });
 
   it('keeps the latest asked for when an earlier one answers after it', async () => {

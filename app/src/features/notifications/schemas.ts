@@ -90,6 +90,7 @@ export const notificationsSliceSchema = v.pipe(
     hasNewNotification: v.fallback(v.boolean(), false),
     hasNewNotificationFirebase: v.fallback(v.boolean(), false),
     currentNotification: v.fallback(v.optional(notificationSchema), undefined),
+    currentDevice: v.fallback(v.optional(v.string()), undefined),
     paging: v.fallback(notificationPageSchema, { content: [] }),
     device: v.fallback(v.optional(v.string()), undefined),
     settings: v.fallback(

@@ -31,8 +31,12 @@ export const tokenAccountSelector = (state: WithNotifications): string | null =>
 export const hasNewNotificationSelector = (state: WithNotifications): boolean =>
   state.notifications?.hasNewNotification === true;
 
-export const hasNewNotificationFirebaseSelector = (state: WithNotifications): boolean =>
-  state.notifications?.hasNewNotificationFirebase === true;
+/** The popup is open, for a notification of this device account (or of none recorded). */
+export const hasNewNotificationFirebaseSelector = (state: WithNotifications): boolean => {
+  const slice = state.notifications;
+  if (slice?.hasNewNotificationFirebase !== true) return false;
+  return slice.currentDevice === undefined || slice.currentDevice === deviceAccountSelector(state);
+};
 
 /** The stored list when this device account loaded it; another account's is never shown. */
 function ownPaging(state: WithNotifications): PagedPage<NotificationEntry> | undefined {

@@ -60,6 +60,8 @@ export interface NotificationsSlice {
   hasNewNotificationFirebase: boolean;
   /** What the popup shows. */
   currentNotification?: Notification;
+  /** The device account it was loaded for: another one (a browser's new session) is not shown it. */
+  currentDevice?: string;
   paging: PagedPage<NotificationEntry>;
   /** The device account the list was loaded for. */
   device?: string;

@@ -167,7 +167,10 @@ export function* GetOneNotificationSaga(action: GetOneNotificationAction): SagaI
   const asked = latestAsked;
   try {
     const notification: Notification = yield call(NotificationApi.getOneNotification, id);
-    if (asked === latestAsked) yield put(NotificationActions.storeOneNotification(notification));
+    const device: string | undefined = yield select(deviceAccountSelector);
+    if (asked === latestAsked) {
+      yield put(NotificationActions.storeOneNotification(notification, device));
+    }
   } catch (error) {
     if (asked !== latestAsked) return;
     // the popup has nothing to show: it closes, with the toast unless offline
