@@ -234,6 +234,28 @@ test.describe('my towns', () => {
     await expect(page.getByRole('button', { name: 'Mettre à jour' })).toHaveCount(0);
   });
 
+  test("a slow save left for another town's settings closes only its own screen", async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.data(CITIES_SEED, seed);
+    await openHome(page, devserver);
+    await page.goto('/MyCitys');
+    const update = page.getByRole('button', { name: 'Mettre à jour' });
+    const townTitle = (title: string) => page.getByRole('heading', { name: title, exact: true });
+    await devserver.rule({ method: 'POST', path: settingsPath(NETWORK.brest.id), delayMs: 2000 });
+    await page.getByRole('button', { name: /^Notifications de Brest/ }).click();
+    await update.click();
+    await page.goBack();
+    await page.getByRole('button', { name: /^Notifications de Quimper/ }).click();
+    await expect(townTitle('Quimper')).toBeVisible();
+    // Brest's save ends, its town reloaded, while Quimper's settings are on screen
+    await devserver.waitForRequests({ path: `${FOLLOWED}/${NETWORK.brest.id}` });
+    await page.waitForTimeout(500);
+    await expect(townTitle('Quimper')).toBeVisible();
+    await expect(update).toBeVisible();
+  });
+
   test('without a push token the bells are paused and say so in the browser', async ({
     page,
     devserver,

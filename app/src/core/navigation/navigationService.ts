@@ -80,12 +80,17 @@ export function pop(): void {
 }
 
 /**
- * Closes the screen on top only when it is one of these routes: a reply that comes after its
- * screen was closed must not close the screen below.
+ * Closes the screen on top only when it is one of these routes, opened with params that `opened`
+ * accepts when given: a reply that comes after its screen was closed must not close the screen
+ * below, nor another opening of the same route.
  */
-export function popIfShowing(names: readonly string[]): void {
+export function popIfShowing(
+  names: readonly string[],
+  opened?: (params: unknown) => boolean,
+): void {
   const current = topLevelNavigator?.getCurrentRoute?.();
-  if (current && names.includes(current.name)) pop();
+  if (!current || !names.includes(current.name)) return;
+  if (!opened || opened(current.params)) pop();
 }
 
 export function goBack(): void {

@@ -64,10 +64,15 @@ const FAULTS = {
 
 let pops: jest.Mock;
 let onTop: string;
+let onTopParams: object | undefined;
 beforeEach(() => {
   pops = jest.fn();
   onTop = 'cityAdd';
-  setTopLevelNavigator({ dispatch: pops, getCurrentRoute: () => ({ key: 'k', name: onTop }) });
+  onTopParams = undefined;
+  setTopLevelNavigator({
+    dispatch: pops,
+    getCurrentRoute: () => ({ key: 'k', name: onTop, params: onTopParams }),
+  });
 });
 afterEach(() => resetNavigatorForTests());
 
@@ -425,6 +430,7 @@ describe('saving a town’s notification settings', () => {
   it('saves, stores the town as the service now has it, closes the settings and reloads the events configuration', async () => {
     const store = await signedIn();
     onTop = 'cityAddConfig';
+    onTopParams = { city: evry() };
     const first = NETWORK.evry.categories[0].id;
     const state = await run(
       store,
@@ -441,6 +447,22 @@ describe('saving a town’s notification settings', () => {
     expect(toasts()).toEqual([]);
     expect(calls('/user/events-config')).toHaveLength(1);
   });
+
+  it.each([
+    ['cityEdit', 'another town', 0, () => asCity(NETWORK.brest)],
+    ['cityAddConfig', 'another town', 0, () => asCity(NETWORK.brest)],
+    ['cityEdit', 'the town saved', 1, evry],
+  ])(
+    'a save ending under the %s screen of %s closes it %i times',
+    async (screen, _town, popped, shown) => {
+      // the resident went back during a slow save and opened another town's settings
+      const store = await signedIn();
+      onTop = screen;
+      onTopParams = { city: shown() };
+      await run(store, A.updateNotificationSettings(evry(), true, []), SAVE);
+      expect(pops).toHaveBeenCalledTimes(popped);
+    },
+  );
 
   it('shows a refusal as a warning at the bottom for 3 s, and stays', async () => {
     const store = await signedIn();

@@ -25,6 +25,7 @@ import {
 } from './CityActions';
 import { CityActionTypes as T } from './CityActionTypes';
 import { CitysApi } from './api';
+import { cityOfParams } from './routeParams';
 import { citysPagingSelector, citysSearchSelector, citysSelectSelector } from './selectors';
 import { townsKey } from './townsKey';
 import type {
@@ -266,7 +267,11 @@ export function* updateNotificationSettingsSaga(
       // kept under the town that was saved, whatever form of its id the reply writes
       yield put(CityActions.storeCity({ ...fresh, id: city.id }, yield call(deviceAccount)));
       townChanges += 1;
-      popIfShowing([RoutesCityAdd.cityAddConfig, RoutesCityConfig.cityEdit]);
+      // only this town's settings close: another town's opened meanwhile keeps its choices
+      popIfShowing(
+        [RoutesCityAdd.cityAddConfig, RoutesCityConfig.cityEdit],
+        (params) => String(cityOfParams(params)?.id) === String(city.id),
+      );
     } else {
       showWarning(result.message || i18n.t('toast.error'), 'bottom');
     }
