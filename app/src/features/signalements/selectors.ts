@@ -1,4 +1,5 @@
 import { deviceAccountSelector } from '@/core/authentication/selectors';
+import { ownEntry } from '@/core/store/ownEntry';
 
 import type {
   PagedPage,
@@ -37,4 +38,4 @@ export const signalementsPagingSelector = (
 export const signalementItemSelector = (
   state: WithSignalements,
   id: SignalementId,
-): SignalementDetail | undefined => ownSignalements(state)?.items?.[String(id)];
+): SignalementDetail | undefined => ownEntry(ownSignalements(state)?.items, String(id));

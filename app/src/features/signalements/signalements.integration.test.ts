@@ -167,6 +167,23 @@ describe('report detail', () => {
     });
   });
 
+  it.each([['constructor'], ['toString']])(
+    'finds nothing stored under a link\'s id "%s" until its own detail is in',
+    async (id) => {
+      const store = await signedIn();
+      // this account's reports are stored: the lookup goes to their details
+      await run(store, SignalementsActions.loadSignalementItem(1000), 'LOAD_SIGNALEMENT_ITEM');
+      expect(signalementItemSelector(store.getState(), id)).toBeUndefined();
+      integration.server.rules.push({ path: itemPath(id), json: { description: 'Sous le pont' } });
+      const state = await run(
+        store,
+        SignalementsActions.loadSignalementItem(id),
+        'LOAD_SIGNALEMENT_ITEM',
+      );
+      expect(signalementItemSelector(state, id)).toMatchObject({ description: 'Sous le pont' });
+    },
+  );
+
   it('encodes the id in the path', async () => {
     const store = await signedIn();
     await run(store, SignalementsActions.loadSignalementItem('1/../x?y'), 'LOAD_SIGNALEMENT_ITEM');
