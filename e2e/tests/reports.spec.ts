@@ -240,6 +240,24 @@ test.describe('the report list', () => {
     expect(REPORT_COUNT).toBe(45);
   });
 
+  test('opens a report whose picture is a data address at an address a reload can open', async ({
+    page,
+    devserver,
+  }) => {
+    // a town that gives back the photo as it was sent: a data address of tens of kilobytes
+    const image = `data:image/png;base64,${PNG.toString('base64')}${'A'.repeat(30_000)}`;
+    await devserver.rule({
+      path: LIST,
+      json: { content: [{ id: 1000, sousCategorie: 'Nid-de-poule', image }], last: true },
+    });
+    await page.goto(LIST_PAGE);
+    await page.getByRole('button', { name: /^Nid-de-poule/ }).click();
+    await expect(page.getByText('Etat du signalement : Reçu')).toBeVisible();
+    expect(page.url().length).toBeLessThan(8000);
+    await page.reload();
+    await expect(page.getByRole('button', { name: /^Nid-de-poule/ })).toBeVisible();
+  });
+
   test('opens a detail with its state, address card and comment timeline', async ({ page }) => {
     await page.goto(LIST_PAGE);
     await page

@@ -139,6 +139,24 @@ describe('addressFromState', () => {
       '/Actualite?id=3',
     ],
     [
+      'a screen whose picture is a data address too long for any server: the screen below',
+      appState([
+        { name: 'Gridpage', params: { id: 10 } },
+        {
+          name: 'Actualite',
+          params: { id: 3, image: `data:image/jpeg;base64,${'A'.repeat(9000)}` },
+        },
+      ]),
+      '',
+      '/Gridpage?id=10',
+    ],
+    [
+      'a screen whose address is just within the length servers take',
+      appState([{ name: 'Actualite', params: { titre: 'x'.repeat(7980) } }]),
+      '',
+      `/Actualite?titre=${'x'.repeat(7980)}`,
+    ],
+    [
       'the terms with a text of their own: the screen below',
       appState([{ name: 'CGU', params: { titre: 'CGU', libelle: '<p>texte</p>' } }]),
       '',

@@ -108,25 +108,40 @@ function textParams(params: object | undefined): TextParams | undefined {
   return texts;
 }
 
-/** The screen the address names: the focused one, or the nearest below it that links may open. */
-function addressedScreen(state: AnyState | undefined): { name: string; params: TextParams } {
-  const routes: AnyRoute[] = state?.routes ?? [];
-  const index = state?.index ?? routes.length - 1;
-  for (let i = index; i >= 0; i -= 1) {
-    const route = routes[i];
-    if (HOLDERS.has(route.name)) return addressedScreen(route.state);
-    if (HOME.has(route.name)) break;
-    const params = textParams(route.params);
-    if (params && openableFromAddress(route.name, params)) return { name: route.name, params };
-  }
-  return { name: '', params: {} };
-}
+/**
+ * The longest address a screen may take. Servers and their proxies refuse a longer one (a
+ * picture's data address among the params makes one of a megabyte), so a reload would show the
+ * browser's error page.
+ */
+export const MAX_ADDRESS_LENGTH = 8000;
 
-/** The address of a navigation state, keeping the page's `env`. */
-export function addressFromState(state: AnyState | undefined, env: string): string {
-  const { name, params } = addressedScreen(state);
+function addressOf(name: string, params: TextParams, env: string): string {
   const query = Object.entries(env ? { ...params, [ENV_PARAM]: env } : params)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&');
   return `/${encodeURIComponent(name)}${query ? `?${query}` : ''}`;
+}
+
+/**
+ * The address of the focused screen, or of the nearest below it that links may open and whose
+ * params fit in an address.
+ */
+function addressedScreen(state: AnyState | undefined, env: string): string | undefined {
+  const routes: AnyRoute[] = state?.routes ?? [];
+  const index = state?.index ?? routes.length - 1;
+  for (let i = index; i >= 0; i -= 1) {
+    const route = routes[i];
+    if (HOLDERS.has(route.name)) return addressedScreen(route.state, env);
+    if (HOME.has(route.name)) break;
+    const params = textParams(route.params);
+    if (!params || !openableFromAddress(route.name, params)) continue;
+    const address = addressOf(route.name, params, env);
+    if (address.length <= MAX_ADDRESS_LENGTH) return address;
+  }
+  return undefined;
+}
+
+/** The address of a navigation state, keeping the page's `env`. */
+export function addressFromState(state: AnyState | undefined, env: string): string {
+  return addressedScreen(state, env) ?? addressOf('', {}, env);
 }
