@@ -20,6 +20,21 @@ export interface AnswersSendOptions {
   event: TrackedEvent;
 }
 
+// Answers whose send has not gone through, by path and body, with the key they first went with:
+// the same answers sent again carry it, from this form or one opened anew, and after other answers
+// were tried in between. A few are enough; the oldest goes first.
+const UNSENT_KEPT = 4;
+const unsent = new Map<string, string>();
+
+function keyOf(slot: string): string {
+  const known = unsent.get(slot);
+  unsent.delete(slot);
+  const key = known ?? newIdempotencyKey();
+  unsent.set(slot, key);
+  if (unsent.size > UNSENT_KEPT) unsent.delete(unsent.keys().next().value as string);
+  return key;
+}
+
 export type SendAnswers = (
   answers: FormValues,
   types: FormTypeMap,
@@ -36,7 +51,6 @@ export type SendAnswers = (
  */
 export function useAnswersSend({ path, head, event }: AnswersSendOptions): SendAnswers {
   const active = useRef(true);
-  const pending = useRef<{ json: string; key: string } | undefined>(undefined);
 
   useEffect(() => {
     active.current = true;
@@ -53,13 +67,13 @@ export function useAnswersSend({ path, head, event }: AnswersSendOptions): SendA
         // the consent box, when there is one, is mandatory: no form gets here without it
         rgpd: true,
       });
-      if (pending.current?.json !== json) pending.current = { json, key: newIdempotencyKey() };
-      const { key } = pending.current;
+      const slot = `${path}\n${json}`;
+      const key = keyOf(slot);
       try {
         const reply = await AnswersApi.submit(path, json, key);
         void trackEvent(event).catch(() => undefined);
         if (reply.success === true) {
-          if (pending.current?.key === key) pending.current = undefined;
+          if (unsent.get(slot) === key) unsent.delete(slot);
           // a reply that arrives once the screen has closed does not move the user
           if (active.current) navigate(Routes.HomeTabs);
           showSuccess(i18n.t('form.success'));

@@ -72,6 +72,13 @@ async function openReport(config: unknown, params: unknown = { titre: 'Signaleme
   const { store } = await signedInTestStore();
   speakFrench();
   store.dispatch(ThemeActions.storeThemeConfig(demoTheme));
+  renderReport(store);
+  return store;
+}
+
+type Store = Awaited<ReturnType<typeof signedInTestStore>>['store'];
+
+function renderReport(store: Store) {
   render(
     <Provider store={store}>
       <PaperProvider>
@@ -244,6 +251,7 @@ describe('Signalement sends that take too long', () => {
   beforeEach(() => setRequestDeadlinesForTests({ readMs: 300 }));
   afterEach(() => setRequestDeadlinesForTests());
 
+  const SEND = '/v1/signalements/response';
   const storedReports = () =>
     [...integration.server.state.data.entries()]
       .filter(([key]) => key.startsWith('signalements.sent.'))
@@ -268,6 +276,51 @@ describe('Signalement sends that take too long', () => {
     expect(again.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
     expect(again.body).toEqual(first.body);
   });
+
+  it.each([
+    [
+      'from the form opened again',
+      async (store: Store) => {
+        // the resident leaves, opens the report again and writes the same
+        screen.unmount();
+        renderReport(store);
+        fireEvent.changeText(await screen.findByLabelText('Lieu'), 'Quai Jean-Bart');
+      },
+    ],
+    [
+      'after other answers that could not go',
+      async () => {
+        fireEvent.changeText(screen.getByLabelText('Lieu'), 'Quai de la Douane');
+        integration.server.rules.push({ path: SEND, drop: true, times: 1 });
+        fireEvent.press(screen.getByRole('button', { name: 'Transmettre' }));
+        await waitFor(() => expect(toasts()).toHaveLength(2));
+        await waitFor(() =>
+          expect(screen.getByRole('button', { name: 'Transmettre' })).toBeEnabled(),
+        );
+        fireEvent.changeText(screen.getByLabelText('Lieu'), 'Quai Jean-Bart');
+      },
+    ],
+  ])(
+    'keeps the key of answers the town took late when they are sent again %s',
+    async (_c, between) => {
+      const store = await openReport({ ...onePage, rgpdMessage: '' });
+      fireEvent.changeText(await screen.findByLabelText('Lieu'), 'Quai Jean-Bart');
+      // the town takes the report, but only after the app stopped waiting
+      integration.server.rules.push({ path: SEND, delayMs: 800, times: 1 });
+      fireEvent.press(screen.getByRole('button', { name: 'Transmettre' }));
+      await waitFor(() => expect(toasts().map((t) => t.type)).toEqual(['danger']));
+      await waitFor(() => expect(storedReports()).toHaveLength(1), { timeout: 2000 });
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Transmettre' })).toBeEnabled(),
+      );
+
+      await between(store);
+      fireEvent.press(screen.getByRole('button', { name: 'Transmettre' }));
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('HomeTabs'));
+      expect(storedReports()).toHaveLength(1);
+      expect(sent().at(-1)?.headers['idempotency-key']).toBe(sent()[0].headers['idempotency-key']);
+    },
+  );
 });
 
 describe('Signalement loading', () => {
