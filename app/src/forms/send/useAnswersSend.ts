@@ -1,3 +1,4 @@
+import { md5 } from 'js-md5';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { trackEvent, type TrackedEvent } from '@/core/analytics';
@@ -67,7 +68,8 @@ export function useAnswersSend({ path, head, event }: AnswersSendOptions): SendA
         // the consent box, when there is one, is mandatory: no form gets here without it
         rgpd: true,
       });
-      const slot = `${path}\n${json}`;
+      // kept by digest: a body with photos runs to megabytes
+      const slot = md5(`${path}\n${json}`);
       const key = keyOf(slot);
       try {
         const reply = await AnswersApi.submit(path, json, key);
