@@ -65,8 +65,9 @@ const args = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
-  // (g) collects garbage before it counts
-  '--js-flags=--expose-gc',
+  // (g) collects garbage before it counts; BENCH_V8_FLAGS adds the engine's own (say
+  // "--max-opt=0", to see what its optimising compilers add to the heap)
+  `--js-flags=${['--expose-gc', process.env.BENCH_V8_FLAGS ?? ''].join(' ').trim()}`,
 ];
 
 const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
