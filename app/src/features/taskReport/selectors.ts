@@ -1,3 +1,5 @@
+import { ownEntry } from '@/core/store/ownEntry';
+
 import type {
   GrcAuthorization,
   PagedPage,
@@ -36,7 +38,7 @@ export const lastPageSelector = (state: WithReportProcess): boolean | null =>
 export const TaskReportItemSelector = (
   state: WithReportProcess,
   uuid: string,
-): TaskReport | undefined => state.reportProcess?.items?.[uuid];
+): TaskReport | undefined => ownEntry(state.reportProcess?.items, uuid);
 
 export const grcIsAuthorizedSelector = (state: WithReportProcess): GrcAuthorization =>
   state.reportProcess?.grcIsAuth ?? NO_ANSWER;
