@@ -1,9 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { AuthenticationActions } from '@/core/authentication/AuthenticationActions';
 import { setUpIntegrationServer } from '@/testing';
 import { appStore, renderInApp } from '@/features/notifications/testing';
 
+import { taskUuid } from '../../../../../../devserver/content/tasks';
 import { TaskReportItem } from './TaskReportItem';
 
 let mockUuid = '';
@@ -37,4 +39,21 @@ describe('TaskReportItem', () => {
       expect(screen.getByRole('button', { name: 'Traiter' })).toBeTruthy();
     },
   );
+
+  it('another resident signed in or out while it shows asks the service for the task again', async () => {
+    mockUuid = taskUuid(3);
+    const store = await appStore();
+    await renderInApp(<TaskReportItem />, store);
+    await waitFor(() => expect(screen.getByText('Tâche n° 4')).toBeTruthy(), { timeout: 5000 });
+    act(() => {
+      store.dispatch(AuthenticationActions.residentChanged());
+    });
+    // the former resident's task is gone, and the next one's comes in its place
+    expect(screen.queryByText('Tâche n° 4')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Tâche n° 4')).toBeTruthy(), { timeout: 5000 });
+    const asked = integration.server.requests.filter(
+      (r) => r.path === `/v1/grc/tarvik/tasks/${mockUuid}`,
+    );
+    expect(asked).toHaveLength(2);
+  });
 });

@@ -17,7 +17,7 @@ import { theme } from '@/core/theme';
 
 import { TaskReportItemComponent } from '../../components/TaskReportItemComponent';
 import { readTaskParams } from '../../routeParams';
-import { TaskReportItemSelector } from '../../selectors';
+import { TaskReportItemSelector, taskResidentSelector } from '../../selectors';
 import { TaskReportActions } from '../../TaskReportActions';
 import type { ReportProcessSlice } from '../../types';
 import { taskReportItemLoaderName } from '../../workers';
@@ -38,7 +38,9 @@ function TaskPage({ uuid }: { uuid: string }) {
   const load = useCallback(() => {
     dispatch(TaskReportActions.loadTaskReportItem(uuid));
   }, [dispatch, uuid]);
-  useEffect(load, [load]);
+  // another resident signed in or out drops the task shown: it is asked again, for them
+  const resident = useSelector(taskResidentSelector);
+  useEffect(load, [load, resident]);
 
   const defaultTitle = i18n.t('taskReport.defaultPageTitle');
   if (failed && !detail) {
