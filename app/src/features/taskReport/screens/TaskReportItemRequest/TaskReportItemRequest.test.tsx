@@ -6,9 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
+import { AuthenticationActions } from '@/core/authentication/AuthenticationActions';
 import * as buildEnv from '@/core/config/env';
 import { speakFrench } from '@/forms/testing';
 
+import { TaskReportActions } from '../../TaskReportActions';
 import { initialReportProcessState, taskReportReducer } from '../../taskReportReducer';
 import { TaskReportItemRequest } from './TaskReportItemRequest';
 
@@ -46,13 +48,14 @@ function open(taskReport: Record<string, unknown>) {
     mockDispatch(action);
     return dispatch(action);
   }) as typeof store.dispatch;
-  return render(
+  const shown = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <TaskReportItemRequest />
       </SafeAreaProvider>
     </Provider>,
   );
+  return { ...shown, store };
 }
 
 // the web view is a plain view under Jest: it is found by the props it is given
@@ -81,6 +84,30 @@ describe('the processing page', () => {
     expect(view.props.injectedJavaScriptBeforeContentLoaded).toContain(
       '"https://taches.velmora.example"',
     );
+  });
+
+  it("loads the page anew once its agent's token is gone or another one's comes", () => {
+    const { store } = open({ processUrl: PAGE });
+    const first = webView();
+    // a page already loaded keeps what it was handed: only a new load takes it away
+    act(() => {
+      store.dispatch(AuthenticationActions.residentChanged());
+    });
+    const signedOut = webView();
+    expect(signedOut).not.toBe(first);
+    expect(signedOut.props.injectedJavaScriptBeforeContentLoaded).not.toContain('jeton');
+    act(() => {
+      store.dispatch(
+        TaskReportActions.storeIsAuthorizedGrc({
+          grcAccount: true,
+          grcAccountError: null,
+          token: 'jeton-suivant',
+        }),
+      );
+    });
+    const next = webView();
+    expect(next).not.toBe(signedOut);
+    expect(next.props.injectedJavaScriptBeforeContentLoaded).toContain('"jeton-suivant"');
   });
 
   it('reloads the list at once on "done", and goes back to it after 1.5 s', () => {

@@ -63,6 +63,8 @@ function ProcessPage({ task }: { task: TaskReport }) {
       {origin ? (
         <View style={styles.page}>
           <ProcessWebView
+            // a loaded page keeps the token it was handed: another agent's (or none) loads it anew
+            key={token ?? ''}
             url={url}
             origin={origin}
             token={token}
