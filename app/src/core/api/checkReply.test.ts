@@ -46,6 +46,26 @@ describe('reply checks', () => {
     expect(() => checkReply(pagedPageOf(row), reply, 'news')).toThrow(BadReplyError);
   });
 
+  it('read page fields sent as null as not sent', () => {
+    const reply = {
+      content: [{ id: 1, libelle: 'a' }],
+      last: null,
+      page: null,
+      size: 10,
+      totalElements: null,
+      totalPages: null,
+    };
+    const checked = checkReply(pagedPageOf(row), reply, 'tasks');
+    expect(checked.content).toHaveLength(1);
+    expect(checked).toMatchObject({ size: 10 });
+    expect([checked.last, checked.page, checked.totalElements, checked.totalPages]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   it('name what was asked for in the failure', () => {
     expect(() => checkReply(listOf(row), {}, 'the town list')).toThrow(
       /Unexpected reply for the town list/,

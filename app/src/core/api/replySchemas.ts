@@ -118,14 +118,22 @@ export function mapOf<const S extends v.GenericSchema>(value: S) {
   );
 }
 
+/** A page field: absent or null reads as not sent; a value of another kind fails the page. */
+function pageField<const S extends v.GenericSchema>(schema: S) {
+  return v.pipe(
+    v.optional(v.nullable(schema)),
+    v.transform((value) => value ?? undefined),
+  );
+}
+
 /** A paged reply: its `content` must be a list (bad rows dropped); the page fields are numbers. */
 export function pagedPageOf<const S extends v.GenericSchema>(entry: S) {
   return v.looseObject({
     content: listOf(entry),
-    last: v.optional(v.boolean()),
-    page: v.optional(v.number()),
-    size: v.optional(v.number()),
-    totalElements: v.optional(v.number()),
-    totalPages: v.optional(v.number()),
+    last: pageField(v.boolean()),
+    page: pageField(v.number()),
+    size: pageField(v.number()),
+    totalElements: pageField(v.number()),
+    totalPages: pageField(v.number()),
   });
 }
