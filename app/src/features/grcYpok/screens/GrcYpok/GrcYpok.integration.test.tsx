@@ -123,6 +123,31 @@ describe('GrcYpok', () => {
   );
 
   it.each([
+    ['no errors', {}],
+    ['no message', { errors: {} }],
+    ['an empty message', { errors: { form: '' } }],
+    ['a message of another kind', { errors: { form: ['Compte bloqué'] } }],
+  ])('says a refusal with %s is a failure, never nothing', async (_c, refusal) => {
+    integration.server.rules.push({
+      method: 'POST',
+      path: YPOK_LOGIN_PATH,
+      json: { status: 'error', ...refusal },
+    });
+    await openPortal();
+    await signIn(YPOK_USER, YPOK_PASSWORD);
+    expect(await screen.findByText(i18n.t('grcYpok.tryLater'))).toBeTruthy();
+    screen.unmount();
+    // the open button keeps the resident signed in, as for any failure
+    await openPortal(undefined, YPOK_USER);
+    fireEvent.press(await screen.findByRole('button', { name: 'Ouvrir' }));
+    expect(
+      await screen.findByText('Accès au service indisponible. Veuillez-ressayez ultérieurement'),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ouvrir' })).toBeTruthy();
+    expect(credentialStoreEntries().has(ENTRY)).toBe(true);
+  });
+
+  it.each([
     ['the sign-in form', undefined, 'service being processed'],
     ['the open button', 'ines.martin', 'Service en cours de maintenance'],
   ])(

@@ -28,8 +28,10 @@ export function outcomeOf(reply: YpokLoginResult): Outcome {
     return { kind: 'noStatus', message: 'response.errors.form' };
   }
   if (reply.status === 'error') {
-    if (!reply.errors) throw new Error('Portal refusal without its errors');
-    return { kind: 'refused', message: reply.errors.form ?? '' };
+    // a refusal that says nothing would leave the resident with nothing to read: a failure
+    const message = reply.errors?.form;
+    if (!message) throw new Error('Portal refusal without its message');
+    return { kind: 'refused', message };
   }
   if (reply.status === 'success') return { kind: 'success', url: reply.url };
   return { kind: 'other' };
