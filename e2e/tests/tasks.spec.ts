@@ -1,7 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { TASK_COUNT, TASK_TOKEN, taskUuid } from '../../devserver/content/tasks';
-import { countAsked, expect, test } from '../fixtures';
+import { countAsked, expect, origin, test } from '../fixtures';
 
 const LIST_PAGE = '/TaskReportList?titre=Tâches';
 const LIST = '/v1/grc/tarvik/tasks';
@@ -147,6 +147,28 @@ test.describe('the task list', () => {
     await page.waitForTimeout(2000);
     await expect(page.locator('iframe')).toBeVisible();
     expect(await listQueries(devserver)).toHaveLength(before);
+  });
+
+  test("a processing address that the browser reads on the app's own site is not shown", async ({
+    page,
+    devserver,
+  }) => {
+    const uuid = taskUuid(NEWEST);
+    // read by hand, the part before "@" would be a user name; the browser reads the app's host
+    const host = origin.replace('http://', '');
+    const processUrl = `${origin}\\@${host.replace('127.0.0.1', 'localhost')}/outside/traitement/${uuid}`;
+    await devserver.rule({
+      path: `${LIST}/${uuid}`,
+      json: { uuid, title: 'Adresse piégée', task: 'Adresse piégée', images: [], processUrl },
+    });
+    await page.goto(LIST_PAGE);
+    await page
+      .getByRole('button', { name: /^Nid-de-poule à reboucher/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Traiter' }).click();
+    await expect(page.getByText('Aucune donnée à afficher')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
   });
 });
 

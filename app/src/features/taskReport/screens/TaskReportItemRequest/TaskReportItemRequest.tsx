@@ -13,7 +13,7 @@ import { grcTokenSelector } from '../../selectors';
 import { TaskReportActions } from '../../TaskReportActions';
 import type { ReportProcessSlice, TaskReport } from '../../types';
 import { WrongParams } from '@/components/WrongParams';
-import { appOrigin } from './appOrigin';
+import { appOrigin, platformOriginOf } from './appOrigin';
 import { processOrigin, type ProcessMessage } from './processPage';
 import { ProcessWebView } from './ProcessWebView';
 
@@ -57,7 +57,7 @@ function ProcessPage({ task }: { task: TaskReport }) {
 
   const title = task.title || i18n.t('signalement.process');
   const url = task.processUrl ?? '';
-  const origin = processOrigin(url, appOrigin());
+  const origin = processOrigin(url, appOrigin(), undefined, platformOriginOf);
   return (
     <Page title={title} left={<LeftButtonBack />}>
       {origin ? (

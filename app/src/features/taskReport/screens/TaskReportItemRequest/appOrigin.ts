@@ -2,3 +2,6 @@
 export function appOrigin(): string | undefined {
   return undefined;
 }
+
+/** The origin the platform loads for an address: phones have no complete address parser. */
+export const platformOriginOf: ((url: string) => string | undefined) | undefined = undefined;

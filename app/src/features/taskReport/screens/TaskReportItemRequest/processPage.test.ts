@@ -33,6 +33,30 @@ describe("the processing page's origin", () => {
     expect(processOrigin(url, own)).toBe(origin);
   });
 
+  // the browser reads these on the app's own origin, however they are written
+  const browserOrigin = (url: string) => new URL(url).origin;
+  it.each([
+    'https://app.velmora.example\\@taches.velmora.example/traiter/1',
+    'https://%61pp.velmora.example/traiter/1',
+    'https://app.velmora.example\t/traiter/1',
+    'https://app.velmora.\nexample/traiter/1',
+  ])('of %p is none where the browser reads it on the app origin', (url) => {
+    expect(processOrigin(url, APP, false, browserOrigin)).toBeUndefined();
+  });
+
+  it.each([
+    ['http://2130706433:8220/x', 'http://127.0.0.1:8220'],
+    ['http://0x7f.1:8220/x', 'http://127.0.0.1:8220'],
+  ])('of %p is none where the browser reads another origin (%p)', (url) => {
+    expect(processOrigin(url, 'http://127.0.0.1:8220', true, browserOrigin)).toBeUndefined();
+  });
+
+  it('is the one the browser reads, where it reads an address as the app does', () => {
+    const url = 'https://taches.velmora.example/traiter/1';
+    expect(processOrigin(url, APP, false, browserOrigin)).toBe('https://taches.velmora.example');
+    expect(processOrigin(url, APP, false, () => undefined)).toBeUndefined();
+  });
+
   // the page is handed the agent's token: never in the clear, but on a developer's machine
   it.each([
     ['https://taches.velmora.example/traiter/1', false, 'https://taches.velmora.example'],

@@ -20,16 +20,21 @@ export function originOf(url: string | null | undefined): string | undefined {
  * the app's own origin could lift its sandbox and read the tab's session storage (the device's
  * credentials, the API token, the portal's password), so such a page is not shown. The page is
  * handed the agent's token, so it is shown over https only (plain http in the development
- * builds alone).
+ * builds alone). Where the platform reads addresses itself (`readOrigin`, the browser), the
+ * page is shown only when it reads the same origin: a backslash, an escaped or numeric host
+ * or a stray blank can make the browser load another origin (the app's) than the one read here.
  */
 export function processOrigin(
   url: string | null | undefined,
   ownOrigin: string | undefined,
   allowPlainHttp?: boolean,
+  readOrigin?: (url: string) => string | undefined,
 ): string | undefined {
   if (!isAllowedOutsideAddress(url, allowPlainHttp)) return undefined;
   const origin = originOf(url);
-  return origin !== undefined && origin !== ownOrigin ? origin : undefined;
+  if (origin === undefined || origin === ownOrigin) return undefined;
+  if (readOrigin && readOrigin(url as string) !== origin) return undefined;
+  return origin;
 }
 
 /** The message the page sends when it is over, compared exactly. */
