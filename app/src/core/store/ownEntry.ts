@@ -8,3 +8,26 @@ export function ownEntry<T>(
 ): T | undefined {
   return record !== undefined && Object.hasOwn(record, key) ? record[key] : undefined;
 }
+
+/**
+ * The record with `value` under a key of its own. Written as `{ ...record, [key]: value }`, the
+ * key "__proto__" would replace the copy's prototype and store nothing.
+ */
+export function withOwnEntry<T>(
+  record: Readonly<Record<string, T>>,
+  key: string,
+  value: T,
+): Record<string, T> {
+  const copy: Record<string, T> = {};
+  const define = (name: string, entry: T) =>
+    Object.defineProperty(copy, name, {
+      value: entry,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  // a spread copies by assignment too: a kept "__proto__" entry would be lost the same way
+  for (const name of Object.keys(record)) define(name, record[name]);
+  define(key, value);
+  return copy;
+}

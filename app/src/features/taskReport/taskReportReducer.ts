@@ -1,4 +1,5 @@
 import { AuthenticationActionTypes } from '@/core/authentication/AuthenticationActionTypes';
+import { withOwnEntry } from '@/core/store/ownEntry';
 import { mergePage } from '@/core/store/paging';
 import type { StoreAction } from '@/core/store/StoreAction';
 
@@ -52,7 +53,7 @@ export function taskReportReducer(
     case T.STORE_TASKREPORT_ITEM: {
       const payload = action.payload as { id?: string; item?: TaskReport } | undefined;
       if (!payload?.item || !payload.id) return state;
-      return { ...state, items: { ...state.items, [payload.id]: payload.item } };
+      return { ...state, items: withOwnEntry(state.items, payload.id, payload.item) };
     }
     case T.STORE_IS_AUTHORIZED_GRC: {
       const answer = (action.payload as { grcAccountAuthorization?: GrcAuthorization } | undefined)

@@ -23,7 +23,7 @@ const integration = setUpIntegrationServer();
 
 describe('TaskReportItem', () => {
   // the uuid comes from the service's list: a plain record answers some words on its own
-  it.each(['constructor', 'toString', 'valueOf', 'hasOwnProperty'])(
+  it.each(['constructor', 'toString', 'valueOf', '__proto__'])(
     'loads and shows the task whose uuid is "%s"',
     async (uuid) => {
       mockUuid = uuid;
