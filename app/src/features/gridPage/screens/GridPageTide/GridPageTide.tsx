@@ -42,7 +42,7 @@ export function GridPageTide({ id, top, left, width, height }: GridComponentProp
       >
         {/* named by what it shows too: the next tide and the temperature */}
         <ScreenReaderText>{i18n.t('tide.title')}</ScreenReaderText>
-        <TideDay tideConfig={record} color={color} />
+        <TideDay tideConfig={record} color={color} onGoneBy={load} />
         <View style={styles.share1}>
           <WeatherItem
             temperature={reading?.temperature}

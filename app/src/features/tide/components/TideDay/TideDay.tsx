@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { toHHhMM, toInstant } from '@/components/display';
 import { i18n } from '@/core/i18n';
+import { timerDelay } from '@/core/timers/timerDelay';
 import type { GridTideConfig } from '@/features/gridPage/types';
 
 import { coefficientText, tidePicture, tidePictureLabel } from '../../tidePictures';
@@ -12,6 +13,8 @@ export interface TideDayProps {
   color: string;
   hideBorder?: boolean;
   large?: boolean;
+  /** Called once the next tide shown has gone by: the port's next one is to be asked. */
+  onGoneBy?: () => void;
 }
 
 /**
@@ -24,8 +27,44 @@ export function upcomingTide(tideConfig: GridTideConfig, now = Date.now()) {
   return at !== undefined && at < now ? null : next;
 }
 
+/**
+ * Draws the cell again once the shown tide's time has gone by, and says so then: nothing else
+ * draws a tile left open on the home again. A tide already gone by when shown asks for nothing.
+ */
+function useGoneBy(at: number | undefined, onGoneBy: (() => void) | undefined) {
+  const [, redraw] = useState(0);
+  const told = useRef(onGoneBy);
+  useEffect(() => {
+    told.current = onGoneBy;
+  });
+  useEffect(() => {
+    if (at === undefined || at < Date.now()) return undefined;
+    let timer: ReturnType<typeof setTimeout>;
+    const look = () => {
+      const left = at - Date.now();
+      // a timer may fire early (one that long is cut short) or late (the app slept)
+      if (left >= 0) {
+        timer = setTimeout(look, timerDelay(left + 1));
+        return;
+      }
+      redraw((n) => n + 1);
+      told.current?.();
+    };
+    look();
+    return () => clearTimeout(timer);
+  }, [at]);
+}
+
 /** The next tide of a port: its picture, time and height, and its coefficient. */
-export function TideDay({ tideConfig, color, hideBorder = false, large = false }: TideDayProps) {
+export function TideDay({
+  tideConfig,
+  color,
+  hideBorder = false,
+  large = false,
+  onGoneBy,
+}: TideDayProps) {
+  const shown = tideConfig.weatherHorairesMareesPort?.nextTide;
+  useGoneBy(shown ? toInstant(shown.datetime) : undefined, onGoneBy);
   const next = upcomingTide(tideConfig);
   const box = hideBorder ? styles.plain : [styles.bordered, { borderRightColor: color }];
   // a port without a next tide keeps its share of the row, empty

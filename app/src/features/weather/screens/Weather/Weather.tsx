@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -48,9 +48,10 @@ export function Weather() {
   }, [dispatch]);
 
   const tideId = id ?? NO_ID;
-  useEffect(() => {
+  const loadTide = useCallback(() => {
     if (tideId !== NO_ID) dispatch(GridPageActions.loadGridTideConfig(tideId));
   }, [dispatch, tideId]);
+  useEffect(loadTide, [loadTide]);
 
   if (!check.ok) return <WrongParams />;
 
@@ -77,7 +78,13 @@ export function Weather() {
             <WeatherCurrentDay title={weather.title} current={weather.current} />
             {tideConfig ? (
               <View style={styles.tide}>
-                <TideDay tideConfig={tideConfig} color={brand} hideBorder large />
+                <TideDay
+                  tideConfig={tideConfig}
+                  color={brand}
+                  hideBorder
+                  large
+                  onGoneBy={loadTide}
+                />
               </View>
             ) : null}
           </>
