@@ -55,7 +55,11 @@ export function Weather() {
 
   if (!check.ok) return <WrongParams />;
 
-  const load = () => dispatch(WeatherActions.loadWeatherDays());
+  // the port asked with the forecast may have failed with it
+  const retry = () => {
+    dispatch(WeatherActions.loadWeatherDays());
+    loadTide();
+  };
   let body;
   if (loading) {
     body = (
@@ -66,7 +70,7 @@ export function Weather() {
       />
     );
   } else if (failed && weather.days === null) {
-    body = <ErrorView onRetry={load} />;
+    body = <ErrorView onRetry={retry} />;
   } else {
     body = (
       <FlatList
