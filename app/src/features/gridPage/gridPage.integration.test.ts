@@ -357,6 +357,42 @@ describe('loaders of overlapping loads', () => {
   });
 });
 
+describe('readings dated in milliseconds, as their tides may be', () => {
+  const at = Date.UTC(2027, 0, 1, 9, 40);
+  const reading = { temperature: 13.8, weather: { icone: 'Clouds' }, dateUpdate: at };
+  it.each([
+    [
+      'weather',
+      GridPageActions.loadWeather(anId),
+      '/v1/meteo/load',
+      LoaderName.LOAD_GRID_WHEATHER,
+      { temp: 14.6, weather: { icone: 'Clear' }, dateUpdate: at },
+      (s: GridPageState) => s.weathers[anId]?.dateUpdate,
+    ],
+    [
+      'air-quality',
+      GridPageActions.loadGridAirQualityConfig(anId),
+      '/v1/mobile/gridpage/airquality',
+      LoaderName.LOAD_GRID_AIR_QUALITY,
+      { airQuality: { id: 1, weather: reading } },
+      (s: GridPageState) => s.airQuality[anId]?.airQuality?.weather?.dateUpdate,
+    ],
+    [
+      'tide',
+      GridPageActions.loadGridTideConfig(anId),
+      '/v1/mobile/gridpage/tide-schedules',
+      LoaderName.LOAD_GRID_TIDE,
+      { weatherHorairesMareesPort: { weather: reading, nextTide: { datetime: at, height: 4 } } },
+      (s: GridPageState) => s.tide[anId]?.weatherHorairesMareesPort?.weather?.dateUpdate,
+    ],
+  ])('the %s tile keeps the date of its reading', async (_kind, load, path, loader, json, date) => {
+    integration.server.rules.push({ path, json });
+    const store = await signedInStore();
+    const state = await run(store, load, loader);
+    expect(date(state.gridPageConfig)).toBe(at);
+  });
+});
+
 describe('tiles of one kind', () => {
   // an unknown id fails, a known one loads: each tile keeps its own outcome
   it.each([

@@ -26,6 +26,11 @@ const colour = text;
 const action = optionalOf(itemActionSchema);
 const condition = optionalOf(recordOf({ icone: text }));
 
+/** A date text, or milliseconds since the epoch. */
+export const dateTimeSchema = v.union([v.pipe(v.string(), v.minLength(1)), v.number()]);
+// a reading's date comes in the form its tides come in
+const readingDate = optionalOf(dateTimeSchema);
+
 const positionSchema = recordOf({
   calcTop: v.number(),
   calcLeft: v.number(),
@@ -74,7 +79,7 @@ export const gridWeatherSchema: v.GenericSchema<unknown, GridWeather> = recordOf
   weather: condition,
   textColor: colour,
   backgroundColor: colour,
-  dateUpdate: text,
+  dateUpdate: readingDate,
 });
 
 /** Without its feed address the tile has nothing to show. */
@@ -87,7 +92,7 @@ export const rssFeedConfigSchema: v.GenericSchema<unknown, RssFeedConfig> = reco
 const weatherReadingSchema: v.GenericSchema<unknown, WeatherReading> = recordOf({
   temperature: optionalOf(v.number()),
   weather: condition,
-  dateUpdate: text,
+  dateUpdate: readingDate,
 });
 
 export const airQualityConfigSchema: v.GenericSchema<unknown, AirQualityConfig> = recordOf({
@@ -105,9 +110,6 @@ export const gridAirQualitySchema: v.GenericSchema<unknown, GridAirQualityConfig
   textColor: colour,
   airQuality: optionalOf(airQualityConfigSchema),
 });
-
-/** A date text, or milliseconds since the epoch. */
-export const dateTimeSchema = v.union([v.pipe(v.string(), v.minLength(1)), v.number()]);
 
 export const tideEventSchema: v.GenericSchema<unknown, TideEvent> = recordOf({
   datetime: dateTimeSchema,
