@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenReaderText } from '@/components/ScreenReaderText';
+import { getColor } from '@/components/display';
 import { i18n } from '@/core/i18n';
 import { LoaderName } from '@/core/loading/LoaderName';
 import { navigate } from '@/core/navigation/navigationService';
@@ -14,6 +15,9 @@ import { TileFailed, TileLoading, useTileData } from '../TileState';
 import { WeatherDate } from '../WeatherDate';
 import { WeatherItem } from '../WeatherItem';
 import { useTileColor } from '../tileColor';
+
+// a background that is no colour is none, as its text colour is read
+const NONE = 'transparent';
 
 /** The weather tile: the present condition, temperature and, when wide enough, the date. */
 export function GridPageWeather({ id, top, left, width, height }: GridComponentProps) {
@@ -36,7 +40,7 @@ export function GridPageWeather({ id, top, left, width, height }: GridComponentP
     );
   const light = width < 200;
   return (
-    <View style={[styles.box, box, { backgroundColor: record.backgroundColor ?? 'transparent' }]}>
+    <View style={[styles.box, box, { backgroundColor: getColor(record.backgroundColor, NONE) }]}>
       <Pressable
         accessibilityRole="button"
         style={styles.row}
