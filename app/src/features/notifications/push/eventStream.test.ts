@@ -25,6 +25,8 @@ describe('openEventStream', () => {
   it.each([
     ['refused', { status: 500 }],
     ['dropped', { drop: true }],
+    // an event does not make a stream that ends at once a sound one
+    ['ended after one event', { status: 200, text: 'event: message\ndata: ?\n\n' }],
   ])('keeps trying a stream that keeps being %s, with a growing wait', async (_c, fault) => {
     integration.server.rules.push({ path: '/__push/stream', ...fault });
     const stream = openEventStream({

@@ -37,7 +37,7 @@ export function readEvents(text: string, onEvent: EventStreamOptions['onEvent'])
  * A server-sent event stream read through fetch. A stream that fails or ends is opened again
  * after a wait that grows with the failures in a row, up to the last of the list, for as long as
  * it is open (a tab left open through an outage gets its messages once the server is back); a
- * stream that brought an event or stayed open a while starts the waits afresh.
+ * stream that stayed open a while starts the waits afresh.
  */
 export function openEventStream({
   url,
@@ -53,11 +53,6 @@ export function openEventStream({
   const read = async () => {
     controller = new AbortController();
     const opened = Date.now();
-    let delivered = false;
-    const deliver = (event: string, data: string) => {
-      delivered = true;
-      onEvent(event, data);
-    };
     try {
       const response = await fetch(url, {
         headers: { Accept: 'text/event-stream' },
@@ -70,13 +65,15 @@ export function openEventStream({
       for (;;) {
         const { done, value } = await reader.read();
         if (done) break;
-        pending = readEvents(pending + decoder.decode(value, { stream: true }), deliver);
+        pending = readEvents(pending + decoder.decode(value, { stream: true }), onEvent);
       }
     } catch {
       // a failure or an abort; both end this attempt
     }
     if (closed) return;
-    failures = delivered || Date.now() - opened >= healthyAfterMs ? 1 : failures + 1;
+    // only a stream that stayed open counts as sound: one that ends at once, events or not,
+    // would otherwise be opened again every second for good
+    failures = Date.now() - opened >= healthyAfterMs ? 1 : failures + 1;
     if (retryDelaysMs.length === 0) return;
     const wait = retryDelaysMs[Math.min(failures, retryDelaysMs.length) - 1];
     timer = setTimeout(() => void read(), wait);
