@@ -57,7 +57,11 @@ async function addFromLibrary(slot: number, asset: Partial<ImagePicker.ImagePick
 describe('image field', () => {
   it.each([
     [undefined, 3],
+    [0, 3],
     [5, 5],
+    // a count no field can have reads as none given, not as a field without slots
+    [-2, 3],
+    [2.5, 3],
   ])('with nbImage %j shows %i empty slots', async (nbImage, count) => {
     await renderFields([photos(nbImage)], { '16': null });
     expect(screen.getAllByRole('button', { name: /^Ajouter \d$/ })).toHaveLength(count);

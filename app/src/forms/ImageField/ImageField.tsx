@@ -25,7 +25,8 @@ export function initialPictures(value: FieldValue): SlotPicture[] {
 }
 
 export function slotCount(nbImage: number | undefined, pictures: number): number {
-  return Math.max(nbImage || DEFAULT_SLOTS, pictures);
+  const given = Number.isInteger(nbImage) && (nbImage as number) > 0 ? (nbImage as number) : 0;
+  return Math.max(given || DEFAULT_SLOTS, pictures);
 }
 
 /** The field behind the focus-chain wrapper; keeps the pictures that make the value. */
