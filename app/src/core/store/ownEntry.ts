@@ -10,6 +10,26 @@ export function ownEntry<T>(
 }
 
 /**
+ * Puts `value` under a key of its own of a record being built. An assignment of the key
+ * "__proto__" would replace the record's prototype and store nothing.
+ */
+export function putOwnEntry<T>(record: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(record, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
+/** A copy of the record's own entries; a spread would lose one under "__proto__". */
+export function ownCopy<T>(record: Readonly<Record<string, T>>): Record<string, T> {
+  const copy: Record<string, T> = {};
+  for (const name of Object.keys(record)) putOwnEntry(copy, name, record[name]);
+  return copy;
+}
+
+/**
  * The record with `value` under a key of its own. Written as `{ ...record, [key]: value }`, the
  * key "__proto__" would replace the copy's prototype and store nothing.
  */
@@ -18,16 +38,17 @@ export function withOwnEntry<T>(
   key: string,
   value: T,
 ): Record<string, T> {
-  const copy: Record<string, T> = {};
-  const define = (name: string, entry: T) =>
-    Object.defineProperty(copy, name, {
-      value: entry,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  // a spread copies by assignment too: a kept "__proto__" entry would be lost the same way
-  for (const name of Object.keys(record)) define(name, record[name]);
-  define(key, value);
+  const copy = ownCopy(record);
+  putOwnEntry(copy, key, value);
+  return copy;
+}
+
+/** The record without the entry under `key`, every other entry ("__proto__" too) kept. */
+export function withoutOwnEntry<T>(
+  record: Readonly<Record<string, T>>,
+  key: string,
+): Record<string, T> {
+  const copy = ownCopy(record);
+  delete copy[key];
   return copy;
 }

@@ -1,3 +1,4 @@
+import { withOwnEntry } from '@/core/store/ownEntry';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 import { AirQualityActionTypes as T } from './AirQualityActionTypes';
@@ -19,9 +20,12 @@ export function airQualityReducer(
   switch (action.type) {
     case T.STORE_AIR_QUALITY_CONFIG:
       if (!payload.airQualityConfig) return state;
-      return { ...state, configs: { ...state.configs, [key]: payload.airQualityConfig } };
+      return { ...state, configs: withOwnEntry(state.configs, key, payload.airQualityConfig) };
     case T.STORE_AIR_QUALITY_DAY:
-      return { ...state, days: { ...state.days, [key]: payload.airQualityDayResult ?? null } };
+      return {
+        ...state,
+        days: withOwnEntry(state.days, key, payload.airQualityDayResult ?? null),
+      };
     default:
       return state;
   }

@@ -1,3 +1,4 @@
+import { ownEntry } from '@/core/store/ownEntry';
 import { isToday } from '@/components/display';
 
 import type { AirQualityConfig, AirQualityDayResult, AirQualityId, AirQualityState } from './types';
@@ -9,13 +10,13 @@ interface WithAirQuality {
 export const AirQualityConfigSelector = (
   state: WithAirQuality,
   id: AirQualityId,
-): AirQualityConfig | null => state.airQuality?.configs?.[String(id)] ?? null;
+): AirQualityConfig | null => ownEntry(state.airQuality?.configs, String(id)) ?? null;
 
 /** The stored result of a configuration: undefined when none was ever stored. */
 export const airQualityDaySelector = (
   state: WithAirQuality,
   id: AirQualityId,
-): AirQualityDayResult | undefined => state.airQuality?.days?.[String(id)];
+): AirQualityDayResult | undefined => ownEntry(state.airQuality?.days, String(id));
 
 /** The index to show: only one dated today in the device's time zone. */
 export function todayQuality(result: AirQualityDayResult | undefined, now = Date.now()) {

@@ -1,4 +1,4 @@
-import { ownEntry } from '@/core/store/ownEntry';
+import { ownEntry, withOwnEntry, withoutOwnEntry } from '@/core/store/ownEntry';
 import { mergePage } from '@/core/store/paging';
 import type { StoreAction } from '@/core/store/StoreAction';
 
@@ -34,12 +34,11 @@ function withoutRepeats(rows: readonly ReferentielRow[]): ReferentielRow[] {
 function keepFilter(state: ReferentielsSlice, key: string, filterKey: string | undefined) {
   if (filterKey === undefined) {
     if (!Object.hasOwn(state.pageFilters, key)) return state.pageFilters;
-    const { [key]: _dropped, ...rest } = state.pageFilters;
-    return rest;
+    return withoutOwnEntry(state.pageFilters, key);
   }
   return ownEntry(state.pageFilters, key) === filterKey
     ? state.pageFilters
-    : { ...state.pageFilters, [key]: filterKey };
+    : withOwnEntry(state.pageFilters, key, filterKey);
 }
 
 /** A first page replaces the list as received; an empty one ends it. */
@@ -54,7 +53,7 @@ function storeFirstPage(state: ReferentielsSlice, payload: StoreReferentielListP
   };
   return {
     ...state,
-    pages: { ...state.pages, [key]: record },
+    pages: withOwnEntry(state.pages, key, record),
     pageFilters: keepFilter(state, key, filterKey),
   };
 }
@@ -71,7 +70,7 @@ function storeNextPage(state: ReferentielsSlice, payload: StoreReferentielListPa
     keyOf: rowKey,
   });
   if (!merged) return state;
-  return { ...state, pages: { ...state.pages, [key]: merged } };
+  return { ...state, pages: withOwnEntry(state.pages, key, merged) };
 }
 
 function isListPayload(payload: unknown): payload is StoreReferentielListPayload {
@@ -89,7 +88,7 @@ export function referentielsReducer(
       if (!payload || payload.id === undefined || payload.id === null || !payload.item) {
         return state;
       }
-      return { ...state, items: { ...state.items, [String(payload.id)]: payload.item } };
+      return { ...state, items: withOwnEntry(state.items, String(payload.id), payload.item) };
     }
     case T.STORE_REFERENTIEL_LIST:
       return isListPayload(action.payload) ? storeNextPage(state, action.payload) : state;

@@ -1,3 +1,4 @@
+import { withOwnEntry } from '@/core/store/ownEntry';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 import { GridPageActionTypes as T } from './GridPageActionTypes';
@@ -41,5 +42,5 @@ export function gridPageReducer(
   else if (payload.id === undefined || payload.id === null) return state;
   else key = String(payload.id);
   // a slice restored without one of its maps counts that map as empty
-  return { ...state, [mapName]: { ...(state[mapName] ?? {}), [key]: payload[field] } };
+  return { ...state, [mapName]: withOwnEntry<unknown>(state[mapName] ?? {}, key, payload[field]) };
 }

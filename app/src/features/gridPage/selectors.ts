@@ -1,3 +1,4 @@
+import { ownEntry } from '@/core/store/ownEntry';
 import { compareIds } from '@/core/store/compareIds';
 
 import { gridPageKey } from './pageKey';
@@ -28,7 +29,7 @@ function mapOf<K extends keyof GridPageState>(state: WithGridPages, name: K): Gr
 export const gridPageSelector = (
   state: WithGridPages,
   id?: GridId | null,
-): GridPageConfig | undefined => mapOf(state, 'gridPages')[gridPageKey(id)];
+): GridPageConfig | undefined => ownEntry(mapOf(state, 'gridPages'), gridPageKey(id));
 
 const HOME_TITLE = 'Accueil';
 
@@ -42,29 +43,29 @@ export const gridPageHomeSelector = (state: WithGridPages): GridPageConfig | nul
 };
 
 export const carouselSelector = (state: WithGridPages, id: GridId): Carousel | undefined =>
-  mapOf(state, 'carousels')[String(id)];
+  ownEntry(mapOf(state, 'carousels'), String(id));
 
 export const actualiteSelector = (
   state: WithGridPages,
   id: GridId,
-): GridActualitesResult | undefined => mapOf(state, 'actualites')[String(id)];
+): GridActualitesResult | undefined => ownEntry(mapOf(state, 'actualites'), String(id));
 
 export const weatherSelector = (state: WithGridPages, id: GridId): GridWeather | undefined =>
-  mapOf(state, 'weathers')[String(id)];
+  ownEntry(mapOf(state, 'weathers'), String(id));
 
 export const weatherAllSelector = (state: WithGridPages): Record<string, GridWeather> =>
   mapOf(state, 'weathers');
 
 export const rssConfigSelector = (state: WithGridPages, id: GridId): RssFeedConfig | null =>
-  mapOf(state, 'rssFeed')[String(id)] ?? null;
+  ownEntry(mapOf(state, 'rssFeed'), String(id)) ?? null;
 
 export const airQualityConfigSelector = (
   state: WithGridPages,
   id: GridId,
-): GridAirQualityConfig | null => mapOf(state, 'airQuality')[String(id)] ?? null;
+): GridAirQualityConfig | null => ownEntry(mapOf(state, 'airQuality'), String(id)) ?? null;
 
 export const tideConfigSelector = (state: WithGridPages, id: GridId): GridTideConfig | null =>
-  mapOf(state, 'tide')[String(id)] ?? null;
+  ownEntry(mapOf(state, 'tide'), String(id)) ?? null;
 
 export const everyAirQualityConfigSelector = (
   state: WithGridPages,

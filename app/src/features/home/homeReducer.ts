@@ -1,3 +1,4 @@
+import { ownEntry, withOwnEntry, withoutOwnEntry } from '@/core/store/ownEntry';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 import { HomeActionTypes as T } from './HomeActionTypes';
@@ -43,19 +44,24 @@ export function HomeReducer(state: HomeState = initialHomeState, action: StoreAc
     case T.STORE_PROMOTION: {
       const promotion = payload.promotion;
       if (!isRecord(promotion) || promotion.id === undefined || promotion.id === null) return state;
-      return { ...state, promotions: { ...promotions, [String(promotion.id)]: promotion } };
+      return {
+        ...state,
+        promotions: withOwnEntry(promotions, String(promotion.id), promotion),
+      };
     }
     case T.DISPLAYED_PROMOTION: {
       const key = String(payload.promotionId);
-      const stored = promotions[key];
+      const stored = ownEntry(promotions, key);
       if (!stored) return state;
-      return { ...state, promotions: { ...promotions, [key]: { ...stored, displayed: true } } };
+      return {
+        ...state,
+        promotions: withOwnEntry<HomePromotion>(promotions, key, { ...stored, displayed: true }),
+      };
     }
     case T.CLEAR_PROMOTION: {
       const key = String(payload.promotionId);
-      if (!(key in promotions)) return state;
-      const { [key]: _removed, ...kept } = promotions;
-      return { ...state, promotions: kept };
+      if (!Object.hasOwn(promotions, key)) return state;
+      return { ...state, promotions: withoutOwnEntry(promotions, key) };
     }
     case T.STORE_PROMOTIONS_DEVICE: {
       const device = payload.device;

@@ -1,5 +1,6 @@
 import { deviceAccountSelector } from '@/core/authentication/selectors';
 import { compareIds } from '@/core/store/compareIds';
+import { ownEntry } from '@/core/store/ownEntry';
 
 import type { HomeFooter, HomePromotion, HomeState, PromotionId } from './types';
 
@@ -29,7 +30,7 @@ export const homeCguSelector = (state: WithHome): string | null | undefined => s
 export const promotionByIdSelector = (
   state: WithHome,
   promotionId: PromotionId,
-): HomePromotion | null => ownPromotions(state)?.[String(promotionId)] ?? null;
+): HomePromotion | null => ownEntry(ownPromotions(state), String(promotionId)) ?? null;
 
 function sortedPromotions(promotions: Record<string, HomePromotion> | undefined): HomePromotion[] {
   if (!promotions) return [];

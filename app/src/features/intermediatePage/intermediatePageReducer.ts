@@ -1,3 +1,4 @@
+import { withOwnEntry } from '@/core/store/ownEntry';
 import type { StoreAction } from '@/core/store/StoreAction';
 import type { GridId, IntermediatePageConfig } from '@/features/gridPage/types';
 
@@ -17,5 +18,5 @@ export function intermediatePageReducer(
     intermediatePage?: IntermediatePageConfig;
   };
   if (id === undefined || id === null || !intermediatePage) return state;
-  return { ...state, [String(id)]: intermediatePage };
+  return withOwnEntry(state, String(id), intermediatePage);
 }

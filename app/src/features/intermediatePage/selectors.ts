@@ -1,3 +1,4 @@
+import { ownEntry } from '@/core/store/ownEntry';
 import type { GridId, IntermediatePageConfig } from '@/features/gridPage/types';
 
 import type { IntermediatePageState } from './intermediatePageReducer';
@@ -9,4 +10,4 @@ interface WithIntermediatePage {
 export const intermediatePageSelector = (
   state: WithIntermediatePage,
   id: GridId,
-): IntermediatePageConfig | undefined => state.intermediatePage?.[String(id)];
+): IntermediatePageConfig | undefined => ownEntry(state.intermediatePage, String(id));

@@ -1,3 +1,4 @@
+import { withOwnEntry } from '@/core/store/ownEntry';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 import { CartographyBeaconsActionTypes as T } from './CartographyBeaconsActionTypes';
@@ -12,5 +13,5 @@ export function cartographyBeaconsReducer(
   if (action.type !== T.STORE_CARTOGRAPHY_BEACONS) return state;
   const payload = action.payload as StoreBeaconsPayload | undefined;
   if (!payload?.config) return state;
-  return { ...state, [payload.id]: payload.config };
+  return withOwnEntry(state, payload.id, payload.config);
 }

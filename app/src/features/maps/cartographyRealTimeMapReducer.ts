@@ -1,3 +1,4 @@
+import { withOwnEntry } from '@/core/store/ownEntry';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 import { CartographyRealTimeActionTypes as T } from './CartographyRealTimeActionTypes';
@@ -18,12 +19,12 @@ export function cartographyRealTimeMapReducer(
     case T.STORE_REAL_TIME_MAP: {
       const payload = action.payload as StoreRealTimeMapPayload | undefined;
       if (!payload?.config) return state;
-      return { ...state, configs: { ...state.configs, [String(payload.id)]: payload.config } };
+      return { ...state, configs: withOwnEntry(state.configs, String(payload.id), payload.config) };
     }
     case T.STORE_REAL_TIME_MAP_ITEMS: {
       const payload = action.payload as StoreRealTimeItemsPayload | undefined;
       if (!payload?.items) return state;
-      return { ...state, items: { ...state.items, [String(payload.id)]: payload.items } };
+      return { ...state, items: withOwnEntry(state.items, String(payload.id), payload.items) };
     }
     default:
       return state;

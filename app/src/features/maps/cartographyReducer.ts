@@ -2,7 +2,7 @@ import type { StoreAction } from '@/core/store/StoreAction';
 
 import { CartographyActionTypes as T } from './CartographyActionTypes';
 import type { StoreCartographyPayload, StoreMenuMarkerPayload } from './CartographyActions';
-import { ownEntry } from '@/core/store/ownEntry';
+import { ownCopy, ownEntry, putOwnEntry, withOwnEntry } from '@/core/store/ownEntry';
 import type { CartographyMarker, CartographyRecord, CartographySlice } from './types';
 
 export const initialCartographyRecord: CartographyRecord = {
@@ -22,16 +22,19 @@ function storeMarkers(state: CartographySlice, payload: StoreMenuMarkerPayload):
   const fresh: Record<string, CartographyMarker> = {};
   for (const marker of content) {
     const key = String(marker.id);
-    if (!Object.hasOwn(fresh, key)) fresh[key] = marker;
+    if (!Object.hasOwn(fresh, key)) putOwnEntry(fresh, key, marker);
   }
-  return {
-    ...state,
-    [cartographyId]: {
-      ...record,
-      markers: { ...record.markers, ...fresh },
-      menuItems: { ...record.menuItems, [menuId]: content.map((marker) => marker.id) },
-    },
-  };
+  const markers = ownCopy(record.markers);
+  for (const key of Object.keys(fresh)) putOwnEntry(markers, key, fresh[key]);
+  return withOwnEntry(state, cartographyId, {
+    ...record,
+    markers,
+    menuItems: withOwnEntry(
+      record.menuItems,
+      menuId,
+      content.map((marker) => marker.id),
+    ),
+  });
 }
 
 /** Category maps for the app's run: configurations, and the markers of each loaded entry. */
@@ -44,7 +47,10 @@ export function CartographyReducer(
       const payload = action.payload as StoreCartographyPayload | undefined;
       if (!payload?.cartography) return state;
       const record = recordOf(state, payload.id);
-      return { ...state, [payload.id]: { ...record, config: { ...payload.cartography } } };
+      return withOwnEntry<CartographyRecord>(state, payload.id, {
+        ...record,
+        config: { ...payload.cartography },
+      });
     }
     case T.STORE_CARTOGRAPHY_MENU_MARKER: {
       const payload = action.payload as StoreMenuMarkerPayload | undefined;

@@ -1,3 +1,4 @@
+import { withOwnEntry } from '@/core/store/ownEntry';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 import { CartographyZonesActionTypes as T } from './CartographyZonesActionTypes';
@@ -12,5 +13,5 @@ export function cartographyZonesReducer(
   if (action.type !== T.STORE_CARTOGRAPHY_ZONES) return state;
   const payload = action.payload as StoreZonesPayload | undefined;
   if (!payload?.config) return state;
-  return { ...state, [payload.zoneId]: payload.config };
+  return withOwnEntry(state, payload.zoneId, payload.config);
 }

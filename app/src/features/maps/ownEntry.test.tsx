@@ -34,7 +34,7 @@ describe.each([...WORDS, '__proto__'])('a map id "%s" with nothing stored', (wor
   });
 });
 
-describe.each(WORDS)('a map id or entry id "%s"', (word) => {
+describe.each([...WORDS, '__proto__'])('a map id or entry id "%s"', (word) => {
   it('draws the real-time items stored for it', async () => {
     resetFakeMap();
     const { put } = await renderMap(<CartographyRealTime id={word} />);

@@ -1,3 +1,4 @@
+import { withOwnEntry } from '@/core/store/ownEntry';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 import { ActualitesActionTypes as T } from './ActualitesActionTypes';
@@ -14,5 +15,5 @@ export function actualitesReducer(
   // a reply without an id cannot be found again; keep what is stored
   if (!article || typeof article !== 'object') return state;
   if (article.id === undefined || article.id === null || article.id === '') return state;
-  return { ...state, [String(article.id)]: article };
+  return withOwnEntry(state, String(article.id), article);
 }

@@ -1,3 +1,4 @@
+import { ownEntry } from '@/core/store/ownEntry';
 import { newsFilterKey } from './newsFilter';
 import type {
   Actuality,
@@ -16,7 +17,7 @@ interface WithNews {
 const NO_ARTICLES: Actuality[] = [];
 
 export const actualiteSelector = (state: WithNews, id: ActualityId): Actuality | undefined =>
-  state.actualites[String(id)];
+  ownEntry(state.actualites, String(id));
 
 export const newsSelector = (state: WithNews): Actuality[] =>
   state.news?.paging?.content ?? NO_ARTICLES;

@@ -167,7 +167,7 @@ describe('report detail', () => {
     });
   });
 
-  it.each([['constructor'], ['toString']])(
+  it.each([['constructor'], ['toString'], ['__proto__']])(
     'finds nothing stored under a link\'s id "%s" until its own detail is in',
     async (id) => {
       const store = await signedIn();

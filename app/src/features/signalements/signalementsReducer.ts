@@ -1,4 +1,5 @@
 import { mergePage } from '@/core/store/paging';
+import { withOwnEntry } from '@/core/store/ownEntry';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 import { SignalementsActionTypes as T } from './SignalementsActionTypes';
@@ -57,7 +58,7 @@ export function signalementsReducer(
       const payload = action.payload as StoreSignalementItemPayload | undefined;
       if (!payload?.item || payload.id === undefined || payload.id === null) return state;
       const owned = ownedBy(state, payload.device);
-      return { ...owned, items: { ...owned.items, [String(payload.id)]: payload.item } };
+      return { ...owned, items: withOwnEntry(owned.items, String(payload.id), payload.item) };
     }
     default:
       return state;

@@ -1,3 +1,4 @@
+import { withOwnEntry } from '@/core/store/ownEntry';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 import { CantineActionTypes as T } from './CantineActionTypes';
@@ -12,5 +13,8 @@ export function cantineReducer(
   if (action.type !== T.STORE_CANTINE) return state;
   const payload = action.payload as StoreCantinePayload | undefined;
   if (!payload?.cantineResult) return state;
-  return { ...state, items: { ...state.items, [String(payload.id)]: payload.cantineResult } };
+  return {
+    ...state,
+    items: withOwnEntry(state.items, String(payload.id), payload.cantineResult),
+  };
 }

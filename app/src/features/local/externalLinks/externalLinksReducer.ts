@@ -1,3 +1,4 @@
+import { ownEntry, withOwnEntry } from '@/core/store/ownEntry';
 import { mergePage } from '@/core/store/paging';
 import type { StoreAction } from '@/core/store/StoreAction';
 
@@ -19,16 +20,19 @@ function store(
   const key = String(payload.idPage);
   const type = linksTypeOf(payload.type);
   const paging = mergePage(
-    clear ? undefined : state.pages[key],
+    clear ? undefined : ownEntry(state.pages, key),
     clear ? { ...reply, page: 0 } : reply,
     {
       requestedPage: typeof reply.page === 'number' ? reply.page : 0,
-      sameFilter: state.types[key] === type,
+      sameFilter: ownEntry(state.types, key) === type,
       keyOf,
     },
   );
   if (!paging) return state;
-  return { pages: { ...state.pages, [key]: paging }, types: { ...state.types, [key]: type } };
+  return {
+    pages: withOwnEntry(state.pages, key, paging),
+    types: withOwnEntry(state.types, key, type),
+  };
 }
 
 export function externalLinksReducer(

@@ -1,3 +1,4 @@
+import { ownEntry } from '@/core/store/ownEntry';
 import type { ExternalLink, ExternalLinksSlice, LinksPageId, PagedPage } from './types';
 
 interface WithExternalLinks {
@@ -7,7 +8,7 @@ interface WithExternalLinks {
 const NO_LINKS: ExternalLink[] = [];
 
 const recordOf = (state: WithExternalLinks, key: LinksPageId) =>
-  state.externalLinks?.pages[String(key)];
+  ownEntry(state.externalLinks?.pages, String(key));
 
 export const ExternalLinksSelector = (state: WithExternalLinks, key: LinksPageId): ExternalLink[] =>
   recordOf(state, key)?.content ?? NO_LINKS;
@@ -26,4 +27,4 @@ export const externalLinksPagingSelector = (
 export const externalLinksTypeSelector = (
   state: WithExternalLinks,
   key: LinksPageId,
-): string | undefined => state.externalLinks?.types[String(key)];
+): string | undefined => ownEntry(state.externalLinks?.types, String(key));

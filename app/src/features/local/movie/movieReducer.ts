@@ -1,4 +1,4 @@
-import { ownEntry } from '@/core/store/ownEntry';
+import { ownEntry, withOwnEntry } from '@/core/store/ownEntry';
 import { mergePage } from '@/core/store/paging';
 import type { StoreAction } from '@/core/store/StoreAction';
 
@@ -30,8 +30,8 @@ function storeList(state: MovieSlice, payload: StoreMovieListPayload | undefined
   if (!paging) return state;
   return {
     ...state,
-    pages: { ...state.pages, [key]: paging },
-    filters: { ...state.filters, [key]: payload.inTheater },
+    pages: withOwnEntry(state.pages, key, paging),
+    filters: withOwnEntry(state.filters, key, payload.inTheater),
   };
 }
 
@@ -43,7 +43,7 @@ export function movieReducer(
     case T.STORE_MOVIE_ITEM: {
       const payload = action.payload as StoreMovieItemPayload | undefined;
       if (!payload?.item) return state;
-      return { ...state, items: { ...state.items, [String(payload.id)]: payload.item } };
+      return { ...state, items: withOwnEntry(state.items, String(payload.id), payload.item) };
     }
     case T.STORE_MOVIE_LIST:
       return storeList(state, action.payload as StoreMovieListPayload | undefined, false);

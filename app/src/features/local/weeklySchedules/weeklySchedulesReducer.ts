@@ -1,3 +1,4 @@
+import { withOwnEntry } from '@/core/store/ownEntry';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 import { WeeklySchedulesActionTypes as T } from './WeeklySchedulesActionTypes';
@@ -12,5 +13,5 @@ export function weeklySchedulesReducer(
   if (action.type !== T.STORE_WEEKLY_SCHEDULES) return state;
   const payload = action.payload as StoreWeeklySchedulesPayload | undefined;
   if (!payload || !Array.isArray(payload.items)) return state;
-  return { ...state, items: { ...state.items, [String(payload.id)]: payload.items } };
+  return { ...state, items: withOwnEntry(state.items, String(payload.id), payload.items) };
 }

@@ -114,7 +114,7 @@ describe('Referentiel screen', () => {
     expect(retry()).toBeNull();
   });
 
-  it.each([['constructor'], ['toString']])(
+  it.each([['constructor'], ['toString'], ['__proto__']])(
     'treats the id "%s" as any other: the error view while unknown, then its page',
     async (id) => {
       const path = `/v1/mobile/referentiel/${id}`;

@@ -64,15 +64,18 @@ describe('Cantine', () => {
   });
 
   // a link's id is any text; a plain record answers some words on its own
-  it.each(['constructor', 'toString', 'valueOf'])('shows the menus of the id "%s"', async (id) => {
-    integration.server.rules.push({
-      path: `/v1/cantine/${id}`,
-      json: canteenMenu('', '1', new Date()),
-    });
-    await open({ titre: 'Cantine', id });
-    expect(await screen.findByText('Filet de lieu jaune, sauce beurre blanc')).toBeTruthy();
-    expect(retry()).toBeNull();
-  });
+  it.each(['constructor', 'toString', 'valueOf', '__proto__'])(
+    'shows the menus of the id "%s"',
+    async (id) => {
+      integration.server.rules.push({
+        path: `/v1/cantine/${id}`,
+        json: canteenMenu('', '1', new Date()),
+      });
+      await open({ titre: 'Cantine', id });
+      expect(await screen.findByText('Filet de lieu jaune, sauce beurre blanc')).toBeTruthy();
+      expect(retry()).toBeNull();
+    },
+  );
 
   it('reports a change of day with its long date', async () => {
     await open({ titre: 'Cantine', id: 1 });

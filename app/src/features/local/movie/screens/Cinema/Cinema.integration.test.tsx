@@ -89,10 +89,13 @@ describe('Cinema', () => {
   });
 
   // a link's id is any text; a plain record answers some words on its own
-  it.each(['constructor', 'toString', 'valueOf'])('shows the film of the id "%s"', async (id) => {
-    integration.server.rules.push({ path: `/v1/film/${id}`, json: FILM });
-    await open({ id });
-    expect(await screen.findByText('Durée 1h40')).toBeTruthy();
-    expect(retry()).toBeNull();
-  });
+  it.each(['constructor', 'toString', 'valueOf', '__proto__'])(
+    'shows the film of the id "%s"',
+    async (id) => {
+      integration.server.rules.push({ path: `/v1/film/${id}`, json: FILM });
+      await open({ id });
+      expect(await screen.findByText('Durée 1h40')).toBeTruthy();
+      expect(retry()).toBeNull();
+    },
+  );
 });

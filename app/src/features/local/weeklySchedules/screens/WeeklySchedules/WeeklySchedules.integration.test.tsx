@@ -84,7 +84,7 @@ describe('WeeklySchedules', () => {
     expect(asked().map((r) => r.query)).toEqual([{ ids: '2,3' }]);
   });
 
-  it.each([['constructor'], ['toString']])(
+  it.each([['constructor'], ['toString'], ['__proto__']])(
     'keyed by a link\'s id "%s", shows its pages as any other',
     async (id) => {
       await open({ titre: 'Horaires', id, ids: '2, 3' });
