@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { putOwnEntry } from '@/core/store/ownEntry';
+
 import { isDotSegment } from './encodePath';
 
 // Building blocks of the reply checks. Records (`recordOf`) are loose: members the app does not
@@ -111,7 +113,8 @@ export function mapOf<const S extends v.GenericSchema>(value: S) {
       const kept: Record<string, v.InferOutput<S>> = {};
       for (const [key, item] of Object.entries(entries)) {
         const checked = v.safeParse(value, item);
-        if (checked.success) kept[key] = checked.output;
+        // the key "__proto__" (a saved id, a reply's key) stays an entry of its own
+        if (checked.success) putOwnEntry(kept, key, checked.output);
       }
       return kept;
     }),

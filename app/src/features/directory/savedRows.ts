@@ -1,3 +1,5 @@
+import { putOwnEntry } from '@/core/store/ownEntry';
+
 import type { PagedPage, ReferentielRow } from './types';
 
 // The saved lists can hold thousands of rows, and the restore checks them all before the first
@@ -86,7 +88,7 @@ export function savedPages(value: unknown): Record<string, PagedPage<Referentiel
   if (!isRecord(value)) return kept;
   for (const [id, page] of Object.entries(value)) {
     const checked = savedPage(page);
-    if (checked) kept[id] = checked;
+    if (checked) putOwnEntry(kept, id, checked);
   }
   return kept;
 }

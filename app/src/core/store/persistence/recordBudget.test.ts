@@ -1,5 +1,7 @@
 import { savedLists } from '@/core/store/savedLists';
 
+import { withOwnEntry } from '../ownEntry';
+
 import { fitSavedRecord } from './recordBudget';
 
 const order = ['gridPageConfig', 'airQuality', 'news', 'referentiels', 'city'];
@@ -92,6 +94,61 @@ describe('fitting the saved record to its budget', () => {
     };
     const saved = decode(fit(slices, 100).record);
     expect(Object.keys(saved.airQuality.days)).toEqual(['42']);
+  });
+
+  // a list's id comes from a link: the store may hold one named "__proto__" as an entry of its own
+  it.each<[string, [string, number, number][], string[], number, [string, number][]]>([
+    [
+      'it keeps its first page',
+      [
+        ['__proto__', 30, 2],
+        ['b', 2, 0],
+      ],
+      ['__proto__', 'b'],
+      1500,
+      [
+        ['__proto__', 10],
+        ['b', 2],
+      ],
+    ],
+    [
+      'another list leaves',
+      [
+        ['b', 20, 0],
+        ['__proto__', 2, 0],
+      ],
+      ['b', '__proto__'],
+      1200,
+      [['__proto__', 2]],
+    ],
+    [
+      'it leaves with its filter',
+      [
+        ['__proto__', 20, 0],
+        ['b', 2, 0],
+      ],
+      ['__proto__', 'b'],
+      1200,
+      [['b', 2]],
+    ],
+  ])('cuts the list of id "__proto__" as any other: %s', (_, lists, shown, budget, kept) => {
+    let pages: Record<string, unknown> = {};
+    let pageFilters: Record<string, string> = {};
+    for (const [id, count, page] of lists) {
+      pages = withOwnEntry<unknown>(pages, id, { content: rows(count), page, size: 10 });
+      pageFilters = withOwnEntry(pageFilters, id, `f-${id}`);
+    }
+    const result = fit(
+      { referentiels: { items: {}, pages, pageFilters } },
+      budget,
+      shownIn(...shown.map((id) => `referentiels.pages:${id}`)),
+    );
+    const saved = decode(result.record).referentiels;
+    const lengths = Object.entries(saved.pages as Record<string, { content: unknown[] }>).map(
+      ([id, list]) => [id, list.content.length],
+    );
+    expect(lengths).toEqual(kept);
+    expect(Object.keys(saved.pageFilters)).toEqual(kept.map(([id]) => id));
   });
 
   it('writes the record as it is when it fits, the order of what it keeps in its meta', () => {

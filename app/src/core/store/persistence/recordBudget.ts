@@ -1,3 +1,5 @@
+import { ownCopy, putOwnEntry } from '../ownEntry';
+
 import type { SavedListPart, SavedListTable } from './savedListTable';
 
 /**
@@ -154,13 +156,13 @@ function applySteps(slices: Readonly<Record<string, unknown>>, steps: readonly S
   const copy = (slice: string, member?: string): Shape => {
     const id = `${slice}.${member ?? ''}`;
     if (!copied.has(slice)) {
-      out[slice] = { ...(out[slice] as Shape) };
+      out[slice] = ownCopy(out[slice] as Shape);
       copied.add(slice);
     }
     const sliceValue = out[slice] as Shape;
     if (member === undefined) return sliceValue;
     if (!copied.has(id)) {
-      sliceValue[member] = { ...(sliceValue[member] as Shape) };
+      sliceValue[member] = ownCopy(sliceValue[member] as Shape);
       copied.add(id);
     }
     return sliceValue[member] as Shape;
@@ -178,13 +180,15 @@ function applySteps(slices: Readonly<Record<string, unknown>>, steps: readonly S
     }
     const map = copy(slice, part.member);
     if (!drop) {
-      map[id as string] = firstPageOf(entry.value as PagedValue);
+      putOwnEntry<unknown>(map, id as string, firstPageOf(entry.value as PagedValue));
       continue;
     }
     delete map[id as string];
     for (const other of part.with ?? []) {
       const beside = (out[slice] as Shape)[other];
-      if (isRecord(beside) && (id as string) in beside) delete copy(slice, other)[id as string];
+      if (isRecord(beside) && Object.hasOwn(beside, id as string)) {
+        delete copy(slice, other)[id as string];
+      }
     }
   }
   return out;
