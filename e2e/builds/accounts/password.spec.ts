@@ -4,6 +4,7 @@ import {
   emulator,
   field,
   heading,
+  IDENTITY_PATHS,
   myAccountButton,
   openHome,
   PASSWORD,
@@ -30,6 +31,35 @@ test.describe('passwords', () => {
     await send.click();
     await expect(heading(page, 'Bienvenue !')).toBeVisible();
     expect(await emulator.waitForMails(email, 'PASSWORD_RESET')).toHaveLength(1);
+  });
+
+  test('a reset screen closed while its mail is asked for leaves the sign-in screen as it was', async ({
+    page,
+    devserver,
+  }) => {
+    const email = uniqueEmail('reset-closed');
+    await emulator.createAccount(email, PASSWORD);
+    await openHome(page);
+    await signInButton(page).click();
+    await field(page, 'Adresse e-mail').fill(email);
+    await button(page, 'Mot de passe oublié ?').click();
+    await devserver.rule({
+      path: `${IDENTITY_PATHS}v1/accounts:sendOobCode`,
+      delayMs: 1500,
+      times: 1,
+    });
+    await field(page, 'Adresse e-mail').fill(email);
+    const answered = page.waitForResponse((reply) => reply.url().includes('accounts:sendOobCode'));
+    await button(page, 'Recevoir le lien de réinitialisation').click();
+    await button(page, 'Retour').click();
+    await expect(heading(page, 'Bienvenue !')).toBeVisible();
+
+    await answered;
+    expect(await emulator.waitForMails(email, 'PASSWORD_RESET')).toHaveLength(1);
+    // the answer has come and been taken: the sign-in screen stays, with what was typed
+    await page.waitForTimeout(500);
+    await expect(heading(page, 'Bienvenue !')).toBeVisible();
+    await expect(field(page, 'Adresse e-mail')).toHaveValue(email);
   });
 
   test('the password changes under the rule, after the old one', async ({ page }) => {

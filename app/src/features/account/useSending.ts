@@ -2,18 +2,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
  * Runs one send at a time: presses while a send runs are ignored, even two in one frame, and
- * `sending` disables the screen's button meanwhile.
+ * `sending` disables the screen's button meanwhile. `shown` tells whether the screen is still
+ * there once a send ends: one the resident closed meanwhile must not move another screen.
  */
 export function useSending() {
   const running = useRef(false);
   const mounted = useRef(true);
   const [sending, setSending] = useState(false);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
+  const shown = useCallback(() => mounted.current, []);
   const send = useCallback(async (work: () => Promise<void>) => {
     if (running.current) return;
     running.current = true;
@@ -25,5 +27,5 @@ export function useSending() {
       if (mounted.current) setSending(false);
     }
   }, []);
-  return { sending, send };
+  return { sending, send, shown };
 }

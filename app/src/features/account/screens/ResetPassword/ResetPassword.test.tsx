@@ -46,6 +46,21 @@ describe('ResetPassword', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('closed while the mail is asked for, moves no screen once it is accepted', async () => {
+    let accept = () => undefined as void;
+    jest
+      .spyOn(userAuthentication, 'sendPasswordResetEmail')
+      .mockReturnValue(new Promise<void>((resolve) => (accept = resolve)));
+    const view = await renderAccountScreen(<ResetPassword />);
+    fireEvent.changeText(screen.getByLabelText('Adresse e-mail'), 'anne@velmora.example');
+    fireEvent.press(sendButton());
+    // the close button: the sign-in screen is on top again
+    view.unmount();
+    await act(async () => accept());
+    expect(goBack).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+
   it('stays with the address typed after a refusal, with the danger toast', async () => {
     jest
       .spyOn(userAuthentication, 'sendPasswordResetEmail')

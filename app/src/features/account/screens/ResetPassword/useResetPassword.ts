@@ -7,7 +7,7 @@ import { userAuthentication, type AuthFailure } from '@/core/userAuthentication'
 import { useSending } from '../../useSending';
 
 export function useResetPassword() {
-  const { sending, send } = useSending();
+  const { sending, send, shown } = useSending();
   const [loading, setLoading] = useState(false);
 
   const doResetPassword = (email: string) =>
@@ -15,7 +15,8 @@ export function useResetPassword() {
       setLoading(true);
       try {
         await userAuthentication.sendPasswordResetEmail(email);
-        goBack();
+        // closed meanwhile: going back again would close the sign-in screen under it
+        if (shown()) goBack();
       } catch (error) {
         console.warn((error as AuthFailure | undefined)?.message ?? error);
         showDanger();
