@@ -6,6 +6,7 @@ import {
   heading,
   keptResidents,
   myAccountButton,
+  openHome,
   PASSWORD,
   signedInResident,
   signInButton,
@@ -31,6 +32,24 @@ test.describe('the account screen', () => {
     expect(await keptResidents(page)).toEqual([]);
     await signInButton(page).click();
     await expect(heading(page, 'Bienvenue !')).toBeVisible();
+  });
+
+  test('personal information left open shows nothing of the resident once they sign out in another tab', async ({
+    page,
+    context,
+  }) => {
+    const email = await signedInResident(page, uniqueEmail('left-open'));
+    await page.goto('/PersonalInfo');
+    await expect(page.getByText(email).filter({ visible: true })).toBeVisible();
+
+    const other = await context.newPage();
+    await openHome(other);
+    await myAccountButton(other).click();
+    await button(other, 'Me deconnecter').click();
+    await expect(signInButton(other)).toBeVisible();
+
+    await expect(page.getByText(email)).toHaveCount(0);
+    await expect(field(page, 'Prénom')).toHaveCount(0);
   });
 
   // The provider's look-up of the kept resident is held in the browser: each screen is drawn

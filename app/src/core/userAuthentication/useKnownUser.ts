@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { identityProvider } from './identityProvider';
 import type { AuthUser } from './types';
 import { userAuthentication } from './userAuthentication';
 
@@ -9,20 +10,35 @@ export interface KnownUser {
   user: AuthUser | null;
 }
 
-/** The resident signed in when the screen opened, once the provider knows it. */
+/**
+ * The resident signed in when the screen opened, once the provider knows it; nobody once that
+ * resident is signed out (in another tab, or their account gone), so the screen shows the next
+ * person nothing of theirs.
+ */
 export function useKnownUser(): KnownUser {
   const [state, setState] = useState<KnownUser>({ known: false, user: null });
   useEffect(() => {
     let open = true;
+    let stop: (() => void) | undefined;
+    const gone = () => open && setState({ known: true, user: null });
     userAuthentication.knownUser().then(
-      (user) => open && setState({ known: true, user }),
+      async (user) => {
+        if (!open) return;
+        setState({ known: true, user });
+        const provider = user && (await identityProvider());
+        if (!open || !provider) return;
+        stop = provider.onAuthStateChanged((reported) => {
+          if (reported?.uid !== user.uid) gone();
+        });
+      },
       (error: unknown) => {
         console.warn('identity provider unavailable', error);
-        if (open) setState({ known: true, user: null });
+        gone();
       },
     );
     return () => {
       open = false;
+      stop?.();
     };
   }, []);
   return state;
