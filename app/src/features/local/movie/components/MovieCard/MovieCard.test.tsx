@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
 
@@ -99,6 +99,36 @@ describe('MovieCard', () => {
     );
     expect(screen.getByText('21:00')).toBeTruthy();
     expect(screen.getByText('00:15')).toBeTruthy();
+  });
+
+  describe('left open as the next day begins', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      // 23:30 on the town's clock, New Year's Eve
+      jest.setSystemTime(new Date('2026-12-31T22:30:00Z'));
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it("stops giving yesterday's times as today's, and keeps the midnight screening", async () => {
+      await renderWithStore(
+        <MovieCard
+          movie={{
+            ...FILM,
+            meetingToday: ['2026-12-31T20:30:00', '2026-12-31T23:50:00', '2027-01-01T00:15:00'],
+            nextDay: '2027-01-01T14:00:00',
+          }}
+        />,
+      );
+      expect(screen.getByText('23:50')).toBeTruthy();
+
+      await act(async () => {
+        jest.advanceTimersByTime(60 * 60_000);
+      });
+      expect(screen.queryByText('20:30')).toBeNull();
+      expect(screen.queryByText('23:50')).toBeNull();
+      expect(screen.getByText('00:15')).toBeTruthy();
+      expect(screen.getByText(/^Prochaine séance/)).toBeTruthy();
+    });
   });
 
   it('shows the facts it has alone', async () => {

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Card } from '@/components/Card';
 import { datetimeToHuge, toDayKey, toHHMM } from '@/components/display';
 import { useServerTheme } from '@/components/useServerTheme';
+import { useTownDay } from '@/components/useTownDay';
 import { i18n } from '@/core/i18n';
 import { getItemAction } from '@/core/itemAction';
 import { Routes } from '@/core/navigation/routes';
@@ -28,14 +29,14 @@ export function movieFacts(movie: MovieSummary): string {
  * that day's times and a next showing gone by. A late showing the cinema lists among today's
  * may start after midnight, on the next calendar day: it stays.
  */
-function showingsFromToday(movie: MovieSummary, now = Date.now()) {
+function showingsFromToday(movie: MovieSummary, today: string) {
   const fromToday = (date: string) => {
     const day = toDayKey(date);
-    return day !== '' && day >= toDayKey(now);
+    return day !== '' && day >= today;
   };
-  const today = movie.meetingToday.filter(fromToday);
+  const times = movie.meetingToday.filter(fromToday);
   const next = movie.nextDay && fromToday(movie.nextDay) ? movie.nextDay : undefined;
-  return { today, next };
+  return { today: times, next };
 }
 
 /** One film of the programme; a press opens the film. */
@@ -44,7 +45,9 @@ export function MovieCard({ movie }: MovieCardProps) {
   const warning = serverTheme?.brandWarning ?? colors.orange;
   const brand = serverTheme?.brandPrimary ?? colors.blue;
   const facts = movieFacts(movie);
-  const { today, next } = showingsFromToday(movie);
+  // drawn again as the next day begins, for a programme left open past midnight
+  const townDay = useTownDay();
+  const { today, next } = showingsFromToday(movie, townDay);
   const open = getItemAction({
     type: 'view',
     viewName: Routes.Cinema,
