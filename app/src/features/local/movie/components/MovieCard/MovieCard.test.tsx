@@ -78,21 +78,6 @@ describe('MovieCard', () => {
     },
   );
 
-  it("keeps a next showing that falls today, and today's times among others", async () => {
-    await renderWithStore(
-      <MovieCard
-        movie={{
-          ...FILM,
-          meetingToday: [townDay(-1, '23:50'), townDay(0, '20:30')],
-          nextDay: townDay(0, '22:00'),
-        }}
-      />,
-    );
-    expect(screen.queryByText('23:50')).toBeNull();
-    expect(screen.getByText('20:30')).toBeTruthy();
-    expect(screen.getByText(/^Prochaine séance/)).toBeTruthy();
-  });
-
   it("keeps a late showing listed among today's that starts after midnight", async () => {
     await renderWithStore(
       <MovieCard movie={{ ...FILM, meetingToday: [townDay(0, '21:00'), townDay(1, '00:15')] }} />,
@@ -101,15 +86,13 @@ describe('MovieCard', () => {
     expect(screen.getByText('00:15')).toBeTruthy();
   });
 
-  describe('left open as the next day begins', () => {
-    beforeEach(() => {
-      jest.useFakeTimers();
-      // 23:30 on the town's clock, New Year's Eve
-      jest.setSystemTime(new Date('2026-12-31T22:30:00Z'));
-    });
+  describe('left open as the clock moves on', () => {
+    beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
     it("stops giving yesterday's times as today's, and keeps the midnight screening", async () => {
+      // 23:30 on the town's clock, New Year's Eve
+      jest.setSystemTime(new Date('2026-12-31T22:30:00Z'));
       await renderWithStore(
         <MovieCard
           movie={{
@@ -128,6 +111,47 @@ describe('MovieCard', () => {
       expect(screen.queryByText('23:50')).toBeNull();
       expect(screen.getByText('00:15')).toBeTruthy();
       expect(screen.getByText(/^Prochaine séance/)).toBeTruthy();
+    });
+
+    it("keeps a next showing later today, and today's times among others", async () => {
+      // 12:00 on the town's clock
+      jest.setSystemTime(new Date('2027-01-01T11:00:00Z'));
+      await renderWithStore(
+        <MovieCard
+          movie={{
+            ...FILM,
+            meetingToday: [townDay(-1, '23:50'), townDay(0, '20:30')],
+            nextDay: townDay(0, '22:00'),
+          }}
+        />,
+      );
+      expect(screen.queryByText('23:50')).toBeNull();
+      expect(screen.getByText('20:30')).toBeTruthy();
+      expect(screen.getByText(/^Prochaine séance/)).toBeTruthy();
+    });
+
+    // a programme kept from the day before, its next showing today
+    it('gives the next showing until it starts, and not once it has', async () => {
+      // 13:50 on the town's clock
+      jest.setSystemTime(new Date('2027-01-01T12:50:00Z'));
+      await renderWithStore(
+        <MovieCard movie={{ ...FILM, meetingToday: [], nextDay: '2027-01-01T14:00:00' }} />,
+      );
+      expect(screen.getByText(/^Prochaine séance vendredi 1 janvier 2027 14:00/)).toBeTruthy();
+
+      await act(async () => {
+        jest.advanceTimersByTime(15 * 60_000);
+      });
+      expect(screen.queryByText(/Prochaine séance/)).toBeNull();
+    });
+
+    it('gives no next showing that started before the card was drawn', async () => {
+      // 20:00 on the town's clock
+      jest.setSystemTime(new Date('2027-01-01T19:00:00Z'));
+      await renderWithStore(
+        <MovieCard movie={{ ...FILM, meetingToday: [], nextDay: '2027-01-01T14:00:00' }} />,
+      );
+      expect(screen.queryByText(/Prochaine séance/)).toBeNull();
     });
   });
 

@@ -1,15 +1,16 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Card } from '@/components/Card';
-import { datetimeToHuge, toDayKey, toHHMM } from '@/components/display';
+import { datetimeToHuge, toDayKey, toHHMM, toInstant } from '@/components/display';
 import { useServerTheme } from '@/components/useServerTheme';
 import { useTownDay } from '@/components/useTownDay';
 import { i18n } from '@/core/i18n';
 import { getItemAction } from '@/core/itemAction';
 import { Routes } from '@/core/navigation/routes';
 import { colors, theme } from '@/core/theme';
+import { timerDelay } from '@/core/timers/timerDelay';
 
 import type { MovieSummary } from '../../types';
 
@@ -29,14 +30,38 @@ export function movieFacts(movie: MovieSummary): string {
  * that day's times and a next showing gone by. A late showing the cinema lists among today's
  * may start after midnight, on the next calendar day: it stays.
  */
-function showingsFromToday(movie: MovieSummary, today: string) {
+function showingsFromToday(movie: MovieSummary, today: string, now = Date.now()) {
   const fromToday = (date: string) => {
     const day = toDayKey(date);
     return day !== '' && day >= today;
   };
   const times = movie.meetingToday.filter(fromToday);
-  const next = movie.nextDay && fromToday(movie.nextDay) ? movie.nextDay : undefined;
+  const nextAt = movie.nextDay ? toInstant(movie.nextDay) : undefined;
+  const next =
+    movie.nextDay && fromToday(movie.nextDay) && nextAt !== undefined && nextAt >= now
+      ? movie.nextDay
+      : undefined;
   return { today: times, next };
+}
+
+/** Draws the card again once the next showing has started, so it no longer reads as next. */
+function useRedrawAt(at: number | undefined) {
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    if (at === undefined) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const look = () => {
+      const left = at - Date.now();
+      // a timer may fire early (one that long is cut short) or late (the app slept)
+      if (left >= 0) {
+        timer = setTimeout(look, timerDelay(left + 1));
+        return;
+      }
+      if (timer !== undefined) redraw((n) => n + 1);
+    };
+    look();
+    return () => clearTimeout(timer);
+  }, [at]);
 }
 
 /** One film of the programme; a press opens the film. */
@@ -47,6 +72,7 @@ export function MovieCard({ movie }: MovieCardProps) {
   const facts = movieFacts(movie);
   // drawn again as the next day begins, for a programme left open past midnight
   const townDay = useTownDay();
+  useRedrawAt(movie.nextDay ? toInstant(movie.nextDay) : undefined);
   const { today, next } = showingsFromToday(movie, townDay);
   const open = getItemAction({
     type: 'view',
