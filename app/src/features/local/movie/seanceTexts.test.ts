@@ -27,6 +27,18 @@ describe('the showings of a film', () => {
     ]);
   });
 
+  it('leave out a showing whose start cannot be read: it has no day and no time to show', () => {
+    const days = groupSeances([
+      seance(1, '31/12/2026 20:30'),
+      seance(2, '2026-12-31T20:45:00'),
+      seance(3, 'demain'),
+      seance(4, '2026-13-01T18:00:00'),
+    ]);
+    expect(days.map((d) => [d.day, d.seances.map((s) => s.id)])).toEqual([
+      ['jeudi 31 décembre 2026', [2]],
+    ]);
+  });
+
   it.each([
     ['the format and the voice', { format: '2D', voix: 'VF' }, '2D - VF'],
     [

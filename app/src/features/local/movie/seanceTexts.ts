@@ -13,6 +13,8 @@ export function groupSeances(seances: readonly MovieSeance[]): SeanceDay[] {
   const days = new Map<string, MovieSeance[]>();
   for (const seance of seances) {
     const day = dateToHuge(seance.dateSeance);
+    // a start that cannot be read gives no day to go under, and an empty chip
+    if (day === '') continue;
     const list = days.get(day);
     if (list) list.push(seance);
     else days.set(day, [seance]);
