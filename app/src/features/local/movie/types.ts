@@ -13,6 +13,9 @@ export type MovieId = number | string;
 /** A text or number the app only shows, as received. */
 export type DisplayValue = string | number;
 
+/** A date text, or milliseconds since the epoch (as a Java backend writes its dates by default). */
+export type DateTime = string | number;
+
 export interface MovieSummary {
   id: MovieId;
   libelle: string;
@@ -20,13 +23,13 @@ export interface MovieSummary {
   categories?: DisplayValue;
   duree?: DisplayValue;
   description?: string;
-  meetingToday: string[];
-  nextDay?: string;
+  meetingToday: DateTime[];
+  nextDay?: DateTime;
 }
 
 export interface MovieSeance {
   id: MovieId;
-  dateSeance: string;
+  dateSeance: DateTime;
   format?: string;
   voix?: string;
   sousTitre: boolean;

@@ -21,6 +21,7 @@ import type {
 
 const text = optionalOf(v.string());
 const display = optionalOf(v.union([v.string(), v.number()]));
+const dateTime = v.union([v.pipe(v.string(), v.minLength(1)), v.pipe(v.number(), v.finite())]);
 
 /** A film of a list needs its id, which opens it; the rest is drawn when present. */
 export const movieSummarySchema: v.GenericSchema<unknown, MovieSummary> = recordOf({
@@ -30,14 +31,14 @@ export const movieSummarySchema: v.GenericSchema<unknown, MovieSummary> = record
   categories: display,
   duree: display,
   description: text,
-  meetingToday: optionalListOf(v.string()),
-  nextDay: text,
+  meetingToday: optionalListOf(dateTime),
+  nextDay: optionalOf(dateTime),
 });
 
 /** A showing needs its id and its start. */
 const seanceSchema: v.GenericSchema<unknown, MovieSeance> = recordOf({
   id: idSchema,
-  dateSeance: v.pipe(v.string(), v.minLength(1)),
+  dateSeance: dateTime,
   format: text,
   voix: text,
   sousTitre: v.fallback(v.boolean(), false),

@@ -12,7 +12,7 @@ import { Routes } from '@/core/navigation/routes';
 import { colors, theme } from '@/core/theme';
 import { timerDelay } from '@/core/timers/timerDelay';
 
-import type { MovieSummary } from '../../types';
+import type { DateTime, MovieSummary } from '../../types';
 
 export interface MovieCardProps {
   movie: MovieSummary;
@@ -31,7 +31,7 @@ export function movieFacts(movie: MovieSummary): string {
  * may start after midnight, on the next calendar day: it stays.
  */
 function showingsFromToday(movie: MovieSummary, today: string, now = Date.now()) {
-  const fromToday = (date: string) => {
+  const fromToday = (date: DateTime) => {
     const day = toDayKey(date);
     return day !== '' && day >= today;
   };

@@ -66,6 +66,21 @@ describe('Cinema', () => {
     expect(screen.getByText('14:00 : Ciné-goûter')).toBeTruthy();
   });
 
+  it("shows the showings that the cinema dates in milliseconds, on the town's clock", async () => {
+    const seances = [
+      { id: 1, dateSeance: Date.parse('2026-12-31T19:45:00Z'), voix: 'VF', sousTitre: false },
+      { id: 2, dateSeance: Date.parse('2026-12-31T23:15:00Z'), voix: 'VO', sousTitre: false },
+    ];
+    integration.server.rules.push({ path: '/v1/film/8', json: { ...FILM, seances } });
+    const store = await open({ id: 8 });
+    await waitForState(store, (s) => s.loading.LOAD_MOVIE?.isLoading === false);
+    expect(await screen.findByText('jeudi 31 décembre 2026')).toBeTruthy();
+    expect(screen.getByText('20:45')).toBeTruthy();
+    // past midnight in the town: the new year's first day
+    expect(screen.getByText('vendredi 1 janvier 2027')).toBeTruthy();
+    expect(screen.getByText('00:15')).toBeTruthy();
+  });
+
   it('shows no age badge for a film without a poster', async () => {
     integration.server.rules.push({ path: '/v1/film/6', json: { ...FILM, image: undefined } });
     const store = await open({ id: 6 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
+import { datetimeToHuge, toHHMM } from '@/components/display';
 import { i18n } from '@/core/i18n';
 import { speakFrench } from '@/forms/testing';
 import { setUpIntegrationServer, settle, waitForState } from '@/testing';
@@ -78,6 +79,16 @@ describe('CinemaSeance', () => {
     expect(screen.getByRole('button', { name: /^Film gardé/ })).toBeTruthy();
     await loaderEnds(store, 'LOAD_MOVIE_LIST');
     await waitFor(() => expect(rowCount()).toBe(40));
+  });
+
+  it("gives today's times and the next showing that the cinema dates in milliseconds", async () => {
+    const now = Date.now();
+    const next = now + 2 * 86_400_000;
+    const film = { id: 950, libelle: 'Film daté', meetingToday: [now], nextDay: next };
+    integration.server.rules.push({ path: LIST, json: { content: [film], page: 0, last: true } });
+    await open();
+    expect(await screen.findByText(toHHMM(now))).toBeTruthy();
+    expect(screen.getByText(`Prochaine séance ${datetimeToHuge(next).toLowerCase()}`)).toBeTruthy();
   });
 
   it.each([
