@@ -28,7 +28,7 @@ export interface MovieSummary {
 }
 
 export interface MovieSeance {
-  id: MovieId;
+  id?: MovieId;
   dateSeance: DateTime;
   format?: string;
   voix?: string;

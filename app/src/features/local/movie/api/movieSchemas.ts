@@ -35,9 +35,9 @@ export const movieSummarySchema: v.GenericSchema<unknown, MovieSummary> = record
   nextDay: optionalOf(dateTime),
 });
 
-/** A showing needs its id and its start. */
+/** A showing needs its start; its id only tells it from the others. */
 const seanceSchema: v.GenericSchema<unknown, MovieSeance> = recordOf({
-  id: idSchema,
+  id: optionalOf(idSchema),
   dateSeance: dateTime,
   format: text,
   voix: text,

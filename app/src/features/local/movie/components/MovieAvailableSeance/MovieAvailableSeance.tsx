@@ -24,10 +24,14 @@ export function MovieAvailableSeance({ day, seances }: MovieAvailableSeanceProps
     <CardItem style={styles.column}>
       <Text style={styles.day}>{day}</Text>
       <View style={styles.chips}>
-        {seances.map((seance) => {
+        {seances.map((seance, index) => {
           const subtitle = getSubtitle(seance);
           return (
-            <View key={String(seance.id)} style={[styles.chip, { backgroundColor: warning }]}>
+            // a showing sent without an id, or with another's, is a chip of its own all the same
+            <View
+              key={`${index}-${String(seance.id)}`}
+              style={[styles.chip, { backgroundColor: warning }]}
+            >
               <Text style={styles.chipText}>
                 {`${toHHMM(seance.dateSeance)}${seance.commentaire ? ' *' : ''}`}
               </Text>

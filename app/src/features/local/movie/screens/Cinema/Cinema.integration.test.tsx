@@ -81,6 +81,19 @@ describe('Cinema', () => {
     expect(screen.getByText('00:15')).toBeTruthy();
   });
 
+  it('shows the showings that the cinema sent without an id', async () => {
+    const seances = [
+      { dateSeance: '2026-12-31T20:45:00', voix: 'VF', sousTitre: false },
+      { id: null, dateSeance: '2026-12-31T22:30:00', voix: 'VO', sousTitre: false },
+    ];
+    integration.server.rules.push({ path: '/v1/film/9', json: { ...FILM, seances } });
+    const store = await open({ id: 9 });
+    await waitForState(store, (s) => s.loading.LOAD_MOVIE?.isLoading === false);
+    expect(await screen.findByText('jeudi 31 décembre 2026')).toBeTruthy();
+    expect(screen.getByText('20:45')).toBeTruthy();
+    expect(screen.getByText('22:30')).toBeTruthy();
+  });
+
   it('shows no age badge for a film without a poster', async () => {
     integration.server.rules.push({ path: '/v1/film/6', json: { ...FILM, image: undefined } });
     const store = await open({ id: 6 });
