@@ -106,6 +106,27 @@ describe('CinemaSeance', () => {
     },
   );
 
+  it('says there is nothing coming once that list came empty, whatever failed before it', async () => {
+    const store = await localTestStore();
+    store.dispatch(
+      MovieActions.storeClearMovieList(
+        1,
+        { content: [{ id: 900, libelle: 'Film gardé', meetingToday: [] }], page: 0, last: true },
+        MovieInTheater.Now,
+      ),
+    );
+    // the first load fails, with the films kept on screen; the coming films are none
+    integration.server.rules.push({ path: LIST, status: 500, times: 1 });
+    integration.server.rules.push({ path: LIST, json: { content: [], page: 0, last: true } });
+    await open(store);
+    await loaderEnds(store, 'LOAD_MOVIE_LIST');
+    expect(screen.getByRole('button', { name: /^Film gardé/ })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('movie.coming') }));
+    await loaderEnds(store, 'REFRESH_MOVIE_LIST');
+    expect(await screen.findByText(i18n.t('noData'))).toBeTruthy();
+    expect(retry()).toBeNull();
+  });
+
   it.each([
     ['offline', { drop: true }],
     ['refused', { status: 500 }],
