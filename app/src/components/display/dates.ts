@@ -87,6 +87,85 @@ export const datetimeToHuge = (date: DateInput) => format(date, 'dddd D MMMM YYY
 /** The long date of an ISO date text. */
 export const dateToHugeFromISO = (date: DateInput) => dateToHuge(date);
 
+// RFC 2822 as feeds write it: the weekday, the seconds and the zone may be left out, the year
+// written with two digits, the zone named; some write the month in French
+const RFC_2822 =
+  /^(?:[^\d\s,]+\.?\s*,?\s*)?(\d{1,2})\s+([^\d\s.]+)\.?\s+(\d{4}|\d{2})\s+(\d{1,2}):(\d{2})(?::(\d{2}))?(?:\s*([a-z]{1,5})?\s*([+-]\d{2}):?(\d{2})?)?(?:\s*([a-z]{1,5}))?(?:\s*\([^)]*\))?$/i;
+
+// each month's words, without accents
+const MONTH_WORDS = [
+  'jan january janv janvier',
+  'feb february fev fevr fevrier',
+  'mar march mars',
+  'apr april avr avril',
+  'may mai',
+  'jun june juin',
+  'jul july juil juillet',
+  'aug august aou aout',
+  'sep sept september septembre',
+  'oct october octobre',
+  'nov november novembre',
+  'dec december decembre',
+];
+const MONTHS = new Map(
+  MONTH_WORDS.flatMap((words, month) => words.split(' ').map((word) => [word, month] as const)),
+);
+
+// hours from UTC of the zones feeds name; any other name is UTC, as RFC 2822 reads it
+const ZONES: Record<string, number> = {
+  EST: -5,
+  EDT: -4,
+  CST: -6,
+  CDT: -5,
+  MST: -7,
+  MDT: -6,
+  PST: -8,
+  PDT: -7,
+  WET: 0,
+  WEST: 1,
+  BST: 1,
+  CET: 1,
+  CEST: 2,
+  MET: 1,
+  MEST: 2,
+  EET: 2,
+  EEST: 3,
+};
+
+const monthOf = (word: string): number | undefined => {
+  const bare = word.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  return MONTHS.get(bare.toLowerCase());
+};
+
+/**
+ * The instant of an RFC 2822 date, read here rather than by the platform: the phones' engine
+ * reads only some of its forms and the browser's no named European zone. A date without a zone
+ * is the town's wall time. NaN when it has the shape but names no time (the 30th of February),
+ * undefined for a text of another shape.
+ */
+function readRfc2822(text: string): number | undefined {
+  const parts = RFC_2822.exec(text.trim());
+  if (!parts) return undefined;
+  const [, day, monthWord, yearText, hour, minute, second, zoneBefore, offH, offM, zoneAfter] =
+    parts;
+  const month = monthOf(monthWord);
+  if (month === undefined) return Number.NaN;
+  const short = Number(yearText);
+  const year = yearText.length === 2 ? (short < 50 ? 2000 + short : 1900 + short) : short;
+  const [d, h, min, s] = [day, hour, minute, second ?? '0'].map(Number);
+  if (h > 23 || min > 59 || s > 60) return Number.NaN;
+  const wall = Date.UTC(year, month, d, h, min, Math.min(s, 59));
+  if (new Date(wall).getUTCDate() !== d) return Number.NaN;
+  const zone = (zoneBefore ?? zoneAfter)?.toUpperCase();
+  if (offH === undefined && zone === undefined) return instantOfWallClock(wall);
+  const sign = offH?.startsWith('-') ? -1 : 1;
+  const offset =
+    offH !== undefined
+      ? Number(offH) * 60 + sign * Number(offM ?? 0)
+      : (ZONES[zone ?? ''] ?? 0) * 60;
+  return wall - offset * 60_000;
+}
+
 /**
  * The long date of a feed's date: RFC 2822 ("Fri, 27 Mar 2026 18:00:00 +0100") or ISO, as Atom
  * and RSS 1.0's dc:date write it. A day alone has no time to show.
@@ -96,7 +175,9 @@ export function dateTimefromRFC2822ToHuge(date: string | null | undefined): stri
   // the platform's Date would read these on the device's clock (a day alone as UTC midnight)
   if (ISO_DAY.test(date.trim())) return dateToHuge(date);
   if (ISO_WALL.test(date.trim())) return datetimeToHuge(date);
-  // the platform's Date reads RFC 2822; dayjs alone does not
+  const rfc = readRfc2822(date);
+  if (rfc !== undefined) return Number.isNaN(rfc) ? '' : datetimeToHuge(rfc);
+  // ISO with "Z" or an offset
   const time = parseInstant(date);
   return Number.isNaN(time) ? '' : datetimeToHuge(time);
 }

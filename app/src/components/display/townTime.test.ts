@@ -71,6 +71,49 @@ describe(`the days and hours shown (device in ${DEVICE_ZONE})`, () => {
     expect(dateTimefromRFC2822ToHuge(sent)).toBe(shown);
   });
 
+  // as feeds write RFC 2822: the phones' engine reads few of these forms, the browser no
+  // European zone name, and a date without a zone on the device's clock
+  const feedDates: [string, string][] = [
+    ['Fri, 01 Jan 2027 10:00:00 CET', 'vendredi 1 janvier 2027 10:00'],
+    ['Thu, 01 Jul 2027 10:00:00 CEST', 'jeudi 1 juillet 2027 10:00'],
+    ['Thu, 31 Dec 2026 18:30:00 EST', 'vendredi 1 janvier 2027 00:30'],
+    ['Thu, 31 Dec 2026 23:30:00 UT', 'vendredi 1 janvier 2027 00:30'],
+    ['Fri, 01 Jan 2027 10:00:00 +0100 (CET)', 'vendredi 1 janvier 2027 10:00'],
+    ['Thu, 31 Dec 2026 20:00:00 -0330', 'vendredi 1 janvier 2027 00:30'],
+    ['01 Jan 2027 10:00:00 +0100', 'vendredi 1 janvier 2027 10:00'],
+    ['Fri, 1 Jan 2027 10:00 +0100', 'vendredi 1 janvier 2027 10:00'],
+    ['Fri, 01 Jan 27 10:00:00 +0000', 'vendredi 1 janvier 2027 11:00'],
+    ['fri, 01 jan 2027 10:00:00 +01:00', 'vendredi 1 janvier 2027 10:00'],
+    ['ven., 01 janv. 2027 10:00:00 +0100', 'vendredi 1 janvier 2027 10:00'],
+    ['jeu., 31 déc. 2026 23:59:59 +0100', 'jeudi 31 décembre 2026 23:59'],
+    ['Friday, 01 January 2027 10:00:00 GMT', 'vendredi 1 janvier 2027 11:00'],
+    // no zone: the town's wall time
+    ['Fri, 01 Jan 2027 00:15:00', 'vendredi 1 janvier 2027 00:15'],
+    // no such day
+    ['Mon, 29 Feb 2027 10:00:00 +0100', ''],
+    ['Fri, 01 Jan 2027 25:00:00 +0100', ''],
+  ];
+
+  it.each(feedDates)('a feed dated %p shows %p', (sent, shown) => {
+    expect(dateTimefromRFC2822ToHuge(sent)).toBe(shown);
+  });
+
+  describe('on an engine whose Date reads ISO texts alone', () => {
+    const platformParse = Date.parse;
+    beforeEach(() => {
+      jest
+        .spyOn(Date, 'parse')
+        .mockImplementation((text: string) =>
+          /^\d{4}-\d{2}-\d{2}/.test(text) ? platformParse(text) : Number.NaN,
+        );
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each(feedDates)('a feed dated %p shows %p', (sent, shown) => {
+      expect(dateTimefromRFC2822ToHuge(sent)).toBe(shown);
+    });
+  });
+
   it('tells the town’s today, and keeps the caterer’s days from it', () => {
     // 23:30 UTC on Tuesday 29: already Wednesday 30 in the town
     const now = Date.UTC(2026, 11, 29, 23, 30);
