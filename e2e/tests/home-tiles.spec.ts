@@ -321,6 +321,30 @@ test.describe('home tiles', () => {
     expect(feeds.every((r) => !r.headers.authorization)).toBe(true);
   });
 
+  test('a feed whose titles carry named accents and whose dates name their zone', async ({
+    page,
+    devserver,
+  }) => {
+    const item = (title: string, slug: string, date: string) =>
+      `<item><title>${title}</title><link>${origin}/outside/pages/${slug}</link>` +
+      `<guid isPermaLink="false">${slug}</guid><pubDate>${date}</pubDate></item>`;
+    await devserver.rule({
+      path: '/outside/feeds/velmora-actualites.xml',
+      text:
+        '<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel>' +
+        '<title>Actualit&amp;eacute;s de Velmora</title>' +
+        item('F&amp;ecirc;te de la mer', 'a', 'Fri, 01 Jan 2027 10:00:00 CET') +
+        item('<![CDATA[&Eacute;t&eacute; au port]]>', 'b', 'Thu, 01 Jul 2027 18:30:00 CEST') +
+        '</channel></rss>',
+    });
+    await openHome(page);
+    await tile(page, 'Fête de la mer').click();
+    await expect(title(page, 'Actualités de Velmora')).toBeVisible();
+    await expect(shown(page, 'Vendredi 1 janvier 2027 10:00')).toBeVisible();
+    await expect(shown(page, 'Été au port')).toBeVisible();
+    await expect(shown(page, 'Jeudi 1 juillet 2027 18:30')).toBeVisible();
+  });
+
   test('an Atom feed reads its ISO dates', async ({ page }) => {
     await openHome(page);
     await gridTile(page, 'Loisirs').click();

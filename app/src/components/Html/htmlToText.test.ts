@@ -24,7 +24,16 @@ describe('htmlToText', () => {
     ],
     ['an unclosed script hides the rest', '<p>a</p><script>steal()', 'a'],
     ['escaped markup stays text', '&lt;b&gt;gras&lt;/b&gt; &#233;t&#xE9;', '<b>gras</b> été'],
-    ['unknown entities stay as written', 'a &bogus; b', 'a &bogus; b'],
+    [
+      'named letters and signs of Latin-1 and French',
+      '&Eacute;t&eacute; &agrave; la plage, &ccedil;a &oelig;uvre &frac12; &deg; &copy;',
+      'Été à la plage, ça œuvre ½ ° ©',
+    ],
+    [
+      'unknown entities stay as written',
+      'a &bogus; b &constructor; c',
+      'a &bogus; b &constructor; c',
+    ],
     ['nothing but markup', '<div><br/></div>', ''],
   ])('%s', (_label, html, text) => {
     expect(htmlToText(html)).toBe(text);

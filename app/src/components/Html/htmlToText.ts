@@ -6,7 +6,7 @@ const LINE_BREAK = /<br\b[^>]*>/gi;
 const BLOCK_EDGE =
   /<\/?(p|div|li|ul|ol|h[1-6]|tr|table|blockquote|section|article|header|footer|pre|hr|dl|dt|dd)\b[^>]*>/gi;
 const TAG = /<\/?[a-z!?][^>]*>/gi;
-const ENTITY = /&(#\d+|#x[0-9a-f]+|[a-z]+);/gi;
+const ENTITY = /&(#\d+|#x[0-9a-f]+|[a-z][a-z0-9]*);/gi;
 
 const NAMED: Record<string, string> = {
   amp: '&',
@@ -27,6 +27,32 @@ const NAMED: Record<string, string> = {
   mdash: '—',
 };
 
+// the Latin-1 letters and signs, from U+00A0 on, as editors write French accents (&eacute;)
+const LATIN_1 =
+  'nbsp iexcl cent pound curren yen brvbar sect uml copy ordf laquo not shy reg macr deg plusmn ' +
+  'sup2 sup3 acute micro para middot cedil sup1 ordm raquo frac14 frac12 frac34 iquest Agrave ' +
+  'Aacute Acirc Atilde Auml Aring AElig Ccedil Egrave Eacute Ecirc Euml Igrave Iacute Icirc ' +
+  'Iuml ETH Ntilde Ograve Oacute Ocirc Otilde Ouml times Oslash Ugrave Uacute Ucirc Uuml Yacute ' +
+  'THORN szlig agrave aacute acirc atilde auml aring aelig ccedil egrave eacute ecirc euml ' +
+  'igrave iacute icirc iuml eth ntilde ograve oacute ocirc otilde ouml divide oslash ugrave ' +
+  'uacute ucirc uuml yacute thorn yuml';
+const OTHER_NAMED: Record<string, string> = {
+  OElig: 'Œ',
+  oelig: 'œ',
+  Yuml: 'Ÿ',
+  sbquo: '‚',
+  bdquo: '„',
+  bull: '•',
+  trade: '™',
+  ensp: '\u2002',
+  emsp: '\u2003',
+  thinsp: '\u2009',
+};
+const CASED = new Map<string, string>([
+  ...LATIN_1.split(' ').map((name, index) => [name, String.fromCharCode(0xa0 + index)] as const),
+  ...Object.entries(OTHER_NAMED),
+]);
+
 function decode(entity: string, name: string): string {
   if (name.startsWith('#')) {
     const hex = name[1] === 'x' || name[1] === 'X';
@@ -35,7 +61,8 @@ function decode(entity: string, name: string): string {
       ? String.fromCodePoint(code)
       : entity;
   }
-  return NAMED[name.toLowerCase()] ?? entity;
+  const lower = name.toLowerCase();
+  return CASED.get(name) ?? (Object.hasOwn(NAMED, lower) ? NAMED[lower] : entity);
 }
 
 /** The text of an HTML fragment without its markup, one line per block. */

@@ -98,6 +98,14 @@ describe('feeds', () => {
       'Atom, markup in CDATA',
       atom.replace('<title>Concert</title>', '<title><![CDATA[<p>Fête de la mer</p>]]></title>'),
     ],
+    [
+      'Atom, an html title with named accents',
+      atom.replace('<title>Concert</title>', '<title type="html">F&amp;ecirc;te de la mer</title>'),
+    ],
+    [
+      'RSS, named accents in CDATA',
+      rss.replace('<title>Un</title>', '<title><![CDATA[F&ecirc;te de la mer]]></title>'),
+    ],
   ])('reads a title with %s as its text', async (_case, text) => {
     const feed = await parseFeedText(text);
     expect(feed?.items[0].title).toMatch(/^Fête de la mer$/);
