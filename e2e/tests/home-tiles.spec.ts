@@ -345,6 +345,27 @@ test.describe('home tiles', () => {
     await expect(shown(page, 'Jeudi 1 juillet 2027 18:30')).toBeVisible();
   });
 
+  test("a feed item's relative link opens its page on the feed's site", async ({
+    page,
+    context,
+    devserver,
+  }) => {
+    await devserver.rule({
+      path: '/outside/feeds/velmora-actualites.xml',
+      text:
+        '<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel>' +
+        '<title>Actualités de Velmora</title><item><title>Fête de la mer</title>' +
+        '<link>../pages/fete-de-la-mer</link><guid isPermaLink="false">a</guid></item>' +
+        '</channel></rss>',
+    });
+    await openHome(page);
+    await tile(page, 'Fête de la mer').click();
+    await expect(title(page, 'Actualités de Velmora')).toBeVisible();
+    const opened = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'Fête de la mer' }).click();
+    expect((await opened).url()).toBe(`${origin}/outside/pages/fete-de-la-mer`);
+  });
+
   test('an Atom feed reads its ISO dates', async ({ page }) => {
     await openHome(page);
     await gridTile(page, 'Loisirs').click();

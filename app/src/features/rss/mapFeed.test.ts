@@ -72,6 +72,28 @@ describe('feeds', () => {
     ]);
   });
 
+  it.each([
+    ['/agenda/fete', 'https://www.velmora.test/agenda/fete'],
+    ['fete.html', 'https://www.velmora.test/flux/fete.html'],
+    ['//medias.velmora.test/fete', 'https://medias.velmora.test/fete'],
+    ['?article=3', 'https://www.velmora.test/flux/actus.xml?article=3'],
+    ['https://port.velmora.test/fete', 'https://port.velmora.test/fete'],
+    // kept as written, for the opener to refuse
+    ['javascript:alert(1)', 'javascript:alert(1)'],
+  ])('reads the link %p of a feed as %p, in RSS and Atom', async (link, url) => {
+    const address = 'https://www.velmora.test/flux/actus.xml?format=rss';
+    const fromRss = await parseFeedText(
+      rss.replace('https://velmora.test/un', link.replace('&', '&amp;')),
+      address,
+    );
+    const fromAtom = await parseFeedText(
+      atom.replace('href="https://velmora.test/a"', `href="${link}"`),
+      address,
+    );
+    expect(fromRss?.items[0].links).toEqual([{ url }]);
+    expect(fromAtom?.items[0].links[0]).toEqual({ url });
+  });
+
   it('dates an Atom entry without updated by its published', async () => {
     const feed = await parseFeedText(atom.replace('<updated>2026-03-27T17:05:00Z</updated>', ''));
     expect(feed?.items[0].published).toBe('2026-03-20T09:00:00Z');

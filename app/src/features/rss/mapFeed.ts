@@ -1,5 +1,6 @@
 import { htmlToText } from '@/components/Html/htmlToText';
 
+import { feedLinkAddress } from './feedAddress';
 import type { FeedItem, FeedLink, ParsedFeed } from './types';
 
 type Node = Record<string, unknown>;
@@ -25,22 +26,22 @@ function titleOf(value: unknown): string | undefined {
   return text === undefined ? undefined : htmlToText(text).replace(/\n/g, ' ');
 }
 
-function rssLinks(value: unknown): FeedLink[] {
+function rssLinks(value: unknown, base: string | undefined): FeedLink[] {
   return listOf(value).flatMap((link) => {
     const url = textOf(link)?.trim();
-    return url ? [{ url }] : [];
+    return url ? [{ url: feedLinkAddress(url, base) }] : [];
   });
 }
 
-function atomLinks(value: unknown): FeedLink[] {
+function atomLinks(value: unknown, base: string | undefined): FeedLink[] {
   return listOf(value).flatMap((link) => {
     const url = isNode(link) ? textOf(link['@_href'])?.trim() : undefined;
-    return url ? [{ url }] : [];
+    return url ? [{ url: feedLinkAddress(url, base) }] : [];
   });
 }
 
-function rssItem(node: Node): FeedItem {
-  const links = rssLinks(node.link);
+function rssItem(node: Node, base: string | undefined): FeedItem {
+  const links = rssLinks(node.link, base);
   return {
     id: textOf(node.guid) ?? links[0]?.url ?? textOf(node.title) ?? '',
     title: titleOf(node.title) ?? '',
@@ -62,8 +63,8 @@ function xhtmlOf(written: unknown): string | undefined {
   return markup.replace(/^<div\b[^>]*>([\s\S]*)<\/div>$/i, '$1');
 }
 
-function atomItem(node: Node, written: Node | undefined): FeedItem {
-  const links = atomLinks(node.link);
+function atomItem(node: Node, written: Node | undefined, base: string | undefined): FeedItem {
+  const links = atomLinks(node.link, base);
   return {
     id: textOf(node.id) ?? links[0]?.url ?? textOf(node.title) ?? '',
     title: titleOf(xhtmlOf(written?.title) ?? node.title) ?? '',
@@ -87,16 +88,19 @@ function uniqueIds(items: FeedItem[]): FeedItem[] {
 /**
  * The feed model of a parsed document: RSS 2.0 (a `channel`) or else Atom 1.0 (a `feed`).
  * `written` is the same document read with Atom's texts kept as written, for those of type
- * "xhtml", which are markup that the first reading takes apart.
+ * "xhtml", which are markup that the first reading takes apart. `base` is the feed's address.
  */
-export function mapFeed(document: unknown, written?: unknown): ParsedFeed | null {
+export function mapFeed(document: unknown, written?: unknown, base?: string): ParsedFeed | null {
   if (!isNode(document)) return null;
   const rdf = isNode(document['rdf:RDF']) ? document['rdf:RDF'] : undefined;
   const rss = isNode(document.rss) ? document.rss : undefined;
   const channel = [rss?.channel, rdf?.channel, document.channel].find(isNode);
   if (channel) {
     const items = [...listOf(channel.item), ...listOf(rdf?.item)].filter(isNode);
-    return { title: titleOf(channel.title), items: uniqueIds(items.map(rssItem)) };
+    return {
+      title: titleOf(channel.title),
+      items: uniqueIds(items.map((item) => rssItem(item, base))),
+    };
   }
   const feed = isNode(document.feed) ? document.feed : undefined;
   if (feed) {
@@ -106,7 +110,7 @@ export function mapFeed(document: unknown, written?: unknown): ParsedFeed | null
     const entries = listOf(feed.entry).filter(isNode);
     return {
       title: titleOf(xhtmlOf(writtenFeed?.title) ?? feed.title),
-      items: uniqueIds(entries.map((entry, index) => atomItem(entry, writtenEntries[index]))),
+      items: uniqueIds(entries.map((entry, index) => atomItem(entry, writtenEntries[index], base))),
     };
   }
   return null;

@@ -6,8 +6,11 @@ import type { ParsedFeed } from './types';
 const XHTML_TYPE = /\btype\s*=\s*["']xhtml["']/;
 const ATOM_TEXTS = ['feed.title', 'feed.entry.title', 'feed.entry.summary', 'feed.entry.content'];
 
-/** Reads a feed's text; null when it is no well-formed RSS or Atom document. */
-export async function parseFeedText(text: string): Promise<ParsedFeed | null> {
+/**
+ * Reads a feed's text, fetched from `address`; null when it is no well-formed RSS or Atom
+ * document.
+ */
+export async function parseFeedText(text: string, address?: string): Promise<ParsedFeed | null> {
   if (!text.trim()) return null;
   // the parser loads with the first feed, not with the app
   const { XMLParser, XMLValidator } = await import('fast-xml-parser');
@@ -23,7 +26,7 @@ export async function parseFeedText(text: string): Promise<ParsedFeed | null> {
   const written: unknown = XHTML_TYPE.test(text)
     ? new XMLParser({ ...options, stopNodes: ATOM_TEXTS }).parse(text)
     : undefined;
-  return mapFeed(document, written);
+  return mapFeed(document, written, address);
 }
 
 /**
@@ -34,7 +37,7 @@ export async function rssParse(url: string | null | undefined): Promise<ParsedFe
   if (!url || !/^https?:\/\//i.test(url)) return null;
   try {
     const text = await BaseApi.publicCall().url(url).get().text();
-    return await parseFeedText(text);
+    return await parseFeedText(text, url);
   } catch {
     return null;
   }
