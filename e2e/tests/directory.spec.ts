@@ -176,6 +176,30 @@ test.describe('directory faults', () => {
     expect(await listRequests(devserver)).toEqual(['0', '1']);
   });
 
+  test('offline, a search shows the error view, never the rows from before it as its results', async ({
+    page,
+    devserver,
+  }) => {
+    const [first] = sorted('COMMERCE');
+    const restaurants = directorySeeds
+      .filter((seed) => seed.categoryId === 12)
+      .map((seed) => seed.libelle)
+      .sort(collator.compare);
+    expect(restaurants).not.toContain(first);
+    await openList(page, 'commerces');
+    await expect(rowButton(page, first)).toBeVisible();
+    await devserver.rule({ method: 'POST', path: LIST, drop: true });
+    await filterButton(page).click();
+    await page.getByLabel('Catégorie').selectOption({ label: 'Restaurant' });
+    await applyButton(page).click();
+    await expect(retry(page)).toBeVisible();
+    await expect(rowButton(page, first)).toHaveCount(0);
+    await devserver.clearRules();
+    await retry(page).click();
+    await expect(rowButton(page, restaurants[0])).toBeVisible();
+    await expect(rowButton(page, first)).toHaveCount(0);
+  });
+
   for (const [label, fault] of [
     ['answers 500', { status: 500 }],
     ['answers a body that is not JSON', { text: 'Service Unavailable' }],

@@ -35,5 +35,24 @@ export function periodOfFilterKey(key: string): unknown {
   }
 }
 
+/**
+ * True when a search is in use and the list's stored rows (loaded for `storedKey`) answer other
+ * search answers: a search whose load failed must not pass them off as its results. Without a
+ * search (a pull of the agenda drops it) the rows kept stay, whichever search brought them.
+ */
+export function loadedForOtherSearch(
+  storedKey: string | undefined,
+  query?: SearchAnswers | null,
+): boolean {
+  if (storedKey === undefined || !query) return false;
+  try {
+    const parsed: unknown = JSON.parse(storedKey);
+    const stored = Array.isArray(parsed) ? (parsed[1] ?? null) : null;
+    return JSON.stringify(stored) !== JSON.stringify(stable(query));
+  } catch {
+    return false;
+  }
+}
+
 /** The page size of every directory list. */
 export const REFERENTIEL_PAGE_SIZE = 40;

@@ -141,6 +141,22 @@ describe('AgendaList search', () => {
     expect((await screen.findByLabelText('Mot-clé')).props.value).toBe('de');
   });
 
+  it('keeps the rows of its search when a pull, which drops it, fails', async () => {
+    await renderAgenda({ referentielType: 'EVENEMENT' });
+    await waitFor(() => expect(rowCount()).toBe(40));
+    await search('voile');
+    await waitFor(() => expect(screen.queryByLabelText('Mot-clé')).toBeNull(), { timeout: 8000 });
+    const found = list().props.data;
+    integration.server.rules.push({ method: 'GET', path: LIST, drop: true, times: 1 });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(calls()).toHaveLength(3));
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
+    expect(list().props.data).toBe(found);
+    expect(screen.queryByRole('button', { name: i18n.t('offline.retry') })).toBeNull();
+  });
+
   it('keeps the sheet open with what was typed when a page arrives meanwhile', async () => {
     await renderAgenda({ referentielType: 'EVENEMENT' });
     await waitFor(() => expect(rowCount()).toBe(40));
@@ -159,7 +175,7 @@ describe('AgendaList search', () => {
     await waitFor(() => expect(screen.queryByLabelText('Mot-clé')).toBeNull(), { timeout: 5000 });
   });
 
-  it('keeps the sheet open and usable when its search fails', async () => {
+  it('keeps the sheet open and usable when its search fails, and shows no rows as its results', async () => {
     await renderAgenda({ referentielType: 'EVENEMENT' });
     await screen.findByRole('button', { name: i18n.t('referentiel.search') });
     integration.server.rules.push({ method: 'POST', path: LIST, status: 500, times: 1 });
@@ -169,5 +185,14 @@ describe('AgendaList search', () => {
     const apply = screen.getByRole('button', { name: i18n.t('referentiel.apply') });
     expect(apply.props.accessibilityState).toMatchObject({ disabled: false });
     expect(screen.getByLabelText('Mot-clé')).toBeTruthy();
+
+    // closed, the agenda does not pass the rows from before the search off as its results
+    fireEvent.press(screen.getAllByLabelText(i18n.t('back')).at(-1)!);
+    await waitFor(() => expect(screen.queryByLabelText('Mot-clé')).toBeNull(), { timeout: 8000 });
+    const retry = screen.getByRole('button', { name: i18n.t('offline.retry') });
+    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+    await act(async () => fireEvent.press(retry));
+    await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
+    expect(calls().at(-1)).toMatchObject({ method: 'POST', body: calls().at(-2)?.body });
   });
 });

@@ -1,16 +1,17 @@
 import React, { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
 import { FlatListPaging } from '@/components/FlatListPaging';
 import { useFailedSinceMount } from '@/core/loading';
 import { theme } from '@/core/theme';
 
-import { useReferentielPaging } from '../../hooks/useReferentielPaging';
-import { listFilterKey } from '../../listFilterKey';
+import { useReferentielPaging, type ListState } from '../../hooks/useReferentielPaging';
+import { listFilterKey, loadedForOtherSearch } from '../../listFilterKey';
 import { referentielListLoaderName } from '../../loaderNames';
 import { ReferentielsActions } from '../../ReferentielsActions';
+import { referentielListFilterSelector } from '../../selectors';
 import type {
   ReferentielFilters,
   ReferentielListId,
@@ -49,6 +50,7 @@ export function ReferentielList({
     onLoadMore: onLoaded,
   });
   const failed = useFailedSinceMount(referentielListLoaderName(id));
+  const storedKey = useSelector((state: ListState) => referentielListFilterSelector(state, id));
   const filterKey = listFilterKey(referentielFilters);
 
   const loadFirstPage = () => {
@@ -64,7 +66,10 @@ export function ReferentielList({
 
   const renderItem = referentielFilters.referentielRowEnum === 1 ? simpleRow : defaultRow;
 
-  if (failed && paging.data.length === 0) return <ErrorView onRetry={loadFirstPage} />;
+  // rows kept from before a search that could not load are not its results
+  const otherSearch = loadedForOtherSearch(storedKey, fieldValues);
+  if (failed && (paging.data.length === 0 || otherSearch))
+    return <ErrorView onRetry={loadFirstPage} />;
   return (
     <FlatListPaging<ReferentielRow>
       {...paging}

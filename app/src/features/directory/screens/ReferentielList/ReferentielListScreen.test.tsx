@@ -38,7 +38,7 @@ async function openList(params: unknown) {
   mockParams = params;
   const { store } = await signedInTestStore();
   speakFrench();
-  render(
+  const view = render(
     <Provider store={store}>
       <PaperProvider>
         <SafeAreaProvider initialMetrics={metrics}>
@@ -47,6 +47,7 @@ async function openList(params: unknown) {
       </PaperProvider>
     </Provider>,
   );
+  return { store, view };
 }
 
 describe('ReferentielList screen', () => {
@@ -77,6 +78,34 @@ describe('ReferentielList screen', () => {
     await settle(400);
     expect(listCalls()).toHaveLength(2);
     // the sheet's modal takes its time to leave under the test renderer
+  }, 30000);
+
+  it('shows the error view, not the rows from before, for a search that could not load', async () => {
+    const { store } = await openList(DIRECTORY_LISTS.commerces);
+    const firstRow = () => store.getState().referentiels.pages['101']?.content[0]?.libelle;
+    await waitFor(() => expect(firstRow()).toBeTruthy());
+    const unfiltered = firstRow()!;
+    expect(unfiltered).not.toMatch(/doré/i);
+    expect(await screen.findByText(unfiltered)).toBeTruthy();
+    // offline: the search's request never gets an answer
+    integration.server.rules.push({ method: 'POST', path: LIST, drop: true });
+    fireEvent.press(searchButton()!);
+    fireEvent.changeText(await screen.findByLabelText('Nom du commerce'), 'doré');
+    await act(async () => fireEvent.press(apply()));
+    const retryName = { name: i18n.t('offline.retry') };
+    const retry = await screen.findByRole('button', retryName, { timeout: 8000 });
+    expect(screen.queryByText(unfiltered)).toBeNull();
+
+    integration.server.rules.length = 0;
+    fireEvent.press(retry);
+    expect((await screen.findAllByText(/Au Pain Doré/)).length).toBeGreaterThan(0);
+    expect(listCalls().at(-1)).toMatchObject({
+      method: 'POST',
+      body: {
+        reponses: expect.arrayContaining([{ id: 1001, type: 'field_texte', value: 'doré' }]),
+      },
+    });
+    expect(screen.queryByText(unfiltered)).toBeNull();
   }, 30000);
 
   it.each([
