@@ -81,6 +81,33 @@ describe('mailto', () => {
     await mailto('a@b.fr');
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
   });
+
+  it.each([
+    ['blanks around it', ' accueil@velmora.fr\n', 'mailto:accueil@velmora.fr'],
+    ['an accented letter', 'élus@velmora.fr', 'mailto:%C3%A9lus@velmora.fr'],
+    ['a blank and a "%" inside', 'a b%c@velmora.fr', 'mailto:a%20b%25c@velmora.fr'],
+    [
+      'its subject',
+      'mairie@velmora.fr?subject=Contact',
+      'mailto:mairie@velmora.fr?subject=Contact',
+    ],
+  ])('writes to an address with %s', async (_label, address, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await mailto(address);
+    expect(openURL).toHaveBeenCalledWith(opened);
+  });
+
+  it('opens nothing for blanks alone, and the toast for an address no text can hold', async () => {
+    const Toast = jest.requireActual('react-native-toast-message').default;
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await mailto('   ');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(show).not.toHaveBeenCalled();
+    await mailto('a\uD800@velmora.fr');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
+  });
 });
 
 describe('MasonryList', () => {

@@ -2,11 +2,19 @@ import { Linking } from 'react-native';
 
 import { showDanger } from '@/core/toast';
 
+/**
+ * The address that writes to an e-mail address as the town wrote it: the blanks around it are
+ * left out and what an address cannot carry as it is (a blank, an accented letter) is escaped,
+ * since iOS before 17 opens nothing for an address that holds them.
+ */
+const mailAddress = (address: string) => `mailto:${encodeURI(address.trim())}`;
+
 /** Opens the mail app on an address; an app that cannot be opened gives the danger toast. */
 export async function mailto(address?: string | null): Promise<void> {
-  if (!address) return;
+  // blanks alone are no address
+  if (!address?.trim()) return;
   try {
-    await Linking.openURL(`mailto:${address}`);
+    await Linking.openURL(mailAddress(address));
   } catch {
     showDanger();
   }
