@@ -452,6 +452,20 @@ test.describe('town tabs', () => {
     await expect(hall(page, 'Névez')).toBeVisible();
     await expect(hall(page, 'Douarnenez')).toHaveCount(0);
   });
+
+  test('with 2 towns the service has no list of halls for, says there is nothing to show', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.rule({ path: '/v1/lunivar/user/town-halls-config', text: 'null' });
+    await page.goto('/MyCitys');
+    await follow(page, 'Douarnenez');
+    await follow(page, 'Névez');
+    await page.goto('/');
+    await openTab(page, 'Ma ville');
+    await expect(page.getByText('Aucune donnée à afficher')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
 });
 
 test.describe('directory accessibility', () => {

@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
 import { Page } from '@/components/Page';
-import { useFailedSinceMount } from '@/core/loading';
+import { ListEmpty } from '@/components/ListEmpty';
+import { useEndedSinceMount } from '@/core/loading';
 import { MenuButton } from '@/core/menu/MenuButton';
 import { theme } from '@/core/theme';
 import { i18n } from '@/core/i18n';
@@ -29,11 +30,12 @@ interface TabState {
   city?: CitySlice;
 }
 
-function TownHalls({ count }: { count: number }) {
+function TownHalls({ count, towns }: { count: number; towns: string }) {
   const dispatch = useDispatch();
   const stored = useSelector((state: TabState) => townHallsConfigSelector(state));
+  const storedFor = useSelector((state: TabState) => state.city?.townHallsConfig?.towns);
   const config = useMemo(() => readTownsConfig(stored), [stored]);
-  const failed = useFailedSinceMount(CityActionTypes.LOAD_TOWN_HALLS_CONFIG);
+  const ended = useEndedSinceMount(CityActionTypes.LOAD_TOWN_HALLS_CONFIG);
   const load = useCallback(() => {
     dispatch(CityActions.loadTownHallsConfig());
   }, [dispatch]);
@@ -47,7 +49,9 @@ function TownHalls({ count }: { count: number }) {
       />
     );
   }
-  if (failed) return <ErrorView onRetry={load} />;
+  if (ended && !ended.status.ok) return <ErrorView onRetry={load} />;
+  // the service answered that it has no list of halls for these towns: nothing more comes
+  if (ended && storedFor === towns) return <ListEmpty />;
   return (
     <View style={styles.waiting}>
       <Spinner accessibilityLabel={i18n.t('login.loader')} />
@@ -73,7 +77,7 @@ export function MyTownHalls() {
   let body: React.ReactNode;
   if (towns.length === 0) body = <AddCityPrompt />;
   else if (towns.length === 1) body = <TownHall key={towns[0].id} cityId={towns[0].id} />;
-  else body = <TownHalls count={towns.length} />;
+  else body = <TownHalls count={towns.length} towns={key} />;
 
   return (
     <Page title={title} titleImage={titleImage} left={<MenuButton />}>

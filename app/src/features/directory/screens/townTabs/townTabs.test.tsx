@@ -149,6 +149,15 @@ describe('the town tab', () => {
     });
   });
 
+  it('with two towns for which the service has no town-halls list says there is nothing to show', async () => {
+    integration.server.rules.push({ path: HALLS_CONFIG, text: 'null' });
+    await renderInApp(<MyTownHalls />, await following([DOUARNENEZ, BREST], false));
+    expect(await screen.findByText(i18n.t('noData'))).toBeTruthy();
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+    expect(sent(HALLS_CONFIG)).toHaveLength(1);
+    expect(sent(LIST)).toHaveLength(0);
+  });
+
   it('going from two towns to one shows the remaining town’s hall, never the other’s', async () => {
     const store = await following([DOUARNENEZ, BREST], false);
     // the hall of the town that goes was loaded before
