@@ -268,6 +268,32 @@ test.describe('directory search', () => {
     expect(await devserver.requests({ path: LIST })).toHaveLength(4);
   });
 
+  test("the browser's Back over the search sheet closes it, the list and its search kept", async ({
+    page,
+    devserver,
+  }) => {
+    await openList(page, 'commerces');
+    await filterButton(page).click();
+    await page.getByLabel('Catégorie').selectOption({ label: 'Restaurant' });
+    await applyButton(page).click();
+    await expect(applyButton(page)).toHaveCount(0);
+    await filterButton(page).click();
+    await page.getByLabel('Nom du commerce').fill('quai');
+
+    await page.goBack();
+    await expect(applyButton(page)).toHaveCount(0);
+    await expect(heading(page, DIRECTORY_LISTS.commerces.titre)).toBeVisible();
+    await page.waitForTimeout(300);
+    // closing sends nothing: the rows of the search in use stay
+    expect((await devserver.requests({ path: LIST })).map((r) => r.method)).toEqual([
+      'GET',
+      'POST',
+    ]);
+    // with the sheet closed, Back leaves the list
+    await page.goBack();
+    await expect(heading(page, DIRECTORY_LISTS.commerces.titre)).toHaveCount(0);
+  });
+
   for (const [label, fault] of [
     ['answers 500', { status: 500 }],
     ['answers without its list', { json: { fields: [] } }],
