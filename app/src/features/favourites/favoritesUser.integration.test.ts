@@ -89,6 +89,60 @@ describe('the favourites list', () => {
   });
 });
 
+describe('a list asked for before a change', () => {
+  // the list as the backend had it when asked, answered after the change
+  async function loadingLate() {
+    const store = await storeWithFavorites();
+    const before = { content: favoritesUserSelectorNew(store.getState()) };
+    integration.server.rules.push({
+      path: BASE,
+      method: 'GET',
+      json: before,
+      delayMs: 400,
+      times: 1,
+    });
+    store.dispatch(FavoritesUsersActions.loadFavoritesUser());
+    await settle(50);
+    return store;
+  }
+
+  it.each<[string, (store: Awaited<ReturnType<typeof loadingLate>>) => Promise<unknown>, number[]]>(
+    [
+      [
+        'deleted',
+        (store) => runAction(store, FavoritesUsersActions.deleteFavoritesUser(demoIds[0])),
+        demoIds.slice(1),
+      ],
+      [
+        'moved',
+        (store) => {
+          store.dispatch(
+            FavoritesUsersActions.storeFavoritesUser(
+              [...favoritesUserSelectorNew(store.getState())].reverse(),
+            ),
+          );
+          return runAction(store, FavoritesUsersActions.pushFavoritesUserIds());
+        },
+        [...demoIds].reverse(),
+      ],
+    ],
+  )('keeps a favourite %s meanwhile, and asks again', async (_c, change, expected) => {
+    const store = await loadingLate();
+    await change(store);
+    const state = await waitForState(store, (s) => !s.loading.LOAD_FAVORITES_USER.isLoading);
+    expect(ids(state)).toEqual(expected);
+    expect(calls('GET', BASE)).toHaveLength(3);
+  });
+
+  it('keeps a favourite added meanwhile', async () => {
+    const store = await loadingLate();
+    await runAction(store, FavoritesUsersActions.addFavoritesUser(236));
+    const state = await waitForState(store, (s) => !s.loading.LOAD_FAVORITES_USER.isLoading);
+    expect(favoritesUserSelectorNew(state).map((f) => f.title)).toContain('Écoles de musique');
+    expect(ids(state)).toHaveLength(demoIds.length + 1);
+  });
+});
+
 describe("another device account's saved favourites", () => {
   // a browser's new session registers a new device account; the saved state stays
   const earlier = { id: 9001, title: 'Piscine de Kerlann', type: 'default' };

@@ -66,9 +66,18 @@ function* ownList(): SagaIterator {
   if (device) yield put(FavoritesUsersActions.storeFavoritesUserDevice(device));
 }
 
+// Adds, deletes and orders made so far: a list asked for before one of them answers from before it.
+let listChanges = 0;
+
 export function* loadFavoritesUserSaga(): SagaIterator {
   try {
-    const reply: { content: FavoriteTile[] } = yield call(FavoritesApi.loadFavoritesUser);
+    let reply: { content: FavoriteTile[] };
+    let changes: number;
+    do {
+      changes = listChanges;
+      reply = yield call(FavoritesApi.loadFavoritesUser);
+      // a favourite added, deleted or moved meanwhile: this list lacks it, ask again
+    } while (changes !== listChanges);
     yield call(ownList);
     yield put(FavoritesUsersActions.storeFavoritesUser(reply.content));
   } catch (error) {
@@ -88,6 +97,7 @@ export function* addFavoritesUserSaga(action: AddFavoritesUserAction): SagaItera
     }
     yield call(ownList);
     yield put(FavoritesUsersActions.storeFavoriteUser(tile));
+    listChanges += 1;
     navigate(Routes.HomeTabs);
   });
 }
@@ -107,6 +117,7 @@ export function* addMultipleFavoritesUserSaga(
     yield call(ownList);
     const held: FavoriteTile[] = yield select(favoritesUserSelectorNew);
     yield put(FavoritesUsersActions.storeFavoritesUser([...held, ...reply.content]));
+    listChanges += 1;
     navigate(Routes.HomeTabs);
   });
 }
@@ -126,6 +137,7 @@ export function* deleteFavoritesUserSaga(action: DeleteFavoritesUserAction): Sag
       yield put(
         FavoritesUsersActions.storeFavoritesUser(held.filter((f) => String(f.id) !== String(id))),
       );
+      listChanges += 1;
     } catch (error) {
       if (error instanceof HandledFailure) throw error;
       reportFailure(error);
@@ -136,10 +148,13 @@ export function* deleteFavoritesUserSaga(action: DeleteFavoritesUserAction): Sag
 export function* pushFavoritesUserIdsSaga(): SagaIterator {
   try {
     const held: FavoriteTile[] = yield select(favoritesUserSelectorNew);
+    // the order is the grid's from now on, and the backend's once it answers
+    listChanges += 1;
     const reply: OrderReply = yield call(
       FavoritesApi.storeFavoritesUserId,
       held.map((f) => f.id),
     );
+    listChanges += 1;
     if (!reply.success) {
       showDanger(reply.message || undefined);
       throw new HandledFailure(reply.message || 'The order was refused');
