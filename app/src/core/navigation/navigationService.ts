@@ -79,6 +79,12 @@ export function pop(): void {
   topLevelNavigator?.dispatch(StackActions.pop(1));
 }
 
+/** Whether the screen on top is one of these routes. */
+export function isShowing(names: readonly string[]): boolean {
+  const current = topLevelNavigator?.getCurrentRoute?.();
+  return !!current && names.includes(current.name);
+}
+
 /**
  * Closes the screen on top only when it is one of these routes, opened with params that `opened`
  * accepts when given: a reply that comes after its screen was closed must not close the screen

@@ -1,6 +1,7 @@
 import { i18n } from '@/core/i18n';
 import * as navigation from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootReducer';
+import type { StoreAction } from '@/core/store/StoreAction';
 import { AuthenticationActions } from '@/core/authentication/AuthenticationActions';
 import {
   createTestStore,
@@ -31,10 +32,13 @@ const calls = (method: string, path: string) =>
 const ids = (state: RootState) => favoritesUserSelectorNew(state).map((f) => f.id);
 const demoIds = demoFavoriteTiles.map((_, index) => FIRST_FAVORITE_ID + index);
 
-let navigator: { dispatch: jest.Mock };
+let navigator: { dispatch: jest.Mock; getCurrentRoute: () => { key: string; name: string } };
+// the screen on top when a reply comes: the catalogue unless a test left it
+let onTop = 'FavoriesShop';
 beforeEach(() => {
   navigation.resetNavigatorForTests();
-  navigator = { dispatch: jest.fn() };
+  onTop = 'FavoriesShop';
+  navigator = { dispatch: jest.fn(), getCurrentRoute: () => ({ key: onTop, name: onTop }) };
   navigation.setTopLevelNavigator(navigator);
 });
 const navigatedTo = () =>
@@ -268,6 +272,48 @@ describe('adding favourites', () => {
     expect(ids(state)).toEqual(demoIds);
     expect(navigatedTo()).toEqual(['HomeTabs']);
   });
+
+  it.each<[string, () => StoreAction, string, string[]]>([
+    [
+      'one from the catalogue',
+      () => FavoritesUsersActions.addFavoritesUser(236),
+      'FavoriesShop',
+      ['HomeTabs'],
+    ],
+    [
+      'one from a theme',
+      () => FavoritesUsersActions.addFavoritesUser(236),
+      'FavoriesSubThematic',
+      ['HomeTabs'],
+    ],
+    [
+      'several from a group',
+      () => FavoritesUsersActions.addMultipleFavoritesUser(GROUPS.bus, [506]),
+      'FavoriesMultipleChoice',
+      ['HomeTabs'],
+    ],
+    [
+      'one, the catalogue left for a form meanwhile',
+      () => FavoritesUsersActions.addFavoritesUser(236),
+      'Formulaire',
+      [],
+    ],
+    [
+      'several, the group left for the news meanwhile',
+      () => FavoritesUsersActions.addMultipleFavoritesUser(GROUPS.bus, [506]),
+      'Actualites',
+      [],
+    ],
+  ])(
+    'adding %s goes back to the home tabs only from the catalogue',
+    async (_c, action, screen, expected) => {
+      const store = await storeWithFavorites();
+      onTop = screen;
+      const state = await runAction(store, action());
+      expect(ids(state)).toHaveLength(demoIds.length + 1);
+      expect(navigatedTo()).toEqual(expected);
+    },
+  );
 
   it('appends several to the list held when the reply comes, not the one held at the start', async () => {
     const store = await storeWithFavorites();

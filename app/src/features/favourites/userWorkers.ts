@@ -6,7 +6,7 @@ import { isOfflineError } from '@/core/api/isOfflineError';
 import { reportFailure } from '@/core/api/reportFailure';
 import { deviceAccountSelector } from '@/core/authentication/selectors';
 import { addLoader, LoaderName } from '@/core/loading';
-import { navigate } from '@/core/navigation/navigationService';
+import { isShowing, navigate } from '@/core/navigation/navigationService';
 import { Routes } from '@/core/navigation/routes';
 import { contain, watchEvery } from '@/core/store/sagaHelpers';
 import { showDanger, showWarning } from '@/core/toast';
@@ -57,6 +57,20 @@ function reportAddFailure(error: unknown): never {
   throw new HandledFailure(error);
 }
 
+const CATALOGUE_SCREENS: readonly string[] = [
+  Routes.FavoriesShop,
+  Routes.FavoriesSubThematic,
+  Routes.FavoriesMultipleChoice,
+];
+
+/**
+ * Back to the home tabs from the catalogue; a resident who left it while the add was on its way
+ * (a half-written form opened since) is not taken from where they went.
+ */
+function backFromCatalogue(): void {
+  if (isShowing(CATALOGUE_SCREENS)) navigate(Routes.HomeTabs);
+}
+
 /**
  * Marks the list as this device account's before it is changed: a list held for another account
  * (a browser's new session registers a new one) is dropped first.
@@ -98,7 +112,7 @@ export function* addFavoritesUserSaga(action: AddFavoritesUserAction): SagaItera
     yield call(ownList);
     yield put(FavoritesUsersActions.storeFavoriteUser(tile));
     listChanges += 1;
-    navigate(Routes.HomeTabs);
+    backFromCatalogue();
   });
 }
 
@@ -118,7 +132,7 @@ export function* addMultipleFavoritesUserSaga(
     const held: FavoriteTile[] = yield select(favoritesUserSelectorNew);
     yield put(FavoritesUsersActions.storeFavoritesUser([...held, ...reply.content]));
     listChanges += 1;
-    navigate(Routes.HomeTabs);
+    backFromCatalogue();
   });
 }
 

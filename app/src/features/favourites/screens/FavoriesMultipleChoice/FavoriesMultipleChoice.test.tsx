@@ -23,10 +23,13 @@ const sent = (id: number) =>
 const choice = (name: string) => screen.getByRole('checkbox', { name });
 const confirm = () => screen.getByRole('button', { name: i18n.t('favorites.multiChoice.add') });
 
-let navigator: { dispatch: jest.Mock };
+let navigator: { dispatch: jest.Mock; getCurrentRoute: () => { key: string; name: string } };
 beforeEach(() => {
   navigation.resetNavigatorForTests();
-  navigator = { dispatch: jest.fn() };
+  navigator = {
+    dispatch: jest.fn(),
+    getCurrentRoute: () => ({ key: 'choice', name: 'FavoriesMultipleChoice' }),
+  };
   navigation.setTopLevelNavigator(navigator);
 });
 const actions = () => navigator.dispatch.mock.calls.map(([a]) => a.type);
