@@ -19,6 +19,7 @@ import {
   GROUPS,
   UNKNOWN_ORDER_MESSAGE,
 } from '../../../../devserver/content/favorites';
+import { FavoritesApi } from './api';
 import { FavoritesConfigsActions } from './FavoritesConfigsActions';
 import { FavoritesUsersActions } from './FavoritesUsersActions';
 import { favoritesConfigSelector, favoritesUserSelectorNew } from './selectors';
@@ -376,6 +377,29 @@ describe('deleting and reordering', () => {
     const sent = calls('POST', `${BASE}/order`).map((r) => (r.body as { ids: number[] }).ids);
     expect(sent[0].slice(0, 2)).toEqual([demoIds[0], demoIds[1]]);
     expect(sent[1].slice(0, 2)).toEqual([demoIds[1], demoIds[0]]);
+  });
+
+  it('leaves out of the order a favourite whose delete is on its way, which the backend may have done', async () => {
+    const store = await storeWithFavorites();
+    const gone = demoIds[0];
+    // the backend deletes at once; its answer comes late
+    const deleteNow = FavoritesApi.deleteFavoritesUser;
+    const late = jest.spyOn(FavoritesApi, 'deleteFavoritesUser').mockImplementation(async (id) => {
+      const reply = await deleteNow(id);
+      await settle(300);
+      return reply;
+    });
+    try {
+      store.dispatch(FavoritesUsersActions.deleteFavoritesUser(gone));
+      while (calls('DELETE', `${BASE}/${gone}`).length === 0) await settle(10);
+      await runAction(store, FavoritesUsersActions.pushFavoritesUserIds());
+      expect(toasts()).toEqual([]);
+      expect(calls('POST', `${BASE}/order`)[0].body).toEqual({ ids: demoIds.slice(1) });
+      const state = await waitForState(store, (s) => !s.loading.DELETE_FAVORITES_USER.isLoading);
+      expect(ids(state)).toEqual(demoIds.slice(1));
+    } finally {
+      late.mockRestore();
+    }
   });
 
   it.each([

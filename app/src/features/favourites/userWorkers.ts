@@ -164,10 +164,10 @@ export function* pushFavoritesUserIdsSaga(): SagaIterator {
     const held: FavoriteTile[] = yield select(favoritesUserSelectorNew);
     // the order is the grid's from now on, and the backend's once it answers
     listChanges += 1;
-    const reply: OrderReply = yield call(
-      FavoritesApi.storeFavoritesUserId,
-      held.map((f) => f.id),
-    );
+    // a favourite whose delete is on its way may be gone already: the backend refuses an order
+    // that names it, and keeps none of it
+    const ids = held.filter((f) => !isDeletingFavorite(f.id)).map((f) => f.id);
+    const reply: OrderReply = yield call(FavoritesApi.storeFavoritesUserId, ids);
     listChanges += 1;
     if (!reply.success) {
       showDanger(reply.message || undefined);
