@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { renderWithStore } from '@/components/testing/renderWithStore';
+import { hideSplashScreen } from '@/core/boot/splashScreen';
 import { NotificationActions } from '@/features/notifications/NotificationActions';
 import {
   checkNotificationPermission,
@@ -11,6 +12,7 @@ import {
 } from '@/features/notifications/push';
 import { createTestStore } from '@/testing';
 
+import { HomeActions } from '../../HomeActions';
 import { Home } from './Home';
 
 let mockHasPush = true;
@@ -23,6 +25,7 @@ jest.mock('@/features/notifications/push', () => ({
   removeNotificationListeners: jest.fn(),
 }));
 jest.mock('@/features/gridPage/screens/GridPageList', () => ({ GridPageList: () => null }));
+jest.mock('@/core/boot/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 // the Home's focus effect runs at mount; `focusAgain` runs it as a return to the Home would
 let focusAgain: () => void = () => undefined;
 jest.mock('@react-navigation/native', () => {
@@ -39,9 +42,10 @@ jest.mock('@react-navigation/native', () => {
 
 const bell = () => screen.queryByRole('button', { name: 'Notifications' });
 
-async function renderHome() {
+async function renderHome(homeComponentName?: string) {
   const { store, ready } = createTestStore();
   await ready;
+  if (homeComponentName) store.dispatch(HomeActions.storeHomeConfig({ homeComponentName }));
   const dispatch = jest.spyOn(store, 'dispatch');
   const result = await renderWithStore(
     <Provider store={store}>
@@ -114,4 +118,12 @@ describe('Home and push', () => {
       expect(badgeLoads()).toBe(2);
     },
   );
+
+  // the grid page lets the splash screen go once drawn; the other bodies must too, whatever
+  // the push permission says
+  it.each(['favorites', 'news'])('with the body %p, lets the splash screen go', async (name) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await renderHome(name);
+    expect(hideSplashScreen).toHaveBeenCalled();
+  });
 });

@@ -43,7 +43,11 @@ const MyCitysHome = retryableLazy(() =>
 
 function HomeBody() {
   const name = useSelector((state: RootState) => homeComponentNameSelector(state));
-  if (name === 'favorites') return <View style={styles.body} />;
+  if (name === 'favorites') {
+    // nothing else lets the splash screen go for this body (a phone that allows push)
+    hideSplashScreen();
+    return <View style={styles.body} />;
+  }
   if (name === 'news') {
     hideSplashScreen();
     return (
