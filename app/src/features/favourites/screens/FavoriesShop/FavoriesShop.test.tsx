@@ -7,7 +7,9 @@ import { i18n } from '@/core/i18n';
 import * as navigation from '@/core/navigation/navigationService';
 import { reachEndAgain, settle, setUpIntegrationServer, signedInTestStore } from '@/testing';
 
+import { FavoritesCatalogActions } from '../../FavoritesCatalogActions';
 import { named } from '../../testing/named';
+import { runAction } from '../../testing/runAction';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { FavoriesShop } from './FavoriesShop';
 
@@ -60,6 +62,20 @@ describe('FavoriesShop', () => {
     });
     await openShop();
     await waitFor(() => expect(segmentButtons()).toEqual(['Les plus utilisés', 'Par nom']));
+  });
+
+  it('follows its own probe, not a page of the themes an earlier visit still loads', async () => {
+    const { store } = await signedInTestStore();
+    await runAction(store, FavoritesCatalogActions.loadFavoritesCatalogsByThematic());
+    // the earlier visit's next page, still on its way as the catalogue opens again
+    integration.server.rules.push({ path: CATALOG, delayMs: 300, times: 1 });
+    store.dispatch(FavoritesCatalogActions.loadFavoritesCatalogsByThematic());
+    await settle(50);
+    integration.server.rules.push({ path: CATALOG, delayMs: 900, times: 1 });
+    renderWithStore(<FavoriesShop />, store);
+    await waitFor(() =>
+      expect(segmentButtons()).toEqual(['Les plus utilisés', 'Par thématique', 'Par nom']),
+    );
   });
 
   it.each([

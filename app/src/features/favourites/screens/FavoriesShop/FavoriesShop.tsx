@@ -119,8 +119,10 @@ export function FavoriesShop() {
     sendProbe();
   }, [dispatch, sendProbe]);
 
-  if (segments.length === 0 && probe?.status.ok) {
-    const byTheme = records[FavoriteSegment.BY_THEMATIC];
+  const byTheme = records[FavoriteSegment.BY_THEMATIC];
+  // the record holds this visit's probe: a page an earlier visit still loaded may end first, its
+  // reply left out of the emptied record
+  if (segments.length === 0 && probe?.status.ok && typeof byTheme?.page === 'number') {
     const count = byTheme?.totalElements ?? byTheme?.content?.length ?? 0;
     const list = (
       count === 0
