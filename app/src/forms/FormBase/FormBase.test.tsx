@@ -117,7 +117,7 @@ describe('FormBase', () => {
       '7': { adresse: '14 quai Jean-Bart', codePostal: '13780', ville: 'Velmora' },
       '-1': true,
     });
-    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeOnTheScreen());
 
     await act(async () =>
       finish({ 3: 'Ce nom est déjà inscrit.', 99: 'Pièce justificative illisible.' }),

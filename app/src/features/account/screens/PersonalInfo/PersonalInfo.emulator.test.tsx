@@ -41,7 +41,7 @@ describe('PersonalInfo on the emulator', () => {
     await act(async () => {
       await change();
     });
-    await waitFor(() => expect(screen.queryByText(email)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(email)).not.toBeOnTheScreen());
     expect(screen.queryByLabelText('Prénom')).toBeNull();
     expect(screen.queryByText(/@/)).toBeNull();
   });

@@ -124,7 +124,7 @@ describe('AgendaList search', () => {
     await screen.findByRole('button', { name: i18n.t('referentiel.search') });
     await search('de');
     await waitFor(() => expect(calls()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByLabelText('Mot-clé')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Mot-clé')).not.toBeOnTheScreen());
     expect(calls()[1]).toMatchObject({ method: 'POST', page: '0' });
     expect((calls()[1].body as { reponses: unknown[] }).reponses).toContainEqual(answer);
 
@@ -145,7 +145,9 @@ describe('AgendaList search', () => {
     await renderAgenda({ referentielType: 'EVENEMENT' });
     await waitFor(() => expect(rowCount()).toBe(40));
     await search('voile');
-    await waitFor(() => expect(screen.queryByLabelText('Mot-clé')).toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByLabelText('Mot-clé')).not.toBeOnTheScreen(), {
+      timeout: 8000,
+    });
     const found = list().props.data;
     integration.server.rules.push({ method: 'GET', path: LIST, drop: true, times: 1 });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -172,7 +174,9 @@ describe('AgendaList search', () => {
       fireEvent.press(screen.getByRole('button', { name: i18n.t('referentiel.apply') }));
     });
     await waitFor(() => expect(calls().at(-1)?.method).toBe('POST'), { timeout: 5000 });
-    await waitFor(() => expect(screen.queryByLabelText('Mot-clé')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByLabelText('Mot-clé')).not.toBeOnTheScreen(), {
+      timeout: 5000,
+    });
   });
 
   it('keeps the sheet open and usable when its search fails, and shows no rows as its results', async () => {
@@ -188,7 +192,9 @@ describe('AgendaList search', () => {
 
     // closed, the agenda does not pass the rows from before the search off as its results
     fireEvent.press(screen.getAllByLabelText(i18n.t('back')).at(-1)!);
-    await waitFor(() => expect(screen.queryByLabelText('Mot-clé')).toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByLabelText('Mot-clé')).not.toBeOnTheScreen(), {
+      timeout: 8000,
+    });
     const retry = screen.getByRole('button', { name: i18n.t('offline.retry') });
     expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
     await act(async () => fireEvent.press(retry));

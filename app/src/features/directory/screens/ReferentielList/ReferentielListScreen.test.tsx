@@ -59,7 +59,7 @@ describe('ReferentielList screen', () => {
     // while the search waits, its button spins and refuses presses
     expect(apply().props.accessibilityState).toMatchObject({ disabled: true });
     expect(listCalls()).toHaveLength(1);
-    await waitFor(() => expect(screen.queryByLabelText('Nom du commerce')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByLabelText('Nom du commerce')).not.toBeOnTheScreen(), {
       timeout: 8000,
     });
     await waitFor(() => expect(listCalls().map((r) => r.method)).toEqual(['GET', 'POST']));
@@ -72,7 +72,7 @@ describe('ReferentielList screen', () => {
     expect(apply().props.accessibilityState).toMatchObject({ disabled: false });
     // the sheet's own close button, over the screen's back button
     fireEvent.press(screen.getAllByLabelText(i18n.t('back')).at(-1)!);
-    await waitFor(() => expect(screen.queryByLabelText('Nom du commerce')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByLabelText('Nom du commerce')).not.toBeOnTheScreen(), {
       timeout: 8000,
     });
     await settle(400);

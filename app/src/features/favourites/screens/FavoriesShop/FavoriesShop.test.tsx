@@ -136,7 +136,7 @@ describe('FavoriesShop', () => {
     integration.server.rules.push({ path: CATALOG, status: 500, times: 1 });
     act(() => list().props.onEndReached());
     await waitFor(() => expect(catalogQueries()).toHaveLength(asked + 1));
-    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByRole('progressbar').length).toBe(0));
     await settle(200);
     expect(catalogQueries()).toHaveLength(asked + 1);
 

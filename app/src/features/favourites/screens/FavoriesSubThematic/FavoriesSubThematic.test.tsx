@@ -57,7 +57,7 @@ describe('FavoriesSubThematic', () => {
     integration.server.rules.push({ path: themePath(LONG_THEME), status: 500, times: 1 });
     act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     await waitFor(() => expect(asked(LONG_THEME)).toEqual(['', '1']));
-    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByRole('progressbar').length).toBe(0));
     await settle(200);
     expect(asked(LONG_THEME)).toHaveLength(2);
 

@@ -47,7 +47,7 @@ describe('NotificationSettings', () => {
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
     expect(screen.queryByRole('switch')).toBeNull();
     await settingsLoaded(store);
-    await waitFor(() => expect(screen.getAllByRole('switch')).toHaveLength(7));
+    await waitFor(() => expect(screen.getAllByRole('switch').length).toBe(7));
   });
 
   it.each([
@@ -95,6 +95,6 @@ describe('NotificationSettings', () => {
     expect(screen.queryByRole('switch')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     await settingsLoaded(store);
-    await waitFor(() => expect(screen.getAllByRole('switch')).toHaveLength(7));
+    await waitFor(() => expect(screen.getAllByRole('switch').length).toBe(7));
   });
 });
