@@ -256,6 +256,34 @@ test.describe('my towns', () => {
     await expect(update).toBeVisible();
   });
 
+  test('a town removed while its slow save was answered stays removed', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.data(CITIES_SEED, seed);
+    await openHome(page, devserver);
+    await page.goto('/MyCitys');
+    // the service takes the save at once, its answer is slow to come back
+    await devserver.rule({
+      method: 'POST',
+      path: settingsPath(NETWORK.brest.id),
+      json: { success: true },
+      delayMs: 2000,
+      times: 1,
+    });
+    await page.getByRole('button', { name: /^Notifications de Brest/ }).click();
+    await page.getByRole('button', { name: 'Mettre à jour' }).click();
+    await page.goBack();
+    await removeButton(page, 'Brest').click();
+    await page.getByRole('button', { name: 'Oui' }).click();
+    await expect(removeButton(page, 'Brest')).toHaveCount(0);
+    // the save's answer comes, and the town is asked for as the service now has it
+    await devserver.waitForRequests({ method: 'GET', path: `${FOLLOWED}/${NETWORK.brest.id}` });
+    await page.waitForTimeout(500);
+    await expect(removeButton(page, 'Quimper')).toBeVisible();
+    await expect(removeButton(page, 'Brest')).toHaveCount(0);
+  });
+
   test('without a push token the bells are paused and say so in the browser', async ({
     page,
     devserver,

@@ -481,6 +481,37 @@ describe('saving a town’s notification settings', () => {
     expect(calls('/user/events-config')).toHaveLength(1);
   });
 
+  it.each<[string, Record<string, unknown>, number[]]>([
+    // the service took the save at once; its answer came after the removal
+    ['took the save before the removal', { json: { success: true } }, []],
+    // the save reached the service after the removal, which saving follows again
+    ['took the save after the removal', {}, [NETWORK.evry.id]],
+  ])(
+    'shows a town removed while its save was on its way as the service has it when it %s',
+    async (_order, reply, expected) => {
+      const store = await signedIn();
+      integration.server.state.data.set(CITIES_SEED, [{ id: NETWORK.evry.id, notify: true }]);
+      await run(store, A.loadCitysUser());
+      onTop = 'MyCitys';
+      rule(`/user/city/${NETWORK.evry.id}/notifications`, {
+        method: 'POST',
+        delayMs: 300,
+        times: 1,
+        ...reply,
+      });
+      store.dispatch(A.updateNotificationSettings(evry(), false, []));
+      await settle(50);
+      await run(store, A.removeCity(evry()), removeCityLoaderName(NETWORK.evry.id));
+      await waitForState(store, (s) => s.loading[SAVE]?.isLoading === false);
+      await settle(100);
+      const state = await waitForState(
+        store,
+        (s) => s.loading.LOAD_CITYS_USER?.isLoading === false,
+      );
+      expect(Object.keys(state.city.selected)).toEqual(expected.map(String));
+    },
+  );
+
   it('keeps the screen and the towns when the save is accepted but the town does not reload', async () => {
     const store = await signedIn();
     rule(`/user/citys/${NETWORK.evry.id}`, FAULTS[500]);

@@ -140,6 +140,9 @@ export function* loadCitysEventsConfigSaga(): SagaIterator {
 // Follows, unfollows and saves stored so far: a list asked for before one of them lacks it.
 let townChanges = 0;
 
+// Removals stored so far, per town: a save answered after one may tell a town no longer followed.
+const removals = new Map<string, number>();
+
 export function* loadCitysUserSaga(): SagaIterator {
   try {
     let reply: CitysUserResult;
@@ -196,6 +199,7 @@ function* removeOneCity(action: CityAction): SagaIterator {
     if (result.success) {
       yield put(CityActions.removeStoreCity(city, yield call(deviceAccount)));
       townChanges += 1;
+      removals.set(String(city.id), (removals.get(String(city.id)) ?? 0) + 1);
     } else showDanger(result.message || undefined);
     yield call(reloadEventsConfig, CityActions.loadCitysEventsConfig());
   } catch (error) {
@@ -255,6 +259,7 @@ export function* updateNotificationSettingsSaga(
 ): SagaIterator {
   const { city, notify, categories } = action.payload ?? {};
   if (!city) return;
+  const removalsBefore = removals.get(String(city.id));
   try {
     const result: CityOperationResult = yield call(
       CitysApi.updateNotificationSettings,
@@ -264,9 +269,15 @@ export function* updateNotificationSettingsSaga(
     );
     if (result.success) {
       const fresh: City = yield call(CitysApi.loadCityUser, city.id);
-      // kept under the town that was saved, whatever form of its id the reply writes
-      yield put(CityActions.storeCity({ ...fresh, id: city.id }, yield call(deviceAccount)));
-      townChanges += 1;
+      if (removals.get(String(city.id)) !== removalsBefore) {
+        // removed meanwhile: which of the two the service took last, only its list tells
+        townChanges += 1;
+        yield put(CityActions.loadCitysUser());
+      } else {
+        // kept under the town that was saved, whatever form of its id the reply writes
+        yield put(CityActions.storeCity({ ...fresh, id: city.id }, yield call(deviceAccount)));
+        townChanges += 1;
+      }
       // only this town's settings close: another town's opened meanwhile keeps its choices
       popIfShowing(
         [RoutesCityAdd.cityAddConfig, RoutesCityConfig.cityEdit],
