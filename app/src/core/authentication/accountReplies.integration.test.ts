@@ -1,4 +1,5 @@
 import { BadReplyError } from '@/core/api/checkReply';
+import { ThemeApi } from '@/core/serverTheme/api';
 import {
   createTestStore,
   credentialStoreEntries,
@@ -94,4 +95,41 @@ describe('registration replies', () => {
     expect(credentialStoreEntries().size).toBe(0);
     expect(calls('/api/auth/signin')).toHaveLength(0);
   });
+});
+
+describe('tokens no request header can carry', () => {
+  const good = () => signToken({ sub: 'x', exp: Math.floor(Date.now() / 1000) + 3600 });
+  // decodable JWTs all the same: a stray line break or a sign beyond Latin-1 in the signature
+  const unsendable = [
+    ['a line break inside', () => `${good()}\nx`],
+    ['a euro sign', () => `${good()}€`],
+  ] as const;
+
+  it.each(unsendable)(
+    'a first sign-in answered with %s stores no token and fails the boot sign-in',
+    async (_case, token) => {
+      integration.server.rules.push({
+        path: '/api/auth/signin',
+        json: { accessToken: token(), tokenType: 'Bearer' },
+      });
+      const { store } = await signInFromEmpty();
+      expect(store.getState().loading.SIGN_IN_USER.status.ok).toBe(false);
+      expect(store.getState().authentication.apiToken).toBeUndefined();
+      expect(credentialStoreEntries().has('local-api-token')).toBe(false);
+    },
+  );
+
+  it.each(unsendable)(
+    'a token kept with %s is renewed, and the request goes',
+    async (_case, token) => {
+      const { store } = await signedInTestStore();
+      store.dispatch(AuthenticationActions.storeApiToken(token(), 'Bearer'));
+      const before = calls('/api/auth/signin').length;
+
+      await expect(ThemeApi.load()).resolves.toBeDefined();
+      expect(calls('/api/auth/signin')).toHaveLength(before + 1);
+      const sent = calls('/v1/mobile/theme/load').at(-1)?.headers.authorization;
+      expect(sent).toBe(`Bearer ${store.getState().authentication.apiToken?.accessToken}`);
+    },
+  );
 });

@@ -12,6 +12,9 @@ describe('shouldRefreshFromToken', () => {
     ['expired 3 s ago', withExp(-3), true],
     ['no exp claim', signToken({ sub: 'device' }), false],
     ['not a JWT', 'not-a-token', true],
+    ['a line break inside', `${withExp(3600)}\nx`, true],
+    ['a sign beyond Latin-1', `${withExp(3600)}€`, true],
+    ['blanks around', ` ${withExp(3600)} `, false],
     ['empty', '', true],
     ['absent', undefined, true],
   ])('%s -> %s', (_label, token, stale) => {

@@ -2,6 +2,8 @@ import * as v from 'valibot';
 
 import { recordOf } from '@/core/api/replySchemas';
 
+import { isSendableToken } from '../shouldRefreshFromToken';
+
 const filledText = v.pipe(v.string(), v.minLength(1));
 
 /** The registration's reply: without both members nothing can be stored. */
@@ -15,6 +17,7 @@ export const deviceCredentialsSchema = recordOf({
  * missing type reads as "Bearer" (it must be a text for the stored token to be read back).
  */
 export const apiTokenSchema = recordOf({
-  accessToken: filledText,
+  // a token no request can carry would fail every request as offline, at every start
+  accessToken: v.pipe(v.string(), v.trim(), v.minLength(1), v.check(isSendableToken)),
   tokenType: v.fallback(filledText, 'Bearer'),
 });
