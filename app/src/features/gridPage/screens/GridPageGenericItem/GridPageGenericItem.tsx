@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pictureStandIn } from '@/components/display';
+import { getColor, isUsableColor, pictureStandIn } from '@/components/display';
 import { FastImageBackground } from '@/components/FastImageBackground';
 import { TouchableAction } from '@/components/TouchableAction';
 import { markFirstScreenDrawn } from '@/core/app/firstScreen';
@@ -35,11 +35,15 @@ export function GridPageGenericItem({
 }: GridPageGenericItemProps) {
   // the first tile drawn lets in what the start held back
   useEffect(markFirstScreenDrawn, []);
-  const textColor = style?.textColor ?? colors.white;
+  // a colour the platforms cannot draw (" #1F6FB2 ", "blanc") reads as not given
+  const textColor = getColor(style?.textColor, colors.white);
+  const ownBackground = isUsableColor(style?.backgroundColor)
+    ? getColor(style.backgroundColor)
+    : undefined;
   const hasText = !!libelle || !!description;
   // text over a picture must read before the picture paints, and if it never does
   const backgroundColor =
-    style?.backgroundColor ?? (style?.image && hasText ? pictureStandIn(textColor) : undefined);
+    ownBackground ?? (style?.image && hasText ? pictureStandIn(textColor) : undefined);
   const texts = hasText ? (
     <View style={styles.texts}>
       {libelle ? <Text style={[styles.libelle, { color: textColor }]}>{libelle}</Text> : null}
