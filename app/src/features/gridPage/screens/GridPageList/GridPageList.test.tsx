@@ -50,6 +50,19 @@ describe('GridPageList draws what it can of a page', () => {
     const box = hostParent(screen.getAllByTestId('grid-tile')[0]);
     expect(styleOf(box).height).toBe(280);
   });
+
+  it.each([
+    ['#EEF2F5', '#EEF2F5'],
+    // blanks around a colour: the same colour, which the browser would otherwise drop
+    [' #EEF2F5 ', '#EEF2F5'],
+    ['gris', colors.transparent],
+    [undefined, colors.transparent],
+  ])('draws the page background %p as %p', (color, drawn) => {
+    drawHomePage({ height: 300, bg: { color }, items: [tile(0, 'Mairie')] });
+    let element = hostParent(screen.getByTestId('grid-tile'));
+    while (styleOf(element).backgroundColor === undefined) element = hostParent(element);
+    expect(styleOf(element).backgroundColor).toBe(drawn);
+  });
 });
 
 describe("a saved home's carousels and the first screen", () => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { getColor } from '@/components/display';
 import { ErrorView } from '@/components/ErrorView';
 import { markFirstScreenDrawn } from '@/core/app/firstScreen';
 import { hideSplashScreen } from '@/core/boot/splashScreen';
@@ -137,7 +138,8 @@ export function GridPageList({ id, isFavoriesEnabled = false }: GridPageListProp
     return failed ? <ErrorView onRetry={load} /> : null;
   }
 
-  const background = page.bg?.color || colors.transparent;
+  // a colour the platforms cannot draw (" #EEF2F5 ", "gris") reads as none
+  const background = getColor(page.bg?.color, colors.transparent);
   const newsId = page.newsId;
   const tiles = tilesOf(page);
   const inSight = (item: GridPageItem) => belowFoldDrawn || boxOf(item).top < theme.deviceHeight;
