@@ -33,8 +33,10 @@ export const defaultKitVariables: KitVariables = {
 
 /** Relative luminance test: light bars get dark status-bar content. */
 function isLight(color: string | undefined): boolean {
-  const hex = /^#([0-9a-f]{6})/i.exec(color ?? '')?.[1];
-  if (!hex) return true;
+  const digits = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color?.trim() ?? '')?.[1];
+  if (!digits) return true;
+  // "#000" is "#000000"; an alpha digit or pair plays no part
+  const hex = digits.length <= 4 ? [...digits].map((c) => c + c).join('') : digits;
   const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
   return 0.299 * r + 0.587 * g + 0.114 * b > 150;
 }
