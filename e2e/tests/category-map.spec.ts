@@ -192,6 +192,38 @@ test.describe('the category map', () => {
     await expect(markerNamed(page, next.libelle)).toBeAttached();
   });
 
+  test('an entry left loading keeps the camera of the map opened again on its place', async ({
+    page,
+    devserver,
+  }) => {
+    // opened again within the app, as a tile would, so the run and its store go on
+    const openMap = () =>
+      page.evaluate((to) => {
+        window.history.pushState(null, '', to);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, TOWN_MAP);
+    await page.goto(TOWN_MAP);
+    await expect(markers(page)).toHaveCount(equipments.length);
+    await devserver.rule({ path: MARKERS, delayMs: 4000, times: 1 });
+    const late = page.waitForResponse((r) => r.url().includes(MARKERS));
+    await entry(page, 'Associations').click();
+    await expect(overlay(page)).toBeVisible();
+    // the header's back button stays usable under the overlay
+    await page.getByRole('button', { name: 'Retour' }).first().click();
+    await expect(map(page)).toHaveCount(0);
+    await openMap();
+    // its starting entry, stored already, shows at once
+    await expect(markers(page)).toHaveCount(equipments.length);
+    const tenth = markerNamed(page, equipments[9].libelle);
+    await tenth.press('Enter');
+    await expect.poll(() => isCentred(page, tenth)).toBe(true);
+    await (await late).finished();
+    // time for the camera to move, were it to take the reply for a change of this entry
+    await page.waitForTimeout(1500);
+    expect(await isCentred(page, tenth)).toBe(true);
+    expect(await menuRequests(devserver)).toEqual(['50', '30']);
+  });
+
   test('markers whose picture cannot be loaded are drawn as circles in their colour', async ({
     page,
   }) => {

@@ -7,9 +7,9 @@ import { LoadingActions } from '@/core/loading';
 import { CartographyActions } from '../../CartographyActions';
 import { CartographyActionTypes as T } from '../../CartographyActionTypes';
 import { menuMarkersLoaderName } from '../../loaderNames';
-import { resetFakeMap } from '../../testing/fakeMapView';
+import { camera, resetFakeMap } from '../../testing/fakeMapView';
 import { renderMap } from '../../testing/renderMap';
-import type { CartographyConfig } from '../../types';
+import type { CartographyConfig, CartographyMarker } from '../../types';
 import { CartographyBody } from './CartographyBody';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -19,7 +19,12 @@ jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined
 
 const MAP = '9';
 const ENTRY = '5';
-const config: CartographyConfig = { items: [{ id: 5, libelle: 'Parcs' }] };
+const config: CartographyConfig = {
+  items: [
+    { id: 5, libelle: 'Parcs' },
+    { id: 6, libelle: 'Écoles' },
+  ],
+};
 const loader = menuMarkersLoaderName(MAP, ENTRY);
 const overlay = () => screen.queryByLabelText(i18n.t('login.loader'));
 
@@ -54,5 +59,35 @@ describe('the category map body', () => {
       await fail();
     }
     expect(overlay()).toBeNull();
+  });
+
+  it("keeps the camera and the chosen place when another entry's late reply is stored", async () => {
+    const place = (id: number, libelle: string, latitude: number): CartographyMarker => ({
+      id,
+      libelle,
+      latlng: { latitude, longitude: -4.5 },
+    });
+    const view = await openAndChoose();
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    await view.put(
+      CartographyActions.storeCartographyMarkerMenu(MAP, ENTRY, {
+        content: [place(1, 'Jardin', 48.1), place(2, 'Square', 48.2)],
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Square' }));
+    const calls = camera.calls.length;
+    expect(camera.calls.at(-1)).toHaveProperty('centre');
+    // the schools' reply, asked for earlier, comes once the parks are shown
+    await view.put(
+      CartographyActions.storeCartographyMarkerMenu(MAP, '6', {
+        content: [place(3, 'École du port', 48.3)],
+      }),
+    );
+    expect(camera.calls).toHaveLength(calls);
+    expect(screen.getByRole('button', { name: 'Square' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 });
