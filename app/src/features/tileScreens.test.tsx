@@ -10,8 +10,8 @@ import { i18n } from '@/core/i18n';
 import { LoaderName, LoadingActions } from '@/core/loading';
 import { rootReducer } from '@/core/store/rootReducer';
 import { AirQuality } from '@/features/airQuality/screens/AirQuality';
-import { IntermediatePageActionTypes } from '@/features/intermediatePage/IntermediatePageActionTypes';
 import { IntermediatePage } from '@/features/intermediatePage/screens/IntermediatePage';
+import { intermediatePageLoaderName } from '@/features/intermediatePage/workers';
 import { HorairesMarees } from '@/features/tide/screens/HorairesMarees';
 import { Weather } from '@/features/weather/screens/Weather';
 import { speakFrench } from '@/forms/testing';
@@ -30,7 +30,7 @@ const retry = () => screen.queryByRole('button', { name: i18n.t('offline.retry')
 
 // no workers run: the loader entries change only as the test says
 describe.each<[string, ComponentType, string]>([
-  ['the intermediate page', IntermediatePage, IntermediatePageActionTypes.LOAD_INTERMEDIATE_PAGE],
+  ['the intermediate page', IntermediatePage, intermediatePageLoaderName(2)],
   ['the air-quality screen', AirQuality, LoaderName.LOAD_AIR_QUALITY],
   ['the tide screen', HorairesMarees, LoaderName.LOAD_TIDE_DETAILS],
   ['the weather screen', Weather, LoaderName.LOAD_WEATHER_DAYS],

@@ -2,10 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { reportFailure } from '@/core/api/reportFailure';
-import { addLoader } from '@/core/loading';
+import { addLoader, underOwnLoader } from '@/core/loading';
 import { watchEvery } from '@/core/store/sagaHelpers';
 import { GridPageApi } from '@/features/gridPage/api/GridPageApi';
-import type { IntermediatePageConfig } from '@/features/gridPage/types';
+import type { GridId, IntermediatePageConfig } from '@/features/gridPage/types';
 
 import {
   IntermediatePageActions,
@@ -13,7 +13,11 @@ import {
 } from './IntermediatePageActions';
 import { IntermediatePageActionTypes as T } from './IntermediatePageActionTypes';
 
-export function* loadIntermediatePageSaga(action: LoadIntermediatePageAction): SagaIterator {
+/** The loader of one page, so each page's screen sees only its own page's failure. */
+export const intermediatePageLoaderName = (id: GridId): string =>
+  `${T.LOAD_INTERMEDIATE_PAGE}_${String(id)}`;
+
+function* fetchPage(action: LoadIntermediatePageAction): SagaIterator {
   const { id } = action.payload;
   try {
     const page: IntermediatePageConfig = yield call(GridPageApi.loadIntermediatePage, id);
@@ -22,6 +26,10 @@ export function* loadIntermediatePageSaga(action: LoadIntermediatePageAction): S
     // logged only; the failure stays in the loader so a blank first visit shows the error view
     reportFailure(error, { toast: false });
   }
+}
+
+export function* loadIntermediatePageSaga(action: LoadIntermediatePageAction): SagaIterator {
+  yield* underOwnLoader(fetchPage, intermediatePageLoaderName(action.payload.id), action);
 }
 
 // no loader of its own in the tables: it runs under its action type's name

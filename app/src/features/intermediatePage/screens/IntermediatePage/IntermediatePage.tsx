@@ -15,9 +15,9 @@ import { colors, theme } from '@/core/theme';
 import { WrongParams } from '@/components/WrongParams';
 
 import { IntermediatePageActions } from '../../IntermediatePageActions';
-import { IntermediatePageActionTypes as T } from '../../IntermediatePageActionTypes';
 import { IntermediatePageItem } from '../../components/IntermediatePageItem';
 import { intermediatePageSelector } from '../../selectors';
+import { intermediatePageLoaderName } from '../../workers';
 import { readIntermediatePageParams } from './readIntermediatePageParams';
 
 const PANEL = 240;
@@ -30,8 +30,8 @@ export function IntermediatePage() {
   const id = check.ok ? check.params.id : NO_ID;
   const dispatch = useDispatch();
   const page = useSelector((state: RootState) => intermediatePageSelector(state, id));
-  // every id shares the loader: only a failure of this visit's load counts
-  const failed = useFailedSinceMount(T.LOAD_INTERMEDIATE_PAGE);
+  // the page's own loader: another page's load ending beside it is not this one's outcome
+  const failed = useFailedSinceMount(intermediatePageLoaderName(id));
 
   const load = useCallback(() => {
     if (id !== NO_ID) dispatch(IntermediatePageActions.loadIntermediatePage(id));
