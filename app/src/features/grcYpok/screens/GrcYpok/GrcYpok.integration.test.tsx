@@ -21,6 +21,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ key: 'GrcYpok-1', name: 'GrcYpok', params: { titre: 'Portail' } }),
 }));
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 const mockOpenLink = jest.fn(async () => undefined);
 jest.mock('@/core/itemAction/openLink', () => ({
   openLink: (...args: unknown[]) => mockOpenLink(...(args as [])),
@@ -168,6 +171,14 @@ describe('GrcYpok', () => {
     await signIn(YPOK_USER, YPOK_PASSWORD);
     expect(await screen.findByText(i18n.t('grcYpok.tryLater'))).toBeTruthy();
     expect(logins()).toHaveLength(0);
+  });
+
+  it('takes presses on the sign-in buttons while the keyboard is up', async () => {
+    await openPortal();
+    // a scroll view that lets the keyboard swallow the first tap keeps none
+    let node = (await screen.findByRole('button', { name: 'Se connecter' })).parent;
+    while (node && node.props.keyboardShouldPersistTaps === undefined) node = node.parent;
+    expect(node?.props.keyboardShouldPersistTaps).toBe('handled');
   });
 
   it('hides the forgotten-password link when there is no address for it', async () => {

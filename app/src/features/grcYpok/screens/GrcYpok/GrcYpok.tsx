@@ -14,6 +14,7 @@ import { LeftButtonBack, Page } from '@/components/Page';
 import { Separator } from '@/components/Separator';
 import { useServerTheme } from '@/components/useServerTheme';
 import { i18n } from '@/core/i18n';
+import { FormScrollView } from '@/forms/FormBase/FormScrollView';
 import { openLink } from '@/core/itemAction/openLink';
 import { LoaderName, useFailedSinceMount } from '@/core/loading';
 import { colors, theme } from '@/core/theme';
@@ -249,7 +250,9 @@ export function GrcYpok() {
 
   return (
     <Page title={title} left={<LeftButtonBack />}>
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* a tap on a button while the keyboard is up presses it, and the field typed in stays
+          above the keyboard */}
+      <FormScrollView contentContainerStyle={styles.body}>
         {picture}
         {config.description ? <Text style={styles.description}>{config.description}</Text> : null}
         <Login
@@ -274,7 +277,7 @@ export function GrcYpok() {
         >
           {i18n.t('grcYpok.accessAnonymous')}
         </Button>
-      </ScrollView>
+      </FormScrollView>
     </Page>
   );
 }
