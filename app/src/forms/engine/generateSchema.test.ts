@@ -86,6 +86,42 @@ describe('validation rules by field type', () => {
   });
 });
 
+describe('choices the town no longer offers', () => {
+  const items = [
+    { id: 1, libelle: 'Accueil' },
+    { id: 2, libelle: 'Urbanisme' },
+  ];
+  const withItems = (type: string, constraint: FormConstraint): FormField => ({
+    ...field(type, constraint),
+    items,
+  });
+  it.each([
+    // a mandatory field holding an id that names none of its choices shows nothing chosen
+    ['field_select', mandatory, '9', REQUIRED],
+    ['field_select', mandatory, '2', undefined],
+    ['field_radio', mandatory, 9, REQUIRED],
+    ['field_radio', mandatory, 2, undefined],
+    // the group's start on its first item, as text
+    ['field_radio', mandatory, '1', undefined],
+    ['field_checkboxes', mandatory, [9], REQUIRED],
+    ['field_checkboxes', mandatory, [9, '2'], undefined],
+    // an optional field keeps what it holds
+    ['field_select', {}, '9', undefined],
+    ['field_radio', {}, 9, undefined],
+    ['field_checkboxes', {}, [9], undefined],
+  ])('%s %j holding %j gives %j', async (type, constraint, value, expected) => {
+    expect(await errorOf(withItems(type, constraint), value)).toEqual(expected);
+  });
+
+  it.each([
+    ['field_select', '3'],
+    ['field_radio', '0'],
+    ['field_checkboxes', [3]],
+  ])('leaves a mandatory %s without choices to its value (%j)', async (type, value) => {
+    expect(await errorOf(field(type, mandatory), value)).toBeUndefined();
+  });
+});
+
 describe('maximum length', () => {
   it.each([
     ['field_texte', 10, 'x'.repeat(10), undefined],

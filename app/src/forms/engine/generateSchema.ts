@@ -63,6 +63,18 @@ export function generateAddressSchema(field: FormField, m: Messages = messages()
 
 type Rule = yup.ISchema<unknown>;
 
+/**
+ * The ids of a field's choices as texts, or undefined when it offers none. A value naming none of
+ * them shows nothing chosen (a preset the town no longer offers), so it cannot stand for an answer.
+ */
+function choiceIds(field: FormField): ReadonlySet<string> | undefined {
+  const items = field.items ?? [];
+  return items.length > 0 ? new Set(items.map((item) => String(item.id))) : undefined;
+}
+
+const namesChoice = (ids: ReadonlySet<string>, value: unknown) =>
+  (typeof value === 'string' || typeof value === 'number') && ids.has(String(value));
+
 function baseRule(field: FormField, m: Messages): Rule | undefined {
   const constraint = field.constraint ?? {};
   const mandatory = !!constraint.mandatory;
@@ -78,9 +90,28 @@ function baseRule(field: FormField, m: Messages): Rule | undefined {
             .test('ticked', m.required, (_value, context) => context.originalValue === true)
         : rule;
     }
-    case FieldTypes.radio:
+    case FieldTypes.radio: {
+      if (!mandatory) return numberRule(m);
+      const ids = choiceIds(field);
+      const rule = numberRule(m).required(m.required);
+      return ids
+        ? rule.test('shown', m.required, (_value, context) =>
+            namesChoice(ids, context.originalValue),
+          )
+        : rule;
+    }
     case FieldTypes.date:
       return mandatory ? numberRule(m).required(m.required) : numberRule(m);
+    case FieldTypes.select: {
+      if (!mandatory) return yup.string().nullable();
+      const ids = choiceIds(field);
+      const rule = yup.string().nullable().required(m.required);
+      return ids
+        ? rule.test('shown', m.required, (_value, context) =>
+            namesChoice(ids, context.originalValue),
+          )
+        : rule;
+    }
     case FieldTypes.email: {
       const rule = addConstraintMaxSize(
         yup.string().nullable().trim().email(m.email),
@@ -97,12 +128,26 @@ function baseRule(field: FormField, m: Messages): Rule | undefined {
     case FieldTypes.address:
       return generateAddressSchema(field, m);
     case FieldTypes.images:
-    case FieldTypes.checkboxes:
       return yup
         .array()
         .of(yup.string().nullable())
         .required(m.required)
         .min(mandatory ? 1 : 0, m.required);
+    case FieldTypes.checkboxes: {
+      const rule = yup
+        .array()
+        .of(yup.string().nullable())
+        .required(m.required)
+        .min(mandatory ? 1 : 0, m.required);
+      const ids = mandatory ? choiceIds(field) : undefined;
+      // at least one box shown ticked
+      return ids
+        ? rule.test('shown', m.required, (_value, context) => {
+            const list: unknown = context.originalValue;
+            return Array.isArray(list) && list.some((entry) => namesChoice(ids, entry));
+          })
+        : rule;
+    }
     default: {
       // a type the app does not know is not drawn, so it must not hold the form back
       if (!KNOWN_TYPES.has(field.type)) return undefined;
