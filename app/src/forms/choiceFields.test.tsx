@@ -128,4 +128,13 @@ describe('text area counter', () => {
     fireEvent.changeText(screen.getByLabelText('Précisions'), 'x'.repeat(81));
     expect(screen.getByTestId('remaining-6')).toHaveStyle({ color: '#aa0000' });
   });
+
+  it.each([[-1], [12.5]])(
+    'reads a maximum of %j as none: no counter, no limit',
+    async (maxSize) => {
+      await renderFields([{ ...area, constraint: { height: 40, maxSize } }], { '6': 'Bonjour' });
+      expect(screen.queryByTestId('remaining-6')).not.toBeOnTheScreen();
+      expect(screen.getByLabelText('Précisions').props.maxLength).toBeUndefined();
+    },
+  );
 });

@@ -11,6 +11,7 @@ import {
 import { theme } from '@/core/theme';
 
 import { FieldTypes } from '../engine/fieldTypes';
+import { maxSizeOf } from '../engine/maxSize';
 import { useFocusChain } from '../focusChain';
 import { LabelInput } from '../LabelInput';
 import { fieldStyles, LINE_HEIGHT, linesOf } from '../styles';
@@ -65,7 +66,8 @@ export function TextField({ name, field, value, returnKeyType, setFieldValue }: 
     );
   }
 
-  const remaining = remainingCharacters(value, constraint.maxSize);
+  const maxSize = maxSizeOf(constraint);
+  const remaining = remainingCharacters(value, maxSize);
   const lines = linesOf(constraint.height);
   return (
     <View style={fieldStyles.container}>
@@ -89,7 +91,7 @@ export function TextField({ name, field, value, returnKeyType, setFieldValue }: 
         numberOfLines={Math.ceil(lines)}
         scrollEnabled
         textAlignVertical="top"
-        maxLength={remaining !== undefined ? constraint.maxSize : undefined}
+        maxLength={remaining !== undefined ? maxSize : undefined}
         aria-label={label}
       />
     </View>

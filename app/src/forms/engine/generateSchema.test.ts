@@ -135,6 +135,10 @@ describe('maximum length', () => {
     // 0 or absent: no limit
     ['field_texte', 0, 'x'.repeat(5000), undefined],
     ['field_texte', undefined, 'x'.repeat(5000), undefined],
+    // a count that is no positive whole number is none given, not a limit no text can meet
+    ['field_texte', -1, 'Inès', undefined],
+    ['field_phone', -20, '02 98 00 12 34', undefined],
+    ['field_texte', 2.5, 'Inès', undefined],
   ])('%s with maxSize %j holding %j gives %j', async (type, maxSize, value, expected) => {
     expect(await errorOf(field(type, { maxSize }), value)).toEqual(expected);
   });
@@ -172,6 +176,11 @@ describe('address rule', () => {
       { mandatory: true, maxSize: 5 },
       { adresse: 'rue longue', codePostal: '', ville: '' },
       { adresse: max(5) },
+    ],
+    [
+      { mandatory: true, maxSize: -1 },
+      { adresse: 'rue longue', codePostal: '', ville: '' },
+      undefined,
     ],
   ])('%j holding %j gives %j', async (constraint, value, expected) => {
     expect(await errorOf(field('field_adresse', constraint), value)).toEqual(expected);

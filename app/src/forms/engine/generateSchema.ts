@@ -4,6 +4,7 @@ import { i18n } from '@/core/i18n';
 
 import type { AddressValue, FormConstraint, FormField } from '../types';
 import { FieldTypes, isDecoType } from './fieldTypes';
+import { maxSizeOf } from './maxSize';
 
 type Messages = { required: string; email: string; max: (count: number) => string };
 
@@ -22,7 +23,7 @@ function addConstraintMaxSize(
   constraint: FormConstraint,
   m: Messages,
 ) {
-  const max = constraint.maxSize ?? 0;
+  const max = maxSizeOf(constraint);
   return max ? rule.max(max, m.max(max)) : rule;
 }
 

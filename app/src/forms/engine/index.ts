@@ -3,5 +3,6 @@ export * from './fieldTypes';
 export * from './gdpr';
 export * from './generateSchema';
 export * from './getField';
+export * from './maxSize';
 export * from './orderedKeys';
 export * from './sanitizeFormikValues';
