@@ -1,11 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import React from 'react';
+import { Keyboard, Platform, TextInput } from 'react-native';
+
+import { FormBase } from '../FormBase';
 
 import { checkLocation, findAddress, getCurrentPosition, type FoundAddress } from '../location';
-import { deferred, renderFields, speakFrench } from '../testing';
+import { deferred, renderFields, renderWithProviders, speakFrench } from '../testing';
 import type { FormField } from '../types';
 import { SECOND_LOOKUP_DELAY_MS } from './AddressField';
 
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 jest.mock('../location', () => ({
   checkLocation: jest.fn(),
   findAddress: jest.fn(),
@@ -121,5 +127,38 @@ describe('address field', () => {
       Platform.OS = os;
       jest.useRealTimers();
     }
+  });
+});
+
+describe('return key of the field before it', () => {
+  const fields: FormField[] = [{ id: 4, type: 'field_texte', libelle: 'Nom' }, address({})];
+  const focused = () =>
+    (TextInput.prototype.focus as jest.Mock).mock.contexts.map(
+      (input) => (input as { props: { 'aria-label': string } }).props['aria-label'],
+    );
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // the spinner holds the text area's place: the return key only closes the keyboard
+    ['while the position is looked up', false, [], 1],
+    ['once the position came', true, ["Adresse de l'intervention"], 0],
+  ])('%s', async (_case, arrives, expectedFocus, dismissals) => {
+    if (!arrives) position.mockReturnValue(new Promise(() => undefined));
+    geocode.mockResolvedValue(undefined);
+    (TextInput.prototype.focus as jest.Mock).mockClear();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderWithProviders(
+      <FormBase
+        fields={fields}
+        defaultValues={{}}
+        buttonText="Envoyer"
+        submit={jest.fn(async () => ({}))}
+      />,
+    );
+    await settle();
+    expect(screen.queryByLabelText('Chargement...') !== null).toBe(!arrives);
+    fireEvent(screen.getByLabelText('Nom'), 'submitEditing');
+    expect(focused()).toEqual(expectedFocus);
+    expect(dismiss).toHaveBeenCalledTimes(dismissals);
   });
 });

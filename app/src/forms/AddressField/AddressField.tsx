@@ -62,7 +62,9 @@ export function AddressField({
     latest.current = address;
   });
   const next = useFocusChain(name, () => {
-    if (!loading) addressInput.current?.focus();
+    if (loading || !addressInput.current) return false;
+    addressInput.current.focus();
+    return true;
   });
 
   const store = (update: Partial<AddressValue>) => {

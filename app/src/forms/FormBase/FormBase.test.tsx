@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
-import { Platform, TextInput } from 'react-native';
+import { Keyboard, Platform, TextInput } from 'react-native';
 
 import { addGDPRCheckbox, initDefaultValues } from '../engine';
 import * as encoding from '../ImageField/pictureValue';
@@ -218,16 +218,24 @@ describe('focus chain', () => {
 
   it('moves on to the next field that takes part, skipping the date', () => {
     renderChain();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     expect(screen.getByLabelText('Nom').props.returnKeyType).toBe('next');
     fireEvent(screen.getByLabelText('Nom'), 'submitEditing');
     expect(focused()).toEqual(['Prénom']);
+    // the keyboard stays for the next text
+    expect(dismiss).not.toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 
   it('stops at a select, whose focus does nothing, and never submits from there', () => {
     const submit = renderChain();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent(screen.getByLabelText('Prénom'), 'submitEditing');
     expect(focused()).toEqual([]);
     expect(submit).not.toHaveBeenCalled();
+    // the return key then only closes the keyboard
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 
   it('submits from the last field, whose return key says "done"', async () => {

@@ -39,7 +39,11 @@ export function remainingCharacters(
 /** Texts, e-mail addresses and phone numbers; a field with a height is a text area. */
 export function TextField({ name, field, value, returnKeyType, setFieldValue }: FieldProps) {
   const input = useRef<TextInput>(null);
-  const next = useFocusChain(name, () => input.current?.focus());
+  const next = useFocusChain(name, () => {
+    if (!input.current) return false;
+    input.current.focus();
+    return true;
+  });
   const constraint = field.constraint ?? {};
   const text = typeof value === 'string' ? value : value == null ? '' : String(value);
   const label = field.libelle ?? '';

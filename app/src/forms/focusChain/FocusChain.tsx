@@ -7,8 +7,10 @@ import React, {
   useRef,
   type ReactNode,
 } from 'react';
+import { Keyboard } from 'react-native';
 
-type Focus = () => void;
+/** Puts the cursor into the field; true when it did (a field that takes no typing does not). */
+type Focus = () => boolean | void;
 
 interface FocusChain {
   register(name: string, focus: Focus): () => void;
@@ -43,8 +45,13 @@ export function FocusChainProvider({ order, onSubmit, children }: ProviderProps)
       next(name) {
         const { order: keys, onSubmit: submit } = latest.current;
         const following = keys.slice(keys.indexOf(name) + 1).find((k) => focusers.current.has(k));
-        if (following === undefined) submit();
-        else focusers.current.get(following)?.();
+        if (following === undefined) {
+          submit();
+          return;
+        }
+        // the next field takes no typing: the return key then only closes the keyboard, which
+        // would otherwise stay over the choices below
+        if (focusers.current.get(following)?.() !== true) Keyboard.dismiss();
       },
     }),
     [],
