@@ -8,7 +8,7 @@ import type { EliorMenuDay } from './types';
  */
 export function upcomingDays(
   days: readonly EliorMenuDay[],
-  now: Date = new Date(),
+  now: Date | number = Date.now(),
 ): EliorMenuDay[] {
   const today = toDayKey(now);
   return days.filter((day) => {

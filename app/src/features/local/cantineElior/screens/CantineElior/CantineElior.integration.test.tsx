@@ -84,6 +84,32 @@ describe('CantineElior', () => {
     expect(await screen.findByText(i18n.t('noData'))).toBeTruthy();
   });
 
+  it("drops yesterday's menus once the town's next day begins, and opens on the new day", async () => {
+    // half a second before midnight on the town's clock, New Year's Eve
+    let now = Date.parse('2026-12-31T22:59:59.500Z');
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const menus = ['2026-12-31T00:00:00', '2027-01-01T00:00:00', '2027-01-04T00:00:00'].map(
+      (Date) => ({ Date, Prestations: [{ Libelle: `Déjeuner du ${Date.slice(0, 10)}` }] }),
+    );
+    integration.server.rules.push({ path: MENUS_PATH, json: menus });
+    try {
+      await open({ titre: 'Restaurant du Phare', cantineElior: configFor() });
+      expect(await screen.findByText(dayTitle(menus[0].Date))).toBeTruthy();
+
+      now = Date.parse('2026-12-31T23:00:00.500Z');
+      await waitFor(() =>
+        expect(screen.queryByText(dayTitle(menus[0].Date))).not.toBeOnTheScreen(),
+      );
+      expect(screen.queryByText('Déjeuner du 2026-12-31')).not.toBeOnTheScreen();
+      expect(screen.getByText(dayTitle(menus[1].Date))).toBeTruthy();
+      expect(screen.getByText('Déjeuner du 2027-01-01')).toBeTruthy();
+      // the new day is drawn from the menus already received
+      expect(asked()).toHaveLength(1);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   it('without a configuration asks nothing and says the service is unavailable', async () => {
     await open({ titre: 'Restaurant du Phare' });
     expect(unavailable()).toBeTruthy();

@@ -6,6 +6,7 @@ import { Spinner } from '@/components/Spinner';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { WrongParams } from '@/components/WrongParams';
+import { useTownDay } from '@/components/useTownDay';
 import { i18n } from '@/core/i18n';
 import { theme } from '@/core/theme';
 
@@ -48,6 +49,8 @@ function useEliorMenus(config: EliorConfig | undefined): Load {
 
 function EliorMenus({ titre, cantineElior }: CantineEliorParams) {
   const load = useEliorMenus(cantineElior);
+  // drawn again as the town's next day begins, so a screen left open drops the day gone by
+  const today = useTownDay();
   let body: React.ReactNode;
   if (load.state === 'failed') body = <ListEmpty libelle={i18n.t('serviceUnavailable')} />;
   else if (load.state === 'loading')
@@ -55,7 +58,13 @@ function EliorMenus({ titre, cantineElior }: CantineEliorParams) {
   else if (load.days.length === 0) body = <ListEmpty />;
   else {
     body = (
-      <ParallaxCarousel data={upcomingDays(load.days)} renderPage={drawDay} keyOf={keyOfDay} />
+      <ParallaxCarousel
+        // the next day opens on its first page, as an opening of the screen does
+        key={today}
+        data={upcomingDays(load.days)}
+        renderPage={drawDay}
+        keyOf={keyOfDay}
+      />
     );
   }
   return (
