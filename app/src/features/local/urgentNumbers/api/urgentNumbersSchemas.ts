@@ -4,11 +4,17 @@ import { idSchema, optionalOf, pagedPageOf, recordOf } from '@/core/api/replySch
 
 import type { PagedPage, UrgentNumber, UrgentNumbersSlice } from '../types';
 
+// the short national numbers (15, 112) may come as JSON numbers: they are dialled all the same
+const telephoneSchema = v.union([
+  v.string(),
+  v.pipe(v.number(), v.integer(), v.minValue(0), v.transform(String)),
+]);
+
 /** A number needs its id; a row without its name or number is drawn without them. */
 export const urgentNumberSchema: v.GenericSchema<unknown, UrgentNumber> = recordOf({
   id: idSchema,
   libelle: v.fallback(v.string(), ''),
-  telephone: optionalOf(v.string()),
+  telephone: optionalOf(telephoneSchema),
   description: optionalOf(v.string()),
 });
 

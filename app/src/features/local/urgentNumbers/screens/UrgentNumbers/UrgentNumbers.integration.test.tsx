@@ -74,6 +74,24 @@ describe('UrgentNumbers', () => {
     openURL.mockRestore();
   });
 
+  it('shows and dials a number the town sent as a number, as the short ones may be', async () => {
+    integration.server.rules.push({
+      path: LIST,
+      json: {
+        content: [{ id: 4, libelle: "Numéro d'urgence européen", telephone: 112 }],
+        last: true,
+        page: 0,
+      },
+    });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    expect(await screen.findByText('Tel : 112')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^Numéro d'urgence européen/ }));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    expect(openURL.mock.calls[0][0]).toMatch(/^tel(prompt)?:112$/);
+    openURL.mockRestore();
+  });
+
   it('keeps the numbers shown until the reply of a refresh replaces them', async () => {
     const store = await open();
     await waitFor(() => expect(rowCount()).toBe(40));
