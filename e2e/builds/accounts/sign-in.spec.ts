@@ -82,6 +82,35 @@ test.describe('sign-in', () => {
     await expect(myAccountButton(page)).toBeVisible();
   });
 
+  test('a sign-in with the account another tab signed in meanwhile leaves for the home tabs', async ({
+    page,
+    context,
+    devserver,
+  }) => {
+    const email = uniqueEmail('same-again');
+    await emulator.createAccount(email, PASSWORD);
+    await openHome(page);
+    await signInButton(page).click();
+    await expect(heading(page, 'Bienvenue !')).toBeVisible();
+
+    const other = await context.newPage();
+    await openHome(other);
+    await signInThroughApp(other, email);
+    await expect(myAccountButton(other)).toBeVisible();
+    // both tabs have heard of the sign-in once both loaded the grid page with its token
+    await expect
+      .poll(async () => (await residentsOf(devserver, GRID)).filter((who) => who === email))
+      .toHaveLength(2);
+
+    // this tab keeps its sign-in screen; the resident signs in there with the same account
+    await page.bringToFront();
+    await field(page, 'Adresse e-mail').fill(email);
+    await field(page, 'Mot de passe').fill(PASSWORD);
+    await button(page, 'Connexion avec mon E-mail').click();
+    await expect(heading(page, 'Bienvenue !')).toHaveCount(0);
+    await expect(myAccountButton(page)).toBeVisible();
+  });
+
   test('an account whose address is not verified is mailed again and signed out', async ({
     page,
   }) => {

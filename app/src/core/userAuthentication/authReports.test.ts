@@ -5,7 +5,7 @@ import { setI18nConfig } from '@/core/i18n';
 
 import { reportQueue, type ReportTarget } from './authReports';
 import { forgetResidentForTests, noteResident } from './residentSeen';
-import { askedSignIn, takeAskedSignIn } from './signInAsked';
+import { askedSignIn, onSignedInAgain, takeAskedSignIn } from './signInAsked';
 import type { AuthUser, IdentityProvider } from './types';
 
 const navDispatch = jest.fn();
@@ -140,6 +140,31 @@ describe('the reports of the identity provider', () => {
     // an address not verified is signed out in every tab
     expect(users).toEqual([null, verified ? expect.objectContaining({ uid: 'u1' }) : null]);
     expect(provider.signOut).toHaveBeenCalledTimes(verified ? 0 : 1);
+  });
+
+  // the provider reports a change of resident only: the one signed in already (by another tab)
+  // and signed in again here hears nothing from it
+  it.each<[string, string | null, string[], boolean]>([
+    ['the resident signed in already goes to the home tabs', 'u1', ['HomeTabs'], false],
+    ['another resident waits for the report of the change', 'u2', [], true],
+    ['a sign-in with nobody signed in waits for its report', null, [], true],
+  ])('%s', async (_name, before, screens, stillAsked) => {
+    const { record, dispatched } = target();
+    const report = reportQueue(record, fakeProvider());
+    let again: Promise<void> | undefined;
+    const stop = onSignedInAgain((user) => {
+      again = report(user, { again: true });
+    });
+    await report(before ? { ...fakeUser(true), uid: before } : null);
+    dispatched.length = 0;
+    await askedSignIn(async () => ({ user: fakeUser(true) }), before);
+    await again;
+    stop();
+    const opened = navDispatch.mock.calls.map(([action]) => action.payload?.name);
+    expect(opened).toEqual(screens);
+    // the same resident: nothing loaded for them is dropped or asked again
+    expect(dispatched).toEqual([]);
+    expect(takeAskedSignIn()).toBe(stillAsked);
   });
 
   it('a sign-in refused leaves nothing asked for the next report', async () => {

@@ -29,11 +29,12 @@ async function takeReport(
   reported: AuthUser | null,
   first: boolean,
   afterNobody: boolean,
+  again: boolean,
 ): Promise<void> {
   target.setInitializing(false);
   if (reported) noteResident();
   // a report of another tab's sign-in leaves this tab's screens as they are
-  const askedHere = !first && takeAskedSignIn();
+  const askedHere = again || (!first && takeAskedSignIn());
   let user = reported;
   if (user && provider) {
     try {
@@ -67,6 +68,8 @@ async function takeReport(
     }
   }
   target.setUser(user);
+  // the same resident: nothing loaded for them changes (a sign-out is reported as any other)
+  if (again) return;
   // what was loaded for the resident before (their tasks, the task service's token) is not the
   // next one's; the first report is the resident the run started with, unless nobody was
   // reported before it (the provider's code came late)
@@ -91,10 +94,13 @@ export function reportQueue(
 ) {
   let queue = Promise.resolve();
   let count = 0;
-  return (user: AuthUser | null): Promise<void> => {
+  /** `again`: the resident signed in already, signed in again here (the provider tells nothing). */
+  return (user: AuthUser | null, { again = false } = {}): Promise<void> => {
     const first = count === 0;
     count += 1;
-    queue = queue.then(() => takeReport(target, provider, user, first, afterNobody)).catch(warn);
+    queue = queue
+      .then(() => takeReport(target, provider, user, first, afterNobody, again))
+      .catch(warn);
     return queue;
   };
 }

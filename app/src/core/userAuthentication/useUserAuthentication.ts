@@ -5,6 +5,7 @@ import { env } from '@/core/config/env';
 
 import { reportQueue, type ReportTarget } from './authReports';
 import { identityProvider, whenIdentityProviderLoads } from './identityProvider';
+import { onSignedInAgain } from './signInAsked';
 import type { AuthUser, IdentityProvider } from './types';
 
 export interface UserAuthenticationState {
@@ -33,7 +34,13 @@ export function useUserAuthentication(): UserAuthenticationState {
       setUser: (value) => mounted && setUser(value),
     };
     const follow = (provider: IdentityProvider, afterNobody = false) => {
-      stop = provider.onAuthStateChanged(reportQueue(target, provider, { afterNobody }));
+      const report = reportQueue(target, provider, { afterNobody });
+      const stopReports = provider.onAuthStateChanged(report);
+      const stopAgain = onSignedInAgain((user) => void report(user, { again: true }));
+      stop = () => {
+        stopReports();
+        stopAgain();
+      };
     };
     void identityProvider().then((provider) => {
       if (!mounted) return;

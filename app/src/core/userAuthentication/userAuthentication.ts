@@ -27,14 +27,21 @@ export function hasPassword(user: AuthUser | null | undefined): boolean {
  * fail as it fails, with its `code`. A build without a provider has nobody signed in.
  */
 export const userAuthentication = {
-  async signIn(email: string, password: string): Promise<UserCredential> {
+  /** `proof`: the resident signs in again only to prove the password (before its change). */
+  async signIn(
+    email: string,
+    password: string,
+    { proof = false }: { proof?: boolean } = {},
+  ): Promise<UserCredential> {
     const found = await provider();
-    return askedSignIn(() => found.signIn(email, password));
+    // a proof moves no screen: the change that follows decides where the resident goes
+    if (proof) return found.signIn(email, password);
+    return askedSignIn(() => found.signIn(email, password), found.currentUser()?.uid);
   },
 
   async signUp(email: string, password: string): Promise<UserCredential> {
     const found = await provider();
-    return askedSignIn(() => found.signUp(email, password));
+    return askedSignIn(() => found.signUp(email, password), found.currentUser()?.uid);
   },
 
   // not provided: these sign nobody in
@@ -50,7 +57,7 @@ export const userAuthentication = {
     const { identityToken, nonce } = await appleLogin();
     if (!identityToken) throw new Error('Apple Sign-In failed - no identify token returned');
     const found = await provider();
-    return askedSignIn(() => found.signInWithApple(identityToken, nonce));
+    return askedSignIn(() => found.signInWithApple(identityToken, nonce), found.currentUser()?.uid);
   },
 
   async signOut(): Promise<void> {

@@ -65,7 +65,7 @@ describe('ChangePassword', () => {
       fireEvent.press(updateButton());
       fireEvent.press(updateButton());
     });
-    expect(signIn.mock.calls).toEqual([['anne@velmora.example', 'old-one1']]);
+    expect(signIn.mock.calls).toEqual([['anne@velmora.example', 'old-one1', { proof: true }]]);
     expect(update.mock.calls).toEqual([['velmora29']]);
     expect(toasts()).toEqual([['success', 'Le mot de passe a été correctement modifié', 2000]]);
     expect(navigate).toHaveBeenCalledWith('HomeTabs');
@@ -83,7 +83,7 @@ describe('ChangePassword', () => {
       fireEvent.press(updateButton());
       answer.resolve({ uid: 'u1', email: 'anne@velmora.example' } as AuthUser);
     });
-    expect(signIn.mock.calls).toEqual([['anne@velmora.example', 'old-one1']]);
+    expect(signIn.mock.calls).toEqual([['anne@velmora.example', 'old-one1', { proof: true }]]);
     expect(toasts()).toEqual([['success', 'Le mot de passe a été correctement modifié', 2000]]);
   });
 

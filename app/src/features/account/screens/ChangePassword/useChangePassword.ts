@@ -31,7 +31,7 @@ export function useChangePassword() {
       setLoading(true);
       try {
         // proves the old password, and makes the sign-in recent enough for the change
-        await userAuthentication.signIn(email, oldPassword);
+        await userAuthentication.signIn(email, oldPassword, { proof: true });
         await userAuthentication.updatePassword(newPassword);
         showSuccess(i18n.t('changePassword.successMessage'));
         navigate(Routes.HomeTabs);
