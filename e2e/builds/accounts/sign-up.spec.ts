@@ -16,6 +16,7 @@ import {
 
 const GRID = '/v1/mobile/gridpage/load';
 const MENU = '/v1/mobile/menu/load';
+const SEND_MAIL_PATH = '/identitytoolkit.googleapis.com/v1/accounts:sendOobCode';
 
 async function signUpThroughApp(page: import('../../fixtures').Page, email: string) {
   await signInButton(page).click();
@@ -82,6 +83,33 @@ test.describe('sign-up and e-mail verification', () => {
       expect((await emulator.account(email))?.emailVerified).toBe(true);
     });
   }
+
+  test('a sign-up with another tab open is mailed once, and that tab keeps its screen', async ({
+    page,
+    context,
+    devserver,
+  }) => {
+    const email = uniqueEmail('signup-two-tabs');
+    await openHome(page);
+    const other = await context.newPage();
+    await openHome(other);
+    await page.bringToFront();
+    // the mail takes a while to go: the other tab hears of the new account meanwhile
+    await devserver.rule({ path: SEND_MAIL_PATH, delayMs: 2500, times: 1 });
+    await signUpThroughApp(page, email);
+    await expect(heading(page, 'Vous y êtes presque')).toBeVisible();
+    // by the time this tab's mail went, the other tab had heard of the account for seconds
+    await emulator.waitForMails(email, 'VERIFY_EMAIL');
+    const sent = await devserver.requests({ path: SEND_MAIL_PATH });
+    // from the tab that signed up only
+    expect(sent.map((request) => request.headers.referer)).toEqual([
+      expect.stringMatching(/SignUp/),
+    ]);
+    expect(await emulator.mails(email)).toHaveLength(1);
+    await expect(signInButton(other)).toBeVisible();
+    await expect(heading(other, 'Vous y êtes presque')).toHaveCount(0);
+    await expect(other.getByText(GENERIC)).toHaveCount(0);
+  });
 
   test('an address that has an account already is told so, and stays on the form', async ({
     page,

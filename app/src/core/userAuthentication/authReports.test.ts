@@ -127,7 +127,12 @@ describe('the reports of the identity provider', () => {
     ['a verified sign-in made here goes to the home tabs', true, true, ['HomeTabs']],
     ["another tab's verified sign-in leaves this tab's screens", false, true, []],
     ['an unverified sign-in made here shows the mail sent', true, false, ['EmailVerificationSent']],
-    ["another tab's unverified sign-in leaves this tab's screens", false, false, []],
+    [
+      "another tab's unverified sign-in leaves this tab's screens, its mail to that tab",
+      false,
+      false,
+      [],
+    ],
   ])('%s', async (_name, here, verified, screens) => {
     const { record, users } = target();
     const provider = fakeProvider();
@@ -140,6 +145,8 @@ describe('the reports of the identity provider', () => {
     // an address not verified is signed out in every tab
     expect(users).toEqual([null, verified ? expect.objectContaining({ uid: 'u1' }) : null]);
     expect(provider.signOut).toHaveBeenCalledTimes(verified ? 0 : 1);
+    // one mail a sign-in: sent by the tab that signed in
+    expect(provider.sendEmailVerification).toHaveBeenCalledTimes(here && !verified ? 1 : 0);
   });
 
   // the provider reports a change of resident only: the one signed in already (by another tab)

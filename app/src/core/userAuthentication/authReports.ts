@@ -50,14 +50,17 @@ async function takeReport(
       // address opened stays
       if (!first && askedHere) navigate(Routes.HomeTabs);
     } else {
-      // an address not verified never stays signed in
-      try {
-        await provider.sendEmailVerification(user, verificationMailSettings());
-        rememberVerificationAddress(user.email);
-        if (first || askedHere) navigate(Routes.EmailVerificationSent);
-      } catch (error) {
-        warn(error);
-        showDanger();
+      // an address not verified never stays signed in; the mail goes once a sign-in, from the
+      // tab that signed in (another tab hearing of it sends none)
+      if (first || askedHere) {
+        try {
+          await provider.sendEmailVerification(user, verificationMailSettings());
+          rememberVerificationAddress(user.email);
+          navigate(Routes.EmailVerificationSent);
+        } catch (error) {
+          warn(error);
+          showDanger();
+        }
       }
       try {
         await provider.signOut();
