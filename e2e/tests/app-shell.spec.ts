@@ -1,7 +1,7 @@
 import { demoGridPages } from '../../devserver/content/gridPage';
 import { demoTheme } from '../../devserver/content/theme';
 import { layoutGridPage } from '../../devserver/features/gridPage';
-import { expect, test, type Page } from '../fixtures';
+import { expect, origin, test, type Page } from '../fixtures';
 
 const VIEWPORT_WIDTH = 390;
 
@@ -149,6 +149,14 @@ test.describe('first start and the home', () => {
       .first()
       .click();
     await expect(tile(page, 'Actualités')).toBeVisible();
+  });
+
+  test('shows the title when its title picture cannot be loaded', async ({ page, devserver }) => {
+    await devserver.data('home.config', { titleImage: `${origin}/media/absente.png` });
+    await page.goto('/');
+    await expect(tile(page, 'Actualités')).toBeVisible();
+    await expect(homeTitle(page)).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Velmora' })).toHaveCount(0);
   });
 });
 

@@ -81,6 +81,27 @@ describe('Page', () => {
     expect(picture.props.source).toEqual([{ uri: 'https://ville.test/logo.png' }]);
   });
 
+  it('shows the title in place of a title image that cannot be loaded, and a new image again', async () => {
+    const { rerender } = await renderWithStore(
+      <Page title="Velmora" titleImage="https://ville.test/gone.png" />,
+      { theme: TOWN_THEME },
+    );
+    act(() => {
+      fireEvent(screen.getByRole('image', { name: 'Velmora' }), 'error', {
+        nativeEvent: { error: '404' },
+      });
+    });
+    const title = screen.getByRole('header', { name: 'Velmora' });
+    expect(styleOf(title).color).toBe(TOWN_THEME.titleFontColor);
+    expect(screen.queryByRole('image', { name: 'Velmora' })).toBeNull();
+
+    rerender(<Page title="Velmora" titleImage="https://ville.test/logo.png" />);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Velmora' }).props.source).toEqual([
+      { uri: 'https://ville.test/logo.png' },
+    ]);
+  });
+
   it('recolours its title when a new server theme is stored', async () => {
     const { store } = await renderWithStore(<Page title="Agenda" />, { theme: TOWN_THEME });
     act(() => {

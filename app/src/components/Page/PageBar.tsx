@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/core/theme';
@@ -28,13 +28,17 @@ export function PageBar({
   translucent,
 }: PageBarProps) {
   const serverTheme = useServerTheme();
+  // a picture that cannot be loaded (a broken address, gone from the server) leaves the title
+  const [brokenImage, setBrokenImage] = useState<string>();
+  const picture = titleImage && titleImage !== brokenImage ? titleImage : undefined;
   return (
     <Header translucent={translucent}>
       <View style={[styles.side, styles.left]}>{left}</View>
       <View style={styles.body}>
-        {titleImage ? (
+        {picture ? (
           <Image
-            source={{ uri: titleImage }}
+            source={{ uri: picture }}
+            onError={() => setBrokenImage(picture)}
             contentFit="contain"
             style={styles.titleImage}
             accessible
