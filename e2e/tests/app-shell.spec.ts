@@ -151,6 +151,18 @@ test.describe('first start and the home', () => {
     await expect(tile(page, 'Actualités')).toBeVisible();
   });
 
+  test('shows the title picture in place of the title, named by it', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.data('home.config', { titleImage: `${origin}/media/menu/blason.svg` });
+    await page.goto('/');
+    await expect(tile(page, 'Actualités')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Velmora' }).first()).toBeVisible();
+    await expect(homeTitle(page)).toHaveCount(0);
+    // the accessibility check after the test finds every box drawn as a picture named
+  });
+
   test('shows the title when its title picture cannot be loaded', async ({ page, devserver }) => {
     await devserver.data('home.config', { titleImage: `${origin}/media/absente.png` });
     await page.goto('/');

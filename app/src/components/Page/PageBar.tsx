@@ -44,6 +44,8 @@ export function PageBar({
             accessible
             accessibilityRole="image"
             accessibilityLabel={title}
+            // the web's picture names its <img> only: its box, which takes the role, needs it too
+            aria-label={title}
           />
         ) : (
           <Text
