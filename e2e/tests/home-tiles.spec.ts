@@ -447,6 +447,31 @@ test.describe('promotion', () => {
     await expect(page.getByRole('button', { name: 'Continuer' })).toHaveCount(0);
   });
 
+  test('a promotion closed while a slow home reply names it is not shown again by that reply', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.data('home.promotion', 8);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Je commence' })).toBeVisible();
+    // the reload finds it saved as pending; the home reply, written before the view, comes late
+    await devserver.rule({
+      path: '/v1/mobile/home',
+      json: { title: 'Velmora', promotionId: 8 },
+      delayMs: 2500,
+      times: 1,
+    });
+    const homeReply = page.waitForResponse((r) => new URL(r.url()).pathname === '/v1/mobile/home');
+    await page.reload();
+    await page.getByRole('button', { name: 'Je commence' }).click();
+    await homeReply;
+    // a promotion stored by that reply would open 250 ms after it came
+    await page.waitForTimeout(1500);
+    await expect(page.getByRole('button', { name: 'Je commence' })).toHaveCount(0);
+    const asked = await devserver.requests({ path: '/v1/mobile/promotions/8' });
+    expect(asked.map((r) => r.method)).toEqual(['GET', 'PUT']);
+  });
+
   test('a promotion without pictures offers the close control, which acknowledges it', async ({
     page,
     devserver,

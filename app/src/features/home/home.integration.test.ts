@@ -230,6 +230,26 @@ describe('acknowledging a promotion', () => {
     },
   );
 
+  it('confirmed while a home load was on its way, is not shown again by that load', async () => {
+    // a reply written before the backend recorded the view, slow to come
+    const named = { title: 'Velmora', promotionId: 7 };
+    integration.server.rules.push({ path: '/v1/mobile/home', json: named, delayMs: 300, times: 1 });
+    const store = await signedInStore();
+    store.dispatch(HomeActions.storePromotion({ id: 7, images: ['/p.png'], displayed: false }));
+    store.dispatch(HomeActions.loadHomeConfig());
+    await run(store, HomeActions.fetchDisplayedPromotion(7), T.FETCH_DISPLAYED_PROMOTION);
+    expect(store.getState().home.promotions).toEqual({});
+    const state = await waitForState(store, (s) => !s.loading[T.LOAD_HOME_CONFIG]?.isLoading);
+
+    expect(calls('GET', '/v1/mobile/promotions/7')).toHaveLength(0);
+    expect(promotionSelector(state)).toBeNull();
+    expect(state.home.title).toBe('Velmora');
+    // a later reply that names it again shows it again
+    integration.server.rules.push({ path: '/v1/mobile/home', json: named });
+    const again = await run(store, HomeActions.loadHomeConfig(), T.LOAD_HOME_CONFIG);
+    expect(promotionSelector(again)?.id).toBe(7);
+  });
+
   it('puts the promotion id into the path encoded', async () => {
     await signedInStore();
     await HomeApi.saveDisplayedPromotion('7/../1?x=#');

@@ -32,6 +32,10 @@ export const promotionByIdSelector = (
   promotionId: PromotionId,
 ): HomePromotion | null => ownEntry(ownPromotions(state), String(promotionId)) ?? null;
 
+/** The ids of the promotions this device account holds, as text. */
+export const promotionIdsSelector = (state: WithHome): string[] =>
+  Object.keys(ownPromotions(state) ?? {});
+
 function sortedPromotions(promotions: Record<string, HomePromotion> | undefined): HomePromotion[] {
   if (!promotions) return [];
   return Object.keys(promotions)

@@ -10,7 +10,11 @@ import { watchEvery, watchShared } from '@/core/store/sagaHelpers';
 import { HomeActions, type FetchDisplayedPromotionAction } from './HomeActions';
 import { HomeActionTypes as T } from './HomeActionTypes';
 import { HomeApi } from './api';
-import { displayedPromotionsSelector, promotionByIdSelector } from './selectors';
+import {
+  displayedPromotionsSelector,
+  promotionByIdSelector,
+  promotionIdsSelector,
+} from './selectors';
 import type {
   DisplayedPromotionReply,
   HomeConfig,
@@ -71,6 +75,8 @@ function* ownPromotions(): SagaIterator {
 }
 
 export function* loadHomeConfigSaga(): SagaIterator {
+  const deviceBefore: string | undefined = yield select(deviceAccountSelector);
+  const storedBefore: readonly string[] = yield select(promotionIdsSelector);
   let config: HomeConfig;
   try {
     config = yield call(HomeApi.loadHomeConfig);
@@ -78,7 +84,16 @@ export function* loadHomeConfigSaga(): SagaIterator {
     reportFailure(error, quiet);
   }
   yield call(ownPromotions);
-  if (namesPromotion(config?.promotionId)) yield call(loadNewPromotionSaga, config.promotionId);
+  const named = config?.promotionId;
+  if (namesPromotion(named)) {
+    // one confirmed while this reply was on its way is named by a reply written before the view
+    // was recorded: it is not loaded and shown again
+    const device: string | undefined = yield select(deviceAccountSelector);
+    const stillStored: HomePromotion | null = yield select(promotionByIdSelector, named);
+    const confirmedMeanwhile =
+      device === deviceBefore && storedBefore.includes(String(named)) && !stillStored;
+    if (!confirmedMeanwhile) yield call(loadNewPromotionSaga, named);
+  }
   yield put(HomeActions.storeHomeConfig(config));
 
   const displayed: readonly HomePromotion[] = yield select(displayedPromotionsSelector);
