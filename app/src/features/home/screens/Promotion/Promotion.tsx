@@ -30,6 +30,14 @@ export function Promotion() {
   const brand = useServerTheme()?.brandPrimary ?? colors.blue;
   const finished = useRef(false);
 
+  // another promotion pending while this screen is open (a lower id the home's load stored) is
+  // shown from its first picture: an index past its pictures left "Continuer" doing nothing
+  const [shownId, setShownId] = useState(promotion?.id);
+  if (promotion && promotion.id !== shownId) {
+    setShownId(promotion.id);
+    setIndex(0);
+  }
+
   const images = promotion?.images ?? [];
   const onLast = index === images.length - 1;
 
@@ -82,6 +90,7 @@ export function Promotion() {
       {close}
       <View style={styles.fill}>
         <Swiper
+          key={String(promotion.id)}
           ref={swiper}
           from={index}
           loop={false}
