@@ -80,6 +80,11 @@ describe.each([
       'a table’s caption',
       '<table><caption>La mairie sera fermée le 2 janvier.</caption><tr><td>9h</td></tr></table>',
     ],
+    [
+      'a form pasted with its fields',
+      '<form action="https://ville.test/inscription"><fieldset><legend>Horaires</legend>' +
+        '<p>La mairie sera fermée le 2 janvier.</p><input name="nom"></fieldset></form>',
+    ],
   ])('draws the text held by %s', async (_what, html) => {
     await renderWithStore(<View content={html} />);
     expect(await screen.findByText('La mairie sera fermée le 2 janvier.')).toBeTruthy();

@@ -41,8 +41,9 @@ const ALLOWED_STYLES: RenderHTMLProps['allowedStyles'] = ['color'];
 const SYSTEM_FONTS = [...defaultSystemFonts];
 
 // Editors write tags the renderer has no model of (<font>, <center>, Word's <o:p>, a tag of
-// their own) or takes for form controls (a FAQ's <details>, a table's <caption>), which it would
-// drop with their text: a browser draws their content, and so do we.
+// their own) or takes for form controls (a FAQ's <details>, a table's <caption>, a text pasted
+// with its <form>), which it would drop with their text: a browser draws their content, and so
+// do we. The fields themselves stay out, and nothing is ever sent.
 const block = (tagName: string) =>
   HTMLElementModel.fromCustomModel({ tagName, contentModel: HTMLContentModel.block });
 const customHTMLElementModels = {
@@ -72,6 +73,7 @@ const customHTMLElementModels = {
   }),
   fieldset: block('fieldset'),
   legend: block('legend'),
+  form: block('form'),
 };
 const KNOWN_TAGS = new Set([
   'html',
