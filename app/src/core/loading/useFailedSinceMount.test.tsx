@@ -5,7 +5,11 @@ import { combineReducers, createStore } from 'redux';
 
 import { LoadingActions } from './LoadingActions';
 import { loadingReducer } from './loadingReducer';
-import { useEndedSinceMount, useFailedSinceMount } from './useFailedSinceMount';
+import {
+  useEndedSinceMount,
+  useFailedSinceMount,
+  useLoadFailedSinceMount,
+} from './useFailedSinceMount';
 
 function setup(before: 'none' | 'failed' | 'running' = 'none', name = 'LOAD_X') {
   const store = createStore(combineReducers({ loading: loadingReducer }));
@@ -60,5 +64,70 @@ describe('useFailedSinceMount', () => {
     expect(result.current.failed).toBe(false);
     run(false, 'LOAD_Y');
     expect(result.current.failed).toBe(true);
+  });
+});
+
+describe('useLoadFailedSinceMount', () => {
+  function watchList() {
+    const store = createStore(combineReducers({ loading: loadingReducer }));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const hook = renderHook(() => useLoadFailedSinceMount('LOAD', 'REFRESH'), { wrapper });
+    const run = (loader: string, ok: boolean) =>
+      act(() => {
+        store.dispatch(LoadingActions.showLoader(loader));
+        store.dispatch(LoadingActions.hideLoader(loader, ok, ok ? '' : 'failed'));
+      });
+    return { ...hook, store, run };
+  }
+
+  it.each<[string, [string, boolean][], boolean]>([
+    ['nothing ended', [], false],
+    ['a failed load', [['LOAD', false]], true],
+    [
+      'a failed load, then a refresh that went through',
+      [
+        ['LOAD', false],
+        ['REFRESH', true],
+      ],
+      false,
+    ],
+    [
+      'a failed load, then a failed refresh',
+      [
+        ['LOAD', false],
+        ['REFRESH', false],
+      ],
+      true,
+    ],
+    ['a failed refresh alone', [['REFRESH', false]], false],
+    [
+      'a refresh that went through, then a failed load',
+      [
+        ['REFRESH', true],
+        ['LOAD', false],
+      ],
+      true,
+    ],
+    [
+      'a failed load, then one that went through',
+      [
+        ['LOAD', false],
+        ['LOAD', true],
+      ],
+      false,
+    ],
+  ])('after %s', (_label, runs, failed) => {
+    const { result, run } = watchList();
+    for (const [loader, ok] of runs) run(loader, ok);
+    expect(result.current).toBe(failed);
+  });
+
+  it('holds a failure while a retry runs', () => {
+    const { result, run, store } = watchList();
+    run('LOAD', false);
+    act(() => void store.dispatch(LoadingActions.showLoader('LOAD')));
+    expect(result.current).toBe(true);
   });
 });

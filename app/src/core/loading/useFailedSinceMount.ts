@@ -21,3 +21,28 @@ export function useEndedSinceMount(loaderName: string): LoaderState | undefined 
 export function useFailedSinceMount(loaderName: string): boolean {
   return useEndedSinceMount(loaderName)?.status.ok === false;
 }
+
+interface LatestEnded {
+  load?: LoaderState;
+  refresh?: LoaderState;
+  failed: boolean;
+}
+
+/**
+ * True when a list's load (its first page, or more) failed after the mount and no refresh of it
+ * went through since: a list that a refresh found empty says so rather than showing the earlier
+ * failure, and a refresh that fails keeps what is shown. It holds while a new run goes on.
+ */
+export function useLoadFailedSinceMount(load: string, refresh: string): boolean {
+  const loadEnded = useEndedSinceMount(load);
+  const refreshEnded = useEndedSinceMount(refresh);
+  const [seen, setSeen] = useState<LatestEnded>({ failed: false });
+  if (loadEnded === seen.load && refreshEnded === seen.refresh) return seen.failed;
+  // the run that has just ended decides, in this very drawing
+  let failed = seen.failed;
+  if (loadEnded && loadEnded !== seen.load) failed = !loadEnded.status.ok;
+  else if (refreshEnded && refreshEnded !== seen.refresh && refreshEnded.status.ok) failed = false;
+  const next = { load: loadEnded, refresh: refreshEnded, failed };
+  setSeen(next);
+  return failed;
+}

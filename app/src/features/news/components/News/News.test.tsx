@@ -143,6 +143,37 @@ describe('News list', () => {
     },
   );
 
+  it.each([
+    ['after a load-more that failed', { status: 500 }],
+    ['after a load-more that went through', {}],
+  ])('says there is no news once a refresh finds none, %s', async (_label, moreReply) => {
+    await renderNews();
+    await waitFor(() => expect(rowCount()).toBe(10));
+    server.rules.push({ path: LIST, times: 1, ...moreReply });
+    await act(() => UNSAFE_list().props.onEndReached());
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
+    await settle(100);
+
+    server.rules.push({ path: LIST, json: { content: [], page: 0, last: true } });
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(await screen.findByText(i18n.t('noData'))).toBeTruthy();
+    expect(retryButton()).toBeNull();
+
+    // a refresh of that empty list that fails keeps what is shown
+    server.rules.unshift({ path: LIST, status: 500, times: 1 });
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(listCalls()).toHaveLength(4));
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
+    expect(screen.getByText(i18n.t('noData'))).toBeTruthy();
+    expect(retryButton()).toBeNull();
+  });
+
   it('shows the error view when its first load fails with nothing stored; retry loads it', async () => {
     server.rules.push({ path: LIST, status: 500, times: 1 });
     await renderNews();

@@ -8,7 +8,7 @@ import { FlatListPaging, usePagedList } from '@/components/FlatListPaging';
 import {
   isLoadingSelector,
   LoaderName,
-  useFailedSinceMount,
+  useLoadFailedSinceMount,
   type LoadingSlice,
 } from '@/core/loading';
 import { theme } from '@/core/theme';
@@ -64,7 +64,7 @@ export function News({ referentielId, componentItem = 'default' }: NewsProps) {
     loadMore: () => dispatch(ActualitesActions.loadNews(false, filter)),
     refresh: () => dispatch(ActualitesActions.refreshNews(filter)),
   });
-  const failed = useFailedSinceMount(LoaderName.LOAD_NEWS);
+  const failed = useLoadFailedSinceMount(LoaderName.LOAD_NEWS, LoaderName.REFRESH_NEWS);
 
   const loadFirstPage = useCallback(() => {
     dispatch(ActualitesActions.loadNews(true, filter));
@@ -90,7 +90,8 @@ export function News({ referentielId, componentItem = 'default' }: NewsProps) {
     });
   }, [navigation, store, filter, loadFirstPage]);
 
-  if (failed && paged.data.length === 0) {
+  // nothing to show, nothing loading, and a load of this visit failed with no refresh since
+  if (failed && paged.data.length === 0 && !paged.isLoadingPage && !paged.isRefreshing) {
     return <ErrorView onRetry={loadFirstPage} />;
   }
 
