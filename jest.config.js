@@ -16,6 +16,7 @@ const platformTests = [
   'app/src/features/local/urgentNumbers/components/GpsPositionCard/GpsPositionCard.test.tsx',
   'app/src/core/authentication/unreadableCredentialStore.integration.test.tsx',
   'app/src/core/menu/SideMenu/SideMenu.test.tsx',
+  'app/src/core/itemAction/openMap/openMap.test.ts',
 ].map((path) => `<rootDir>/${path}`);
 
 // The tests of web twins (`.web.ts`), and of what react-native-web does its own way (the page's

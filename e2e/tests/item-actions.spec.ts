@@ -51,3 +51,50 @@ test.describe('an action naming what holds the screens, not a screen', () => {
     });
   }
 });
+
+test.describe('a map action in the browser', () => {
+  const mapMenu = (latitude: unknown, longitude: unknown) => ({
+    items: [
+      {
+        id: 1,
+        name: "Itinéraire vers l'hôtel de ville",
+        items: [],
+        action: { type: 'map', latitude, longitude, label: 'Hôtel de ville de Velmora' },
+      },
+    ],
+  });
+
+  test('a position written as number texts opens the map on it in a new tab', async ({
+    page,
+    devserver,
+  }) => {
+    await page
+      .context()
+      .route('https://www.openstreetmap.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Carte</title>' }),
+      );
+    await devserver.rule({ path: '/v1/mobile/menu/load', json: mapMenu(' 48.39 ', '-4.48') });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const opened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: "Itinéraire vers l'hôtel de ville" }).click();
+    const popup = await opened;
+    const address = new URL(popup.url());
+    expect(address.searchParams.get('mlat')).toBe('48.39');
+    expect(address.searchParams.get('mlon')).toBe('-4.48');
+  });
+
+  test('a position written with French decimal commas gives the danger toast and opens nothing', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.rule({ path: '/v1/mobile/menu/load', json: mapMenu('48,39', '-4,48') });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    let popups = 0;
+    page.on('popup', () => (popups += 1));
+    await page.getByRole('button', { name: "Itinéraire vers l'hôtel de ville" }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Oups' })).toBeVisible();
+    expect(popups).toBe(0);
+  });
+});

@@ -1,7 +1,10 @@
 import type { RefObject } from 'react';
 import { Linking, Platform } from 'react-native';
+import * as v from 'valibot';
 
 import { trackEvent } from '@/core/analytics/analytics';
+import { positionSchema } from '@/core/api/replySchemas';
+import { showDanger } from '@/core/toast';
 
 import type { MapTarget } from '../types';
 
@@ -14,15 +17,28 @@ export function mapAddress(target: MapTarget): string {
   return `https://www.openstreetmap.org/?mlat=${encodeURIComponent(String(target.latitude))}&mlon=${encodeURIComponent(String(target.longitude))}#map=17/${encodeURIComponent(String(target.latitude))}/${encodeURIComponent(String(target.longitude))}`;
 }
 
+/**
+ * Opens the platform's map app on the position. An action comes from the backend unchecked: a
+ * position that does not read as one on the globe ("48,39" with a French comma, a word, none)
+ * would open the map app on another place, or on a search for its text; it gives the danger
+ * toast instead.
+ */
 export function openMap(target: MapTarget): void {
-  const position = `${target.latitude},${target.longitude}`;
+  const read = v.safeParse(positionSchema, target);
+  if (!read.success) {
+    showDanger();
+    return;
+  }
+  const label = typeof target.label === 'string' ? target.label : '';
+  const readable = { latitude: read.output.latitude, longitude: read.output.longitude, label };
+  const position = `${readable.latitude},${readable.longitude}`;
   void trackEvent({
     category: 'GPS',
     actionName: 'Map',
     eventName: 'Appui sur le bouton de navigation',
-    value: `${target.label ?? ''}@${position}`,
+    value: `${label}@${position}`,
   });
-  Linking.openURL(mapAddress(target)).catch(() => undefined);
+  Linking.openURL(mapAddress(readable)).catch(() => undefined);
 }
 
 export interface Coordinate {
