@@ -132,6 +132,31 @@ test.describe('the zone map', () => {
     await page.waitForTimeout(300);
     await expect(sheet(page)).toHaveCount(0);
   });
+
+  test('a zone whose colours have blanks around them is drawn in them; one whose fill is a word that is no colour is left out', async ({
+    page,
+    devserver,
+  }) => {
+    const [blue, port] = findZoneMap(String(ZONE_MAP_IDS.parking))!.polygons();
+    await devserver.rule({
+      path: ZONES,
+      json: {
+        id: ZONE_MAP_IDS.parking,
+        polygons: [
+          { ...blue, fillColor: ' #285ea3 ', strokeColor: ' #285ea3 ' },
+          // the browser would fill it opaque black over the streets
+          { ...port, fillColor: 'rouge' },
+        ],
+      },
+    });
+    await page.goto(ZONE_MAP);
+    const drawn = onMap(page, 'Zone bleue du centre-ville');
+    await expect(drawn).toBeVisible();
+    await expect(drawn).toHaveAttribute('fill', '#285ea3');
+    await expect(drawn).toHaveAttribute('stroke', '#285ea3');
+    await expect(map(page).locator('path.leaflet-interactive')).toHaveCount(1);
+    await expect(onMap(page, 'Stationnement payant du port')).toHaveCount(0);
+  });
 });
 
 test.describe('the beacon map', () => {

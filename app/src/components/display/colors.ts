@@ -12,8 +12,11 @@ const RGB = new RegExp(`^rgba?\\(${N},${N},${N}(?:,${N})?\\)$`);
 const HSL = new RegExp(`^hsl\\(${N},${P},${P}\\)$`);
 const HSLA = new RegExp(`^hsla\\(${N},${P},${P},${N}\\)$`);
 
-/** The colour as the platforms take it ("#abc", "rgba(...)", "red"), or undefined for none. */
-function usableColor(color: unknown): string | undefined {
+/**
+ * The colour as the platforms take it ("#abc", "rgba(...)", "red"), without the blanks around it
+ * that neither reads; undefined for none.
+ */
+export function usableColor(color: unknown): string | undefined {
   if (typeof color !== 'string') return undefined;
   const text = color.trim();
   if (HEX.test(text) || RGB.test(text) || HSL.test(text) || HSLA.test(text)) return text;

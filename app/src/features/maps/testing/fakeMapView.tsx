@@ -66,11 +66,12 @@ export function AppMapMarkers({ markers, selectedKey, onPress }: AppMapMarkersPr
   );
 }
 
-export function AppMapPolygon({ label, onPress, fillColor }: AppMapPolygonProps) {
+export function AppMapPolygon({ label, onPress, fillColor, strokeColor }: AppMapPolygonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label ?? `zone ${fillColor}`}
+      accessibilityHint={strokeColor}
       onPress={onPress}
     />
   );

@@ -74,6 +74,23 @@ describe('the beacon map', () => {
     expect(camera.created[0].initialRegion).toBeUndefined();
   });
 
+  it.each([
+    ['with blanks around it', ' #C0392B ', 'line #C0392B 5'],
+    ['as a word that is no colour', 'rouge', 'line #285ea3 5'],
+  ])(
+    'draws a line whose colour is written %s as both map views read it',
+    async (_, strokeColor, line) => {
+      const coordinates = [p(47.87, -3.92), p(47.88, -3.93)];
+      await drawBeacons({
+        id: 51,
+        polylines: [{ code: 'aller', coordinates, strokeColor, strokeWidth: 5 }],
+      });
+      // the label as it is: the query would read it without the blanks around it
+      const labels = screen.getAllByLabelText(/^line /).map((l) => l.props.accessibilityLabel);
+      expect(labels).toEqual([line]);
+    },
+  );
+
   it('draws every line and beacon of a reply that repeats codes and ids', async () => {
     // two shapes under one key: React may keep one and drop the other on an update
     const errors = jest.spyOn(console, 'error');

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { usableColor } from '@/components/display';
 import { i18n } from '@/core/i18n';
 import { isLoadingSelector } from '@/core/loading/selectors';
 import type { LoadingSlice } from '@/core/loading/types';
@@ -73,7 +74,7 @@ export function CartographyBeacon({ id }: { id: MapId }) {
                 <AppMapPolyline
                   key={lineKeys[index]}
                   coordinates={line.coordinates}
-                  strokeColor={line.strokeColor || DEFAULT_STROKE_COLOR}
+                  strokeColor={usableColor(line.strokeColor) ?? DEFAULT_STROKE_COLOR}
                   strokeWidth={line.strokeWidth || DEFAULT_STROKE_WIDTH}
                 />
               ) : null,

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useStat
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { usableColor } from '@/components/display';
 import { trackEvent } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import type { LoadingSlice } from '@/core/loading/types';
@@ -164,7 +165,7 @@ const itemOf = (marker: CartographyMarker): AppMapMarkerItem => ({
   coordinate: marker.latlng,
   label: marker.libelle ?? String(marker.id),
   image: marker.point,
-  color: marker.color,
+  color: usableColor(marker.color),
 });
 
 const styles = StyleSheet.create({

@@ -97,6 +97,38 @@ describe('the zone map', () => {
     });
   });
 
+  it.each([
+    ['blanks around them', ' #00ff00 ', ' #0f0 ', 'zone #00ff00', '#0f0'],
+    ['colour keywords in capitals', 'Green', 'LIME', 'zone green', 'lime'],
+  ])(
+    'draws a zone whose colours are written with %s, as both map views read them',
+    async (_, fillColor, strokeColor, name, outline) => {
+      await drawZones([
+        { code: 'A', coordinates: square(47.88), fillColor, strokeColor, strokeWidth: 1 },
+      ]);
+      expect(screen.getByRole('button', { name }).props.accessibilityHint).toBe(outline);
+    },
+  );
+
+  it.each([
+    ['its fill', 'vert', '#0f0'],
+    ['its outline', '#00ff00', 'rouge'],
+  ])(
+    'leaves out a zone with a word that is no colour as %s, and still fits it',
+    async (_, fillColor, strokeColor) => {
+      const zone = {
+        code: 'A',
+        coordinates: square(47.88),
+        fillColor,
+        strokeColor,
+        strokeWidth: 1,
+      };
+      await drawZones([zone]);
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+      expect(fits().map((f) => 'fit' in f && f.fit)).toEqual([zone.coordinates]);
+    },
+  );
+
   it('reads the entry of an id given as a text', async () => {
     await drawZones(zones, '31');
     expect(screen.getByRole('button', { name: 'Zone bleue' })).toBeTruthy();
@@ -156,13 +188,13 @@ describe('the zone map', () => {
     const labels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     // two shapes under one key: React may keep one and drop the other on an update
     const errors = jest.spyOn(console, 'error');
-    const view = await drawZones([zone('A', '#1'), zone('A', '#2'), zone(undefined, '#3')]);
-    expect(labels()).toEqual(['zone #1', 'zone #2', 'zone #3']);
-    const fresh = [zone('1', '#4'), zone('A', '#5'), zone('A', '#6'), zone('A', '#7')];
+    const view = await drawZones([zone('A', '#111'), zone('A', '#222'), zone(undefined, '#333')]);
+    expect(labels()).toEqual(['zone #111', 'zone #222', 'zone #333']);
+    const fresh = [zone('1', '#444'), zone('A', '#555'), zone('A', '#666'), zone('A', '#777')];
     await view.put(
       CartographyZonesActions.storeCartographyZones('31', { id: 31, polygons: fresh }),
     );
-    expect(labels()).toEqual(['zone #4', 'zone #5', 'zone #6', 'zone #7']);
+    expect(labels()).toEqual(['zone #444', 'zone #555', 'zone #666', 'zone #777']);
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
     errors.mockRestore();
   });

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { usableColor } from '@/components/display';
 import { trackEvent } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import type { ItemAction } from '@/core/itemAction';
@@ -31,8 +32,15 @@ type DrawnZone = CartographyZonePolygon &
     Pick<CartographyZonePolygon, 'coordinates' | 'fillColor' | 'strokeColor' | 'strokeWidth'>
   >;
 
-const isDrawn = (zone: CartographyZonePolygon): zone is DrawnZone =>
-  !!zone.coordinates && !!zone.fillColor && !!zone.strokeColor && !!zone.strokeWidth;
+// a colour the map views cannot read is no colour: the browser fills such a zone opaque black
+// over the streets, a phone in a colour of its own
+const drawnZone = (zone: CartographyZonePolygon): DrawnZone | undefined => {
+  const { coordinates, strokeWidth } = zone;
+  const fillColor = usableColor(zone.fillColor);
+  const strokeColor = usableColor(zone.strokeColor);
+  if (!coordinates || !fillColor || !strokeColor || !strokeWidth) return undefined;
+  return { ...zone, coordinates, fillColor, strokeColor, strokeWidth };
+};
 
 interface Selection {
   libelle: string;
@@ -86,11 +94,12 @@ export function CartographyZonesMap({ zoneId }: { zoneId: MapId }) {
         accessibilityLabel={i18n.t('cartography.map')}
       >
         {laidOut && entry
-          ? entry.polygons.map((zone, index) =>
-              isDrawn(zone) ? (
-                <Zone key={keys[index]} zone={zone} onPress={onPressPolygon} />
-              ) : null,
-            )
+          ? entry.polygons.map((zone, index) => {
+              const drawn = drawnZone(zone);
+              return drawn ? (
+                <Zone key={keys[index]} zone={drawn} onPress={onPressPolygon} />
+              ) : null;
+            })
           : null}
       </AppMap>
       <ModalBottomSimple
