@@ -64,6 +64,28 @@ describe('states', () => {
     expect(screen.getAllByText(/./)).toHaveLength(1);
     expect(screen.getByText('NOUVELLE')).toBeTruthy();
   });
+
+  // the town writes some colours with blanks around them or in capitals: neither platform reads
+  // those as written, which left the band and the badge see-through
+  const backgroundOf = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && styleOf(node).backgroundColor === undefined) node = node.parent;
+    return node ? styleOf(node).backgroundColor : undefined;
+  };
+  it.each([
+    [' #1F6FB2 ', '#1F6FB2', '#1F6FB2'],
+    ['Green', 'green', 'green'],
+    ['rouge', 'red', colors.orange],
+  ])('draw a state coloured %p on %p (band) and %p (badge)', async (color, band, badge) => {
+    await renderWithStore(
+      <>
+        <ReportStatus state={{ libelle: 'Bande', color }} />
+        <DisplayImageText state={{ libelle: 'Pastille', color }} />
+      </>,
+    );
+    expect(backgroundOf('BANDE')).toBe(band);
+    expect(backgroundOf('PASTILLE')).toBe(badge);
+  });
 });
 
 describe('tags', () => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getColor, isUsableColor, readableOn } from '@/components/display';
+import { getColor, usableColor, readableOn } from '@/components/display';
 import { compareIds } from '@/core/store/compareIds';
 import { colors } from '@/core/theme';
 import {
@@ -42,7 +42,7 @@ function useTitleColor(): string {
   // the list lies on the home page's colour, else on white
   const background = useSelector((state: WithGridPages) => {
     const color = gridPageHomeSelector(state)?.bg?.color;
-    return isUsableColor(color) ? color : colors.white;
+    return usableColor(color) ?? colors.white;
   });
   return readableOn(getColor(weatherColor, airQualityColor), background);
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { isUsableColor, toDDMMYYYYatHHMM } from '@/components/display';
+import { usableColor, toDDMMYYYYatHHMM } from '@/components/display';
 import { i18n } from '@/core/i18n';
 import { Routes } from '@/core/navigation/routes';
 import { ItemDefault } from '@/features/directory/components/ItemDefault';
@@ -10,7 +10,7 @@ import type { SignalementSummary } from '../../types';
 /** One report of the list: its state as the picture's badge and the bar along its edge. */
 export function SignalementRow({ item }: { item: SignalementSummary }) {
   // a colour the platforms cannot draw is none: the default badge, and no bar
-  const color = isUsableColor(item.etat?.color) ? item.etat.color : undefined;
+  const color = usableColor(item.etat?.color);
   return (
     <ItemDefault
       title={item.sousCategorie || item.libelle || i18n.t('signalement.yourReport')}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isUsableColor, readableOn } from '@/components/display';
+import { usableColor, readableOn } from '@/components/display';
 import { colors, theme } from '@/core/theme';
 
 import type { StateLabel } from '../../types';
@@ -13,7 +13,7 @@ export interface ReportStatusProps {
 /** The task's state on a band of its colour, red without one. */
 export function ReportStatus({ state }: ReportStatusProps) {
   if (!state) return null;
-  const background = isUsableColor(state.color) ? state.color : 'red';
+  const background = usableColor(state.color) ?? 'red';
   return (
     <View style={[styles.band, { backgroundColor: background }]}>
       <Text style={[styles.text, { color: readableOn(colors.black, background) }]}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { intervalForHumans, isUsableColor, readableOn } from '@/components/display';
+import { intervalForHumans, usableColor, readableOn } from '@/components/display';
 import { colors, theme } from '@/core/theme';
 
 import type { StateLabel, TaskReport } from '../../types';
@@ -29,7 +29,7 @@ export function DisplaySubText({ text }: { text?: string | null }) {
 /** The state as a badge of its colour, orange without one. */
 export function DisplayImageText({ state }: { state?: StateLabel | null }) {
   if (!state?.libelle) return null;
-  const background = isUsableColor(state.color) ? state.color : colors.orange;
+  const background = usableColor(state.color) ?? colors.orange;
   return (
     <View style={[styles.badge, { backgroundColor: background }]}>
       <Text style={[styles.badgeText, { color: readableOn(colors.black, background) }]}>
