@@ -68,12 +68,15 @@ describe('useFailedSinceMount', () => {
 });
 
 describe('useLoadFailedSinceMount', () => {
-  function watchList() {
+  function watchList(failedRefreshCounts = false) {
     const store = createStore(combineReducers({ loading: loadingReducer }));
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );
-    const hook = renderHook(() => useLoadFailedSinceMount('LOAD', 'REFRESH'), { wrapper });
+    const hook = renderHook(
+      () => useLoadFailedSinceMount('LOAD', 'REFRESH', { failedRefreshCounts }),
+      { wrapper },
+    );
     const run = (loader: string, ok: boolean) =>
       act(() => {
         store.dispatch(LoadingActions.showLoader(loader));
@@ -82,15 +85,17 @@ describe('useLoadFailedSinceMount', () => {
     return { ...hook, store, run };
   }
 
-  it.each<[string, [string, boolean][], boolean]>([
-    ['nothing ended', [], false],
-    ['a failed load', [['LOAD', false]], true],
+  // the last column: with a refresh whose failure counts (one that asks for another filter)
+  it.each<[string, [string, boolean][], boolean, boolean]>([
+    ['nothing ended', [], false, false],
+    ['a failed load', [['LOAD', false]], true, true],
     [
       'a failed load, then a refresh that went through',
       [
         ['LOAD', false],
         ['REFRESH', true],
       ],
+      false,
       false,
     ],
     [
@@ -100,14 +105,25 @@ describe('useLoadFailedSinceMount', () => {
         ['REFRESH', false],
       ],
       true,
+      true,
     ],
-    ['a failed refresh alone', [['REFRESH', false]], false],
+    ['a failed refresh alone', [['REFRESH', false]], false, true],
+    [
+      'a failed refresh, then one that went through',
+      [
+        ['REFRESH', false],
+        ['REFRESH', true],
+      ],
+      false,
+      false,
+    ],
     [
       'a refresh that went through, then a failed load',
       [
         ['REFRESH', true],
         ['LOAD', false],
       ],
+      true,
       true,
     ],
     [
@@ -117,11 +133,18 @@ describe('useLoadFailedSinceMount', () => {
         ['LOAD', true],
       ],
       false,
+      false,
     ],
-  ])('after %s', (_label, runs, failed) => {
-    const { result, run } = watchList();
-    for (const [loader, ok] of runs) run(loader, ok);
-    expect(result.current).toBe(failed);
+  ])('after %s', (_label, runs, failed, failedWhenRefreshCounts) => {
+    for (const [counts, expected] of [
+      [false, failed],
+      [true, failedWhenRefreshCounts],
+    ] as const) {
+      const { result, run, unmount } = watchList(counts);
+      for (const [loader, ok] of runs) run(loader, ok);
+      expect(result.current).toBe(expected);
+      unmount();
+    }
   });
 
   it('holds a failure while a retry runs', () => {

@@ -31,9 +31,14 @@ interface LatestEnded {
 /**
  * True when a list's load (its first page, or more) failed after the mount and no refresh of it
  * went through since: a list that a refresh found empty says so rather than showing the earlier
- * failure, and a refresh that fails keeps what is shown. It holds while a new run goes on.
+ * failure. A refresh that fails keeps what is shown, unless `failedRefreshCounts` (a refresh that
+ * asks for another filter, whose rows are not the ones kept). It holds while a new run goes on.
  */
-export function useLoadFailedSinceMount(load: string, refresh: string): boolean {
+export function useLoadFailedSinceMount(
+  load: string,
+  refresh: string,
+  { failedRefreshCounts = false }: { failedRefreshCounts?: boolean } = {},
+): boolean {
   const loadEnded = useEndedSinceMount(load);
   const refreshEnded = useEndedSinceMount(refresh);
   const [seen, setSeen] = useState<LatestEnded>({ failed: false });
@@ -41,7 +46,10 @@ export function useLoadFailedSinceMount(load: string, refresh: string): boolean 
   // the run that has just ended decides, in this very drawing
   let failed = seen.failed;
   if (loadEnded && loadEnded !== seen.load) failed = !loadEnded.status.ok;
-  else if (refreshEnded && refreshEnded !== seen.refresh && refreshEnded.status.ok) failed = false;
+  else if (refreshEnded && refreshEnded !== seen.refresh) {
+    if (refreshEnded.status.ok) failed = false;
+    else if (failedRefreshCounts) failed = true;
+  }
   const next = { load: loadEnded, refresh: refreshEnded, failed };
   setSeen(next);
   return failed;

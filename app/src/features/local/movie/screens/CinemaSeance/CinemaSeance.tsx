@@ -13,9 +13,8 @@ import { i18n } from '@/core/i18n';
 import {
   isLoadingSelector,
   LoaderName,
-  type LoaderState,
   type LoadingSlice,
-  useEndedSinceMount,
+  useLoadFailedSinceMount,
 } from '@/core/loading';
 import { theme } from '@/core/theme';
 
@@ -33,28 +32,6 @@ interface ProgrammeState {
 
 const drawCard: ListRenderItem<MovieSummary> = ({ item }) => <MovieCard movie={item} />;
 const keyOf = (item: MovieSummary) => String(item.id);
-
-interface LastEnded {
-  load?: LoaderState;
-  refresh?: LoaderState;
-  failed: boolean;
-}
-
-/**
- * True when the list's latest load or refresh of this visit failed: one that went through since
- * stands, so a filter that came empty says so rather than showing an earlier failure.
- */
-function useLastListLoadFailed(): boolean {
-  const load = useEndedSinceMount(LoaderName.LOAD_MOVIE_LIST);
-  const refresh = useEndedSinceMount(LoaderName.REFRESH_MOVIE_LIST);
-  const [seen, setSeen] = useState<LastEnded>({ failed: false });
-  if (load === seen.load && refresh === seen.refresh) return seen.failed;
-  // the run that has just ended decides, in this very drawing
-  const ended = (load !== seen.load && load) || (refresh !== seen.refresh && refresh) || undefined;
-  const next = { load, refresh, failed: ended ? !ended.status.ok : seen.failed };
-  setSeen(next);
-  return next.failed;
-}
 
 function Programme({ titre, id }: CinemaSeanceParams) {
   const dispatch = useDispatch();
@@ -76,7 +53,14 @@ function Programme({ titre, id }: CinemaSeanceParams) {
     loadMore: () => dispatch(MovieActions.loadMovieList(false, id, inTheater)),
     refresh: () => dispatch(MovieActions.refreshMovieList(id, inTheater)),
   });
-  const failed = useLastListLoadFailed();
+  // a refresh here asks for the other filter: its failure is that filter's
+  const failed = useLoadFailedSinceMount(
+    LoaderName.LOAD_MOVIE_LIST,
+    LoaderName.REFRESH_MOVIE_LIST,
+    {
+      failedRefreshCounts: true,
+    },
+  );
   const storedFilter = useSelector((state: ProgrammeState) => movieListFilterSelector(state, id));
 
   const loadFirstPage = useCallback(() => {
