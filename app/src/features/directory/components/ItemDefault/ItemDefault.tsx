@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
-import { getColor, isUsableColor, readableOn } from '@/components/display';
+import { getColor, usableColor, readableOn } from '@/components/display';
 import { CardItem } from '@/components/CardItem';
 import { TouchableAction } from '@/components/TouchableAction';
 import type { ItemAction } from '@/core/itemAction';
@@ -42,7 +42,7 @@ export function ItemDefault({
 }: ItemDefaultProps) {
   // a colour the platforms cannot draw ("vert") is none: a see-through tag would lose its text
   const tagBackground = getColor(tagColor, colors.silverStrong);
-  const bar = isUsableColor(barColor) ? getColor(barColor) : undefined;
+  const bar = usableColor(barColor);
   return (
     // named by what it shows: its title first, then its other texts
     <TouchableAction action={action} style={styles.press}>

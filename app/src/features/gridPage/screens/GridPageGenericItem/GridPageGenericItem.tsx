@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getColor, isUsableColor, pictureStandIn } from '@/components/display';
+import { getColor, usableColor, pictureStandIn } from '@/components/display';
 import { FastImageBackground } from '@/components/FastImageBackground';
 import { TouchableAction } from '@/components/TouchableAction';
 import { markFirstScreenDrawn } from '@/core/app/firstScreen';
@@ -37,9 +37,7 @@ export function GridPageGenericItem({
   useEffect(markFirstScreenDrawn, []);
   // a colour the platforms cannot draw (" #1F6FB2 ", "blanc") reads as not given
   const textColor = getColor(style?.textColor, colors.white);
-  const ownBackground = isUsableColor(style?.backgroundColor)
-    ? getColor(style.backgroundColor)
-    : undefined;
+  const ownBackground = usableColor(style?.backgroundColor);
   const hasText = !!libelle || !!description;
   // text over a picture must read before the picture paints, and if it never does
   const backgroundColor =
