@@ -66,6 +66,30 @@ test.describe('every control has a role and a name, every text can be read', () 
   });
 });
 
+test.describe('the keyboard reaches only what a screen reader is told of', () => {
+  // the home's carousels keep their slides off screen beside the one shown
+  test('Tab through the home never lands on a slide off screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(tile(page, 'Actualités')).toBeVisible();
+    await expect(page.getByTestId('__CAROUSEL_ITEM_1__').first()).toBeAttached();
+    const landed: { name: string; hidden: boolean }[] = [];
+    for (let press = 0; press < 40; press += 1) {
+      await page.keyboard.press('Tab');
+      landed.push(
+        await page.evaluate(() => {
+          const focused = document.activeElement;
+          return {
+            name: focused?.getAttribute('aria-label') ?? focused?.textContent ?? '',
+            hidden: !!focused?.closest('[aria-hidden="true"]'),
+          };
+        }),
+      );
+    }
+    expect(landed.filter((stop) => stop.hidden).map((stop) => stop.name)).toEqual([]);
+    expect(landed.map((stop) => stop.name)).toContain('Le port fait peau neuve');
+  });
+});
+
 test.describe('the accessibility check of the fixtures', () => {
   // the nameless button below is made on purpose
   test.use({ accessibilityRulesOff: ['button-name'] });

@@ -26,6 +26,7 @@ import { useScreenShown } from '@/core/navigation/useScreenShown';
 import { colors } from '@/core/theme';
 import { timerDelay } from '@/core/timers/timerDelay';
 
+import { outOfReach } from '../display';
 import { controlPosition, type ControlPosition } from './controlPosition';
 import { useDragClickGuard } from './dragClickGuard';
 import { SWIPER_DOT } from './swiperDots';
@@ -97,6 +98,7 @@ export function Swiper({
   const [size, setSize] = useState<Size | null>(() => givenSize(containerStyle));
   const carousel = useRef<CarouselRef>(null);
   const activeIndex = useRef(startIndex);
+  const [current, setCurrent] = useState(startIndex);
   const progress = useSharedValue(startIndex);
   // a covered screen (the home under every other) or a hidden page moves nothing: its timer and
   // animation would keep the code busy for no one; it moves on again once shown
@@ -123,6 +125,7 @@ export function Swiper({
       dragged.current = false;
       if (index === activeIndex.current) return;
       activeIndex.current = index;
+      setCurrent(index);
       onIndexChanged?.(index);
     },
     [onIndexChanged],
@@ -147,7 +150,11 @@ export function Swiper({
           ref={carousel}
           style={size}
           data={slides.map((_slide, index) => index)}
-          renderItem={({ item }) => <View style={styles.slide}>{slides[item]}</View>}
+          renderItem={({ item }) => (
+            <View style={styles.slide} {...outOfReach(item !== current)}>
+              {slides[item]}
+            </View>
+          )}
           keyExtractor={(item) => String(slides[item]?.key ?? item)}
           loop={loop}
           autoplay={autoplayMs > 0 && shown}

@@ -4,3 +4,4 @@ export * from './temperatures';
 export * from './decorative';
 export * from './townTime';
 export * from './accessibleName';
+export * from './outOfReach';
