@@ -66,28 +66,54 @@ test.describe('every control has a role and a name, every text can be read', () 
   });
 });
 
-test.describe('the keyboard reaches only what a screen reader is told of', () => {
-  // the home's carousels keep their slides off screen beside the one shown
-  test('Tab through the home never lands on a slide off screen', async ({ page }) => {
-    await page.goto('/');
-    await expect(tile(page, 'Actualités')).toBeVisible();
-    await expect(page.getByTestId('__CAROUSEL_ITEM_1__').first()).toBeAttached();
-    const landed: { name: string; hidden: boolean }[] = [];
-    for (let press = 0; press < 40; press += 1) {
-      await page.keyboard.press('Tab');
-      landed.push(
-        await page.evaluate(() => {
-          const focused = document.activeElement;
-          return {
-            name: focused?.getAttribute('aria-label') ?? focused?.textContent ?? '',
-            hidden: !!focused?.closest('[aria-hidden="true"]'),
-          };
-        }),
-      );
-    }
-    expect(landed.filter((stop) => stop.hidden).map((stop) => stop.name)).toEqual([]);
-    expect(landed.map((stop) => stop.name)).toContain('Le port fait peau neuve');
-  });
+/** Where each of `presses` presses of Tab lands: its name, and whether it is out of sight or hearing. */
+async function tabStops(page: Page, presses: number) {
+  const stops: { name: string; unseen: boolean }[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        let faded = false;
+        for (let node = focused; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity === '0') faded = true;
+        }
+        return {
+          name: focused?.getAttribute('aria-label') ?? focused?.textContent ?? '',
+          unseen: faded || !!focused?.closest('[aria-hidden="true"]'),
+        };
+      }),
+    );
+  }
+  return stops;
+}
+
+test.describe('the keyboard reaches only what shows and a screen reader is told of', () => {
+  const cases = [
+    {
+      // the home's carousels keep their slides off screen beside the one shown
+      what: 'the home, never a slide off screen',
+      address: '/',
+      ready: (page: Page) => page.getByTestId('__CAROUSEL_ITEM_1__').first(),
+      reached: ['Le port fait peau neuve', 'Travaux sur le quai Jean-Bart'],
+    },
+    {
+      // the title bar that collapses over the picture is faded out until the page scrolls
+      what: 'an article under its picture, never the title bar faded out',
+      address: '/Actualite?id=2037',
+      ready: (page: Page) => page.getByRole('button', { name: 'Consulter', exact: true }),
+      reached: ['Consulter', 'Retour'],
+    },
+  ];
+  for (const { what, address, ready, reached } of cases) {
+    test(`Tab through ${what}`, async ({ page }) => {
+      await page.goto(address);
+      await expect(ready(page)).toBeAttached();
+      const stops = await tabStops(page, 40);
+      expect(stops.filter((stop) => stop.unseen).map((stop) => stop.name)).toEqual([]);
+      expect(stops.map((stop) => stop.name)).toEqual(expect.arrayContaining(reached));
+    });
+  }
 });
 
 test.describe('the accessibility check of the fixtures', () => {

@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, theme } from '@/core/theme';
 
+import { outOfReach } from '../display';
 import { Header } from '../Header';
 import { HeaderCarrousel } from '../HeaderCarrousel';
 import { HeaderImage } from '../HeaderImage';
@@ -134,6 +135,7 @@ export function HeaderScrollView(props: HeaderScrollViewProps) {
         pointerEvents={displayBottom ? 'none' : 'box-none'}
         accessibilityElementsHidden={displayBottom}
         importantForAccessibility={displayBottom ? 'no-hide-descendants' : 'auto'}
+        {...outOfReach(displayBottom)}
         style={[styles.bar, { opacity: barOpacity }]}
       >
         <Header safeAreaTop={false} style={styles.barInner}>
