@@ -1,5 +1,6 @@
 import { expectNoAccessibilityFindings, ScreenSnapshots } from '../accessibility';
 import { expect, test, type Page } from '../fixtures';
+import { nextPage, openLocalEntry } from './localInfo';
 
 const tile = (page: Page, name: string) =>
   page.getByTestId('grid-tile').getByRole('button', { name }).first();
@@ -93,22 +94,41 @@ test.describe('the keyboard reaches only what shows and a screen reader is told 
     {
       // the home's carousels keep their slides off screen beside the one shown
       what: 'the home, never a slide off screen',
-      address: '/',
-      ready: (page: Page) => page.getByTestId('__CAROUSEL_ITEM_1__').first(),
+      open: async (page: Page) => {
+        await page.goto('/');
+        await expect(page.getByTestId('__CAROUSEL_ITEM_1__').first()).toBeAttached();
+      },
       reached: ['Le port fait peau neuve', 'Travaux sur le quai Jean-Bart'],
     },
     {
       // the title bar that collapses over the picture is faded out until the page scrolls
       what: 'an article under its picture, never the title bar faded out',
-      address: '/Actualite?id=2037',
-      ready: (page: Page) => page.getByRole('button', { name: 'Consulter', exact: true }),
+      open: async (page: Page) => {
+        await page.goto('/Actualite?id=2037');
+        await expect(page.getByRole('button', { name: 'Consulter', exact: true })).toBeVisible();
+      },
       reached: ['Consulter', 'Retour'],
     },
+    {
+      // the pages beside the one shown peek in at the edges
+      what: 'the weekly schedules, never a page beside the one shown',
+      open: (page: Page) => openLocalEntry(page, 'Horaires de la semaine'),
+      reached: ['Mairie de Velmora', 'Piscine des Tilleuls'],
+    },
+    {
+      what: 'the weekly schedules turned to their next page',
+      open: async (page: Page) => {
+        await openLocalEntry(page, 'Horaires de la semaine');
+        await nextPage(page).click();
+        // at rest on the next page
+        await expect(page.getByRole('button', { name: 'Page précédente' })).toBeEnabled();
+      },
+      reached: ['Déchèterie des Quatre-Vents', 'Déchèterie de Kerlann'],
+    },
   ];
-  for (const { what, address, ready, reached } of cases) {
+  for (const { what, open, reached } of cases) {
     test(`Tab through ${what}`, async ({ page }) => {
-      await page.goto(address);
-      await expect(ready(page)).toBeAttached();
+      await open(page);
       const stops = await tabStops(page, 40);
       expect(stops.filter((stop) => stop.unseen).map((stop) => stop.name)).toEqual([]);
       expect(stops.map((stop) => stop.name)).toEqual(expect.arrayContaining(reached));

@@ -4,6 +4,7 @@ import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from '
 import { IconButton } from 'react-native-paper';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { outOfReach } from '@/components/display';
 import { i18n } from '@/core/i18n';
 import { theme } from '@/core/theme';
 
@@ -83,7 +84,11 @@ export function ParallaxCarousel<T>({
             }}
             keyExtractor={(item, at) => keyOf(item, at)}
             renderItem={({ item, index: at }) => (
-              <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+              <ScrollView
+                style={styles.page}
+                contentContainerStyle={styles.pageContent}
+                {...outOfReach(at !== shown)}
+              >
                 {renderPage(item, at)}
               </ScrollView>
             )}
