@@ -265,6 +265,29 @@ test.describe('the category map', () => {
     await expect.poll(() => isCentred(page, centred)).toBe(true);
   });
 
+  test('Tab reaches the card shown, never the cards beside it', async ({ page }) => {
+    await page.goto(TOWN_MAP);
+    await expect(markers(page)).toHaveCount(equipments.length);
+    const [, second, third] = equipments;
+    await markerNamed(page, second.libelle).press('Enter');
+    await expect(card(page, second.libelle)).toBeInViewport();
+    const cards = page.getByRole('region', { name: 'Lieux de la catégorie' });
+    // the keyboard's way on from the marker, past the other markers and the menu, to the cards
+    const reached: string[] = [];
+    for (let press = 0; press < 150; press += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await cards.evaluate((region) => {
+        const focused = document.activeElement;
+        if (!focused || !region.contains(focused)) return null;
+        const hidden = focused.closest('[aria-hidden="true"]') ? ' (hidden)' : '';
+        return `${focused.getAttribute('aria-label') ?? focused.textContent ?? ''}${hidden}`;
+      });
+      if (stop !== null && !reached.includes(stop)) reached.push(stop);
+    }
+    expect(reached).toEqual([expect.stringContaining(second.libelle)]);
+    expect(reached.join()).not.toContain(third.libelle);
+  });
+
   test('names every control of the map, its menu and its cards for assistive technology', async ({
     page,
   }) => {

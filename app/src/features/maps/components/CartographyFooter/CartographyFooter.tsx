@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { outOfReach } from '@/components/display';
 import { i18n } from '@/core/i18n';
 import { theme } from '@/core/theme';
 
@@ -112,7 +113,7 @@ export function CartographyFooter({
           onScrollStart={onScrollStart}
           onSnapToItem={onSnapToItem}
           renderItem={({ item, index: position }) => (
-            <View style={styles.slot}>
+            <View style={styles.slot} {...outOfReach(position !== index)}>
               <CartographyCard
                 item={item}
                 height={CARD_HEIGHT}
