@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { DevServerControl } from '../devserver/client';
 import { distinctFindings, formatFindings, ScreenSnapshots } from './accessibility';
@@ -120,4 +120,14 @@ export function countAsked(page: Page, path: string): string[] {
     if (new URL(request.url()).pathname === path) asked.push(request.url());
   });
   return asked;
+}
+
+/**
+ * The back buttons a person can press: those of the slides off screen and of a faded title bar
+ * are inert, though still in the page.
+ */
+export function backButtons(page: Page): Locator {
+  return page
+    .getByRole('button', { name: 'Retour' })
+    .and(page.locator(':not([inert]):not([inert] *)'));
 }

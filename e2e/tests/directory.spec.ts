@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { DIRECTORY_IDS, DIRECTORY_LISTS, directorySeeds } from '../../devserver/content/directory';
-import { countAsked, expect, test } from '../fixtures';
+import { backButtons, countAsked, expect, test } from '../fixtures';
 
 const LIST = '/v1/mobile/referentiel';
 const itemPath = (id: number) => `${LIST}/${id}`;
@@ -262,7 +262,7 @@ test.describe('directory search', () => {
     // the sheet opens on the search in use; closing it sends nothing
     await filterButton(page).click();
     await expect(page.getByLabel('Catégorie')).toHaveValue('12');
-    await page.getByRole('button', { name: 'Retour' }).last().click();
+    await backButtons(page).last().click();
     await expect(applyButton(page)).toHaveCount(0);
     await page.waitForTimeout(500);
     expect(await devserver.requests({ path: LIST })).toHaveLength(4);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { NEWS_REFERENTIELS, NEWS_SCRIPT_ARTICLE_ID, newsSeeds } from '../../devserver/content/news';
-import { expect, test } from '../fixtures';
+import { backButtons, expect, test } from '../fixtures';
 
 const LIST = '/v1/actualites';
 const articlePath = (id: number) => `${LIST}/${id}`;
@@ -77,7 +77,7 @@ test.describe('news', () => {
     const [filtered] = await devserver.requests({ path: LIST }).then((all) => all.slice(-1));
     expect(filtered.query).toEqual({ page: '0', size: '10', referentielId: '41' });
 
-    await page.getByRole('button', { name: 'Retour' }).last().click();
+    await backButtons(page).last().click();
     await expect(row(page, 1)).toBeVisible();
     await expectRows(page, 10);
   });
@@ -92,7 +92,7 @@ test.describe('news', () => {
     await devserver.rule({ path: LIST, delayMs: 1500, times: 1 });
     await page.getByRole('button', { name: 'Médiathèque Jules-Verne' }).first().click();
     await expect(page.getByRole('heading', { name: 'Médiathèque Jules-Verne' })).toBeVisible();
-    await page.getByRole('button', { name: 'Retour' }).last().click();
+    await backButtons(page).last().click();
     await expect(page.getByRole('heading', { name: 'Médiathèque Jules-Verne' })).toHaveCount(0);
 
     await page.waitForTimeout(2500);

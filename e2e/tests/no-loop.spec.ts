@@ -1,5 +1,5 @@
 import type { Rule } from '../../devserver/types';
-import { expect, test, type Page } from '../fixtures';
+import { backButtons, expect, test, type Page } from '../fixtures';
 
 // A page record without its list, as a broken backend might send on any path.
 const pageWithoutList = { page: 0, last: false, size: 10, totalElements: 40, totalPages: 4 };
@@ -63,7 +63,7 @@ async function browseNews(page: Page, scrolls = 6) {
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(150);
   }
-  if (byTile) await page.getByRole('button', { name: 'Retour' }).last().click();
+  if (byTile) await backButtons(page).last().click();
   else await page.goto('/');
   await expect(newsHeading(page)).toHaveCount(0);
 }

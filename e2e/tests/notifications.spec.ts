@@ -6,7 +6,7 @@ import {
 import type { DevServerControl } from '../../devserver/client';
 import { HOME_CONFIG } from '../../devserver/features/home';
 import { PushControl } from '../../devserver/pushClient';
-import { expect, localStorageOf, test, type Page } from '../fixtures';
+import { backButtons, expect, localStorageOf, test, type Page } from '../fixtures';
 import { pushStreamOpens } from './pushStream';
 
 const BASE = '/v1/mobile/notification';
@@ -203,7 +203,7 @@ test.describe('notification centre', () => {
     expect(
       await devserver.requests({ path: `/v1/actualites/${NOTIFICATION_ARTICLE.id}` }),
     ).toHaveLength(1);
-    await page.getByRole('button', { name: 'Retour' }).last().click();
+    await backButtons(page).last().click();
     await expect(centreTitle(page)).toBeVisible();
     await page.waitForTimeout(800);
     await expect(articleTitle(page)).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { newsSeeds } from '../../devserver/content/news';
-import { expect, test, type Page } from '../fixtures';
+import { backButtons, expect, test, type Page } from '../fixtures';
 
 // the web build's code chunks, loaded when a screen or the HTML renderer is first needed
 const CHUNKS = '**/_expo/static/js/web/*.js';
@@ -9,7 +9,7 @@ const homeTitle = (page: Page) => page.getByRole('heading', { name: 'Velmora' })
 const newsTile = (page: Page) =>
   page.getByTestId('grid-tile').getByRole('button', { name: 'Actualités' }).first();
 const retry = (page: Page) => page.getByRole('button', { name: 'Réessayer' });
-const back = (page: Page) => page.getByRole('button', { name: 'Retour' }).last();
+const back = (page: Page) => backButtons(page).last();
 const firstArticle = (page: Page) =>
   page.getByRole('button', { name: newsSeeds[0].libelle, exact: true });
 

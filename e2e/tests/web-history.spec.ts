@@ -1,13 +1,13 @@
 import { DEMARCHES_PAGE, demoGridPages } from '../../devserver/content/gridPage';
 import { layoutGridPage } from '../../devserver/features/gridPage';
 import { newsSeeds } from '../../devserver/content/news';
-import { expect, localStorageOf, test, type Page } from '../fixtures';
+import { backButtons, expect, localStorageOf, test, type Page } from '../fixtures';
 
 const homeTitle = (page: Page) => page.getByRole('heading', { name: 'Velmora' });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const tile = (page: Page, name: string) =>
   page.getByTestId('grid-tile').getByRole('button', { name }).first();
-const inAppBack = (page: Page) => page.getByRole('button', { name: 'Retour' }).last();
+const inAppBack = (page: Page) => backButtons(page).last();
 
 /** The page's address without its origin. */
 const address = (page: Page) => {
