@@ -12,12 +12,7 @@ import { LeftRoundButtonBack } from '@/components/LeftRoundButtonBack';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { Separator } from '@/components/Separator';
 import { i18n } from '@/core/i18n';
-import {
-  isLoadingSelector,
-  LoaderName,
-  type LoadingSlice,
-  useFailedSinceMount,
-} from '@/core/loading';
+import { isLoadingSelector, type LoadingSlice, useFailedSinceMount } from '@/core/loading';
 import { theme } from '@/core/theme';
 
 import emptyImage from '../../../../assets/images/empty_image.jpg';
@@ -39,8 +34,9 @@ interface ItemState {
 function SignalementPage({ id, titre, image }: SignalementItemParams) {
   const dispatch = useDispatch();
   const item = useSelector((state: ItemState) => signalementItemSelector(state, id));
+  // this report's own load: another report's ending says nothing about this one
   const loading = useSelector((state: ItemState) =>
-    isLoadingSelector(state, LoaderName.LOAD_SIGNALEMENT_ITEM),
+    isLoadingSelector(state, signalementItemLoaderName(id)),
   );
   const failed = useFailedSinceMount(signalementItemLoaderName(id));
   const load = useCallback(() => {
