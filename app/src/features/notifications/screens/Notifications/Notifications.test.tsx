@@ -172,6 +172,46 @@ describe('Notifications', () => {
     expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
   });
 
+  it.each([
+    ['after a first page that failed', 'first'],
+    ['after a further page that failed', 'further'],
+  ])('says there are none once a refresh finds none, %s', async (_c, failing) => {
+    const store = await appStore();
+    if (failing === 'first') {
+      act(() => {
+        store.dispatch(A.storeClearNotifications({ content: [entry(7)], page: 0 }, device(store)));
+      });
+      integration.server.rules.push({ path: LIST, status: 500, times: 1 });
+      await openCentre(store);
+      await firstPageIn(store);
+    } else {
+      await openCentre(store);
+      await firstPageIn(store);
+      integration.server.rules.push({ path: LIST, status: 500, times: 1 });
+      act(() => list().props.onEndReached());
+      await until(store, (s) => s.loading.LOAD_NOTIFICATIONS?.status.ok === false);
+    }
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+
+    integration.server.rules.push({ path: LIST, json: { content: [], page: 0, last: true } });
+    act(() => list().props.onRefresh());
+    await until(store, (s) => s.loading.REFRESH_NOTIFICATIONS?.isLoading === false);
+    expect(await screen.findByText("Vous n'avez pas de notifications")).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+
+    // a refresh of that empty list that fails keeps what is shown
+    integration.server.rules.unshift({ path: LIST, status: 500, times: 1 });
+    act(() => list().props.onRefresh());
+    await until(
+      store,
+      (s) =>
+        s.loading.REFRESH_NOTIFICATIONS?.isLoading === false &&
+        s.loading.REFRESH_NOTIFICATIONS.status.ok === false,
+    );
+    expect(screen.getByText("Vous n'avez pas de notifications")).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+  });
+
   it('ends the foot spinner after a failed further page, and asks it again at the next reach of the end', async () => {
     const store = await appStore();
     await openCentre(store);

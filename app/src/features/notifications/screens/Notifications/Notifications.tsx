@@ -14,7 +14,7 @@ import { getItemAction } from '@/core/itemAction/getItemAction';
 import {
   isLoadingSelector,
   LoaderName,
-  useFailedSinceMount,
+  useLoadFailedSinceMount,
   type LoadingSlice,
 } from '@/core/loading';
 import { Routes, RoutesHome } from '@/core/navigation/routes';
@@ -86,7 +86,10 @@ function NotificationList({ id }: { id?: number }) {
     refresh: () => dispatch(NotificationActions.refreshNotifications()),
   });
   const entries = paged.data;
-  const failed = useFailedSinceMount(LoaderName.LOAD_NOTIFICATIONS);
+  const failed = useLoadFailedSinceMount(
+    LoaderName.LOAD_NOTIFICATIONS,
+    LoaderName.REFRESH_NOTIFICATIONS,
+  );
 
   const loadFirstPage = useCallback(() => {
     dispatch(NotificationActions.loadNotifications(true));
@@ -100,7 +103,10 @@ function NotificationList({ id }: { id?: number }) {
 
   useGoToPage(id, entries);
 
-  if (failed && entries.length === 0) return <ErrorView onRetry={loadFirstPage} />;
+  // nothing to show, nothing loading, and a load of this visit failed with no refresh since
+  if (failed && entries.length === 0 && !paged.isLoadingPage && !paged.isRefreshing) {
+    return <ErrorView onRetry={loadFirstPage} />;
+  }
 
   return (
     <FlatListPaging<NotificationEntry>
