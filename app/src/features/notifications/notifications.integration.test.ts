@@ -23,6 +23,9 @@ import {
   notificationsSelector,
 } from './selectors';
 import { categorySwitchLoaderName } from './workers';
+import { notificationDateLine } from './components/NotificationItem';
+import { toDDMMYYYYatHHMM } from '@/components/display';
+import { speakFrench } from '@/forms/testing';
 
 const integration = setUpIntegrationServer();
 
@@ -293,6 +296,29 @@ describe('notification list', () => {
       { id: 1, notification: { id: 11, libelle: 'Lisible', action: null } },
       { id: 3, notification: null },
     ]);
+  });
+});
+
+describe('dates', () => {
+  // as a Java backend writes its dates by default: 09:15 in the town on New Year's Day
+  const sent = Date.UTC(2027, 0, 1, 8, 15);
+  let shown = '';
+  beforeAll(() => {
+    speakFrench();
+    shown = toDDMMYYYYatHHMM('2027-01-01T09:15:00');
+  });
+
+  it('keeps a date sent in milliseconds, in the list and for the popup', async () => {
+    const store = await signedIn();
+    const notification = { id: 11, libelle: 'Vœux du maire', sendDate: sent };
+    rule('/find', { json: { content: [{ id: 1, notification }], page: 0, last: true } });
+    rule('/11', { json: notification });
+    let state = await run(store, A.loadNotifications(true), 'LOAD_NOTIFICATIONS');
+    const [entry] = state.notifications.paging.content;
+    expect(notificationDateLine(entry.notification!)).toBe(shown);
+
+    state = await run(store, A.getOneNotification(11), 'GET_ONE_NOTIFICATION');
+    expect(toDDMMYYYYatHHMM(state.notifications.currentNotification?.sendDate)).toBe(shown);
   });
 });
 

@@ -31,6 +31,11 @@ const actionSchema = v.fallback(
 );
 
 const text = v.fallback(optionalText, undefined);
+// a date text, or milliseconds since the epoch as a Java backend writes its dates by default
+const dateTime = v.fallback(
+  v.nullish(v.union([v.string(), v.pipe(v.number(), v.finite())])),
+  undefined,
+);
 
 export const notificationSchema = v.pipe(
   v.looseObject({
@@ -38,7 +43,7 @@ export const notificationSchema = v.pipe(
     libelle: text,
     message: text,
     image: text,
-    sendDate: text,
+    sendDate: dateTime,
     categorie: categorySchema,
     action: actionSchema,
   }),

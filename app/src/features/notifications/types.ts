@@ -16,8 +16,8 @@ export interface Notification {
   libelle?: string | null;
   message?: string | null;
   image?: string | null;
-  /** The backend's date-time text. */
-  sendDate?: string | null;
+  /** The backend's date-time text, or milliseconds since the epoch. */
+  sendDate?: string | number | null;
   categorie?: NotificationCategory | null;
   action?: ItemAction | null;
 }
