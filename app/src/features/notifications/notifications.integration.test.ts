@@ -169,6 +169,27 @@ describe('badge', () => {
     expect(dangerToasts()).toHaveLength(0);
   });
 
+  it('keeps the badge off when a check asked before the centre opened answers after its view post', async () => {
+    const store = await signedIn();
+    // answered as the backend saw it when asked: something unviewed, on a slow network
+    rule('/view', { method: 'GET', json: false, delayMs: 300, times: 1 });
+    store.dispatch(A.loadHaveNotification());
+    await settle(100);
+    expect(calls('/view', 'GET')).toHaveLength(1);
+    let state = await run(store, A.clearHasNewNotification(), 'CLEAR_HAS_NEW_NOTIFICATION');
+    expect(state.notifications.hasNewNotification).toBe(false);
+    state = await waitForState(
+      store,
+      (s) => s.loading.LOAD_HAS_NEW_NOTIFICATION?.isLoading === false,
+    );
+    expect(state.notifications.hasNewNotification).toBe(false);
+
+    // a check asked after it is taken as it answers
+    integration.server.state.data.delete(NOTIFICATIONS_VIEWED);
+    state = await run(store, A.loadHaveNotification(), 'LOAD_HAS_NEW_NOTIFICATION');
+    expect(state.notifications.hasNewNotification).toBe(true);
+  });
+
   it('does not take a reply that is not a boolean for the badge', async () => {
     const store = await signedIn();
     rule('/view', { method: 'GET', json: { viewed: true } });

@@ -62,10 +62,16 @@ export function* sendNotificationTokenSaga(action: SendTokenAction): SagaIterato
   yield put(NotificationActions.storeNotificationEnabled(!!token, token, poster));
 }
 
+// The view posts started: a badge check asked before one answers for a list not yet viewed.
+let viewPosts = 0;
+
 export function* loadHaveNewNotificationsSaga(): SagaIterator {
   try {
     if (dataWaitsForFirstScreen) yield call(firstScreenDrawn);
+    const posts = viewPosts;
     const allViewed: boolean = yield call(NotificationApi.haveViewNotification);
+    // the centre opened meanwhile: its view post decides, a later check asks again
+    if (posts !== viewPosts) return;
     yield put(NotificationActions.storeHaveNotification(!allViewed));
   } catch (error) {
     reportFailure(error, logOnly);
@@ -73,6 +79,7 @@ export function* loadHaveNewNotificationsSaga(): SagaIterator {
 }
 
 export function* clearHasNewNotificationsSaga(): SagaIterator {
+  viewPosts += 1;
   try {
     yield call(NotificationApi.postViewNotification);
   } catch (error) {
