@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accessibleName, addOpacity, pictureStandIn } from '@/components/display';
+import { accessibleName, addOpacity, pictureStandIn, usableColor } from '@/components/display';
 import { FastImageBackground } from '@/components/FastImageBackground';
 // the dots' room alone: the swiper's code comes with the carousel's own
 import { SWIPER_DOTS_ROOM } from '@/components/Swiper/swiperDots';
@@ -31,6 +31,10 @@ export function CarouselItem({
   withDots = false,
   onPictureSettled,
 }: CarouselItemProps) {
+  // a colour the platforms cannot draw (" #1F6FB2 ", "bleu") reads as not given
+  const tagBackground = usableColor(carousel.titreBackground);
+  const tagColor = usableColor(carousel.titreColor);
+  const bandBackground = usableColor(carousel.footerBackground);
   const slide = (
     <FastImageBackground
       source={item.image ? { uri: item.image } : undefined}
@@ -40,8 +44,8 @@ export function CarouselItem({
       style={[styles.fill, carousel.footer === true ? styles.standIn : null]}
     >
       {carousel.titre ? (
-        <View style={[styles.tag, { backgroundColor: carousel.titreBackground }]}>
-          <Text style={[styles.tagText, { color: carousel.titreColor }]} numberOfLines={1}>
+        <View style={[styles.tag, tagBackground ? { backgroundColor: tagBackground } : null]}>
+          <Text style={[styles.tagText, tagColor ? { color: tagColor } : null]} numberOfLines={1}>
             {carousel.titre}
           </Text>
         </View>
@@ -52,9 +56,7 @@ export function CarouselItem({
           style={[
             styles.footer,
             withDots ? styles.footerOverDots : null,
-            carousel.footerBackground
-              ? { backgroundColor: addOpacity(carousel.footerBackground, '4D') }
-              : null,
+            bandBackground ? { backgroundColor: addOpacity(bandBackground, '4D') } : null,
           ]}
         >
           <Text style={[styles.footerText, styles.bold]} numberOfLines={1}>
