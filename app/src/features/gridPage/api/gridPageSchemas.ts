@@ -70,7 +70,8 @@ export const carouselSchema: v.GenericSchema<unknown, Carousel> = recordOf({
 
 export const gridActualitesSchema: v.GenericSchema<unknown, GridActualitesResult> = recordOf({
   items: nullableListOf(
-    recordOf({ id: idSchema, libelle: text, description: text, image: text, date: text }),
+    // an article's date comes as a text or in milliseconds, as the tiles' readings do
+    recordOf({ id: idSchema, libelle: text, description: text, image: text, date: readingDate }),
   ),
 });
 

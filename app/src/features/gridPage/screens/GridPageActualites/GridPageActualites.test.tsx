@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { toDDMMM, toHHMM } from '@/components/display';
 import { i18n } from '@/core/i18n';
 import { setUpIntegrationServer, signedInTestStore } from '@/testing';
 
@@ -59,4 +60,25 @@ describe('the latest-news block', () => {
       }
     },
   );
+
+  it.each([
+    ['a date text', '2026-12-31T23:15:00+01:00'],
+    ['milliseconds since the epoch', Date.UTC(2026, 11, 31, 22, 15)],
+  ])("draws an article's day and time when the town dates it by %s", async (_, date) => {
+    const { store } = await signedInTestStore();
+    integration.server.rules.push({
+      path: PATH,
+      times: 1,
+      json: { items: [{ id: 41, libelle: 'Vœux du maire', description: 'Salle des fêtes', date }] },
+    });
+    render(
+      <Provider store={store}>
+        <GridPageActualites id={HOME_NEWS_ID} />
+      </Provider>,
+    );
+    expect(await screen.findByText('Vœux du maire')).toBeTruthy();
+    expect(toHHMM(date)).toBe('23:15');
+    expect(screen.getByText(toDDMMM(date))).toBeTruthy();
+    expect(screen.getByText('23:15')).toBeTruthy();
+  });
 });
