@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import * as navigation from '@/core/navigation/navigationService';
 import { createTestStore } from '@/testing';
 
+import type { ItemAction } from '../types';
 import { getItemAction } from './getItemAction';
 
 jest.mock('@/core/analytics/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
@@ -149,6 +150,22 @@ describe('getItemAction', () => {
     await getItemAction({ type: 'call', phone: '0102030405' })();
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:0102030405$/));
   });
+
+  it.each([
+    [17, 'tel(prompt)?:17'],
+    [112, 'tel(prompt)?:112'],
+  ])('"call" dials a number the town sent as the JSON number %p', async (phone, address) => {
+    await getItemAction({ type: 'call', phone } as unknown as ItemAction)();
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^${address}$`)));
+  });
+
+  it.each([[-17], [1.5], [null]])(
+    '"call" with %p, which names no number, opens no dialler',
+    async (phone) => {
+      await getItemAction({ type: 'call', phone } as unknown as ItemAction)();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('"map" hands a position with its encoded label to the system', async () => {
     getItemAction({ type: 'map', latitude: 48.85, longitude: 2.35, label: 'Mairie & parc' })();

@@ -12,6 +12,10 @@ export type ItemActionCallback = () => void | Promise<void>;
 
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// the short national numbers (15, 112) may come as JSON numbers: they are dialled all the same
+const phoneText = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? String(value) : str(value);
+
 // The home tabs live inside the home tab navigator, which no stack can push them onto.
 const homeTabs: readonly string[] = [RoutesHome.Home, RoutesHome.CitysEvents, RoutesHome.MyTown];
 
@@ -40,7 +44,7 @@ export function getItemAction(action: ItemAction): ItemActionCallback {
         else navigatePush(name, params);
       };
     case 'call':
-      return () => phoneCall(str(action.phone));
+      return () => phoneCall(phoneText(action.phone));
     case 'map':
       return () => openMap(action as MapTarget & { type: 'map' });
     case 'externalLink':
