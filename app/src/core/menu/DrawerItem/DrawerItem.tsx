@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decorative } from '@/components/display';
+import { accessibleName, decorative } from '@/components/display';
 import { colors, theme } from '@/core/theme';
 
 import type { MenuItem } from '../types';
@@ -28,7 +28,8 @@ export function DrawerItem({ navigation, onPress, ...item }: DrawerItemProps) {
     <Pressable
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      // an entry drawn from its picture alone is named by what a press does
+      accessibilityLabel={accessibleName(item.name)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {item.icon ? (
