@@ -17,8 +17,8 @@ export interface ActualityAuthor {
 export interface Actuality {
   id: ActualityId;
   libelle: string;
-  /** The backend's date-time text. */
-  date?: string;
+  /** The backend's date-time text, or milliseconds since the epoch. */
+  date?: string | number;
   image?: string | null;
   descriptionLight?: string | null;
   /** HTML body. */

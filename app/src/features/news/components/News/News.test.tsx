@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AuthenticationActions } from '@/core/authentication';
+import { toDDMMYYYYatHHMM } from '@/components/display';
 import { i18n } from '@/core/i18n';
 import { createTestStore, settle, startTestServer, waitForState } from '@/testing';
 
@@ -187,3 +188,22 @@ describe('News list', () => {
 function UNSAFE_list() {
   return screen.UNSAFE_getByType(FlatList);
 }
+
+describe('News rows', () => {
+  it.each([
+    ['a date text', '2026-12-31T23:15:00+01:00'],
+    ['milliseconds since the epoch', Date.UTC(2026, 11, 31, 22, 15)],
+  ])("show an article's date when the town writes it as %s", async (_, date) => {
+    server.rules.push({
+      path: LIST,
+      times: 1,
+      json: { content: [{ id: 77, libelle: 'Vœux du maire', date }], page: 0, last: true },
+    });
+    await renderNews();
+    expect(await screen.findByText('Vœux du maire')).toBeTruthy();
+    // on the town's clock, whatever the form
+    const shown = toDDMMYYYYatHHMM(date);
+    expect(shown).toMatch(/31\/12\/2026 .* 23:15/);
+    expect(screen.getByText(shown, { exact: false })).toBeTruthy();
+  });
+});

@@ -7,7 +7,7 @@ import { colors } from '@/core/theme';
 import { toDDMMM, toHHMM } from '@/components/display';
 
 export interface NewsItemTimeLineProps {
-  date?: string;
+  date?: string | number;
   height: number;
   width?: number;
 }
