@@ -76,6 +76,30 @@ function choiceIds(field: FormField): ReadonlySet<string> | undefined {
 const namesChoice = (ids: ReadonlySet<string>, value: unknown) =>
   (typeof value === 'string' || typeof value === 'number') && ids.has(String(value));
 
+// at least one box shown ticked
+const ticksChoice = (ids: ReadonlySet<string>, list: unknown) =>
+  Array.isArray(list) && list.some((entry) => namesChoice(ids, entry));
+
+/** A mandatory choice passes only once its value names a choice the field shows. */
+function mustShowChoice<R extends yup.Schema>(
+  rule: R,
+  field: FormField,
+  m: Messages,
+  shows: (ids: ReadonlySet<string>, value: unknown) => boolean,
+): R {
+  const ids = choiceIds(field);
+  return ids
+    ? (rule.test('shown', m.required, (_value, context) => shows(ids, context.originalValue)) as R)
+    : rule;
+}
+
+const listRule = (mandatory: boolean, m: Messages) =>
+  yup
+    .array()
+    .of(yup.string().nullable())
+    .required(m.required)
+    .min(mandatory ? 1 : 0, m.required);
+
 function baseRule(field: FormField, m: Messages): Rule | undefined {
   const constraint = field.constraint ?? {};
   const mandatory = !!constraint.mandatory;
@@ -91,28 +115,16 @@ function baseRule(field: FormField, m: Messages): Rule | undefined {
             .test('ticked', m.required, (_value, context) => context.originalValue === true)
         : rule;
     }
-    case FieldTypes.radio: {
-      if (!mandatory) return numberRule(m);
-      const ids = choiceIds(field);
-      const rule = numberRule(m).required(m.required);
-      return ids
-        ? rule.test('shown', m.required, (_value, context) =>
-            namesChoice(ids, context.originalValue),
-          )
-        : rule;
-    }
+    case FieldTypes.radio:
+      return mandatory
+        ? mustShowChoice(numberRule(m).required(m.required), field, m, namesChoice)
+        : numberRule(m);
     case FieldTypes.date:
       return mandatory ? numberRule(m).required(m.required) : numberRule(m);
-    case FieldTypes.select: {
-      if (!mandatory) return yup.string().nullable();
-      const ids = choiceIds(field);
-      const rule = yup.string().nullable().required(m.required);
-      return ids
-        ? rule.test('shown', m.required, (_value, context) =>
-            namesChoice(ids, context.originalValue),
-          )
-        : rule;
-    }
+    case FieldTypes.select:
+      return mandatory
+        ? mustShowChoice(yup.string().nullable().required(m.required), field, m, namesChoice)
+        : yup.string().nullable();
     case FieldTypes.email: {
       const rule = addConstraintMaxSize(
         yup.string().nullable().trim().email(m.email),
@@ -129,26 +141,11 @@ function baseRule(field: FormField, m: Messages): Rule | undefined {
     case FieldTypes.address:
       return generateAddressSchema(field, m);
     case FieldTypes.images:
-      return yup
-        .array()
-        .of(yup.string().nullable())
-        .required(m.required)
-        .min(mandatory ? 1 : 0, m.required);
-    case FieldTypes.checkboxes: {
-      const rule = yup
-        .array()
-        .of(yup.string().nullable())
-        .required(m.required)
-        .min(mandatory ? 1 : 0, m.required);
-      const ids = mandatory ? choiceIds(field) : undefined;
-      // at least one box shown ticked
-      return ids
-        ? rule.test('shown', m.required, (_value, context) => {
-            const list: unknown = context.originalValue;
-            return Array.isArray(list) && list.some((entry) => namesChoice(ids, entry));
-          })
-        : rule;
-    }
+      return listRule(mandatory, m);
+    case FieldTypes.checkboxes:
+      return mandatory
+        ? mustShowChoice(listRule(mandatory, m), field, m, ticksChoice)
+        : listRule(mandatory, m);
     default: {
       // a type the app does not know is not drawn, so it must not hold the form back
       if (!KNOWN_TYPES.has(field.type)) return undefined;

@@ -6,5 +6,5 @@ import type { FormConstraint } from '../types';
  */
 export function maxSizeOf(constraint: FormConstraint | null | undefined): number {
   const max = constraint?.maxSize;
-  return Number.isInteger(max) && (max as number) > 0 ? (max as number) : 0;
+  return typeof max === 'number' && Number.isInteger(max) && max > 0 ? max : 0;
 }
