@@ -16,9 +16,16 @@ interface WithNotifications {
 const NO_ENTRIES: NotificationEntry[] = [];
 const NO_SETTINGS: StoredNotificationSettings = { categories: [] };
 
-/** A non-empty push token is registered with the backend. */
-export const notificationsEnabledSelector = (state: WithNotifications): boolean =>
-  state.notifications?.notificationEnabled === true;
+/**
+ * A non-empty push token is registered with the backend for this device account. Another
+ * account's registration (a browser's new session) is not this one's until it posts its own; a
+ * record saved before the account was kept is the account's that saved it.
+ */
+export const notificationsEnabledSelector = (state: WithNotifications): boolean => {
+  const slice = state.notifications;
+  if (slice?.notificationEnabled !== true) return false;
+  return !slice.tokenAccount || slice.tokenAccount === deviceAccountSelector(state);
+};
 
 /** The token last posted; null when none or an empty one is stored. */
 export const tokenSelector = (state: WithNotifications): string | null =>
