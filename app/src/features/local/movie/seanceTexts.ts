@@ -1,4 +1,4 @@
-import { dateToHuge, toHHMM } from '@/components/display';
+import { dateToHuge, toDayKey, toHHMM } from '@/components/display';
 import { i18n } from '@/core/i18n';
 
 import type { MovieSeance } from './types';
@@ -8,13 +8,18 @@ export interface SeanceDay {
   seances: MovieSeance[];
 }
 
-/** The showings by day, days in the order of their first showing, showings in list order. */
-export function groupSeances(seances: readonly MovieSeance[]): SeanceDay[] {
+/**
+ * The showings by day, days in the order of their first showing, showings in list order. With
+ * `fromDay` (the town's day, "YYYYMMDD"), the days before it are left out: a film kept from an
+ * earlier visit, or left open past midnight, still holds showings that are over.
+ */
+export function groupSeances(seances: readonly MovieSeance[], fromDay?: string): SeanceDay[] {
   const days = new Map<string, MovieSeance[]>();
   for (const seance of seances) {
     const day = dateToHuge(seance.dateSeance);
     // a start that cannot be read gives no day to go under, and an empty chip
     if (day === '') continue;
+    if (fromDay !== undefined && toDayKey(seance.dateSeance) < fromDay) continue;
     const list = days.get(day);
     if (list) list.push(seance);
     else days.set(day, [seance]);

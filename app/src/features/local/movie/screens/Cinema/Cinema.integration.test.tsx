@@ -15,6 +15,34 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const integration = setUpIntegrationServer();
+
+/**
+ * Sets the app's clock to an instant; the town (Paris) is an hour ahead of UTC in winter.
+ * Only the date is set: the timers and the server run as they do.
+ */
+const setClock = (utc: string) => {
+  jest.useFakeTimers({
+    now: new Date(utc),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+};
+afterEach(() => jest.useRealTimers());
+
 const retry = () => screen.queryByRole('button', { name: i18n.t('offline.retry') });
 
 async function open(params: unknown) {
@@ -46,6 +74,9 @@ const FILM = {
 };
 
 describe('Cinema', () => {
+  // the programme's week as the fixtures write it: Wednesday 30 December, 10:00 in the town
+  beforeEach(() => setClock('2026-12-30T09:00:00Z'));
+
   it('shows the facts, the age badge and the showings by day with their comments', async () => {
     integration.server.rules.push({ path: '/v1/film/5', json: FILM });
     const store = await open({ id: '5', image: 'https://cinema.test/petite.svg' });
@@ -126,4 +157,61 @@ describe('Cinema', () => {
       expect(retry()).toBeNull();
     },
   );
+});
+
+describe('Cinema, with showings over', () => {
+  // the cinema's week, sent whole from its Wednesday
+  const WEEK = [
+    { id: 1, dateSeance: '2026-12-30T20:45:00', voix: 'VF', sousTitre: false },
+    { id: 2, dateSeance: '2026-12-31T23:50:00', voix: 'VF', sousTitre: false },
+    { id: 3, dateSeance: '2027-01-01T10:30:00', voix: 'VF', sousTitre: false },
+    { id: 4, dateSeance: '2027-01-02T14:00:00', voix: 'VO', sousTitre: true },
+  ];
+  const dayBlocks = () =>
+    screen
+      .queryAllByText(/^\S+ \d+ (décembre|janvier) 20\d\d$/)
+      .map((day) => day.props.children as string);
+
+  it("shows the days from the town's today on, today's earlier showing among them", async () => {
+    // noon in the town, New Year's Day
+    setClock('2027-01-01T11:00:00Z');
+    integration.server.rules.push({ path: '/v1/film/21', json: { ...FILM, seances: WEEK } });
+    const store = await open({ id: 21 });
+    await waitForState(store, (s) => s.loading.LOAD_MOVIE?.isLoading === false);
+    expect(await screen.findByText('vendredi 1 janvier 2027')).toBeTruthy();
+    expect(dayBlocks()).toEqual(['vendredi 1 janvier 2027', 'samedi 2 janvier 2027']);
+    expect(screen.getByText('10:30')).toBeTruthy();
+    expect(screen.queryByText('20:45')).not.toBeOnTheScreen();
+    expect(screen.queryByText('23:50')).not.toBeOnTheScreen();
+  });
+
+  it('kept from an earlier visit and shown offline, leaves out the days gone by', async () => {
+    setClock('2027-01-01T11:00:00Z');
+    integration.server.rules.push({ path: '/v1/film/22', json: { ...FILM, seances: WEEK } });
+    const store = await open({ id: 22 });
+    await waitForState(store, (s) => s.loading.LOAD_MOVIE?.isLoading === false);
+    expect(await screen.findByText('samedi 2 janvier 2027')).toBeTruthy();
+    // the next morning, the film opened again without a network
+    screen.unmount();
+    setClock('2027-01-02T08:00:00Z');
+    integration.server.rules.unshift({ path: '/v1/film/22', drop: true });
+    await renderScreen(<Cinema />, store);
+    await waitForState(store, (s) => s.loading.LOAD_MOVIE?.isLoading === false);
+    expect(await screen.findByText('samedi 2 janvier 2027')).toBeTruthy();
+    expect(dayBlocks()).toEqual(['samedi 2 janvier 2027']);
+    expect(screen.queryByText('10:30')).not.toBeOnTheScreen();
+  });
+
+  it('left open past midnight, drops the day gone by', async () => {
+    // a little before midnight in the town, New Year's Eve
+    setClock('2026-12-31T22:59:59.700Z');
+    integration.server.rules.push({ path: '/v1/film/23', json: { ...FILM, seances: WEEK } });
+    const store = await open({ id: 23 });
+    await waitForState(store, (s) => s.loading.LOAD_MOVIE?.isLoading === false);
+    expect(await screen.findByText('23:50')).toBeTruthy();
+    expect(dayBlocks()[0]).toBe('jeudi 31 décembre 2026');
+    jest.setSystemTime(new Date('2026-12-31T23:00:01Z'));
+    await waitFor(() => expect(screen.queryByText('23:50')).not.toBeOnTheScreen());
+    expect(dayBlocks()).toEqual(['vendredi 1 janvier 2027', 'samedi 2 janvier 2027']);
+  });
 });

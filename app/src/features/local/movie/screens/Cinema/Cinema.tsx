@@ -13,6 +13,7 @@ import { LeftRoundButtonBack } from '@/components/LeftRoundButtonBack';
 import { Page } from '@/components/Page';
 import { WrongParams } from '@/components/WrongParams';
 import { useServerTheme } from '@/components/useServerTheme';
+import { useTownDay } from '@/components/useTownDay';
 import { i18n } from '@/core/i18n';
 import {
   isLoadingSelector,
@@ -64,8 +65,10 @@ function AgeBadge({ minAge }: { minAge: DisplayValue }) {
 function FilmBody({ film }: { film: MovieItem }) {
   const serverTheme = useServerTheme();
   const brand = serverTheme?.brandPrimary ?? colors.blue;
+  // drawn again as the town's next day begins, dropping the day gone by
+  const today = useTownDay();
   // follows the stored film: a film without showings shows none
-  const days = useMemo(() => groupSeances(film.seances), [film.seances]);
+  const days = useMemo(() => groupSeances(film.seances, today), [film.seances, today]);
   return (
     <View style={styles.body}>
       <Card spacing>
