@@ -36,6 +36,25 @@ export function periodOfFilterKey(key: string): unknown {
 }
 
 /**
+ * True when the list's stored rows (loaded for `storedKey`) answer another filter record than
+ * `filters`, whatever their search: another period, type or set of towns. A key saved before
+ * keys were kept counts as the same.
+ */
+export function loadedForOtherFilter(
+  storedKey: string | undefined,
+  filters: ReferentielFilters | null | undefined,
+): boolean {
+  if (storedKey === undefined) return false;
+  try {
+    const parsed: unknown = JSON.parse(storedKey);
+    if (!Array.isArray(parsed)) return false;
+    return JSON.stringify(parsed[0] ?? {}) !== JSON.stringify(stable(filters ?? {}));
+  } catch {
+    return false;
+  }
+}
+
+/**
  * True when a search is in use and the list's stored rows (loaded for `storedKey`) answer other
  * search answers: a search whose load failed must not pass them off as its results. Without a
  * search (a pull of the agenda drops it) the rows kept stay, whichever search brought them.

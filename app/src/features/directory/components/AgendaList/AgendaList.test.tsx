@@ -4,6 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
 import { i18n } from '@/core/i18n';
 import { speakFrench } from '@/forms/testing';
@@ -36,8 +37,8 @@ const AGENDA: ReferentielFilters = {
   schedulePeriodEnum: 'OWN',
 };
 
-async function renderAgenda(filters: ReferentielFilters) {
-  const { store } = await signedInTestStore();
+async function renderAgenda(filters: ReferentielFilters, given?: Store) {
+  const store = given ?? (await signedInTestStore()).store;
   speakFrench();
   render(
     <Provider store={store}>
@@ -104,6 +105,50 @@ describe('AgendaList periods', () => {
       expect(calls().map((c) => c.query.schedulePeriodEnum)).toEqual(['CURRENT', 'PAST', 'PAST']);
     },
   );
+});
+
+describe('AgendaList mounted again for another filter', () => {
+  // the same list id, now for the events of other towns (a town followed meanwhile)
+  const OTHER_TOWNS: ReferentielFilters = { ...AGENDA, referentielType: 'EVENEMENT_VILLES' };
+
+  it.each([
+    ['offline', { drop: true }],
+    ['refused', { status: 500 }],
+  ])(
+    'shows the error view when its load fails (%s), never the rows of the filter before',
+    async (_c, rule) => {
+      const store = await renderAgenda(AGENDA);
+      await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
+      const before = list().props.data;
+      screen.unmount();
+      integration.server.rules.push({ path: LIST, times: 1, ...rule });
+      await renderAgenda(OTHER_TOWNS, store);
+      const retry = await screen.findByRole('button', { name: i18n.t('offline.retry') });
+      expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+      await act(async () => fireEvent.press(retry));
+      await waitFor(() => expect(list().props.data).not.toBe(before));
+      expect(calls().map((c) => c.query.referentielType)).toEqual([
+        'EVENEMENT',
+        'EVENEMENT_VILLES',
+        'EVENEMENT_VILLES',
+      ]);
+    },
+  );
+
+  it('keeps showing the rows of its own filter when a pull fails', async () => {
+    const store = await renderAgenda(AGENDA);
+    await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
+    screen.unmount();
+    await renderAgenda(AGENDA, store);
+    await waitFor(() => expect(calls()).toHaveLength(2));
+    await settle(100);
+    integration.server.rules.push({ path: LIST, times: 1, status: 500 });
+    await act(async () => list().props.onRefresh());
+    await waitFor(() => expect(calls()).toHaveLength(3));
+    await settle(100);
+    expect(rowCount()).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: i18n.t('offline.retry') })).toBeNull();
+  });
 });
 
 describe('AgendaList search', () => {

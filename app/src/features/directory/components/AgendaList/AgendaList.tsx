@@ -12,7 +12,7 @@ import { useFailedSinceMount } from '@/core/loading';
 import { useReferentielPaging, type ListState } from '../../hooks/useReferentielPaging';
 import { useSearchFields } from '../../hooks/useSearchFields';
 import { useSearchSheet } from '../../hooks/useSearchSheet';
-import { loadedForOtherSearch, periodOfFilterKey } from '../../listFilterKey';
+import { loadedForOtherFilter, loadedForOtherSearch, periodOfFilterKey } from '../../listFilterKey';
 import { referentielListLoaderName } from '../../loaderNames';
 import { ReferentielsActions } from '../../ReferentielsActions';
 import { referentielListFilterSelector } from '../../selectors';
@@ -111,15 +111,16 @@ export function AgendaList({
     <AgendaListItem item={item} author={withAuthor} withInformations={withInformations} />
   );
 
-  // the rows kept are another period's or search's: shown while this one loads, never once it
-  // failed
+  // the rows kept are another period's, towns' or search's: shown while this one loads, never
+  // once it failed
   const storedKey = useSelector((state: ListState) => referentielListFilterSelector(state, id));
   const otherPeriod =
     !!selected &&
     storedKey !== undefined &&
     String(periodOfFilterKey(storedKey)) !== String(selected.id);
+  const otherFilter = loadedForOtherFilter(storedKey, filters);
   const otherSearch = loadedForOtherSearch(storedKey, pageAnswers);
-  const showError = failed && (rows.length === 0 || otherPeriod || otherSearch);
+  const showError = failed && (rows.length === 0 || otherPeriod || otherFilter || otherSearch);
 
   const retry = () =>
     dispatch(

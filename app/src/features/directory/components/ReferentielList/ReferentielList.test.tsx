@@ -100,6 +100,36 @@ describe('ReferentielList', () => {
     expect(retry()).toBeNull();
   });
 
+  it.each([
+    ['offline', { drop: true }],
+    ['refused', { status: 500 }],
+  ])(
+    'given another filter whose load fails (%s), shows the error view, never the rows of the filter before',
+    async (_c, rule) => {
+      // the same list id for another filter: the town halls of other towns, a shared id
+      const { store } = await signedInTestStore();
+      const view = (filters: ReferentielFilters) => (
+        <Provider store={store}>
+          <ReferentielList id={101} referentielFilters={filters} />
+        </Provider>
+      );
+      const { rerender } = render(view(SHOPS));
+      await waitFor(() => expect(rowCount()).toBe(40));
+      const shops = list().props.data;
+      integration.server.rules.push({ path: LIST, times: 1, ...rule });
+      rerender(view({ referentielType: 'ASSOCIATION' }));
+      await waitFor(() => expect(retry()).toBeTruthy());
+      expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+      fireEvent.press(retry()!);
+      await waitFor(() => expect(list().props.data).not.toBe(shops));
+      expect(calls().map((r) => r.query.referentielType)).toEqual([
+        'COMMERCE',
+        'ASSOCIATION',
+        'ASSOCIATION',
+      ]);
+    },
+  );
+
   it('shows the empty text and no foot spinner for an empty list', async () => {
     await renderList({ referentielType: 'COMMERCE', categories: [999] });
     expect(await screen.findByText(i18n.t('noData'))).toBeTruthy();

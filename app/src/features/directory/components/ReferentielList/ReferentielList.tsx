@@ -8,7 +8,7 @@ import { useFailedSinceMount } from '@/core/loading';
 import { theme } from '@/core/theme';
 
 import { useReferentielPaging, type ListState } from '../../hooks/useReferentielPaging';
-import { listFilterKey, loadedForOtherSearch } from '../../listFilterKey';
+import { listFilterKey, loadedForOtherFilter, loadedForOtherSearch } from '../../listFilterKey';
 import { referentielListLoaderName } from '../../loaderNames';
 import { ReferentielsActions } from '../../ReferentielsActions';
 import { referentielListFilterSelector } from '../../selectors';
@@ -66,9 +66,12 @@ export function ReferentielList({
 
   const renderItem = referentielFilters.referentielRowEnum === 1 ? simpleRow : defaultRow;
 
-  // rows kept from before a search that could not load are not its results
-  const otherSearch = loadedForOtherSearch(storedKey, fieldValues);
-  if (failed && (paging.data.length === 0 || otherSearch))
+  // rows kept from another filter or from before a search that could not load are not its
+  // results
+  const otherRows =
+    loadedForOtherFilter(storedKey, referentielFilters) ||
+    loadedForOtherSearch(storedKey, fieldValues);
+  if (failed && (paging.data.length === 0 || otherRows))
     return <ErrorView onRetry={loadFirstPage} />;
   return (
     <FlatListPaging<ReferentielRow>
