@@ -155,6 +155,22 @@ describe('the real-time map', () => {
     expect(screen.queryAllByRole('button', { name: park.title })).toHaveLength(0);
   });
 
+  it('fits the items once the fresh configuration says the map has opened since it was kept', async () => {
+    // the items asked with a closed configuration kept from earlier in the run come first
+    const view = await openMap();
+    await view.put(A.storeRealTimeMap('41', config({ schedule: { open: false, msgClosed: '' } })));
+    await view.put(A.storeRealTimeMapItems('41', { items: [park, tide] }));
+    expect(fits()).toHaveLength(0);
+    await view.put(A.storeRealTimeMap('41', config()));
+    expect(fits()).toEqual([
+      {
+        fit: [park.positionMap, tide.positionMap],
+        padding: { top: 32, right: 32, bottom: 32, left: 32 },
+      },
+    ]);
+    expect(view.count(T.LOAD_REAL_TIME_MAP_ITEMS)).toBe(1);
+  });
+
   it('draws a map without a schedule as open, without a notice', async () => {
     const view = await openMap();
     await view.put(A.storeRealTimeMap('41', { id: 41 }));

@@ -88,7 +88,10 @@ export function CartographyRealTime({ id }: { id: MapId }) {
       theme.padding.x4,
     );
   });
-  useEffect(() => fit(), [items, laidOut]);
+  // the items are asked once, with the first configuration: when that one (kept from earlier in
+  // the run) was closed and the fresh one is open, no further items come to fit the camera
+  const open = config !== null && !isClosed(config);
+  useEffect(() => fit(), [items, laidOut, open]);
 
   const pressMarker = useCallback((item: RealTimeMapItem) => {
     void trackEvent({
