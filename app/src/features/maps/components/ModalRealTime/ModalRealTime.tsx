@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { intervalForHumans } from '@/components/display';
+import { intervalForHumans, usableColor } from '@/components/display';
 import { decorative } from '@/components/display/decorative';
 import { i18n } from '@/core/i18n';
 import { colors, theme } from '@/core/theme';
@@ -44,7 +44,7 @@ export function ModalRealTime({ item, isVisible, onClose }: RealTimeSheetProps) 
               />
             ) : null}
             <View style={styles.stateTexts}>
-              <Text style={{ color: info.color ?? brand }}>{info.message ?? ''}</Text>
+              <Text style={{ color: usableColor(info.color) ?? brand }}>{info.message ?? ''}</Text>
               <Text style={styles.updated}>
                 {i18n.t('date.updated')}
                 {info.date !== undefined ? intervalForHumans(info.date) : ''}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usableColor } from '@/components/display';
 import { useServerTheme } from '@/components/useServerTheme';
 import { decorative } from '@/components/display/decorative';
 import { i18n } from '@/core/i18n';
@@ -28,7 +29,7 @@ export function ModalTideTime({ item, isVisible, onClose }: RealTimeSheetProps) 
               <Text style={[styles.now, brand ? { color: brand } : null]}>
                 {i18n.t('tideTime.now')}{' '}
               </Text>
-              <Text style={{ color: now.color }}>{now.message ?? ''}</Text>
+              <Text style={{ color: usableColor(now.color) }}>{now.message ?? ''}</Text>
             </Text>
           ) : null}
           <View style={styles.rule} />
@@ -42,7 +43,7 @@ export function ModalTideTime({ item, isVisible, onClose }: RealTimeSheetProps) 
                   {...decorative}
                 />
               ) : null}
-              <Text style={{ color: line.color }}>{line.message ?? ''}</Text>
+              <Text style={{ color: usableColor(line.color) }}>{line.message ?? ''}</Text>
             </View>
           ))}
           <Text style={styles.footnote} numberOfLines={2}>
