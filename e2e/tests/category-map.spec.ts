@@ -305,6 +305,14 @@ test.describe('the category map', () => {
     expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' | ')}`)).toEqual([]);
   });
 
+  test("names its zoom buttons in the page's language", async ({ page }) => {
+    await page.goto(TOWN_MAP);
+    await expect(markers(page)).toHaveCount(equipments.length);
+    await expect(map(page).getByRole('button', { name: 'Zoom avant' })).toBeVisible();
+    await expect(map(page).getByRole('button', { name: 'Zoom arrière' })).toBeVisible();
+    await expect(map(page).getByRole('button', { name: /^Zoom (in|out)$/ })).toHaveCount(0);
+  });
+
   test('a failed entry ends the overlay, the map stays usable, and the entry loads when chosen again', async ({
     page,
     devserver,

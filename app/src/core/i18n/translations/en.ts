@@ -68,6 +68,8 @@ export const en: TranslationTable = {
     closeSheet: 'Close the sheet',
     places: 'Places of the category',
     unnamedEntry: 'Unnamed category',
+    zoomIn: 'Zoom in',
+    zoomOut: 'Zoom out',
   },
   favorites: {
     title: 'My favorites',

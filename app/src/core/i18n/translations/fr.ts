@@ -67,6 +67,8 @@ export const fr = {
     closeSheet: 'Fermer la fiche',
     places: 'Lieux de la catégorie',
     unnamedEntry: 'Catégorie sans nom',
+    zoomIn: 'Zoom avant',
+    zoomOut: 'Zoom arrière',
   },
   favorites: {
     title: 'Mes favoris',

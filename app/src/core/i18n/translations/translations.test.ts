@@ -17,9 +17,9 @@ function placeholders(text: string): string[] {
 }
 
 describe('translation tables', () => {
-  it('hold the same 304 key paths under the same 62 top-level entries', () => {
+  it('hold the same 306 key paths under the same 62 top-level entries', () => {
     expect([...enTexts.keys()].sort()).toEqual([...frTexts.keys()].sort());
-    expect(frTexts.size).toBe(304);
+    expect(frTexts.size).toBe(306);
     expect(Object.keys(fr)).toHaveLength(62);
     expect(Object.keys(en)).toEqual(Object.keys(fr));
   });

@@ -3,7 +3,9 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import React, { useEffect, useEffectEvent, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CircleMarker, MapContainer, TileLayer, useMap } from 'react-leaflet';
+import { CircleMarker, MapContainer, TileLayer, useMap, ZoomControl } from 'react-leaflet';
+
+import { i18n } from '@/core/i18n';
 
 import { DEFAULT_REGION } from '../constants';
 import type { MapPoint } from '../types';
@@ -148,11 +150,16 @@ export function AppMap({
         center={toLatLng(start)}
         zoom={zoomOfRegion(start)}
         style={mapStyle}
-        zoomControl
+        // leaflet names its zoom buttons in English whatever the page's language
+        zoomControl={false}
         attributionControl={tileAttribution(tiles) !== ''}
         keyboard
         worldCopyJump
       >
+        <ZoomControl
+          zoomInTitle={i18n.t('cartography.zoomIn')}
+          zoomOutTitle={i18n.t('cartography.zoomOut')}
+        />
         <TileLayer url={tiles} attribution={tileAttribution(tiles)} maxZoom={MAX_ZOOM} />
         <MapController
           handle={ref}
