@@ -5,7 +5,14 @@ import { Provider } from 'react-redux';
 
 import { withBootApp } from '@/core/boot/withBootApp';
 import { i18n } from '@/core/i18n';
-import { createTestStore, memoryStorage, settle, setUpIntegrationServer } from '@/testing';
+import {
+  createTestStore,
+  credentialStoreEntries,
+  memoryStorage,
+  settle,
+  setUpIntegrationServer,
+  waitForState,
+} from '@/testing';
 import { savedRecord } from '@/testing/savedRecord';
 
 jest.mock('@/core/boot/requestTrackingPermission', () => ({
@@ -20,8 +27,8 @@ const KEPT = savedRecord({
 })['persist:root'];
 
 /** The phone's storage when the record is too big for its read window, until `readable()`. */
-function lockedStorage() {
-  const storage = memoryStorage({ 'persist:root': KEPT });
+function lockedStorage(kept = KEPT) {
+  const storage = memoryStorage({ 'persist:root': kept });
   let locked = true;
   const read = storage.getItem;
   storage.getItem = async (key: string) => {
@@ -86,5 +93,72 @@ describe('a saved record that cannot be read at start', () => {
     const rewritten = storage.data.get('persist:root');
     expect(rewritten).toBeDefined();
     expect(rewritten).not.toContain('Plouzané');
+  });
+});
+
+describe('a record of an earlier version, which kept the device account in it', () => {
+  const LEGACY = { uuid: 'device-of-2025', password: 'its-password' };
+  const oldRecord = (authentication: Record<string, unknown>) =>
+    savedRecord({ authentication, theme: { brandPrimary: '#123456' } })['persist:root'];
+  const signedInAs = (uuid: string) =>
+    integration.server.requests.some(
+      (r) =>
+        r.path === '/api/auth/signin' &&
+        (r.body as { usernameOrEmail?: string } | undefined)?.usernameOrEmail === uuid,
+    );
+
+  it.each([
+    ['its credentials', { credentials: LEGACY }],
+    [
+      'its credentials and token',
+      { credentials: LEGACY, apiToken: { accessToken: 'old', tokenType: 'Bearer' } },
+    ],
+  ])(
+    'unreadable at start, gives its account back once the retry reads it (%s)',
+    async (_, authentication) => {
+      const storage = lockedStorage(oldRecord(authentication));
+      const store = await boot(storage);
+      // behind the screen the device found no account and registered one
+      await act(() => settle(300));
+      const registered = store.getState().authentication.credentials?.uuid;
+      expect(registered).toBeDefined();
+
+      storage.readable();
+      fireEvent.press(screen.getByRole('button', { name: i18n.t('offline.retry') }));
+      expect(await screen.findByText('the app')).toBeTruthy();
+      await waitForState(store, (state) => state.authentication.credentials?.uuid === LEGACY.uuid);
+      expect(JSON.parse(credentialStoreEntries().get('local-device') ?? '{}')).toEqual({
+        username: LEGACY.uuid,
+        password: LEGACY.password,
+      });
+      // its requests go out under a token of its own from then on
+      await waitForState(store, () => signedInAs(LEGACY.uuid));
+      await waitForState(store, (state) => !!state.authentication.apiToken?.accessToken);
+    },
+  );
+
+  it('keeps the account the start found in the credential store', async () => {
+    const device = { uuid: 'device-in-store', password: 'stored-password' };
+    credentialStoreEntries().set(
+      'local-device',
+      JSON.stringify({ username: device.uuid, password: device.password }),
+    );
+    const storage = lockedStorage(oldRecord({ credentials: LEGACY }));
+    const { store, ready } = createTestStore({}, { storage, keepCredentialStore: true });
+    await ready;
+    const Boot = withBootApp(() => <Text>the app</Text>);
+    render(
+      <Provider store={store}>
+        <Boot />
+      </Provider>,
+    );
+    await screen.findByRole('header', { name: i18n.t('savedState.title') });
+
+    storage.readable();
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('offline.retry') }));
+    expect(await screen.findByText('the app')).toBeTruthy();
+    await act(() => settle(300));
+    expect(store.getState().authentication.credentials).toEqual(device);
+    expect(signedInAs(LEGACY.uuid)).toBe(false);
   });
 });

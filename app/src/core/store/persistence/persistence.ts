@@ -78,6 +78,11 @@ export interface Persistence<S> {
   savedRecord: SavedRecord;
   /** Merges restored slices into a state, as the restore at start does. */
   reconcile: (inbound: Record<string, unknown>, state: Record<string, unknown>) => Record_;
+  /**
+   * The device account an earlier version kept in a record read after the start, when the
+   * start found none: the one registered meanwhile stands in for it.
+   */
+  accountKeptIn: (slices: Record<string, unknown>) => StoredAuthentication | undefined;
 }
 
 export function createPersistence<S>(options: PersistOptions): Persistence<S> {
@@ -135,6 +140,10 @@ export function createPersistence<S>(options: PersistOptions): Persistence<S> {
     }
   };
 
+  // whether the start found the device account; an account read later from a record that could
+  // not be read at start replaces the one registered meanwhile
+  let accountRestored = false;
+
   const getStoredState = async (): Promise<PersistedState> => {
     const record = await readSlices();
     const legacy = (record?.authentication ?? undefined) as StoredAuthentication | undefined;
@@ -147,7 +156,9 @@ export function createPersistence<S>(options: PersistOptions): Persistence<S> {
       // not an absence: the sign-in reads again, and nothing is registered meanwhile
       console.warn('Credential store unreadable', error);
       markCredentialStoreUnread(names, legacy);
+      accountRestored = true;
     }
+    if (authentication.credentials) accountRestored = true;
     const restored: Record_ = record ?? {};
     if (authentication.credentials || authentication.apiToken) {
       restored.authentication = authentication;
@@ -168,10 +179,31 @@ export function createPersistence<S>(options: PersistOptions): Persistence<S> {
     return { ...merged, _persist } as Record_;
   };
 
+  const accountKeptIn = (slices: Record<string, unknown>) => {
+    if (accountRestored) return undefined;
+    const kept = slices.authentication as StoredAuthentication | null | undefined;
+    const credentials = kept?.credentials;
+    if (typeof credentials?.uuid !== 'string' || typeof credentials.password !== 'string') {
+      return undefined;
+    }
+    if (!credentials.uuid || !credentials.password) return undefined;
+    accountRestored = true;
+    const apiToken = kept?.apiToken;
+    const token =
+      typeof apiToken?.accessToken === 'string' && typeof apiToken.tokenType === 'string'
+        ? { accessToken: apiToken.accessToken, tokenType: apiToken.tokenType }
+        : undefined;
+    return {
+      credentials: { uuid: credentials.uuid, password: credentials.password },
+      ...(token ? { apiToken: token } : {}),
+    };
+  };
+
   return {
     persistConfig: { ...base, getStoredState } as unknown as PersistConfig<S>,
     savedRecord,
     reconcile,
+    accountKeptIn,
   };
 }
 

@@ -1,8 +1,10 @@
 import type { Store } from 'redux';
 
+import { AuthenticationActions } from '@/core/authentication/AuthenticationActions';
 import { LoadingActions } from '@/core/loading/LoadingActions';
 
 import type { SavedRecord } from './savedRecord';
+import type { StoredAuthentication } from './storedAuthentication';
 
 /** The loader that holds the restore's outcome: failed while the saved record is unreadable. */
 export const SAVED_STATE_LOADER = 'RESTORE_SAVED_STATE';
@@ -12,6 +14,7 @@ export const STORE_SAVED_STATE = 'STORE_SAVED_STATE';
 
 interface StorePersistence {
   savedRecord: SavedRecord;
+  accountKeptIn?: (slices: Record<string, unknown>) => StoredAuthentication | undefined;
 }
 
 const persistences = new WeakMap<Store, StorePersistence>();
@@ -34,15 +37,39 @@ export const savedRecordOf = (store: Store): SavedRecord => persistenceOf(store)
  * resumes. Throws while it still cannot be read.
  */
 export async function readSavedStateAgain(store: Store): Promise<void> {
-  const { savedRecord } = persistenceOf(store);
+  const { savedRecord, accountKeptIn } = persistenceOf(store);
   try {
     const outcome = await savedRecord.read();
-    if (outcome.found) store.dispatch({ type: STORE_SAVED_STATE, payload: outcome.slices });
+    if (outcome.found) {
+      store.dispatch({ type: STORE_SAVED_STATE, payload: outcome.slices });
+      const account = accountKeptIn?.(outcome.slices);
+      if (account) takeAccount(store, account);
+    }
   } catch (error) {
     store.dispatch(LoadingActions.hideLoader(SAVED_STATE_LOADER, false, error));
     throw error;
   }
   store.dispatch(LoadingActions.hideLoader(SAVED_STATE_LOADER));
+}
+
+/**
+ * Signs the device in with the account the record kept, in place of the one registered while the
+ * record could not be read: the resident's reports and towns hang on the former, and the next
+ * write of the record, which no longer holds it, would lose it for good.
+ */
+function takeAccount(store: Store, account: StoredAuthentication): void {
+  const { credentials, apiToken } = account;
+  if (!credentials) return;
+  store.dispatch(
+    AuthenticationActions.storeUserCredentials(credentials.uuid, credentials.password),
+  );
+  if (apiToken) {
+    store.dispatch(AuthenticationActions.storeApiToken(apiToken.accessToken, apiToken.tokenType));
+    return;
+  }
+  // the token held is the other account's: requests wait for this one's
+  store.dispatch(AuthenticationActions.storeApiToken('', 'Bearer'));
+  store.dispatch(AuthenticationActions.signInUser());
 }
 
 /** Erases the record kept aside, on the resident's word; the app goes on from a fresh state. */
