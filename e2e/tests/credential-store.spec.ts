@@ -72,3 +72,40 @@ test('a new session over a saved home waits for its new device account: the home
   }
   expect(toasts).toEqual([]);
 });
+
+test.describe('a new session over a saved home whose device account cannot be signed in', () => {
+  for (const [what, path] of [
+    ['registration', '/api/auth/signup'],
+    ['sign-in', '/api/auth/signin'],
+  ]) {
+    test(`without a network for its ${what}, shows the failure screen with no failure toast over it`, async ({
+      page,
+      devserver,
+    }) => {
+      const toasts: string[] = [];
+      await page.exposeFunction('noteToast', (text: string) => toasts.push(text));
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+      await devserver.waitForRequests({ method: 'POST', path: '/v1/mobile/notification/token' }, 1);
+
+      await page.evaluate(() => sessionStorage.clear());
+      await devserver.rule({ path, drop: true });
+      await page.addInitScript(() => {
+        new MutationObserver(() => {
+          if (document.body?.textContent?.includes('Oups ! Une erreur est apparue !')) {
+            (window as unknown as { noteToast: (t: string) => void }).noteToast('danger');
+          }
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
+      await page.reload();
+      await expect(page.getByText('Vous semblez être hors-ligne')).toBeVisible();
+      // the home's own requests, which waited for the account, end while the screen shows
+      await page.waitForTimeout(1000);
+      expect(toasts).toEqual([]);
+
+      await devserver.clearRules();
+      await page.getByRole('button', { name: 'Réessayer' }).click();
+      await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+    });
+  }
+});

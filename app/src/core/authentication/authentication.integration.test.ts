@@ -118,6 +118,18 @@ describe('token renewal', () => {
     expect(calls('/api/auth/signin')).toHaveLength(2);
   });
 
+  it.each([
+    ['found no network', { path: '/api/auth/signup', drop: true }, 'Network request failed'],
+    ['was refused', { path: '/api/auth/signup', status: 500 }, 'NOT_LOGGED_IN'],
+  ])('fails a request made once the device sign-in %s as it did', async (_case, rule, expected) => {
+    integration.server.rules.push(rule);
+    const { store, ready } = createTestStore();
+    await ready;
+    store.dispatch(AuthenticationActions.signInUser());
+    await waitForState(store, (s) => s.loading.SIGN_IN_USER?.isLoading === false);
+    await expect(getAuthToken()).rejects.toThrow(expected);
+  });
+
   it('tries again after a renewal that failed for want of credentials', async () => {
     const { store, ready } = createTestStore();
     await ready;

@@ -1,3 +1,4 @@
+import { isOfflineError } from '@/core/api/isOfflineError';
 import { LoaderName } from '@/core/loading/LoaderName';
 import type { LoadingSlice } from '@/core/loading/types';
 import { storeManager } from '@/core/store/storeManager';
@@ -33,9 +34,18 @@ function deviceSignInPending(current: State): boolean {
   return signIn ? signIn.isLoading : signInExpected;
 }
 
-/** The token of the device sign-in under way, or NOT_LOGGED_IN when there is none or it fails. */
+/**
+ * Why a request fails when the device has no token: offline when its last sign-in found no
+ * network (the failure screen says so, a toast over it would be noise), not signed in otherwise.
+ */
+function signInFailure(current: State): Error {
+  const failure = current.loading?.[LoaderName.SIGN_IN_USER]?.status.message;
+  return isOfflineError(failure) ? (failure as Error) : new Error(NOT_LOGGED_IN);
+}
+
+/** The token of the device sign-in under way; fails when there is none or it fails. */
 function tokenOfDeviceSignIn(): Promise<string> {
-  if (!deviceSignInPending(state())) return Promise.reject(new Error(NOT_LOGGED_IN));
+  if (!deviceSignInPending(state())) return Promise.reject(signInFailure(state()));
   return new Promise((resolve, reject) => {
     const unsubscribe = storeManager.store.subscribe(() => {
       const current = state();
@@ -45,7 +55,7 @@ function tokenOfDeviceSignIn(): Promise<string> {
         resolve(token);
       } else if (!deviceSignInPending(current)) {
         unsubscribe();
-        reject(new Error(NOT_LOGGED_IN));
+        reject(signInFailure(current));
       }
     });
   });

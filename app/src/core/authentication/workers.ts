@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { isOfflineError } from '@/core/api/isOfflineError';
 import { env } from '@/core/config/env';
 import { addLoader, LoaderName } from '@/core/loading';
 import { watchEvery } from '@/core/store/sagaHelpers';
@@ -21,12 +22,15 @@ import { markTokenFresh } from './freshToken';
 import { apiTokenSelector, credentialsSelector } from './selectors';
 import type { ApiToken, DeviceCredentials } from './types';
 
-/** Registers the device once; a failure is logged and leaves no credentials. */
+/**
+ * Registers the device once; a failure is logged and leaves no credentials. Gives the failure,
+ * if any.
+ */
 export function* registerDeviceSaga(): SagaIterator {
   // an account may be stored where it could not be read: registering would replace it
-  if (isCredentialStoreUnread()) return;
+  if (isCredentialStoreUnread()) return undefined;
   const existing: DeviceCredentials | undefined = yield select(credentialsSelector);
-  if (existing) return;
+  if (existing) return undefined;
   try {
     const reply: DeviceCredentials = yield call(AuthenticationApi.signUp, env().clientUuid);
     try {
@@ -39,8 +43,10 @@ export function* registerDeviceSaga(): SagaIterator {
       console.warn('Could not save device credentials', error);
     }
     yield put(AuthenticationActions.storeUserCredentials(reply.uuid, reply.password));
+    return undefined;
   } catch (error) {
     console.log('ERROR =', error);
+    return error;
   }
 }
 
@@ -68,10 +74,13 @@ export function* signInUserSaga(): SagaIterator {
   }
   const token: ApiToken | undefined = yield select(apiTokenSelector);
   if (token?.accessToken) return;
-  yield call(registerDeviceSaga);
+  const registration: unknown = yield call(registerDeviceSaga);
   try {
     const credentials: DeviceCredentials | undefined = yield select(credentialsSelector);
-    if (!credentials) throw new Error('Device registration failed');
+    if (!credentials) {
+      // a registration that found no network fails the sign-in as offline
+      throw isOfflineError(registration) ? registration : new Error('Device registration failed');
+    }
     const reply: ApiToken = yield call(AuthenticationApi.signIn, credentials);
     markTokenFresh(reply.accessToken);
     yield put(AuthenticationActions.storeApiToken(reply.accessToken, reply.tokenType));

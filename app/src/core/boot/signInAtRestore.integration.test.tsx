@@ -102,6 +102,17 @@ describe('a saved home drawn before the device has a token (a new browser sessio
       [{ path: '/api/auth/signup', status: 500 }],
       'NOT_LOGGED_IN',
     ],
+    // the boot's failure screen tells it: the request's worker stays silent, as offline
+    [
+      'fails as offline when that sign-in finds no network',
+      [{ path: '/api/auth/signup', drop: true }],
+      'Network request failed',
+    ],
+    [
+      'fails as offline when the sign-in of a registered device finds no network',
+      [{ path: '/api/auth/signin', drop: true }],
+      'Network request failed',
+    ],
   ])('a request of its first frame %s', async (_case, rules, expected) => {
     integration.server.rules.push(...rules);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
