@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { usableColor } from '@/components/display';
 import { FastImageBackground } from '@/components/FastImageBackground';
 
 import type { FavoriteFooter, FavoriteHeader } from '../../types';
@@ -14,10 +15,12 @@ export interface FavoriteFaceProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const colours = (background?: string | null, font?: string | null) => [
-  background ? { backgroundColor: background } : null,
-  font ? { color: font } : null,
-];
+// read as the tiles read theirs: blanks around a colour are dropped, a word that is no colour is none
+const colours = (background?: string | null, font?: string | null) => {
+  const backgroundColor = usableColor(background);
+  const color = usableColor(font);
+  return [backgroundColor ? { backgroundColor } : null, color ? { color } : null];
+};
 
 /**
  * The face of a favourite or a catalogue entry: its picture, the header label at the top and
