@@ -366,6 +366,34 @@ test.describe('home tiles', () => {
     expect((await opened).url()).toBe(`${origin}/outside/pages/fete-de-la-mer`);
   });
 
+  test("a feed item's text shows its relative pictures and opens its relative links on the feed's site", async ({
+    page,
+    context,
+    devserver,
+  }) => {
+    const content =
+      '<p>Voir <a href="../pages/fete-de-la-mer">le programme</a>.</p>' +
+      '<img src="/media/flux/affiche-fete.svg" alt="Affiche de la fête">';
+    await devserver.rule({
+      path: '/outside/feeds/velmora-actualites.xml',
+      text:
+        '<?xml version="1.0" encoding="UTF-8"?><rss version="2.0" ' +
+        'xmlns:content="http://purl.org/rss/1.0/modules/content/"><channel>' +
+        '<title>Actualités de Velmora</title><item><title>Fête de la mer</title>' +
+        `<guid isPermaLink="false">a</guid><content:encoded><![CDATA[${content}]]></content:encoded>` +
+        '</item></channel></rss>',
+    });
+    await openHome(page);
+    await tile(page, 'Fête de la mer').click();
+    await expect(title(page, 'Actualités de Velmora')).toBeVisible();
+    await expect
+      .poll(async () => (await devserver.requests({ path: '/media/flux/affiche-fete.svg' })).length)
+      .toBeGreaterThan(0);
+    const opened = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'le programme' }).click();
+    expect((await opened).url()).toBe(`${origin}/outside/pages/fete-de-la-mer`);
+  });
+
   test('an Atom feed reads its ISO dates', async ({ page }) => {
     await openHome(page);
     await gridTile(page, 'Loisirs').click();

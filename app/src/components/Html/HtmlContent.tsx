@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
@@ -7,6 +7,7 @@ import RenderHTML, {
   HTMLElementModel,
   type DomVisitorCallbacks,
   type MixedStyleDeclaration,
+  type Node,
   type RenderersProps,
   type RenderHTMLProps,
 } from 'react-native-render-html';
@@ -19,6 +20,8 @@ export interface HtmlContentProps {
   content: string;
   contentWidth: number;
   baseStyle?: TextStyle;
+  /** The address the HTML comes from, against which its relative links and pictures are read. */
+  baseUrl?: string;
 }
 
 // Outside HTML never runs or embeds anything: these tags are dropped with their content.
@@ -99,8 +102,12 @@ const renderersProps: Partial<RenderersProps> = {
 const RAW_TEXT_TAG = /<(script|style)\b/gi;
 
 /** The HTML renderer as the app configures it, at a given width. */
-export function HtmlContent({ content, contentWidth, baseStyle }: HtmlContentProps) {
-  const source = useMemo(() => ({ html: content.replace(RAW_TEXT_TAG, '<!---->$&') }), [content]);
+export function HtmlContent({ content, contentWidth, baseStyle, baseUrl }: HtmlContentProps) {
+  const source = useMemo(
+    () => ({ html: content.replace(RAW_TEXT_TAG, '<!---->$&'), baseUrl }),
+    [content, baseUrl],
+  );
+  const unreachable = useCallback((node: Node) => isUnreachablePicture(node, baseUrl), [baseUrl]);
   return (
     <RenderHTML
       source={source}
@@ -108,7 +115,7 @@ export function HtmlContent({ content, contentWidth, baseStyle }: HtmlContentPro
       baseStyle={baseStyle as MixedStyleDeclaration | undefined}
       allowedStyles={ALLOWED_STYLES}
       ignoredDomTags={IGNORED_TAGS}
-      ignoreDomNode={isUnreachablePicture}
+      ignoreDomNode={unreachable}
       customHTMLElementModels={customHTMLElementModels}
       domVisitors={domVisitors}
       renderersProps={renderersProps}

@@ -13,6 +13,8 @@ import type { FeedItem } from '../../types';
 export interface RssFeedItemProps {
   feed: FeedItem;
   linkEnabled: boolean;
+  /** The feed's address: the relative links and pictures of an item's HTML are on its site. */
+  feedAddress?: string;
 }
 
 /** An item opens its page only when the feed allows it and it has a link. */
@@ -22,7 +24,7 @@ export const feedLinkEnabled = (feed: FeedItem, linkEnabled: boolean) =>
 const BODY = { fontSize: theme.textSize.x2 };
 
 /** One card of the feed screen: title, date and summary or content. */
-export function RssFeedItem({ feed, linkEnabled }: RssFeedItemProps) {
+export function RssFeedItem({ feed, linkEnabled, feedAddress }: RssFeedItemProps) {
   const linkable = feedLinkEnabled(feed, linkEnabled);
   const open = () => {
     void openLink(feed.links[0].url);
@@ -36,9 +38,9 @@ export function RssFeedItem({ feed, linkEnabled }: RssFeedItemProps) {
   );
   let body = null;
   if (feed.content) {
-    body = <Html content={feed.content} baseFontStyle={BODY} />;
+    body = <Html content={feed.content} baseFontStyle={BODY} baseUrl={feedAddress} />;
   } else if (feed.description) {
-    const summary = <Html content={feed.description} baseFontStyle={BODY} />;
+    const summary = <Html content={feed.description} baseFontStyle={BODY} baseUrl={feedAddress} />;
     body = linkable ? (
       // named by the summary it shows, which may not be drawn yet when it is first read
       <Pressable

@@ -76,7 +76,9 @@ export function RssFeed() {
       <FlatList
         data={feed.items}
         keyExtractor={(item) => item.id}
-        renderItem={({ item }) => <RssFeedItem feed={item} linkEnabled={rss.linkEnabled} />}
+        renderItem={({ item }) => (
+          <RssFeedItem feed={item} linkEnabled={rss.linkEnabled} feedAddress={rss.link} />
+        )}
         ListEmptyComponent={<ListEmpty />}
       />
     );
