@@ -7,3 +7,4 @@ export * from './addLoader';
 export type * from './types';
 export * from './underOwnLoader';
 export * from './useFailedSinceMount';
+export * from './firstPageRuns';

@@ -106,6 +106,33 @@ describe('task list pages', () => {
   });
 });
 
+describe('a first page asked for again while the earlier one runs', () => {
+  it.each([
+    ['answers first', {}, {}, true, 0],
+    ['fails first', { status: 500 }, {}, true, 0],
+    ['answers first, and the later one fails', {}, { status: 500 }, false, 1],
+  ])(
+    'an earlier one that %s: the list loads until the later one ends, with its outcome',
+    async (_c, earlierFault, laterFault, ok, toasts) => {
+      const store = await signedIn();
+      integration.server.rules.push(
+        { path: LIST, delayMs: 50, times: 1, ...earlierFault },
+        { path: LIST, delayMs: 500, times: 1, ...laterFault },
+      );
+      store.dispatch(TaskReportActions.loadTaskReport(true, 0));
+      await settle(20);
+      store.dispatch(TaskReportActions.loadTaskReport(true, 0));
+      await settle(250);
+      // the earlier answer is in, the later one on its way: the list is still loading
+      expect(store.getState().loading.LOAD_TASKREPORT.isLoading).toBe(true);
+      const state = await waitForState(store, (s) => !s.loading.LOAD_TASKREPORT.isLoading);
+      expect(state.loading.LOAD_TASKREPORT.status.ok).toBe(ok);
+      expect(uuids(state)).toEqual(ok ? newest(0, 10) : []);
+      expect(integration.toast).toHaveBeenCalledTimes(toasts);
+    },
+  );
+});
+
 describe('task details', () => {
   it('stores each detail under its uuid; loading one again replaces it only', async () => {
     const store = await signedIn();

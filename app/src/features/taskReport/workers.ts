@@ -2,7 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { reportFailure } from '@/core/api/reportFailure';
-import { addLoader, LoaderName, underOwnLoader } from '@/core/loading';
+import { HandledFailure } from '@/core/api/handledFailure';
+import { addLoader, firstPageRun, FirstPageRuns, LoaderName, underOwnLoader } from '@/core/loading';
 import { nextPageOf } from '@/core/store/paging';
 import { watchEvery } from '@/core/store/sagaHelpers';
 
@@ -27,8 +28,8 @@ export const TASK_PAGE_SIZE = 10;
 export const taskReportItemLoaderName = (uuid: string): string =>
   `${LoaderName.LOAD_TASKREPORT_ITEM}_${uuid}`;
 
-// The latest first page asked for: an older one answering later is dropped.
-let firstPageTicket = 0;
+// The first pages asked for: an older one answering later is dropped.
+const firstPages = new FirstPageRuns();
 
 function* loadPage(clear: boolean, sort: TaskSortId): SagaIterator {
   try {
@@ -37,27 +38,25 @@ function* loadPage(clear: boolean, sort: TaskSortId): SagaIterator {
     // more of the other order than the stored one starts that order afresh
     const fromStart = clear || storedSort !== sort;
     const page = fromStart ? 0 : nextPageOf(paging);
-    if (page === 0) firstPageTicket += 1;
-    const ticket = firstPageTicket;
     const resident: number = yield select(taskResidentSelector);
     // what is shown stays until the reply is in
-    const reply: PagedPage<TaskReport> = yield call(
-      TaskReportApi.loadTaskReport,
-      page,
-      TASK_PAGE_SIZE,
-      sort,
-    );
-    if (page === 0 && ticket !== firstPageTicket) return;
-    // the tasks of a resident signed out meanwhile are not the next one's
-    const residentNow: number = yield select(taskResidentSelector);
-    if (resident !== residentNow) return;
-    const record = { ...reply, page };
-    yield put(
-      page === 0
-        ? TaskReportActions.storeClearTaskReport(record, sort)
-        : TaskReportActions.storeTaskReport(record, sort),
-    );
+    const fetch = () => TaskReportApi.loadTaskReport(page, TASK_PAGE_SIZE, sort);
+    function* store(reply: PagedPage<TaskReport>): SagaIterator {
+      // the tasks of a resident signed out meanwhile are not the next one's
+      const residentNow: number = yield select(taskResidentSelector);
+      if (resident !== residentNow) return;
+      const record = { ...reply, page };
+      yield put(
+        page === 0
+          ? TaskReportActions.storeClearTaskReport(record, sort)
+          : TaskReportActions.storeTaskReport(record, sort),
+      );
+    }
+    if (page === 0) yield* firstPageRun(firstPages, fetch, store);
+    else yield* store(yield call(fetch));
   } catch (error) {
+    // an overtaken page ending as the newest one failed: already shown
+    if (error instanceof HandledFailure) throw error;
     reportFailure(error);
   }
 }

@@ -21,10 +21,27 @@ jest.setTimeout(20000);
 
 const integration = setUpIntegrationServer();
 const CHECK = '/v1/grc/tarvik/tasks/check';
+const LIST = '/v1/grc/tarvik/tasks';
 const checks = () => integration.server.requests.filter((r) => r.path === CHECK).length;
 const title = `Tâches (${TASK_COUNT})`;
 
 describe('TaskReportList', () => {
+  it('a first visit whose account check answers before the tasks shows no "no data" meanwhile', async () => {
+    const store = await appStore();
+    // the mount's page comes quickly, after the check; the one the check asks for comes late
+    integration.server.rules.push(
+      { path: CHECK, delayMs: 50, times: 1 },
+      { path: LIST, delayMs: 250, times: 1 },
+      { path: LIST, delayMs: 1000, times: 1 },
+    );
+    await renderInApp(<TaskReportList />, store);
+    await settle(600);
+    expect(screen.queryByText('Aucune donnée à afficher')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Chargement...')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(title)).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByText('Aucune donnée à afficher')).not.toBeOnTheScreen();
+  });
+
   it('a resident signing out while it is open hides their tasks and asks the service again', async () => {
     const store = await appStore();
     integration.server.requests.length = 0;
