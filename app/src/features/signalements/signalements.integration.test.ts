@@ -111,6 +111,30 @@ describe('report list pages', () => {
     expect(ids(store.getState())).toEqual(demoIds(0, 40));
   });
 
+  it.each([
+    ['answers first', {}, {}, true, 0],
+    ['fails first', { status: 500 }, {}, true, 0],
+    ['answers first, the later one failing', {}, { status: 500 }, false, 1],
+  ])(
+    'an earlier first page that %s (the list opened again meanwhile) keeps the list loading until the later one ends, with its outcome',
+    async (_c, earlierFault, laterFault, ok, toasts) => {
+      const store = await signedIn();
+      integration.server.rules.push(
+        { path: LIST, delayMs: 50, times: 1, ...earlierFault },
+        { path: LIST, delayMs: 500, times: 1, ...laterFault },
+      );
+      store.dispatch(SignalementsActions.loadSignalements(true));
+      await settle(20);
+      store.dispatch(SignalementsActions.loadSignalements(true));
+      await settle(250);
+      expect(store.getState().loading.LOAD_SIGNALEMENTS.isLoading).toBe(true);
+      const state = await waitForState(store, (s) => !s.loading.LOAD_SIGNALEMENTS.isLoading);
+      expect(state.loading.LOAD_SIGNALEMENTS.status.ok).toBe(ok);
+      expect(ids(state)).toEqual(ok ? demoIds(0, 40) : []);
+      expect(integration.toast).toHaveBeenCalledTimes(toasts);
+    },
+  );
+
   it('leaves an empty list with the paging of an empty reply', async () => {
     const store = await signedIn();
     integration.server.rules.push({

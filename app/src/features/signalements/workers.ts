@@ -3,7 +3,8 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { reportFailure } from '@/core/api/reportFailure';
 import { deviceAccountSelector } from '@/core/authentication/selectors';
-import { addLoader, LoaderName, underOwnLoader } from '@/core/loading';
+import { HandledFailure } from '@/core/api/handledFailure';
+import { addLoader, firstPageRun, FirstPageRuns, LoaderName, underOwnLoader } from '@/core/loading';
 import { nextPageOf } from '@/core/store/paging';
 import { watchEvery } from '@/core/store/sagaHelpers';
 
@@ -29,8 +30,8 @@ function* deviceAccount(): SagaIterator<string | undefined> {
   return device;
 }
 
-// The latest first page asked for: a slower, older one answering later is dropped.
-let firstPageTicket = 0;
+// The first pages asked for: a slower, older one answering later is dropped.
+const firstPages = new FirstPageRuns();
 
 function* loadPage(clear: boolean): SagaIterator {
   try {
@@ -38,23 +39,22 @@ function* loadPage(clear: boolean): SagaIterator {
       signalementsPagingSelector,
     );
     const page = clear ? 0 : nextPageOf(paging);
-    firstPageTicket += page === 0 ? 1 : 0;
-    const ticket = firstPageTicket;
-    const reply: PagedPage<SignalementSummary> = yield call(
-      SignalementApi.load,
-      page,
-      SIGNALEMENTS_PAGE_SIZE,
-    );
-    if (page === 0 && ticket !== firstPageTicket) return;
-    // the page asked for is the one the reply holds
-    const record = { ...reply, page };
-    const device: string | undefined = yield call(deviceAccount);
-    yield put(
-      clear
-        ? SignalementsActions.storeClearSignalements(record, device)
-        : SignalementsActions.storeSignalements(record, device),
-    );
+    const fetch = () => SignalementApi.load(page, SIGNALEMENTS_PAGE_SIZE);
+    function* store(reply: PagedPage<SignalementSummary>): SagaIterator {
+      // the page asked for is the one the reply holds
+      const record = { ...reply, page };
+      const device: string | undefined = yield call(deviceAccount);
+      yield put(
+        clear
+          ? SignalementsActions.storeClearSignalements(record, device)
+          : SignalementsActions.storeSignalements(record, device),
+      );
+    }
+    if (page === 0) yield* firstPageRun(firstPages, fetch, store);
+    else yield* store(yield call(fetch));
   } catch (error) {
+    // an overtaken page ending as the newest one failed: already shown
+    if (error instanceof HandledFailure) throw error;
     reportFailure(error);
   }
 }
