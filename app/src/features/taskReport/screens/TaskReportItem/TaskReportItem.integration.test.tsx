@@ -6,6 +6,8 @@ import { setUpIntegrationServer } from '@/testing';
 import { appStore, renderInApp } from '@/features/notifications/testing';
 
 import { taskUuid } from '../../../../../../devserver/content/tasks';
+import { TaskReportActions } from '../../TaskReportActions';
+import { taskReportItemLoaderName } from '../../workers';
 import { TaskReportItem } from './TaskReportItem';
 
 let mockUuid = '';
@@ -20,6 +22,11 @@ jest.mock('@react-navigation/native', () => ({
 jest.setTimeout(20000);
 
 const integration = setUpIntegrationServer();
+
+type Store = Awaited<ReturnType<typeof appStore>>;
+
+const ended = (store: Store, uuid: string) =>
+  store.getState().loading[taskReportItemLoaderName(uuid)]?.isLoading === false;
 
 describe('TaskReportItem', () => {
   // the uuid comes from the service's list: a plain record answers some words on its own
@@ -39,6 +46,39 @@ describe('TaskReportItem', () => {
       expect(screen.getByRole('button', { name: 'Traiter' })).toBeTruthy();
     },
   );
+
+  it('keeps a task seen before behind its spinner until its own reload is in, whatever other task loads end', async () => {
+    const store = await appStore();
+    // the task was opened earlier in the run: its detail is held
+    act(() => {
+      store.dispatch(TaskReportActions.loadTaskReportItem(taskUuid(3)));
+    });
+    await waitFor(() => expect(ended(store, taskUuid(3))).toBe(true), { timeout: 5000 });
+    integration.server.rules.push(
+      { path: `/v1/grc/tarvik/tasks/${taskUuid(2)}`, delayMs: 200 },
+      {
+        path: `/v1/grc/tarvik/tasks/${taskUuid(3)}`,
+        delayMs: 1500,
+        json: { uuid: taskUuid(3), task: 'Tâche n° 4, reprise', images: [], history: [] },
+      },
+    );
+    // another task, left before its detail came, is still on its way
+    act(() => {
+      store.dispatch(TaskReportActions.loadTaskReportItem(taskUuid(2)));
+    });
+    mockUuid = taskUuid(3);
+    await renderInApp(<TaskReportItem />, store);
+    expect(screen.getByLabelText('Chargement...')).toBeTruthy();
+
+    await waitFor(() => expect(ended(store, taskUuid(2))).toBe(true), { timeout: 5000 });
+    expect(ended(store, taskUuid(3))).toBe(false);
+    expect(screen.queryByText('Tâche n° 4')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Chargement...')).toBeTruthy();
+
+    await waitFor(() => expect(screen.getByText('Tâche n° 4, reprise')).toBeTruthy(), {
+      timeout: 5000,
+    });
+  });
 
   it('another resident signed in or out while it shows asks the service for the task again', async () => {
     mockUuid = taskUuid(3);

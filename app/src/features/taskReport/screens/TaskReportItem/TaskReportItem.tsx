@@ -31,8 +31,12 @@ interface ItemState {
 function TaskPage({ uuid }: { uuid: string }) {
   const dispatch = useDispatch();
   const detail = useSelector((state: ItemState) => TaskReportItemSelector(state, uuid));
-  const loading = useSelector((state: ItemState) =>
-    isLoadingSelector(state, LoaderName.LOAD_TASKREPORT_ITEM),
+  // any task's load holds the spinner, and this task's own reload always does: the shared
+  // loader ends with whichever task's load ends first
+  const loading = useSelector(
+    (state: ItemState) =>
+      isLoadingSelector(state, LoaderName.LOAD_TASKREPORT_ITEM) ||
+      isLoadingSelector(state, taskReportItemLoaderName(uuid)),
   );
   const failed = useFailedSinceMount(taskReportItemLoaderName(uuid));
   const load = useCallback(() => {
