@@ -69,6 +69,14 @@ test.describe('passwords', () => {
     const update = button(page, 'Mettre à jour mon mot de passe');
     await expect(page.getByText('Important').filter({ visible: true })).toBeVisible();
     await expect(update).toBeDisabled();
+    // a password manager fills the saved password in the old field only, and saves the new one
+    for (const [label, hint] of [
+      ['Ancien mot de passe', 'current-password'],
+      ['Nouveau mot de passe', 'new-password'],
+      ['Confirmer le nouveau mot de passe', 'new-password'],
+    ]) {
+      await expect(field(page, label)).toHaveAttribute('autocomplete', hint);
+    }
 
     await field(page, 'Ancien mot de passe').fill(PASSWORD);
     await field(page, 'Nouveau mot de passe').fill('velmora');

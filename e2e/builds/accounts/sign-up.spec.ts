@@ -22,6 +22,8 @@ async function signUpThroughApp(page: import('../../fixtures').Page, email: stri
   await signInButton(page).click();
   await button(page, 'Créez en un !').click();
   await field(page, 'Adresse e-mail').fill(email);
+  // a password manager offers a new password to save, not the saved one
+  await expect(field(page, 'Mot de passe')).toHaveAttribute('autocomplete', 'new-password');
   await field(page, 'Mot de passe').fill(PASSWORD);
   const create = button(page, 'Créer mon compte');
   await expect(create).toBeDisabled();

@@ -19,6 +19,8 @@ export interface TextInputProps {
   /** Receives the whole new text at each change. */
   onValueChanged: (text: string) => void;
   secureTextEntry?: boolean;
+  /** A password being chosen (not the saved one): autofill offers to make and save it. */
+  isNewPassword?: boolean;
   autoCapitalize?: NativeTextInputProps['autoCapitalize'];
   /** An e-mail address: the keyboard and the autofill offer addresses. */
   isMail?: boolean;
@@ -33,11 +35,15 @@ export function TextInput({
   value,
   onValueChanged,
   secureTextEntry,
+  isNewPassword,
   autoCapitalize,
   isMail,
   style,
   styleLabel,
 }: TextInputProps) {
+  // Marked as the saved password, a new one would be filled with the old and never saved.
+  const passwordAutoComplete = isNewPassword ? 'new-password' : 'current-password';
+  const passwordContentType = isNewPassword ? 'newPassword' : 'password';
   return (
     <View style={[styles.container, style]}>
       <Text style={[styles.label, styleLabel]}>{label}</Text>
@@ -52,8 +58,8 @@ export function TextInput({
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
         keyboardType={isMail ? 'email-address' : 'default'}
-        autoComplete={isMail ? 'email' : secureTextEntry ? 'current-password' : 'off'}
-        textContentType={isMail ? 'emailAddress' : secureTextEntry ? 'password' : 'none'}
+        autoComplete={isMail ? 'email' : secureTextEntry ? passwordAutoComplete : 'off'}
+        textContentType={isMail ? 'emailAddress' : secureTextEntry ? passwordContentType : 'none'}
       />
     </View>
   );

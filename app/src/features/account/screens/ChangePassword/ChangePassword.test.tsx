@@ -56,6 +56,17 @@ describe('ChangePassword', () => {
     },
   );
 
+  it('lets autofill fill the saved password in the old field only, and offer to save the new one', async () => {
+    await openSignedIn();
+    const hints = (label: string) => {
+      const { autoComplete, textContentType } = screen.getByLabelText(label).props;
+      return [autoComplete, textContentType];
+    };
+    expect(hints('Ancien mot de passe')).toEqual(['current-password', 'password']);
+    expect(hints('Nouveau mot de passe')).toEqual(['new-password', 'newPassword']);
+    expect(hints('Confirmer le nouveau mot de passe')).toEqual(['new-password', 'newPassword']);
+  });
+
   it('proves the old password, sets the new one, then shows the success toast on the home tabs', async () => {
     const signIn = jest.spyOn(userAuthentication, 'signIn').mockResolvedValue({} as never);
     const update = jest.spyOn(userAuthentication, 'updatePassword').mockResolvedValue();

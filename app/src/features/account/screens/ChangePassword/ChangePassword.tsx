@@ -34,6 +34,7 @@ export function ChangePassword() {
           value={value}
           onValueChanged={setValue}
           secureTextEntry
+          isNewPassword={label !== 'changePassword.oldPassword.label'}
           autoCapitalize="none"
         />
       ))}

@@ -47,6 +47,12 @@ describe('SignUp', () => {
     expect(createButton()).toBeEnabled();
   });
 
+  it('has autofill offer a new password to save rather than fill a saved one', async () => {
+    await renderAccountScreen(<SignUp />);
+    const { autoComplete, textContentType } = screen.getByLabelText('Mot de passe').props;
+    expect([autoComplete, textContentType]).toEqual(['new-password', 'newPassword']);
+  });
+
   it('sends the texts as typed, with no password rule of its own, once per run', async () => {
     const reply = deferred<never>();
     const signUp = jest.spyOn(userAuthentication, 'signUp').mockReturnValue(reply.promise);

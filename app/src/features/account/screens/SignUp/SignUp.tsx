@@ -45,6 +45,7 @@ export function SignUp() {
         value={password}
         onValueChanged={setPassword}
         secureTextEntry
+        isNewPassword
         autoCapitalize="none"
       />
       <TermsRow
