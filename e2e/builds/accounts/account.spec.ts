@@ -89,6 +89,30 @@ test.describe('the account screen', () => {
     expect((await emulator.account(email))?.passwordHash).toContain('password=Velmora2027');
   });
 
+  test('a deletion left open keeps the account of the resident who signed in since in another tab', async ({
+    page,
+    context,
+  }) => {
+    await signedInResident(page, uniqueEmail('delete-left'));
+    await page.goto('/MyAccountConfirmDeletion');
+    const keyword = field(page, 'Saisissez “SUPPRIMER” dans la zone ci-dessous');
+    await keyword.fill('SUPPRIMER');
+
+    const other = await context.newPage();
+    await openHome(other);
+    await myAccountButton(other).click();
+    await button(other, 'Me deconnecter').click();
+    await expect(signInButton(other)).toBeVisible();
+    const next = await signedInResident(other, uniqueEmail('delete-next'));
+
+    await button(page, 'Supprimer mon compte').click();
+    await expect(page.getByText('La suppression a échoué')).toBeVisible();
+    await expect(page.getByText('Votre compte a été supprimé')).toHaveCount(0);
+    expect(await emulator.account(next)).toBeDefined();
+    await other.reload();
+    await expect(myAccountButton(other)).toBeVisible();
+  });
+
   test('deletes the account behind its keyword; the header shows the signed-out icon', async ({
     page,
   }) => {

@@ -98,10 +98,18 @@ export const userAuthentication = {
     return hasPassword(userAuthentication.getCurrentUser());
   },
 
-  /** Deletes the signed-in resident's account; null when nobody is signed in. */
-  async delete(): Promise<void | null> {
+  /**
+   * Deletes the signed-in resident's account; null when nobody is signed in. `of`: the resident
+   * who asked for it (null: nobody); another one signed in since (in another tab) keeps theirs.
+   */
+  async delete({ of }: { of?: string | null } = {}): Promise<void | null> {
     const { provider: found, user } = await signedInUser();
     if (!user) return null;
+    if (of !== undefined && user.uid !== of) {
+      throw Object.assign(new Error('another resident is signed in'), {
+        code: 'app/another-resident',
+      });
+    }
     return found.deleteUser(user);
   },
 

@@ -53,6 +53,36 @@ describe('MyAccountConfirmDeletion on the emulator', () => {
     expect([alert.mock.calls, toasts()]).toEqual([[], []]);
   });
 
+  it.each([
+    ['after another resident signed out', true],
+    ['opened with nobody signed in', false],
+  ])(
+    'keeps the account of a resident who signed in since (in another tab), %s',
+    async (_name, residentAtOpen) => {
+      if (residentAtOpen) {
+        await signedInScreen('left-open');
+        await userAuthentication.signOut();
+      } else {
+        await renderAccountScreen(<MyAccountConfirmDeletion />);
+        fireEvent.changeText(
+          screen.getByLabelText('Saisissez “SUPPRIMER” dans la zone ci-dessous'),
+          'SUPPRIMER',
+        );
+      }
+      const next = uniqueEmail('next');
+      await authEmulator.createAccount(next, PASSWORD);
+      await userAuthentication.signIn(next, PASSWORD);
+      fireEvent.press(deleteButton());
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      expect(alert.mock.calls).toEqual([
+        ['La suppression a échoué', undefined, undefined, undefined],
+      ]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(await authEmulator.account(next)).toBeDefined();
+      expect(userAuthentication.getCurrentUser()?.email).toBe(next);
+    },
+  );
+
   it('asks for a sign-in again when the provider wants a recent one, then deletes', async () => {
     const { email } = await signedInScreen('stale');
     jest

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alert';
 import { i18n } from '@/core/i18n';
@@ -23,6 +23,20 @@ const codeOf = (error: unknown) => (error as AuthFailure | undefined)?.code;
  */
 export function useAccountDeletion() {
   const { sending, send } = useSending();
+  // the resident whose screen this is: one who signs in meanwhile (in another tab) never asked
+  // (undefined: the provider could not say)
+  const known = useRef<{ uid?: string | null }>(undefined);
+  const residentAtOpen = useRef<Promise<string | null | undefined>>(undefined);
+  useEffect(() => {
+    const keep = (uid?: string | null) => {
+      known.current = { uid };
+      return uid;
+    };
+    residentAtOpen.current = userAuthentication.knownUser().then(
+      (user) => keep(user?.uid ?? null),
+      () => keep(undefined),
+    );
+  }, []);
   // once deleted, this screen has nothing left to send (Back may bring it again)
   const [deleted, setDeleted] = useState(false);
   const [signInAgain, setSignInAgain] = useState(false);
@@ -35,7 +49,8 @@ export function useAccountDeletion() {
   const remove = async () => {
     let result: void | null;
     try {
-      result = await userAuthentication.delete();
+      const of = known.current ? known.current.uid : await residentAtOpen.current;
+      result = await userAuthentication.delete({ of });
     } catch (error) {
       const code = codeOf(error);
       if (code && GONE.has(code)) {
