@@ -11,6 +11,10 @@ g.FormData = g.__nodeFormData;
 g.AbortController = g.__nodeAbortController;
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// its native part is not in Jest: the library's own stand-ins (the scroll views are plain ones)
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -8,11 +8,13 @@ import {
 interface Props {
   children: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** Keeps the focused input above the keyboard, on Android too. */
 export const FormScrollView = forwardRef<ScrollView, Props>(function FormScrollView(
-  { children, contentContainerStyle },
+  { children, contentContainerStyle, style, testID },
   ref,
 ) {
   return (
@@ -21,6 +23,8 @@ export const FormScrollView = forwardRef<ScrollView, Props>(function FormScrollV
       bottomOffset={24}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={contentContainerStyle}
+      style={style}
+      testID={testID}
     >
       {children}
     </KeyboardAwareScrollView>

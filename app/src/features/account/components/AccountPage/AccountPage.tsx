@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/components/CloseButton';
 import { colors, theme } from '@/core/theme';
+import { FormScrollView } from '@/forms/FormBase/FormScrollView';
 
 import { AccountLogo } from './AccountLogo';
 
@@ -18,8 +19,9 @@ export interface AccountPageProps {
 export function AccountPage({ children, close = 'afterLogo', centered }: AccountPageProps) {
   const insets = useSafeAreaInsets();
   const closeButton = close === 'none' ? null : <CloseButton style={styles.close} />;
+  // on phones the field typed in stays above the keyboard, as on the app's forms
   return (
-    <ScrollView
+    <FormScrollView
       testID="account-page"
       style={styles.page}
       contentContainerStyle={[
@@ -30,13 +32,12 @@ export function AccountPage({ children, close = 'afterLogo', centered }: Account
           paddingBottom: insets.bottom + theme.padding.x3,
         },
       ]}
-      keyboardShouldPersistTaps="handled"
     >
       {close === 'beforeLogo' ? closeButton : null}
       <AccountLogo />
       {close === 'afterLogo' ? closeButton : null}
       <View style={styles.body}>{children}</View>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

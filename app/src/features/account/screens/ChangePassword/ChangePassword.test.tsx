@@ -67,6 +67,14 @@ describe('ChangePassword', () => {
     expect(hints('Confirmer le nouveau mot de passe')).toEqual(['new-password', 'newPassword']);
   });
 
+  it('on phones keeps the field typed in above the keyboard, and takes a tap on the button at once', async () => {
+    await openSignedIn();
+    // the page scrolls the focused field up to this far above the keyboard
+    let node = screen.getByLabelText('Confirmer le nouveau mot de passe').parent;
+    while (node && node.props.bottomOffset === undefined) node = node.parent;
+    expect(node?.props).toMatchObject({ bottomOffset: 24, keyboardShouldPersistTaps: 'handled' });
+  });
+
   it('proves the old password, sets the new one, then shows the success toast on the home tabs', async () => {
     const signIn = jest.spyOn(userAuthentication, 'signIn').mockResolvedValue({} as never);
     const update = jest.spyOn(userAuthentication, 'updatePassword').mockResolvedValue();
