@@ -28,6 +28,25 @@ describe('deepLinkNavigate and e-mail verification links', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
+  // the mail's link as a phone receives it: the provider's page, the verification inside
+  const action = (code: string) =>
+    `https://velmora-demo.firebaseapp.com/__/auth/action?apiKey=k1&mode=verifyEmail&oobCode=${code}&continueUrl=${encodeURIComponent('https://velmora.example/')}&lang=fr`;
+  const wrapped = (name: string, inner: string) =>
+    `https://velmora-demo.firebaseapp.com/__/auth/links?${name}=${encodeURIComponent(inner)}`;
+  it.each([
+    ['in link', wrapped('link', action('abc-4')), 'abc-4'],
+    [
+      'in deep_link_id',
+      `velmora://app/?deep_link_id=${encodeURIComponent(action('abc-5'))}`,
+      'abc-5',
+    ],
+    ['wrapped twice', wrapped('link', wrapped('deep_link_id', action('abc-6'))), 'abc-6'],
+  ])('a mail link with the verification %s verifies the address', (_name, url, code) => {
+    deepLinkNavigate({ url });
+    expect(handleEmailVerification).toHaveBeenCalledWith(code);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
   it.each([
     [
       'an empty code',
@@ -35,6 +54,11 @@ describe('deepLinkNavigate and e-mail verification links', () => {
       { mode: 'verifyEmail', oobCode: '', id: '3' },
     ],
     ['no code', '/Actualite?mode=verifyEmail&id=3', { mode: 'verifyEmail', id: '3' }],
+    [
+      'a link inside naming no verification',
+      `/Actualite?link=${encodeURIComponent('https://velmora.example/?mode=resetPassword&oobCode=x')}`,
+      { link: 'https://velmora.example/?mode=resetPassword&oobCode=x' },
+    ],
     [
       'another mode',
       '/Actualite?mode=resetPassword&oobCode=x&id=3',

@@ -45,6 +45,21 @@ function splitLink(url: string): { address: string; query: Record<string, string
 }
 
 /**
+ * The code of an e-mail verification link. The provider's mail link reaches a phone as its own
+ * page's address, which carries the verification address in `link` (`deep_link_id` on iOS),
+ * wrapped once or twice.
+ */
+function verificationCode(query: Record<string, string>, depth = 0): string | undefined {
+  if (query.mode === 'verifyEmail' && query.oobCode) return query.oobCode;
+  if (depth >= 2) return undefined;
+  for (const inner of [query.link, query.deep_link_id]) {
+    const code = inner ? verificationCode(queryOf(inner), depth + 1) : undefined;
+    if (code) return code;
+  }
+  return undefined;
+}
+
+/**
  * Opens the screen named by a link's last path segment, with its query as text params; a link
  * carrying an e-mail verification code, whatever its path, verifies the address instead.
  */
@@ -52,8 +67,9 @@ export function deepLinkNavigate(link: LinkRecord | null | undefined): void {
   const url = link?.url;
   if (typeof url !== 'string' || !url) return;
   const { address, query } = splitLink(url);
-  if (query.mode === 'verifyEmail' && query.oobCode) {
-    void handleEmailVerification(query.oobCode);
+  const code = verificationCode(query);
+  if (code) {
+    void handleEmailVerification(code);
     return;
   }
   const viewName = address.slice(address.lastIndexOf('/') + 1);
