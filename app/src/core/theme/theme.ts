@@ -12,6 +12,8 @@ export const colors = {
   dimText: '#666666',
   transparent: '#ffffff00',
   orange: '#f4ba3f',
+  // the orange darkened for a 4.5:1 contrast with white text on it
+  darkOrange: '#b35400',
   blue: '#285ea3',
   // the blues, browns, greys, reds and green below are the design's, darkened just enough for a
   // 4.5:1 contrast as text on white (and white text on them)

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { themeSelector } from '@/core/serverTheme';
-import { theme } from '@/core/theme';
+import { colors, theme } from '@/core/theme';
 
 interface Props {
   message?: string;
@@ -16,7 +16,8 @@ export function ErrorsFields({ message, errors }: Props) {
   if (!serverTheme || !message || !errors) return null;
   return (
     <View
-      style={[styles.box, { backgroundColor: serverTheme.brandWarning }]}
+      // a town whose theme gives no warning colour would leave white lines on the white page
+      style={[styles.box, { backgroundColor: serverTheme.brandWarning ?? colors.darkOrange }]}
       role="alert"
       accessible
     >

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
-import { Keyboard, Platform, TextInput } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
+
+import { demoTheme } from '../../../../devserver/content/theme';
+import { contrastRatio } from '@/components/display';
+import { theme } from '@/core/theme';
 
 import { addGDPRCheckbox, initDefaultValues } from '../engine';
 import * as encoding from '../ImageField/pictureValue';
@@ -169,6 +173,25 @@ describe('FormBase', () => {
     await act(async () => undefined);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('draws the error box on a colour its white lines read on when the theme gives no warning colour', async () => {
+    const { brandWarning: _none, ...withoutWarning } = demoTheme;
+    renderWithProviders(
+      <FormBase
+        fields={fields}
+        defaultValues={initDefaultValues(fields)}
+        buttonText="Envoyer ma demande"
+        submit={jest.fn(async () => ({}))}
+      />,
+      withoutWarning,
+    );
+    fireEvent.press(sendButton());
+    const box = await screen.findByRole('alert');
+    const { backgroundColor } = StyleSheet.flatten(box.props.style) as { backgroundColor?: string };
+    expect(contrastRatio(theme.colors.white, backgroundColor ?? '#ffffff')).toBeGreaterThanOrEqual(
+      4.5,
+    );
   });
 
   it('keeps the buttons busy while the caller forces it', () => {
