@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { demoTheme } from '../../../devserver/content/theme';
 
 import { optionsOf, renderFieldsSettled as renderFields, speakFrench } from './testing';
 import type { FormField } from './types';
@@ -76,6 +79,34 @@ it('ticks a single check box that starts null on the first press, and unticks it
   expect(values()['11']).toBe(true);
   fireEvent.press(control);
   expect(values()['11']).toBe(false);
+});
+
+describe("check boxes on the town's bar colour", () => {
+  const fields: FormField[] = [
+    { id: 10, type: 'field_checkboxes', libelle: 'Créneaux', items: items.slice(0, 1) },
+    { id: 11, type: 'field_checkbox', libelle: 'Je souhaite être rappelé(e)' },
+  ];
+  const SILVER = '#b3b3b3';
+  const boxColours = () =>
+    screen
+      .getAllByRole('checkbox')
+      .map((box) => within(box).UNSAFE_getByType(MaterialCommunityIcons).props.color as string);
+
+  it.each([
+    ['a coloured bar: its colour', '#0B6E4F', '#0B6E4F'],
+    // the boxes would be white on the white form, out of sight
+    ['a white bar: silver', '#FFFFFF', SILVER],
+    ['a bar fainter than silver: silver', '#f2f2f2', SILVER],
+    ['no bar colour: silver', undefined, SILVER],
+  ])('are drawn, ticked or not, for %s', async (_case, bar, expected) => {
+    await renderFields(
+      fields,
+      { '10': [1], '11': null },
+      {},
+      { ...demoTheme, toolbarDefaultBg: bar },
+    );
+    expect(boxColours()).toEqual([expected, expected]);
+  });
 });
 
 describe('select', () => {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { contrastRatio } from '@/components/display';
 import { theme } from '@/core/theme';
 
 /** Shared look of the form inputs. */
@@ -21,3 +22,16 @@ export const fieldStyles = StyleSheet.create({
 export const linesOf = (height: number | undefined) => (height ? height / theme.textSize.x2 : 1);
 
 export const LINE_HEIGHT = 20;
+
+/**
+ * The colour of the check boxes: the theme's bar colour, or silver when it has none. A bar
+ * colour fainter than silver on the white form (a white bar) would draw the boxes, ticked or
+ * not, out of sight: silver then stands in for it.
+ */
+export function boxColor(barColor: string | undefined): string {
+  const fallback = theme.colors.silver;
+  if (!barColor) return fallback;
+  const ratio = contrastRatio(barColor, theme.colors.white);
+  const least = contrastRatio(fallback, theme.colors.white) ?? 1;
+  return ratio !== undefined && ratio < least ? fallback : barColor;
+}

@@ -8,7 +8,7 @@ import { theme } from '@/core/theme';
 import { FieldTypes } from '../engine/fieldTypes';
 import { useFocusChain } from '../focusChain';
 import { LabelInput } from '../LabelInput';
-import { fieldStyles } from '../styles';
+import { boxColor, fieldStyles } from '../styles';
 import type { FieldProps, FieldValue } from '../types';
 import { ChoiceRow } from './ChoiceRow';
 
@@ -80,7 +80,7 @@ export function CheckboxFieldClass({ name, field, value, setFieldValue, serverTh
   }
 
   const ticked = Array.isArray(value) ? value : [];
-  const color = serverTheme?.toolbarDefaultBg ?? theme.colors.silver;
+  const color = boxColor(serverTheme?.toolbarDefaultBg);
   return (
     <View style={fieldStyles.container} aria-label={label}>
       <LabelInput text={label} required={field.constraint?.mandatory} />

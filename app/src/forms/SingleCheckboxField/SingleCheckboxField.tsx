@@ -3,11 +3,10 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { themeSelector, type ServerTheme } from '@/core/serverTheme';
-import { theme } from '@/core/theme';
 
 import { ChoiceRow } from '../CheckboxField/ChoiceRow';
 import { useFocusChain } from '../focusChain';
-import { fieldStyles } from '../styles';
+import { boxColor, fieldStyles } from '../styles';
 import type { FieldProps } from '../types';
 
 type Props = FieldProps & { serverTheme?: ServerTheme | null };
@@ -26,7 +25,7 @@ export function SingleCheckboxFieldClass({
         kind="checkbox"
         label={field.libelle ?? ''}
         checked={value === true}
-        color={serverTheme?.toolbarDefaultBg ?? theme.colors.silver}
+        color={boxColor(serverTheme?.toolbarDefaultBg)}
         onPress={() => setFieldValue(name, value !== true)}
       />
     </View>

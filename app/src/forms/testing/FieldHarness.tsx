@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import type { ThemeSlice } from '@/core/serverTheme/types';
+
 import { getField } from '../engine/getField';
 import type { FieldValue, FormField, FormValues } from '../types';
 import { renderWithProviders } from './renderWithProviders';
@@ -49,6 +51,7 @@ export function renderFields(
   fields: FormField[],
   initial: FormValues = {},
   callbacks: Pick<Props, 'onDataLoad' | 'onDataEndLoad'> = {},
+  serverTheme?: ThemeSlice,
 ) {
   let latest: FormValues = initial;
   const view = renderWithProviders(
@@ -60,6 +63,7 @@ export function renderFields(
       }}
       {...callbacks}
     />,
+    serverTheme,
   );
   return { ...view, values: () => latest };
 }
