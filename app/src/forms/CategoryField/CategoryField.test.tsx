@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { demoTheme } from '../../../../devserver/content/theme';
 
 import { CategoryApi } from '../api/CategoryApi';
 import { deferred, renderFields, speakFrench } from '../testing';
@@ -75,6 +78,32 @@ describe('category field', () => {
     expect(screen.getByTestId('102')).toBeSelected();
     expect(screen.getByTestId('101')).not.toBeSelected();
   });
+
+  it.each([
+    ['in the header colour', '#0B6E4F', '#0B6E4F'],
+    // white on the white list would hide it
+    ['in a colour that reads on the list when the header is white', '#FFFFFF', '#000000'],
+  ])(
+    'draws the chosen sub-category %s, at the size of the others',
+    async (_case, header, colour) => {
+      renderFields([category], { '17': null }, {}, { ...demoTheme, headerStyle: header });
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Catégorie du problème' }));
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Trottoir abîmé' }));
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Catégorie du problème, Trottoir abîmé' }),
+      );
+      await settle();
+      const style = (id: string) =>
+        StyleSheet.flatten(within(screen.getByTestId(id)).getByText(/.+/).props.style) as {
+          color?: string;
+          fontSize?: number;
+        };
+      expect(style('102').color).toBe(colour);
+      expect(style('102').fontSize).toBe(style('101').fontSize);
+    },
+  );
 
   it('shows a spinner in the list opened while the categories are on their way, then the categories', async () => {
     const reply = deferred<unknown>();

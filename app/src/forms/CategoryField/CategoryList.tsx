@@ -8,7 +8,7 @@ import { FullScreenDialog } from '@/components/FullScreenDialog';
 import { LeftButtonBack } from '@/components/LeftButtonBack';
 import { PageSegment } from '@/components/PageSegment';
 import { Spinner } from '@/components/Spinner';
-import { decorative } from '@/components/display';
+import { decorative, readableOn } from '@/components/display';
 import { themeSelector } from '@/core/serverTheme';
 import { theme } from '@/core/theme';
 
@@ -42,6 +42,11 @@ export function CategoryList({
   const serverTheme = useSelector(themeSelector);
   const insets = useSafeAreaInsets();
   const marked = selectedSubCategoryId == null ? undefined : String(selectedSubCategoryId);
+  // a white header colour would draw the chosen row out of sight on the white list
+  const chosenColor = readableOn(
+    serverTheme?.headerStyle ?? theme.colors.black,
+    theme.colors.white,
+  );
   return (
     <FullScreenDialog visible={show} title={title ?? ''} onClose={onBack}>
       <View style={[styles.modal, { backgroundColor: serverTheme?.toolbarDefaultBg }]}>
@@ -80,7 +85,7 @@ export function CategoryList({
                         testID={String(sub.id)}
                         style={styles.row}
                       >
-                        <Text style={chosen ? { color: serverTheme?.headerStyle } : styles.rowText}>
+                        <Text style={[styles.rowText, chosen ? { color: chosenColor } : null]}>
                           {sub.libelle}
                         </Text>
                       </Pressable>
