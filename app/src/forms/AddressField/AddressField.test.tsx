@@ -130,6 +130,38 @@ describe('address field', () => {
   });
 });
 
+describe('postal code', () => {
+  // keyboards of the iPhone that have no return key
+  const WITHOUT_RETURN_KEY_ON_IOS = ['number-pad', 'decimal-pad'];
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([['ios'], ['android']] as const)(
+    'moves on to the town with its return key on %s',
+    async (os) => {
+      const platform = Platform.OS;
+      Platform.OS = os;
+      try {
+        allowed.mockResolvedValue(false);
+        (TextInput.prototype.focus as jest.Mock).mockClear();
+        renderFields([address({ detailAddress: true })], { '13': null });
+        await settle();
+        const postalCode = screen.getByLabelText('Code postal');
+        if (os === 'ios') {
+          expect(WITHOUT_RETURN_KEY_ON_IOS).not.toContain(postalCode.props.keyboardType);
+        }
+        expect(postalCode.props.returnKeyType).toBe('next');
+        fireEvent(postalCode, 'submitEditing');
+        const focused = (TextInput.prototype.focus as jest.Mock).mock.contexts.map(
+          (input) => (input as { props: { 'aria-label': string } }).props['aria-label'],
+        );
+        expect(focused).toEqual(['Ville']);
+      } finally {
+        Platform.OS = platform;
+      }
+    },
+  );
+});
+
 describe('return key of the field before it', () => {
   const fields: FormField[] = [{ id: 4, type: 'field_texte', libelle: 'Nom' }, address({})];
   const focused = () =>

@@ -1,5 +1,12 @@
 import React, { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { theme } from '@/core/theme';
@@ -14,6 +21,10 @@ import type { AddressValue, FieldProps } from '../types';
 type Part = keyof AddressValue;
 
 export const SECOND_LOOKUP_DELAY_MS = 3000;
+
+// the iPhone's number pad has no return key: the postal code could not move on to the town
+const postalKeyboard = (): KeyboardTypeOptions =>
+  Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'number-pad';
 
 /**
  * The parts a found address fills. A part the user has typed in keeps its text, so an address
@@ -168,7 +179,7 @@ export function AddressField({
               style={fieldStyles.input}
               value={address.codePostal}
               onChangeText={(text) => typeIn('codePostal', text)}
-              keyboardType="number-pad"
+              keyboardType={postalKeyboard()}
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => cityInput.current?.focus()}
