@@ -45,6 +45,17 @@ const tomorrowAt = (hours: number, minutes: number) => {
   return date;
 };
 
+// the next night the town's clocks go forward (last Sunday of March), tomorrow at the earliest:
+// a showing that night is still to come, whatever day the suite runs
+const nextSpringForward = () => {
+  const tomorrow = tomorrowAt(0, 0);
+  for (let year = tomorrow.getFullYear(); ; year += 1) {
+    const day = new Date(year, 2, 31);
+    day.setDate(31 - day.getDay());
+    if (day >= tomorrow) return { year, day: day.getDate() };
+  }
+};
+
 test.describe('days and hours wherever the browser is', () => {
   // each test starts the app in three browsers
   test.slow();
@@ -82,6 +93,7 @@ test.describe('days and hours wherever the browser is', () => {
     devserver,
   }) => {
     const withOffset = tomorrowAt(20, 30);
+    const springForward = nextSpringForward();
     const film = {
       id: 901,
       libelle: 'La Nuit du phare',
@@ -92,7 +104,12 @@ test.describe('days and hours wherever the browser is', () => {
       seances: [
         // sent in UTC: 20:30 in the town, 11:30 in Los Angeles, 08:30 the next day in Auckland
         { id: 1, dateSeance: withOffset.toISOString(), voix: 'VF', sousTitre: false },
-        { id: 2, dateSeance: '2027-03-28T02:30:00', voix: 'VOST', sousTitre: true },
+        {
+          id: 2,
+          dateSeance: `${springForward.year}-03-${springForward.day}T02:30:00`,
+          voix: 'VOST',
+          sousTitre: true,
+        },
       ],
     };
     await devserver.rule({ path: '/v1/film/901', json: film });
@@ -107,7 +124,10 @@ test.describe('days and hours wherever the browser is', () => {
       expect.arrayContaining([expect.stringMatching(/^20:30/), expect.stringMatching(/^02:30/)]),
     );
     expect(seen[0]).toEqual(
-      expect.arrayContaining(['dimanche 28 mars 2027', expect.stringMatching(WEEKDAY)]),
+      expect.arrayContaining([
+        `dimanche ${springForward.day} mars ${springForward.year}`,
+        expect.stringMatching(WEEKDAY),
+      ]),
     );
     expect(seen[1]).toEqual(seen[0]);
     expect(seen[2]).toEqual(seen[0]);
