@@ -438,6 +438,17 @@ test.describe('texts in sight', () => {
   }
 });
 
+/** Waits until the saved state holds the promotion as seen (or no longer holds it). */
+async function savedAsSeen(page: Page, id: number) {
+  await expect
+    .poll(async () => {
+      const saved = (await localStorageOf(page))['persist:root'];
+      const home = saved ? JSON.parse(JSON.parse(saved).home) : undefined;
+      return home ? String(home.promotions?.[String(id)]?.displayed ?? 'cleared') : '';
+    })
+    .toMatch(/^(true|cleared)$/);
+}
+
 test.describe('promotion', () => {
   test('a pending promotion opens once as a slideshow and is acknowledged', async ({
     page,
@@ -461,13 +472,7 @@ test.describe('promotion', () => {
       )
       .toContain('PUT');
     // a reload before the state is saved would start from the promotion still pending
-    await expect
-      .poll(async () => {
-        const saved = (await localStorageOf(page))['persist:root'];
-        const home = saved ? JSON.parse(JSON.parse(saved).home) : undefined;
-        return home ? String(home.promotions?.['7']?.displayed ?? 'cleared') : '';
-      })
-      .toMatch(/^(true|cleared)$/);
+    await savedAsSeen(page, 7);
 
     await page.reload();
     await expect(gridTile(page, 'Actualités')).toBeVisible();
@@ -498,6 +503,27 @@ test.describe('promotion', () => {
     await expect(page.getByRole('button', { name: 'Je commence' })).toHaveCount(0);
     const asked = await devserver.requests({ path: '/v1/mobile/promotions/8' });
     expect(asked.map((r) => r.method)).toEqual(['GET', 'PUT']);
+  });
+
+  test("a promotion left with the browser's Back counts as seen, and a reload does not show it", async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.data('home.promotion', 7);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Continuer' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Continuer' })).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        (await devserver.requests({ path: '/v1/mobile/promotions/7' })).map((r) => r.method),
+      )
+      .toEqual(['GET', 'PUT']);
+    await savedAsSeen(page, 7);
+    await page.reload();
+    await expect(gridTile(page, 'Actualités')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('button', { name: 'Continuer' })).toHaveCount(0);
   });
 
   test('a promotion without pictures offers the close control, which acknowledges it', async ({

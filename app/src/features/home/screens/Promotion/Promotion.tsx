@@ -1,6 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import {
+  NavigationContext,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
@@ -40,6 +45,16 @@ export function Promotion() {
 
   const images = promotion?.images ?? [];
   const onLast = index === images.length - 1;
+
+  // left another way (the browser's Back, the phone's back button, a swipe down on iPhones):
+  // it was seen all the same, and would otherwise open again at every start
+  const context = useContext(NavigationContext);
+  const leftAnotherWay = useEffectEvent(() => {
+    if (!promotion || finished.current) return;
+    finished.current = true;
+    dispatch(HomeActions.fetchDisplayedPromotion(promotion.id));
+  });
+  useEffect(() => context?.addListener('beforeRemove', () => leftAnotherWay()), [context]);
 
   const finish = useCallback(() => {
     if (!promotion || finished.current) return;
