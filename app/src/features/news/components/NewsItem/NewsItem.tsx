@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getItemAction } from '@/core/itemAction';
 import { colors, theme } from '@/core/theme';
 
-import { decorative, toDDMMYYYYatHHMM } from '@/components/display';
+import { accessibleName, decorative, toDDMMYYYYatHHMM } from '@/components/display';
 import type { Actuality } from '../../types';
 import { ArticlePressable } from '../ArticlePressable';
 
@@ -35,7 +35,7 @@ function AuthorButton({ item }: { item: Actuality }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={author.libelle}
+      accessibilityLabel={accessibleName(author.libelle)}
       onPress={() => {
         void run();
       }}
