@@ -173,6 +173,22 @@ test.describe('home tiles', () => {
     await expect(title(page, 'Agenda culturel de Velmora')).toBeVisible();
   });
 
+  test('the entries of an intermediate page stay in the window made lower after it opened', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 800, height: 900 });
+    await openHome(page);
+    await gridTile(page, 'Loisirs').click();
+    await expect(tile(page, 'Piscine')).toBeInViewport({ ratio: 1 });
+    // a browser window made lower, a phone's browser turned on its side
+    await page.setViewportSize({ width: 800, height: 500 });
+    for (const name of ['Piscine', 'Médiathèque', 'Agenda']) {
+      await expect(tile(page, name)).toBeInViewport({ ratio: 1 });
+    }
+    await tile(page, 'Agenda').click();
+    await expect(title(page, 'Agenda culturel de Velmora')).toBeVisible();
+  });
+
   test('feed titles that are empty or only markup are named, on the tile and the feed screen', async ({
     page,
     devserver,

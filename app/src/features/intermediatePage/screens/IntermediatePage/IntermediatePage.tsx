@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,7 +11,7 @@ import { LeftRoundButtonBack } from '@/components/LeftRoundButtonBack';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { useFailedSinceMount } from '@/core/loading/useFailedSinceMount';
 import type { RootState } from '@/core/store/rootReducer';
-import { colors, theme } from '@/core/theme';
+import { colors } from '@/core/theme';
 import { WrongParams } from '@/components/WrongParams';
 
 import { IntermediatePageActions } from '../../IntermediatePageActions';
@@ -29,6 +29,9 @@ export function IntermediatePage() {
   const check = readIntermediatePageParams(route.params);
   const id = check.ok ? check.params.id : NO_ID;
   const dispatch = useDispatch();
+  // the window as it is now: a browser window made lower after the start (or a phone's browser
+  // turned, its toolbar shown) left the panel below the bottom edge, its entries out of reach
+  const { width, height } = useWindowDimensions();
   const page = useSelector((state: RootState) => intermediatePageSelector(state, id));
   // the page's own loader: another page's load ending beside it is not this one's outcome
   const failed = useFailedSinceMount(intermediatePageLoaderName(id));
@@ -53,13 +56,16 @@ export function IntermediatePage() {
       <FastImageBackground
         source={page.image ? { uri: page.image } : undefined}
         resizeMode="cover"
-        style={styles.cover}
+        style={{ width, height: height - PANEL }}
       >
         <Header transparent iosBarStyle="light-content" androidStatusBarColor="rgba(0,0,0,0.251)">
           <LeftRoundButtonBack />
         </Header>
       </FastImageBackground>
-      <SafeAreaView style={styles.panel} edges={['bottom', 'left', 'right']}>
+      <SafeAreaView
+        style={[styles.panel, { top: height - PANEL }]}
+        edges={['bottom', 'left', 'right']}
+      >
         {(page.items ?? []).map((item, index) => (
           <IntermediatePageItem key={String(item.id ?? index)} item={item} />
         ))}
@@ -70,10 +76,8 @@ export function IntermediatePage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  cover: { width: theme.deviceWidth, height: theme.deviceHeight - PANEL },
   panel: {
     position: 'absolute',
-    top: theme.deviceHeight - PANEL,
     left: 0,
     right: 0,
     bottom: 0,
