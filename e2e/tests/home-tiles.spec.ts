@@ -542,6 +542,22 @@ test.describe('promotion', () => {
     await expect(page.getByRole('button', { name: 'Continuer' })).toHaveCount(0);
   });
 
+  test('a promotion shown in a window made narrower after it opened keeps its picture and button whole', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.data('home.promotion', 7);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/');
+    const next = page.getByRole('button', { name: 'Continuer' });
+    await expect(next).toBeVisible();
+    // a browser window made narrower, a phone's browser turned upright
+    await page.setViewportSize({ width: 400, height: 800 });
+    // the slide's picture is drawn from the picture alone: nothing else names it
+    await expect(page.locator('img[src*="bienvenue-1"]')).toBeInViewport({ ratio: 1 });
+    await expect(next).toBeInViewport({ ratio: 1 });
+  });
+
   test('a promotion without pictures offers the close control, which acknowledges it', async ({
     page,
     devserver,

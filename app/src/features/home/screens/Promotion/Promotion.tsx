@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -34,6 +34,9 @@ export function Promotion() {
   const [index, setIndex] = useState(0);
   const brand = useServerTheme()?.brandPrimary ?? colors.blue;
   const finished = useRef(false);
+  // the window as it is now: one made narrower after the start (a browser window, a phone's
+  // browser turned upright) cut the pictures, whose message was then partly out of sight
+  const { width } = useWindowDimensions();
 
   // another promotion pending while this screen is open (a lower id the home's load stored) is
   // shown from its first picture: an index past its pictures left "Continuer" doing nothing
@@ -118,7 +121,7 @@ export function Promotion() {
               key={position}
               source={{ uri: image }}
               resizeMode="contain"
-              style={styles.image}
+              style={[styles.image, { width }]}
               accessible={false}
             />
           ))}
@@ -128,7 +131,7 @@ export function Promotion() {
         <Button
           label={i18n.t(onLast ? 'promotion.start' : 'promotion.continue')}
           onPress={onPress}
-          style={[styles.button, { backgroundColor: brand }]}
+          style={[styles.button, { width: width / 2, backgroundColor: brand }]}
         />
       </View>
     </SafeAreaView>
@@ -146,7 +149,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   top: { flexDirection: 'row' },
   closeColumn: { width: 50, alignItems: 'center' },
-  image: { width: theme.deviceWidth, height: '100%' },
+  image: { height: '100%' },
   bottom: { alignItems: 'center', paddingVertical: theme.padding.x2 },
-  button: { width: theme.deviceWidth / 2, borderRadius: 4 },
+  button: { borderRadius: 4 },
 });
