@@ -126,6 +126,23 @@ test.describe('news', () => {
     await expect(page.locator('[onerror]')).toHaveCount(0);
   });
 
+  test('an article read in a window made lower after it opened still scrolls to its end', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 800, height: 900 });
+    // opened from its address (a link, a reload)
+    await page.goto(`/Actualite?id=${newsSeeds[0].id}`);
+    const end = page.getByText('Pour aller plus loin', { exact: false });
+    await expect(end).toBeVisible();
+    // a browser window made lower, a phone's browser turned on its side
+    await page.setViewportSize({ width: 800, height: 450 });
+    await page.mouse.move(400, 400);
+    await expect(async () => {
+      await page.mouse.wheel(0, 400);
+      await expect(end).toBeInViewport({ timeout: 200 });
+    }).toPass({ timeout: 10_000 });
+  });
+
   test('an article whose load fails shows the error view, and its retry shows the article', async ({
     page,
     devserver,

@@ -4,6 +4,7 @@ import {
   Platform,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
@@ -71,6 +72,9 @@ export function HeaderScrollView(props: HeaderScrollViewProps) {
   const [titleOpacity] = useState(() => new Animated.Value(0));
   const [titleShift] = useState(() => new Animated.Value(TITLE_SLIDE));
   const [triggerTop, setTriggerTop] = useState(HEADER_MAX_HEIGHT);
+  // as high as the window is now: one made lower after the start (a browser window, a phone's
+  // browser turned) otherwise kept the end of the text below its bottom edge, out of reach
+  const { height } = useWindowDimensions();
 
   const showBarTitle = useCallback(
     (show: boolean) => {
@@ -118,7 +122,7 @@ export function HeaderScrollView(props: HeaderScrollViewProps) {
 
   // the picture scrolls away under the fixed bar, which shows as the header reaches its minimum
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { height }]}>
       <Animated.ScrollView style={styles.fill} scrollEventThrottle={16} onScroll={onScroll}>
         <View style={styles.picture}>{headerFor(props, displayBottom)}</View>
         <SafeAreaView edges={['bottom', 'left', 'right']}>
@@ -159,7 +163,7 @@ export function HeaderScrollView(props: HeaderScrollViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { height: theme.deviceHeight, backgroundColor: colors.white },
+  screen: { backgroundColor: colors.white },
   fill: { flex: 1 },
   trigger: { paddingHorizontal: theme.padding.x2 },
   title: {
