@@ -117,6 +117,15 @@ describe('devserver', () => {
   });
 
   it.each([
+    ['a null reply', { json: null }, 'null'],
+    ['a status alone', { status: 503 }, '{}'],
+    ['a record', { json: { id: 1 } }, '{"id":1}'],
+  ])('answers a rule giving %s as it asks', async (_label, reply, body) => {
+    await control.rule({ path: '/api/auth/signup', ...reply });
+    expect(await (await post('/api/auth/signup', '{"client_id":"t"}')).text()).toBe(body);
+  });
+
+  it.each([
     ['an unknown path', () => fetch(`${server.url}/v1/nothing-here`), [401, 404]],
     ['a malformed body', () => post('/api/auth/signin', '{"usernameOrEmail":'), [400]],
     ['a body without its fields', () => post('/api/auth/signup', '{}'), [400]],

@@ -246,7 +246,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           res,
           {
             status: rule.status ?? 200,
-            json: rule.text === undefined ? (rule.json ?? {}) : undefined,
+            // a rule asking for a null reply gets `null`; one giving only a status, an empty record
+            json: rule.text === undefined ? (rule.json === undefined ? {} : rule.json) : undefined,
             text: rule.text,
             contentType: rule.text !== undefined ? 'application/json; charset=utf-8' : undefined,
           },
