@@ -331,6 +331,29 @@ test.describe('my towns', () => {
     expect(await devserver.requests({ method: 'DELETE', prefix: FOLLOWED })).toHaveLength(1);
   });
 
+  test('a town whose removal was taken but not answered leaves My cities once pressed again', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.data(CITIES_SEED, seed);
+    await page.goto('/MyCitys');
+    await expect(removeButton(page, 'Brest')).toBeVisible();
+    // the service removes the town, and every answer is lost on its way (the browser resends too)
+    await devserver.rule({ method: 'DELETE', path: `${FOLLOWED}/*`, dropAnswer: true });
+    await removeButton(page, 'Brest').click();
+    await page.getByRole('button', { name: 'Oui' }).click();
+    await devserver.waitForRequests({ method: 'DELETE', prefix: FOLLOWED });
+    await page.waitForTimeout(500);
+    await expect(removeButton(page, 'Brest')).toBeVisible();
+
+    await devserver.clearRules();
+    await removeButton(page, 'Brest').click();
+    await page.getByRole('button', { name: 'Oui' }).click();
+    await expect(page.getByText('Brest ne fait pas partie de vos villes.')).toBeVisible();
+    await expect(removeButton(page, 'Brest')).toHaveCount(0);
+    await expect(removeButton(page, 'Quimper')).toBeVisible();
+  });
+
   test('a removal pressed again while it runs is sent once and tells no failure', async ({
     page,
     devserver,

@@ -13,7 +13,7 @@ import {
 } from '@/testing';
 import { savedRecord } from '@/testing/savedRecord';
 
-import { NETWORK } from '../../../../devserver/content/cities';
+import { NETWORK, networkMessages } from '../../../../devserver/content/cities';
 import { CITIES_REFUSAL, CITIES_SEED } from '../../../../devserver/features/cities';
 import { CityActions as A } from './CityActions';
 import { citysSelectSelector, isCityFollowedSelector, townHallSelector } from './selectors';
@@ -373,6 +373,36 @@ describe('followed towns, unfollow and town data', () => {
 
     integration.server.state.data.delete(CITIES_REFUSAL);
     state = await run(store, A.removeCity(brest), removeCityLoaderName(brest.id));
+    expect(Object.keys(state.city.selected)).toEqual([String(NETWORK.quimper.id)]);
+    expect(state.city.eventsConfig?.towns).toBe(String(NETWORK.quimper.id));
+  });
+
+  it('drops a town whose removal went through unanswered once a second removal is refused', async () => {
+    const store = await signedIn();
+    integration.server.state.data.set(CITIES_SEED, [
+      { id: NETWORK.brest.id },
+      { id: NETWORK.quimper.id },
+    ]);
+    await run(store, A.loadCitysUser());
+    const brest = store.getState().city.selected[String(NETWORK.brest.id)];
+    // the service removes the town, and its answer is lost on the way
+    rule(`/user/citys/${brest.id}`, { method: 'DELETE', dropAnswer: true, times: 1 });
+    let state = await run(store, A.removeCity(brest), removeCityLoaderName(brest.id));
+    expect(state.city.selected[String(brest.id)]).toBeDefined();
+
+    const lists = calls('/user/citys', 'GET').length;
+    await run(store, A.removeCity(brest), removeCityLoaderName(brest.id));
+    expect(toasts().at(-1)).toEqual({
+      type: 'danger',
+      text1: networkMessages.notFollowed(NETWORK.brest.title),
+      position: 'top',
+    });
+    state = await waitForState(
+      store,
+      (s) =>
+        calls('/user/citys', 'GET').length > lists &&
+        s.loading.LOAD_CITYS_USER?.isLoading === false,
+    );
     expect(Object.keys(state.city.selected)).toEqual([String(NETWORK.quimper.id)]);
     expect(state.city.eventsConfig?.towns).toBe(String(NETWORK.quimper.id));
   });

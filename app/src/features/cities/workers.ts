@@ -200,7 +200,11 @@ function* removeOneCity(action: CityAction): SagaIterator {
       yield put(CityActions.removeStoreCity(city, yield call(deviceAccount)));
       townChanges += 1;
       removals.set(String(city.id), (removals.get(String(city.id)) ?? 0) + 1);
-    } else showDanger(result.message || undefined);
+    } else {
+      showDanger(result.message || undefined);
+      // a removal whose answer was lost is refused when tried again: the list says what stays
+      yield put(CityActions.loadCitysUser());
+    }
     yield call(reloadEventsConfig, CityActions.loadCitysEventsConfig());
   } catch (error) {
     reportFailure(error, quiet);
