@@ -118,9 +118,18 @@ export function* refreshNotificationsSaga(): SagaIterator {
   yield call(loadNotificationsPage, true);
 }
 
+// Switch changes the backend took so far: settings read while one was taken may predate it.
+let switchesTaken = 0;
+
 function* reloadSettings(): SagaIterator {
   try {
-    const settings: GlobalNotificationSettings = yield call(NotificationApi.loadSettings);
+    let settings: GlobalNotificationSettings;
+    let taken: number;
+    do {
+      taken = switchesTaken;
+      settings = yield call(NotificationApi.loadSettings);
+      // read before a change the backend took meanwhile: it would turn that switch back
+    } while (taken !== switchesTaken);
     yield put(NotificationActions.storeNotificationSettings(settings));
   } catch (error) {
     reportFailure(error, toastOnly);
@@ -141,6 +150,7 @@ export function* NotificationSettingsEnableSaga(
     showDanger();
     throw new HandledFailure(error);
   }
+  switchesTaken += 1;
   yield call(reloadSettings);
 }
 
@@ -153,6 +163,7 @@ function* switchCategory(action: NotificationCategorieEnabledAction): SagaIterat
     showDanger();
     throw new HandledFailure(error);
   }
+  switchesTaken += 1;
   yield call(reloadSettings);
 }
 
