@@ -110,6 +110,32 @@ test.describe('the favourites catalogue', () => {
     await expect(editButton(page)).toBeAttached();
   });
 
+  test('a group sent again after its answer was lost shows the favourites the first send added', async ({
+    page,
+    devserver,
+  }) => {
+    const path = `${BASE}/intermediate/${GROUPS.bus}`;
+    await openCatalogue(page);
+    await segment(page, 'Par thématique').click();
+    await entry(page, 'Mobilité').click();
+    await page.getByRole('button', { name: 'Lignes de bus' }).click();
+    await page.getByRole('checkbox', { name: 'Ligne 6' }).click();
+    await page.getByRole('checkbox', { name: 'Ligne 3' }).click();
+    // the backend adds them, and every answer is lost on its way
+    await devserver.rule({ method: 'POST', path, dropAnswer: true });
+    const send = page.getByRole('button', { name: "Ajouter à l'écran d'accueil" });
+    await send.click();
+    await devserver.waitForRequests({ method: 'POST', path });
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('heading', { name: 'Lignes de bus' })).toBeVisible();
+
+    await devserver.clearRules();
+    await send.click();
+    await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+    await expect(tile(page, 'Ligne 6')).toBeAttached();
+    await expect(tile(page, 'Ligne 3')).toBeAttached();
+  });
+
   test('a link opens a theme by its id, and refuses an id that is not one', async ({
     page,
     devserver,

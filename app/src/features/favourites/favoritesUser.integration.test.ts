@@ -263,6 +263,37 @@ describe('adding favourites', () => {
     expect(navigatedTo()).toEqual(['HomeTabs']);
   });
 
+  it('shows the chosen favourites when a resend finds them added by a send whose answer was lost', async () => {
+    const store = await storeWithFavorites();
+    const path = `${BASE}/intermediate/${GROUPS.bus}`;
+    // the backend adds them, and its answer is lost on the way
+    integration.server.rules.push({ method: 'POST', path, dropAnswer: true, times: 1 });
+    let state = await runAction(
+      store,
+      FavoritesUsersActions.addMultipleFavoritesUser(GROUPS.bus, [506, 503]),
+    );
+    expect(ids(state)).toEqual(demoIds);
+    expect(navigatedTo()).toEqual([]);
+
+    // sent again, it adds nothing more: the two are among the favourites already
+    const lists = calls('GET', BASE).length;
+    await runAction(store, FavoritesUsersActions.addMultipleFavoritesUser(GROUPS.bus, [506, 503]));
+    state = await waitForState(
+      store,
+      (s) =>
+        calls('GET', BASE).length > lists && s.loading.LOAD_FAVORITES_USER?.isLoading === false,
+    );
+    expect(calls('POST', path)).toHaveLength(2);
+    expect(ids(state)).toHaveLength(demoIds.length + 2);
+    expect(
+      favoritesUserSelectorNew(state)
+        .slice(-2)
+        .map((f) => f.title),
+    ).toEqual(['Ligne 6', 'Ligne 3']);
+    expect(navigatedTo()).toEqual(['HomeTabs']);
+    expect(toasts()).toEqual([]);
+  });
+
   it('sends an empty choice as an empty list and still returns home', async () => {
     const store = await storeWithFavorites();
     const state = await runAction(

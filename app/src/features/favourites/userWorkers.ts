@@ -133,6 +133,11 @@ export function* addMultipleFavoritesUserSaga(
     yield put(FavoritesUsersActions.storeFavoritesUser([...held, ...reply.content]));
     listChanges += 1;
     backFromCatalogue();
+    // fewer added than chosen: some were favourites already, added by a send whose answer was
+    // lost, and only the backend's list holds them
+    if (reply.content.length < (ids ?? []).length) {
+      yield put(FavoritesUsersActions.loadFavoritesUser());
+    }
   });
 }
 
