@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { hostParent, styleOf } from '@/components/testing/renderWithStore';
 import { colors } from '@/core/theme';
 
 import { holdForFirstPicture } from '../../firstPictureHold';
+import { GridPageActions } from '../../GridPageActions';
 import { drawHomePage } from './drawHomePage';
 
 jest.mock('../../firstPictureHold', () => ({
@@ -62,6 +63,37 @@ describe('GridPageList draws what it can of a page', () => {
     let element = hostParent(screen.getByTestId('grid-tile'));
     while (styleOf(element).backgroundColor === undefined) element = hostParent(element);
     expect(styleOf(element).backgroundColor).toBe(drawn);
+  });
+});
+
+describe('a page whose tiles share an id', () => {
+  it.each([
+    ['a number', 5],
+    ['a text', 'mairie'],
+    ['a word', '__proto__'],
+    ['written as a place', '#1'],
+  ])('draws each of them, and none of them once the next page leaves them out (%s)', (_c, id) => {
+    const twin = (libelle: string, top: number) => ({
+      ...tile(0, libelle),
+      id,
+      position: { calcTop: top, calcLeft: 0, calcWidth: 100, calcHeight: 80 },
+    });
+    const store = drawHomePage({
+      height: 400,
+      items: [twin('Mairie', 0), twin('Écoles', 100), tile(3, 'Plan')],
+    });
+    expect(screen.getByText('Mairie')).toBeOnTheScreen();
+    expect(screen.getByText('Écoles')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(
+        GridPageActions.storeGridPageConfig({ height: 400, items: [tile(3, 'Plan')] }, 0),
+      );
+    });
+    // what is drawn: a tile left behind stays there though no component holds it any more
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn).not.toContain('Mairie');
+    expect(drawn).not.toContain('Écoles');
+    expect(screen.getByText('Plan')).toBeOnTheScreen();
   });
 });
 

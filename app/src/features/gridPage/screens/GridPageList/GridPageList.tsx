@@ -10,6 +10,7 @@ import { hideSplashScreen } from '@/core/boot/splashScreen';
 import { runSoon } from '@/core/boot/runSoon';
 import { LoaderName } from '@/core/loading/LoaderName';
 import { hasLoadFailedSelector, isLoadingSelector } from '@/core/loading/selectors';
+import { drawingKeys } from '@/core/store/drawingKeys';
 import type { RootState } from '@/core/store/rootReducer';
 import { colors, theme } from '@/core/theme';
 
@@ -76,9 +77,6 @@ function GridItem({ item }: { item: GridPageItem }) {
   return <Component id={item.component.id ?? 0} {...box} />;
 }
 
-const keyOf = (item: GridPageItem, index: number) =>
-  typeof item.id === 'number' || typeof item.id === 'string' ? String(item.id) : `#${index}`;
-
 /** Draws a page at the positions the server computed for the device width. */
 export function GridPageList({ id, isFavoriesEnabled = false }: GridPageListProps) {
   const dispatch = useDispatch();
@@ -142,6 +140,7 @@ export function GridPageList({ id, isFavoriesEnabled = false }: GridPageListProp
   const background = getColor(page.bg?.color, colors.transparent);
   const newsId = page.newsId;
   const tiles = tilesOf(page);
+  const keys = drawingKeys(tiles.map((item) => item.id));
   const inSight = (item: GridPageItem) => belowFoldDrawn || boxOf(item).top < theme.deviceHeight;
   return (
     <SafeAreaView
@@ -151,7 +150,7 @@ export function GridPageList({ id, isFavoriesEnabled = false }: GridPageListProp
       <ScrollView scrollEnabled={!dragging} contentContainerStyle={styles.content}>
         <View style={[styles.tiles, { height: heightOf(page, tiles) }]}>
           {tiles.map((item, index) =>
-            inSight(item) ? <GridItem key={keyOf(item, index)} item={item} /> : null,
+            inSight(item) ? <GridItem key={keys[index]} item={item} /> : null,
           )}
         </View>
         {(belowFoldDrawn ? gridPageBottomBlocks() : []).map((Block, index) => (

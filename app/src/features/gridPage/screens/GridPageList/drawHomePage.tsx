@@ -35,4 +35,5 @@ export function drawHomePage(page: unknown, carousels: Record<string, unknown> =
       </SafeAreaProvider>
     </Provider>,
   );
+  return store;
 }
