@@ -166,4 +166,16 @@ describe('FavUserList', () => {
     await settle(200);
     expect(calls('POST', `${BASE}/order`)).toHaveLength(1);
   });
+  it('draws each favourite of a list that repeats an id or names the add cell, and keeps them at a drop', async () => {
+    const tile = (id: number | string, title: string) => ({ id, title, type: 'link', image: '' });
+    const list = [tile(50, 'Fav Un'), tile(50, 'Fav Deux'), tile(ADD_TILE_KEY, 'Fav Trois')];
+    integration.server.rules.push({ path: BASE, method: 'GET', json: { content: list } });
+    const { store } = await renderGrid();
+    await waitFor(() => expect(button(named('Fav Trois'))).toBeTruthy());
+    for (const title of ['Fav Un', 'Fav Deux']) expect(button(named(title))).toBeTruthy();
+    fireEvent.press(edit()!);
+    act(() => grid().props.onDragEnd({ data: [...grid().props.data].reverse() }));
+    const held = favoritesUserSelectorNew(store.getState()).map((f) => f.title);
+    expect(held).toEqual(['Fav Trois', 'Fav Deux', 'Fav Un']);
+  });
 });

@@ -12,6 +12,7 @@ import { isLoadingSelector } from '@/core/loading/selectors';
 import { useFailedSinceMount } from '@/core/loading/useFailedSinceMount';
 import { navigate } from '@/core/navigation/navigationService';
 import { Routes } from '@/core/navigation/routes';
+import { drawingKeys } from '@/core/store/drawingKeys';
 import type { RootState } from '@/core/store/rootReducer';
 import { theme } from '@/core/theme';
 
@@ -83,10 +84,10 @@ export function FavUserList({ onStartDragging, onEndDragging }: FavUserListProps
     if (!deleting) setPendingDeletes(new Set());
   }
 
-  const items = useMemo<GridItem[]>(
-    () => [...favorites.map((f) => ({ ...f, key: String(f.id) })), ADD_TILE],
-    [favorites],
-  );
+  const items = useMemo<GridItem[]>(() => {
+    const keys = drawingKeys([ADD_TILE_KEY, ...favorites.map((f) => f.id)]);
+    return [...favorites.map((f, index) => ({ ...f, key: keys[index + 1] })), ADD_TILE];
+  }, [favorites]);
 
   const remove = useCallback(
     (item: GridItem) => {
