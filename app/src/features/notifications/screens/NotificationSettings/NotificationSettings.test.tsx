@@ -6,6 +6,7 @@ import { i18n } from '@/core/i18n';
 import type { RootState } from '@/core/store/rootReducer';
 import { setUpIntegrationServer, waitForState } from '@/testing';
 
+import { NotificationActions } from '../../NotificationActions';
 import { appStore, renderInApp, type AppStore } from '../../testing';
 import { NotificationSettings } from './NotificationSettings';
 
@@ -96,5 +97,37 @@ describe('NotificationSettings', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     await settingsLoaded(store);
     await waitFor(() => expect(screen.getAllByRole('switch').length).toBe(7));
+  });
+  it('draws each category of settings that repeat an id, and none of them once the next settings leave them out', async () => {
+    const category = (id: number, libelle: string, notifier: boolean) => ({
+      id,
+      categorie: { libelle },
+      notifier,
+    });
+    integration.server.rules.push({
+      path: `${BASE}/settings`,
+      json: {
+        enabled: true,
+        categories: [category(4, 'Travaux', true), category(4, 'Culture', false)],
+      },
+      times: 1,
+    });
+    const store = await openSettings();
+    await settingsLoaded(store);
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Culture' })).toBeOnTheScreen());
+    expect(isOn('Travaux')).toBe(true);
+    act(() => {
+      store.dispatch(
+        NotificationActions.storeNotificationSettings({
+          enabled: true,
+          categories: [category(5, 'Sport', true)],
+        }),
+      );
+    });
+    // what is drawn: a row left behind stays there though no component holds it any more
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn).not.toContain('Travaux');
+    expect(drawn).not.toContain('Culture');
+    expect(isOn('Sport')).toBe(true);
   });
 });

@@ -15,6 +15,7 @@ import {
   useEndedSinceMount,
   type LoadingSlice,
 } from '@/core/loading';
+import { drawingKeys } from '@/core/store/drawingKeys';
 import { colors, theme } from '@/core/theme';
 
 import { NotificationActions } from '../../NotificationActions';
@@ -100,6 +101,7 @@ export function NotificationSettings() {
     body = <ErrorView onRetry={load} />;
   } else {
     const enabled = settings.enabled === true;
+    const keys = drawingKeys(settings.categories.map((category) => category.id));
     const allLabel = i18n.t('notifications.categorieAll');
     body = (
       <ScrollView>
@@ -119,8 +121,8 @@ export function NotificationSettings() {
           }}
         />
         {enabled ? (
-          settings.categories.map((category) => (
-            <CategoryRow key={String(category.id)} category={category} />
+          settings.categories.map((category, index) => (
+            <CategoryRow key={keys[index]} category={category} />
           ))
         ) : (
           <View />
