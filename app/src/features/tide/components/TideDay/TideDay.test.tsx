@@ -10,9 +10,10 @@ import { wallClockAt } from '@/components/display/townTime';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const DAY = 86_400_000;
-// instants at the town's wall time, `days` from today (tomorrow unless told)
+// instants at the town's wall time, `days` from today (tomorrow unless told), counted on its
+// calendar: a day of a clock change is 23 or 25 hours long
 const at = (h: number, m: number, days = 1) => {
-  const day = new Date(wallClockAt(Date.now() + days * DAY)).toISOString().slice(0, 10);
+  const day = new Date(wallClockAt(Date.now()) + days * DAY).toISOString().slice(0, 10);
   return new Date(toInstant(`${day}T${pad(h)}:${pad(m)}:00`)!).toISOString();
 };
 const config = (nextTide: Record<string, unknown> | null) => ({

@@ -17,9 +17,10 @@ jest.mock('@/core/navigation/navigationService', () => ({
 }));
 
 const DAY = 86_400_000;
-/** The town's wall time `days` from today at `time`, as the backend writes it. */
+/** The town's wall time `days` from today at `time`, as the backend writes it: days counted on
+ * the town's calendar, as a day of a clock change is 23 or 25 hours long. */
 const townDay = (days: number, time: string) =>
-  `${new Date(wallClockAt(Date.now() + days * DAY)).toISOString().slice(0, 10)}T${time}:00`;
+  `${new Date(wallClockAt(Date.now()) + days * DAY).toISOString().slice(0, 10)}T${time}:00`;
 
 const FILM: MovieSummary = {
   id: 108,
