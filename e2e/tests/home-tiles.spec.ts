@@ -743,7 +743,9 @@ test.describe('air quality', () => {
       if (!key) throw new Error('nothing saved');
       const record = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
       const airQuality = JSON.parse(record.airQuality) as { days: Record<string, unknown> };
-      const yesterday = new Date(Date.now() - 24 * 3600 * 1000);
+      // on the calendar: 24 hours back is still today late on the night the clocks go back
+      const yesterday = new Date();
+      yesterday.setDate(yesterday.getDate() - 1);
       const pad = (n: number) => String(n).padStart(2, '0');
       const date = `${yesterday.getFullYear()}-${pad(yesterday.getMonth() + 1)}-${pad(yesterday.getDate())}`;
       airQuality.days['1'] = { quality: 'Moyen', date };
