@@ -12,12 +12,18 @@ describe('browser date input', () => {
   });
 
   it.each([
+    // the input's own value is read in UTC, so it is the chosen day in every time zone
     [Date.UTC(2026, 2, 14), '2026-03-14'],
-    // the day is read in UTC, so it is the chosen day in every time zone
-    [Date.UTC(2026, 2, 14, 23, 30), '2026-03-14'],
     [String(Date.UTC(2026, 0, 1)), '2026-01-01'],
+    // any other instant is the town's day: a preset dated at the town's midnight (winter, summer),
+    // a phone's answer given at half past midnight
+    [Date.UTC(2026, 11, 31, 23), '2027-01-01'],
+    [String(Date.UTC(2026, 6, 13, 22)), '2026-07-14'],
+    [Date.UTC(2026, 2, 14, 23, 30), '2026-03-15'],
+    [Date.UTC(2027, 0, 1, 22, 59), '2027-01-01'],
     [null, ''],
     [undefined, ''],
+    [8.64e15 + 1, ''],
   ])('shows %j as %j', (value, text) => {
     expect(toDateInputValue(value)).toBe(text);
   });

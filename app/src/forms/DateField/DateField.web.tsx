@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { wallClockAt } from '@/components/display';
 import { theme } from '@/core/theme';
 
 import { LabelInput } from '../LabelInput';
@@ -8,12 +9,18 @@ import { fieldStyles } from '../styles';
 import type { FieldProps, FieldValue } from '../types';
 import { epochOf } from './epoch';
 
-/** "YYYY-MM-DD" of the value's UTC day: the day that was chosen, in every time zone. */
+const DAY_MS = 86_400_000;
+
+/**
+ * "YYYY-MM-DD" of the day the value names. The input's own value, 00:00 UTC of the chosen day,
+ * is read in UTC, so it is that day in every time zone; any other instant (a preset the town
+ * dated at its own midnight, a phone's answer) is the day it falls on in the town.
+ */
 export function toDateInputValue(value: FieldValue): string {
   const epoch = epochOf(value);
-  if (epoch === undefined) return '';
-  const date = new Date(epoch);
-  return Number.isNaN(date.getTime()) ? '' : date.toISOString().slice(0, 10);
+  if (epoch === undefined || Number.isNaN(new Date(epoch).getTime())) return '';
+  const day = epoch % DAY_MS === 0 ? epoch : wallClockAt(epoch);
+  return new Date(day).toISOString().slice(0, 10);
 }
 
 /** 00:00 UTC of the entered day; an emptied input empties the value. */
