@@ -27,9 +27,21 @@ export function pressRadio(value: FieldValue, id: number): number | null {
   return value === id ? null : id;
 }
 
+type TickList = (string | number | null)[];
+
+/**
+ * A box list's value as a list. A preset of one id (a number or a text) is that box alone: left
+ * as it is, it showed no box ticked and failed the list rule, so the form could not be sent.
+ */
+export function tickListOf(value: FieldValue): TickList {
+  if (Array.isArray(value)) return [...(value as TickList)];
+  if (typeof value === 'number' || (typeof value === 'string' && value !== '')) return [value];
+  return [];
+}
+
 /** Pressing an item of a list: removes it when ticked, otherwise appends it. */
-export function toggleInList(value: FieldValue, id: number): (string | number | null)[] {
-  const list = Array.isArray(value) ? [...value] : [];
+export function toggleInList(value: FieldValue, id: number): TickList {
+  const list = tickListOf(value);
   // presets may hold the ids as texts
   const held = list.some((entry) => String(entry) === String(id));
   return held ? list.filter((entry) => String(entry) !== String(id)) : [...list, id];
@@ -41,9 +53,8 @@ type Props = FieldProps & { serverTheme?: ServerTheme | null };
 export function CheckboxFieldClass({ name, field, value, setFieldValue, serverTheme }: Props) {
   const isRadio = field.type === FieldTypes.radio;
   const isList = field.type === FieldTypes.checkboxes;
-  const empty = isRadio
-    ? isEmpty(value)
-    : isList && (value === null || value === undefined || value === '');
+  // a list holds a list from its first drawing on
+  const empty = isRadio ? isEmpty(value) : isList && !Array.isArray(value);
 
   useEffect(() => {
     if (!empty) return;
@@ -52,7 +63,7 @@ export function CheckboxFieldClass({ name, field, value, setFieldValue, serverTh
       // a non-mandatory group already holding null has nothing to change
       if (start !== null || value !== null) setFieldValue(name, start);
     } else {
-      setFieldValue(name, []);
+      setFieldValue(name, tickListOf(value));
     }
   }, [empty, isRadio, field, name, value, setFieldValue]);
 
@@ -79,7 +90,7 @@ export function CheckboxFieldClass({ name, field, value, setFieldValue, serverTh
     );
   }
 
-  const ticked = Array.isArray(value) ? value : [];
+  const ticked = tickListOf(value);
   const color = boxColor(serverTheme?.toolbarDefaultBg);
   return (
     <View style={fieldStyles.container} aria-label={label}>

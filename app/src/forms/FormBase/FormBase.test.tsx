@@ -337,3 +337,37 @@ describe('while a photo is still being made ready in the browser', () => {
     expect(submit.mock.calls[0][0]['1']).toEqual(['data:image/jpeg;base64,QVZBTlQ=']);
   });
 });
+
+describe('a box list preset with one id rather than a list', () => {
+  const slots: FormField = {
+    id: 10,
+    type: 'field_checkboxes',
+    libelle: 'Créneaux de rappel',
+    constraint: { mandatory: true },
+    items: [
+      { id: 1, libelle: 'Matin' },
+      { id: 2, libelle: 'Midi' },
+    ],
+  };
+
+  it.each([
+    ['a number', 2, [2]],
+    ['a text', '2', ['2']],
+  ])('given as %s shows that box ticked and is sent as a list', async (_case, preset, sent) => {
+    const submit = jest.fn(async (_values: FormValues): Promise<FormSubmitErrors> => ({}));
+    renderWithProviders(
+      <FormBase
+        fields={[slots]}
+        defaultValues={{ '10': preset }}
+        buttonText="Envoyer"
+        submit={submit}
+      />,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Midi' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Matin' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
+    expect(submit.mock.calls[0][0]['10']).toEqual(sent);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  });
+});
