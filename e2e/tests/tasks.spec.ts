@@ -105,6 +105,26 @@ test.describe('the task list', () => {
     await expect(page.getByText('Aucune donnée à afficher')).toHaveCount(0);
   });
 
+  test('back on the list after "done", the browser\'s Back leaves the list', async ({ page }) => {
+    await page.goto('/');
+    await expect(heading(page, 'Velmora')).toBeVisible();
+    await page.goto(LIST_PAGE);
+    await page
+      .getByRole('button', { name: /^Haie à tailler/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Traiter' }).click();
+    const frame = await openFrame(page);
+    await expect(frame.getByRole('status')).toContainText('Jeton reçu');
+    // two "done" before the return: it goes back once
+    await frame.getByRole('button', { name: 'Tâche traitée' }).dblclick();
+    await expect(heading(page, `Tâches (${TASK_COUNT})`)).toBeVisible({ timeout: 5000 });
+    await page.waitForTimeout(2000);
+    await expect(heading(page, `Tâches (${TASK_COUNT})`)).toBeVisible();
+    await page.goBack();
+    await expect(heading(page, 'Velmora')).toBeVisible();
+  });
+
   test('"Abandonner" goes back to the task without reloading the list', async ({
     page,
     devserver,

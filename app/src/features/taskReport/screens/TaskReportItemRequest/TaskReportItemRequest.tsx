@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { i18n } from '@/core/i18n';
-import { Routes } from '@/core/navigation/routes';
 
 import { readTaskParams } from '../../routeParams';
 import { grcTokenSelector } from '../../selectors';
@@ -16,6 +15,7 @@ import { WrongParams } from '@/components/WrongParams';
 import { appOrigin, platformOriginOf } from './appOrigin';
 import { processOrigin, type ProcessMessage } from './processPage';
 import { ProcessWebView } from './ProcessWebView';
+import { returnToList } from './returnToList';
 
 export const RETURN_DELAY_MS = 1500;
 
@@ -46,9 +46,7 @@ function ProcessPage({ task }: { task: TaskReport }) {
       dispatch(TaskReportActions.loadTaskReport(true, 0));
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        // back to the list below, by name, with the params it has (its title)
-        const below = navigation.getState()?.routes.find((r) => r.name === Routes.TaskReportList);
-        navigation.dispatch(StackActions.popTo(Routes.TaskReportList, below?.params));
+        returnToList(navigation);
       }, RETURN_DELAY_MS);
       timers.current.add(timer);
     },
