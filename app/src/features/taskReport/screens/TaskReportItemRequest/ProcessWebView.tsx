@@ -1,7 +1,9 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { ErrorView } from '@/components/ErrorView';
 
 import {
   navigationDecision,
@@ -30,6 +32,9 @@ export const TAP_WINDOW_MS = 2000;
  */
 export function ProcessWebView({ url, origin, token, title, onMessage }: ProcessWebViewProps) {
   const tappedAt = useRef(Number.NEGATIVE_INFINITY);
+  // a page that could not load (offline, its service down) shows the error view, whose retry
+  // loads it in a new web view, rather than the web view's own report of it, in English
+  const [failed, setFailed] = useState(false);
   const shouldStart = (request: ShouldStartLoadRequest) => {
     // iOS names a link's or a form's own loads; Android names none, so the tap is watched here
     const tapped =
@@ -49,6 +54,7 @@ export function ProcessWebView({ url, origin, token, title, onMessage }: Process
     const message = processMessageOf(event.nativeEvent.data);
     if (message) onMessage(message);
   };
+  if (failed) return <ErrorView onRetry={() => setFailed(false)} />;
   return (
     <View
       style={styles.page}
@@ -64,6 +70,7 @@ export function ProcessWebView({ url, origin, token, title, onMessage }: Process
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly
         onShouldStartLoadWithRequest={shouldStart}
         onMessage={receive}
+        onError={() => setFailed(true)}
         style={styles.page}
       />
     </View>

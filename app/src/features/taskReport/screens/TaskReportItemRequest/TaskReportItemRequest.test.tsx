@@ -162,6 +162,22 @@ describe('the processing page', () => {
     openURL.mockRestore();
   });
 
+  it('shows the error view when the page cannot load, and its retry loads the page anew', () => {
+    open({ processUrl: PAGE });
+    const first = webView();
+    fireEvent(first, 'error', {
+      nativeEvent: { url: PAGE, code: -1009, description: 'offline', domain: 'NSURLErrorDomain' },
+    });
+    expect(screen.getByText(/Une erreur est apparue/)).toBeTruthy();
+    expect(webViews()).toHaveLength(0);
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(screen.queryByText(/Une erreur est apparue/)).not.toBeOnTheScreen();
+    const again = webView();
+    expect(again).not.toBe(first);
+    expect(again.props.source).toEqual({ uri: PAGE });
+    expect(again.props.injectedJavaScriptBeforeContentLoaded).toContain('"jeton"');
+  });
+
   it('says there is nothing to show without a processing address', () => {
     open({ title: 'Sans page' });
     expect(screen.getByText('Aucune donnée à afficher')).toBeTruthy();
