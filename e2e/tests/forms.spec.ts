@@ -1,5 +1,8 @@
 import { sectorDays } from '../../devserver/content/forms';
+import { NOTIFICATION_ARTICLE, notificationSeeds } from '../../devserver/content/notifications';
+import { PushControl } from '../../devserver/pushClient';
 import { expect, test, type Page } from '../fixtures';
+import { pushStreamOpens } from './pushStream';
 
 // the home tile that opens the form holding every field type (form 1)
 const FORM_TILE = 'Signaler un problème';
@@ -332,6 +335,32 @@ test.describe('the form with every field type', () => {
     await page.getByTestId('submit-button').click({ force: true });
     await expect(page.getByText('Votre demande à été prise en compte !')).toBeVisible();
     expect(await sends(devserver)).toHaveLength(1);
+  });
+
+  test('sent while a notification opened an article over it, leaves that article shown', async ({
+    page,
+    devserver,
+  }) => {
+    const listening = pushStreamOpens(page);
+    await openForm(page);
+    await listening;
+    await fillEveryField(page);
+    await devserver.rule({ method: 'POST', path: '/v1/forms/1/response', delayMs: 3000, times: 1 });
+    await page.getByRole('button', { name: SEND }).click();
+    await new PushControl(devserver.origin).message({
+      data: { id: String(notificationSeeds[0].id) },
+    });
+    await page.getByRole('button', { name: 'En savoir plus' }).click();
+    const article = page.getByRole('heading', { name: NOTIFICATION_ARTICLE.libelle, exact: true });
+    await expect(article).toBeVisible();
+
+    await expect(page.getByText('Votre demande à été prise en compte !')).toBeVisible();
+    expect(await sends(devserver)).toHaveLength(1);
+    await expect(article).toBeVisible();
+    // the form that went is no longer under it
+    await page.goBack();
+    await expect(page.getByTestId('grid-tile').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: SEND })).toHaveCount(0);
   });
 
   test('offers the days of the chosen sector only, even when an older reply comes last', async ({

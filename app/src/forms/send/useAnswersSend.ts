@@ -1,5 +1,12 @@
+import {
+  CommonActions,
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { md5 } from 'js-md5';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { trackEvent, type TrackedEvent } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
@@ -50,8 +57,28 @@ export type SendAnswers = (
  * none, or when the form has closed meanwhile); a failure, offline included, shows the danger
  * toast and keeps the answers.
  */
+type Navigation = NavigationProp<ParamListBase>;
+
+/**
+ * Leaves the form once its answers went through. A screen opened over it meanwhile (from the side
+ * menu, a notification) stays with what is typed there: only the form goes from under it.
+ */
+function leaveSentForm(navigation: Navigation | undefined, formKey: string | undefined): void {
+  if (!navigation || !formKey || navigation.isFocused()) {
+    navigate(Routes.HomeTabs);
+    return;
+  }
+  navigation.dispatch((state) => {
+    const routes = state.routes.filter((route) => route.key !== formKey);
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+  });
+}
+
 export function useAnswersSend({ path, head, event }: AnswersSendOptions): SendAnswers {
   const active = useRef(true);
+  // the form's own screen, when it is drawn inside a navigator
+  const navigation = useContext(NavigationContext) as Navigation | undefined;
+  const formKey = useContext(NavigationRouteContext)?.key;
 
   useEffect(() => {
     active.current = true;
@@ -77,7 +104,7 @@ export function useAnswersSend({ path, head, event }: AnswersSendOptions): SendA
         if (reply.success === true) {
           if (unsent.get(slot) === key) unsent.delete(slot);
           // a reply that arrives once the screen has closed does not move the user
-          if (active.current) navigate(Routes.HomeTabs);
+          if (active.current) leaveSentForm(navigation, formKey);
           showSuccess(i18n.t('form.success'));
           return {};
         }
@@ -96,6 +123,6 @@ export function useAnswersSend({ path, head, event }: AnswersSendOptions): SendA
         return {};
       }
     },
-    [path, head, event],
+    [path, head, event, navigation, formKey],
   );
 }
