@@ -1,3 +1,6 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { LoaderName } from '@/core/loading';
 import type { RootState } from '@/core/store/rootReducer';
 import { AirQualityActions } from '@/features/airQuality/AirQualityActions';
@@ -83,6 +86,33 @@ describe("today's air quality", () => {
     expect(state.loading.CHECK_AIR_QUALITY.status.ok).toBe(false);
     expect(toasts()).toBe(1);
     expect(JSON.stringify(integration.log.mock.calls)).not.toContain('velmora-demo-key');
+  });
+
+  it('sends its key to the service alone: a redirect to another address is not followed', async () => {
+    const store = await signedInStore();
+    const config = await configOf(store);
+    if (!config.airParif) throw new Error('the demo configuration names the service');
+    // a service moved (or taken over) that sends its callers on to another host
+    const elsewhere = integration.server.url;
+    const mover = createServer((req, res) => {
+      res.writeHead(307, { Location: `${elsewhere}/outside/airparif${req.url ?? ''}` });
+      res.end();
+    });
+    await new Promise<void>((resolve) => mover.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = mover.address() as AddressInfo;
+      store.dispatch(
+        AirQualityActions.checkAirQualityDay({
+          ...config,
+          airParif: { ...config.airParif, url: `http://127.0.0.1:${port}` },
+        }),
+      );
+      const state = await ended(store, LoaderName.CHECK_AIR_QUALITY);
+      expect(integration.server.requests.filter((r) => r.path === FORECAST)).toHaveLength(0);
+      expect(state.airQuality.days['1']).toBeUndefined();
+    } finally {
+      await new Promise((resolve) => mover.close(resolve));
+    }
   });
 
   it('sends nothing for a configuration without a forecast service', async () => {

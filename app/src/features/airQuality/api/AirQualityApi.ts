@@ -34,6 +34,8 @@ export class AirQualityApi {
       .url(forecastAddress(airParif.url))
       .query({ insee: String(airParif.code) })
       .headers({ 'X-Api-Key': airParif.key })
+      // a redirect would carry the key to another address
+      .options({ redirect: 'error' })
       .get()
       .json();
     return checkReply(v.record(v.string(), v.unknown()), reply, 'air-quality forecast');
