@@ -107,6 +107,20 @@ describe('GpsPositionCard', () => {
     expect(position).toHaveBeenCalledTimes(2);
   });
 
+  it('shows the position a pull to refresh finds once the permission refused at first is granted', async () => {
+    allowed.mockResolvedValue(false);
+    position.mockResolvedValue(HALL);
+    address.mockResolvedValue(FOUND);
+    const { rerender } = await renderWithStore(<GpsPositionCard isRefreshing={false} />);
+    expect(await screen.findByText(i18n.t('gpsCard.errorMessage'))).toBeTruthy();
+
+    // the resident allowed it in the phone's settings meanwhile
+    rerender(<GpsPositionCard isRefreshing />);
+    expect(await screen.findByText(FOUND.formattedAddress)).toBeTruthy();
+    expect(screen.getByText('GPS :47.87310, -3.91950')).toBeTruthy();
+    expect(screen.queryByText(i18n.t('gpsCard.errorMessage'))).toBeNull();
+  });
+
   it('shows the lookup of the latest refresh, not a slower earlier one', async () => {
     allowed.mockResolvedValue(true);
     let answerFirst: (value: typeof HALL) => void = () => undefined;

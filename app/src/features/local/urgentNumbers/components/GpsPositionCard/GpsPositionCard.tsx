@@ -48,6 +48,8 @@ export function GpsPositionCard({ isRefreshing }: GpsPositionCardProps) {
     try {
       const position = await getCurrentPosition();
       if (!current()) return;
+      // a position read is a permission given: one refused at first may have been granted since
+      setPermission(true);
       setCoordinates({ lat: position.latitude, lng: position.longitude });
       const found = await findAddress(position.latitude, position.longitude);
       if (!current()) return;
