@@ -34,6 +34,17 @@ const NAMES = new Set(
   ).split(' '),
 );
 
+/**
+ * The colour as the UI kit reads it, or undefined: the town writes some with blanks around
+ * them (" #0B6E4F ") or a keyword in capitals ("White"), which name a colour all the same.
+ */
+export function kitColourText(text: string): string | undefined {
+  const trimmed = text.trim();
+  if (isColourText(trimmed)) return trimmed;
+  const keyword = trimmed.toLowerCase();
+  return NAMES.has(keyword) ? keyword : undefined;
+}
+
 /** True for a text the UI kit can read as a colour. */
 export function isColourText(text: string): boolean {
   const prefix = text.slice(0, 3).toLowerCase();

@@ -32,8 +32,18 @@ describe('the theme colours', () => {
     expect(drawWith(text).brandPrimary).toBe(text);
   });
 
+  // the town's colour all the same: dropped, the bars and buttons lost the town's colours
+  it.each([
+    [' #0B6E4F ', '#0B6E4F'],
+    ['#0B6E4F\n', '#0B6E4F'],
+    [' rgb(11, 110, 79)', 'rgb(11, 110, 79)'],
+    ['White', 'white'],
+  ])('reads %p as %p, which the kit draws', (text, read) => {
+    expect(drawWith(text)).toMatchObject({ brandPrimary: read, toolbarDefaultBg: read });
+  });
+
   // the kit throws on these while drawing: every screen using the colour would fail
-  it.each(['banana', ' #0B6E4F', 'White', '', '#12', 'url(x)', 42])(
+  it.each(['banana', ' ', 'blanc', '', '#12', 'url(x)', 42])(
     'reads %p as not sent, and the kit draws its own colour',
     (text) => {
       const theme = drawWith(text);

@@ -3,13 +3,13 @@ import * as v from 'valibot';
 import { optionalOf, recordOf } from '@/core/api/replySchemas';
 
 import type { ServerTheme } from '../types';
-import { isColourText } from './colourText';
+import { kitColourText } from './colourText';
 
-const colour = optionalOf(v.pipe(v.string(), v.check(isColourText)));
+const colour = optionalOf(v.pipe(v.string(), v.transform(kitColourText), v.string()));
 
 /**
- * Every field the app reads is a colour text; one of another kind, or a text that is no colour,
- * reads as not sent.
+ * Every field the app reads is a colour text, read without the blanks around it; one of another
+ * kind, or a text that is no colour, reads as not sent.
  */
 export const themeSchema: v.GenericSchema<unknown, ServerTheme> = recordOf({
   brandPrimary: colour,
