@@ -277,6 +277,47 @@ describe('a write that fails', () => {
   );
 });
 
+describe('a credential store that refuses a write', () => {
+  const legacyRecord = {
+    'persist:root': JSON.stringify({
+      authentication: JSON.stringify({ credentials: { uuid: 'legacy', password: 'legacy-pass' } }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  };
+  const deviceEntry = () => JSON.parse(secureEntries.get('test-device') ?? 'null') as unknown;
+
+  // the record is written without the account: unwritten, it would be lost at the next start
+  // (an old record's), or leave a token that no renewal can follow (a registration's)
+  it.each([
+    ["an old record's account moved at start", legacyRecord, []],
+    [
+      "a registration's account",
+      {},
+      [{ type: 'STORE_USER_CREDENTIALS', payload: { uuid: 'legacy', password: 'legacy-pass' } }],
+    ],
+  ])('writes %s again at the next change of the account', async (_, saved, actions) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const write = jest.mocked(SecureStore.setItemAsync);
+    write.mockRejectedValueOnce(new Error('keystore unavailable'));
+    const { store } = await start(saved);
+    for (const action of actions) store.dispatch(action);
+    await written();
+    expect(write).toHaveBeenCalled();
+
+    store.dispatch({
+      type: 'STORE_API_TOKEN',
+      payload: { accessToken: 'a.b.c', tokenType: 'Bearer' },
+    });
+    await written();
+    expect(deviceEntry()).toEqual({ username: 'legacy', password: 'legacy-pass' });
+    expect(JSON.parse(secureEntries.get('test-api-token') ?? 'null')).toEqual({
+      username: 'Bearer',
+      password: 'a.b.c',
+    });
+    warn.mockRestore();
+  });
+});
+
 describe('a record that cannot be read at start', () => {
   const kept = JSON.stringify({
     referentiels: JSON.stringify({ items: ['kept'] }),

@@ -213,35 +213,36 @@ interface StateWithAuth {
 }
 
 /**
- * Writes the device account and API token to the credential store whenever they change,
- * once restoring has ended.
+ * Writes the device account and API token to the credential store once restoring has ended and
+ * whenever the account changes. An entry whose write failed (an old record's account not moved,
+ * a registration's account refused by the store) is written again at the next change: left
+ * unwritten, the next start would find a token without its account, which no renewal can
+ * follow, or no account at all once the record was written without it.
  */
 export function installCredentialSync(store: Store, ENV?: string): () => void {
   const names = credentialEntryNames(ENV);
   let seen: StoredAuthentication | undefined;
-  let ready = false;
-  return store.subscribe(() => {
-    const state = store.getState() as StateWithAuth;
-    if (!state._persist?.rehydrated) return;
-    const auth = state.authentication ?? {};
-    if (!ready) {
-      ready = true;
-      seen = auth;
-      return;
-    }
-    const previous = seen ?? {};
-    seen = auth;
-    if (auth.credentials && auth.credentials !== previous.credentials) {
+  const write = (auth: StoredAuthentication) => {
+    // entries already written with the same value, or read so at start, are not written again
+    if (auth.credentials) {
       persistCredentialEntry(names.device, {
         username: auth.credentials.uuid,
         password: auth.credentials.password,
       }).catch((error: unknown) => console.warn('Could not save device credentials', error));
     }
-    if (auth.apiToken && auth.apiToken !== previous.apiToken) {
+    if (auth.apiToken) {
       persistCredentialEntry(names.apiToken, {
         username: auth.apiToken.tokenType,
         password: auth.apiToken.accessToken,
       }).catch((error: unknown) => console.warn('Could not save API token', error));
     }
+  };
+  return store.subscribe(() => {
+    const state = store.getState() as StateWithAuth;
+    if (!state._persist?.rehydrated) return;
+    const auth = state.authentication ?? {};
+    if (auth === seen) return;
+    seen = auth;
+    write(auth);
   });
 }
