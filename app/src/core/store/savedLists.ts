@@ -28,6 +28,15 @@ function homeComponents(slices: Readonly<Record<string, unknown>>): string[] {
 
 const tileData = (member: string) => ({ member, byId: true, keep: homeComponents });
 
+/** The latest news under the home page's tiles, kept under the page's news id, and its tiles'. */
+function homeNews(slices: Readonly<Record<string, unknown>>): string[] {
+  const grid = slices.gridPageConfig;
+  const home = isRecord(grid) && isRecord(grid.gridPages) ? grid.gridPages[HOME_PAGE] : undefined;
+  const newsId = isRecord(home) ? home.newsId : undefined;
+  const ids = homeComponents(slices);
+  return newsId === undefined || newsId === null ? ids : [...ids, String(newsId)];
+}
+
 /** The air-quality configurations of the home page's tiles: their days are kept under these ids. */
 function homeAirQualityIds(slices: Readonly<Record<string, unknown>>): string[] {
   const grid = slices.gridPageConfig;
@@ -45,7 +54,7 @@ export const savedLists: SavedListTable = {
   gridPageConfig: [
     { member: 'gridPages', byId: true, keep: () => [HOME_PAGE] },
     tileData('carousels'),
-    tileData('actualites'),
+    { member: 'actualites', byId: true, keep: homeNews },
     tileData('weathers'),
     tileData('rssFeed'),
     tileData('airQuality'),

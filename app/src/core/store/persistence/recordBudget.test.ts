@@ -96,6 +96,18 @@ describe('fitting the saved record to its budget', () => {
     expect(Object.keys(saved.airQuality.days)).toEqual(['42']);
   });
 
+  it("keeps the latest news under the home page, kept under the page's news id", () => {
+    const news = { items: rows(10) };
+    const slices = {
+      gridPageConfig: {
+        gridPages: { 0: { items: [], newsId: 12 }, 3: { items: [], newsId: 13 } },
+        actualites: { 12: news, 13: news },
+      },
+    };
+    const saved = decode(fit(slices, 100).record);
+    expect(Object.keys(saved.gridPageConfig.actualites)).toEqual(['12']);
+  });
+
   // a list's id comes from a link: the store may hold one named "__proto__" as an entry of its own
   it.each<[string, [string, number, number][], string[], number, [string, number][]]>([
     [
