@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hideSplashScreen } from '@/core/boot/splashScreen';
 import { i18n, setI18nConfig } from '@/core/i18n';
 import { colors, theme } from '@/core/theme';
 
@@ -12,6 +13,9 @@ import { reloadApp } from './reloadApp';
  * the store, the theme and the safe area, so it needs none of them.
  */
 export function RootFailure() {
+  // a failure of the start's first drawing comes before anything let the splash screen go: it
+  // would stay over this screen for good
+  useEffect(() => hideSplashScreen(), []);
   // the failure may have come before the language was chosen
   if (Object.keys(i18n.translations).length === 0) setI18nConfig();
   return (
