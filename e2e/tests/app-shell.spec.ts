@@ -238,6 +238,43 @@ test.describe('side menu', () => {
     }
   });
 
+  test('a town listing two entries under one id: each opens its own sub-entries, and the next menu draws neither', async ({
+    page,
+    devserver,
+  }) => {
+    // an entry copied in the back office keeps its id
+    const entry = (name: string, sub: string) => ({
+      id: 70,
+      name,
+      items: [{ id: 71, name: sub, items: [] }],
+    });
+    await devserver.rule({
+      path: '/v1/mobile/menu/load',
+      times: 1,
+      json: {
+        items: [entry('Démarches en ligne', 'Contacter la mairie'), entry('Loisirs', 'Piscine')],
+      },
+    });
+    await page.goto('/');
+    await expect(homeTitle(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    await menu.getByRole('button', { name: 'Loisirs' }).click();
+    await expect(menu.getByRole('button', { name: 'Piscine' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Contacter la mairie' })).toHaveCount(0);
+    await menu.getByRole('button', { name: 'Retour' }).click();
+
+    // the next start draws the saved menu, then the town's own once it comes
+    await devserver.rule({ path: '/v1/mobile/menu/load', delayMs: 1500, times: 1 });
+    await page.reload();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(menu.getByRole('button', { name: 'Loisirs' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Vie pratique' })).toBeVisible();
+    for (const copy of ['Démarches en ligne', 'Loisirs']) {
+      await expect(menu.getByRole('button', { name: copy })).toHaveCount(0);
+    }
+  });
+
   test('a failing menu load shows the danger toast', async ({ page, devserver }) => {
     await devserver.rule({ path: '/v1/mobile/menu/load', status: 500, json: { message: 'panne' } });
     await page.goto('/');

@@ -8,6 +8,7 @@ import { ErrorView } from '@/components/ErrorView';
 import { i18n } from '@/core/i18n';
 import { getItemAction } from '@/core/itemAction/getItemAction';
 import { hasLoadFailedSelector } from '@/core/loading/selectors';
+import { drawingKeys } from '@/core/store/drawingKeys';
 import type { LoadingSlice } from '@/core/loading/types';
 import { colors, theme } from '@/core/theme';
 
@@ -30,7 +31,11 @@ export function Sidebar({ navigation }: SidebarProps) {
     hasLoadFailedSelector(state, LoadMenuActionTypes.LOAD_MENU),
   );
   const dispatch = useDispatch();
-  const [selected, setSelected] = useState<MenuItem['id'] | undefined>(undefined);
+  // the entry opened, by its place: a town may list two entries under one id (one copied in the
+  // back office), each with its own sub-entries
+  const [selected, setSelected] = useState<{ index: number; id: MenuItem['id'] } | undefined>(
+    undefined,
+  );
 
   if (!menu) {
     // a first load that failed, with no menu kept from an earlier run
@@ -43,11 +48,18 @@ export function Sidebar({ navigation }: SidebarProps) {
   }
 
   const top = menu.items ?? [];
-  const opened = selected === undefined ? undefined : top.find((item) => item.id === selected);
+  // a menu loaded again keeps the entry open where it still stands, or else by its id
+  const opened =
+    selected === undefined
+      ? undefined
+      : top[selected.index]?.id === selected.id
+        ? top[selected.index]
+        : top.find((item) => item.id === selected.id);
   const shown = opened ? opened.items : top;
+  const keys = drawingKeys(shown.map((item) => item.id));
 
-  const onPress = async (item: MenuItem) => {
-    if (item.items?.length > 0) setSelected(item.id);
+  const onPress = async (item: MenuItem, index: number) => {
+    if (item.items?.length > 0) setSelected({ index, id: item.id });
     if (item.action) {
       await getItemAction(item.action)();
       setSelected(undefined);
@@ -70,13 +82,13 @@ export function Sidebar({ navigation }: SidebarProps) {
       <FlatList
         style={styles.list}
         data={shown}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
+        keyExtractor={(_item, index) => keys[index]}
+        renderItem={({ item, index }) => (
           <DrawerItem
             {...item}
             items={item.items ?? []}
             navigation={navigation}
-            onPress={onPress}
+            onPress={(pressed) => onPress(pressed, index)}
           />
         )}
       />
