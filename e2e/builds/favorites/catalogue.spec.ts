@@ -1,5 +1,7 @@
 import { demoFavoriteTiles, GROUPS, THEMES } from '../../../devserver/content/favorites';
+import { PushControl } from '../../../devserver/pushClient';
 import { expect, test, type Page } from '../../fixtures';
+import { pushStreamOpens } from '../../tests/pushStream';
 import {
   addButton,
   BASE,
@@ -134,6 +136,34 @@ test.describe('the favourites catalogue', () => {
     await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
     await expect(tile(page, 'Ligne 6')).toBeAttached();
     await expect(tile(page, 'Ligne 3')).toBeAttached();
+  });
+
+  test('a group whose choices fail once a notification is opened over it leaves the centre on top', async ({
+    page,
+    devserver,
+  }) => {
+    const listening = pushStreamOpens(page);
+    await openCatalogue(page);
+    await listening;
+    await devserver.rule({
+      path: `${CATALOG}/intermediate/${GROUPS.bus}`,
+      delayMs: 2000,
+      status: 500,
+      json: {},
+    });
+    await entry(page, 'Lignes de bus').click();
+    await expect(page.getByRole('heading', { name: 'Lignes de bus' })).toBeVisible();
+    // a notification tapped while the choices are on their way
+    await new PushControl(devserver.origin).open({});
+    const centre = page.getByRole('heading', { name: 'Notifications', exact: true });
+    await expect(centre).toBeVisible();
+
+    await expect(page.getByText('Oups ! Une erreur est apparue !').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(centre).toBeVisible();
+    // the choices have left: Back goes to the catalogue
+    await page.goBack();
+    await expect(title(page)).toBeVisible();
   });
 
   test('a link opens a theme by its id, and refuses an id that is not one', async ({

@@ -10,9 +10,12 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import { FavoriesMultipleChoice } from './FavoriesMultipleChoice';
 
 let mockParams: unknown;
+// the screen's own stack, which it leaves when its choices cannot load
+const mockStack = { canGoBack: () => true, dispatch: jest.fn(), getState: () => ({ key: 'app' }) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ key: 'choice', name: 'FavoriesMultipleChoice', params: mockParams }),
+  useNavigation: () => mockStack,
 }));
 
 const integration = setUpIntegrationServer();
@@ -25,6 +28,7 @@ const confirm = () => screen.getByRole('button', { name: i18n.t('favorites.multi
 
 let navigator: { dispatch: jest.Mock; getCurrentRoute: () => { key: string; name: string } };
 beforeEach(() => {
+  mockStack.dispatch.mockClear();
   navigation.resetNavigatorForTests();
   navigator = {
     dispatch: jest.fn(),
@@ -91,7 +95,12 @@ describe('FavoriesMultipleChoice', () => {
       ...fault,
     });
     await openGroup(GROUPS.bus, 'Lignes de bus');
-    await waitFor(() => expect(actions()).toEqual(['GO_BACK']));
+    await waitFor(() =>
+      expect(mockStack.dispatch.mock.calls).toEqual([
+        [expect.objectContaining({ type: 'GO_BACK', target: 'app' })],
+      ]),
+    );
+    expect(actions()).toEqual([]);
     expect(integration.toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
   });
 });

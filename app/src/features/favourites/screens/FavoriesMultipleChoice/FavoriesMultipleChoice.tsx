@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,7 +8,6 @@ import { LeftButtonBack } from '@/components/LeftButtonBack';
 import { Page } from '@/components/Page';
 import { LoaderName } from '@/core/loading/LoaderName';
 import { isLoadingSelector } from '@/core/loading/selectors';
-import { goBack } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootReducer';
 import { showDanger } from '@/core/toast';
 
@@ -21,6 +20,19 @@ import { WrongParams } from '@/components/WrongParams';
 
 function Choices({ id, title }: FavoriteGroupParams) {
   const dispatch = useDispatch();
+  // the screen's own navigation: going back from it removes this screen, not the one on top
+  const navigation = useNavigation();
+  const own = useRef(navigation);
+  useEffect(() => {
+    own.current = navigation;
+  }, [navigation]);
+  // this screen leaves its stack wherever it stands there: one opened over it meanwhile (a
+  // tapped notification) stays on top
+  const leave = () => {
+    const stack = own.current;
+    if (!stack.canGoBack()) return;
+    stack.dispatch({ ...CommonActions.goBack(), target: stack.getState()?.key });
+  };
   const adding = useSelector((state: RootState) =>
     isLoadingSelector(state, LoaderName.ADD_MULTIPLE_FAVORITES_USER),
   );
@@ -51,7 +63,7 @@ function Choices({ id, title }: FavoriteGroupParams) {
         // the error view stays when there is nothing to go back to (a link opened it)
         setFailed(true);
         done();
-        goBack();
+        leave();
       },
     );
     return () => {
