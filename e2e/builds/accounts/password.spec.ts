@@ -93,6 +93,30 @@ test.describe('passwords', () => {
     expect((await emulator.account(email))?.passwordHash).toContain('password=Velmora2027');
   });
 
+  test('a change screen closed while the change is made leaves the account screen open', async ({
+    page,
+    devserver,
+  }) => {
+    const email = await signedInResident(page, uniqueEmail('change-closed'));
+    await myAccountButton(page).click();
+    await button(page, 'Changer mon mot de passe').click();
+    await field(page, 'Ancien mot de passe').fill(PASSWORD);
+    await field(page, 'Nouveau mot de passe').fill('Velmora2027');
+    await field(page, 'Confirmer le nouveau mot de passe').fill('Velmora2027');
+    await devserver.rule({ path: `${IDENTITY_PATHS}v1/accounts:update`, delayMs: 1500, times: 1 });
+    const answered = page.waitForResponse((reply) => reply.url().includes('accounts:update'));
+    await button(page, 'Mettre à jour mon mot de passe').click();
+    await button(page, 'Retour').click();
+    await expect(heading(page, 'Mon compte')).toBeVisible();
+
+    await answered;
+    await expect(page.getByText('Le mot de passe a été correctement modifié')).toBeVisible();
+    expect((await emulator.account(email))?.passwordHash).toContain('password=Velmora2027');
+    // the change is told, and the account screen the resident went back to stays
+    await page.waitForTimeout(500);
+    await expect(heading(page, 'Mon compte')).toBeVisible();
+  });
+
   test('a wrong old password changes nothing', async ({ page }) => {
     const email = await signedInResident(page, uniqueEmail('old-wrong'));
     await myAccountButton(page).click();

@@ -36,7 +36,7 @@ async function openSignedIn(email: string | null = 'anne@velmora.example') {
   const user = email === null ? null : ({ uid: 'u1', email } as AuthUser);
   jest.spyOn(userAuthentication, 'getCurrentUser').mockReturnValue(user);
   jest.spyOn(userAuthentication, 'knownUser').mockResolvedValue(user);
-  await renderAccountScreen(<ChangePassword />);
+  return renderAccountScreen(<ChangePassword />);
 }
 
 describe('ChangePassword', () => {
@@ -88,6 +88,20 @@ describe('ChangePassword', () => {
     expect(update.mock.calls).toEqual([['velmora29']]);
     expect(toasts()).toEqual([['success', 'Le mot de passe a été correctement modifié', 2000]]);
     expect(navigate).toHaveBeenCalledWith('HomeTabs');
+  });
+
+  it('closed while the change runs, tells it once made and moves no screen', async () => {
+    const made = deferred<void>();
+    jest.spyOn(userAuthentication, 'signIn').mockResolvedValue({} as never);
+    jest.spyOn(userAuthentication, 'updatePassword').mockReturnValue(made.promise);
+    const view = await openSignedIn();
+    type('old-one1', 'velmora29', 'velmora29');
+    await act(async () => fireEvent.press(updateButton()));
+    // its close button: the account screen is on top again, and whatever the resident opens next
+    view.unmount();
+    await act(async () => made.resolve());
+    expect(toasts()).toEqual([['success', 'Le mot de passe a été correctement modifié', 2000]]);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('after a reload, changes the password of the resident the provider names once it answers', async () => {

@@ -18,7 +18,7 @@ export function useChangePassword() {
   const [newPassword, setNewPassword] = useState('');
   const [confirmNewPassword, setconfirmNewPassword] = useState('');
   const [loading, setLoading] = useState(false);
-  const { sending, send } = useSending();
+  const { sending, send, shown } = useSending();
 
   const doUpdatePassword = () =>
     send(async () => {
@@ -34,7 +34,8 @@ export function useChangePassword() {
         await userAuthentication.signIn(email, oldPassword, { proof: true });
         await userAuthentication.updatePassword(newPassword);
         showSuccess(i18n.t('changePassword.successMessage'));
-        navigate(Routes.HomeTabs);
+        // closed meanwhile: the screens the resident went on to stay open
+        if (shown()) navigate(Routes.HomeTabs);
       } catch (error) {
         console.warn(`could not update password: ${(error as AuthFailure | undefined)?.message}`);
         showDanger();
