@@ -209,6 +209,32 @@ test.describe('notification centre', () => {
     await expect(articleTitle(page)).toHaveCount(0);
   });
 
+  test('two notifications whose actions open the centre at each other run once each', async ({
+    page,
+    devserver,
+  }) => {
+    const opening = (id: number, other: number) => ({
+      id: id + 100,
+      notification: {
+        id,
+        libelle: `Rappel ${id}`,
+        message: `Voir le rappel ${other}`,
+        action: { type: 'view', viewName: 'Notifications', params: { id: String(other) } },
+      },
+    });
+    await devserver.rule({
+      path: LIST,
+      json: { content: [opening(3, 4), opening(4, 3)], page: 0, last: true },
+    });
+    await page.goto('/Notifications?id=3');
+    await expect(page).toHaveURL(/id=4/);
+    await expect(page).toHaveURL(/id=3/);
+    // the first has run already: the centre stays, nothing more is opened nor asked
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(/id=3/);
+    expect((await devserver.requests({ path: LIST })).length).toBe(3);
+  });
+
   test('a link with an id that is no id shows the error view', async ({ page }) => {
     await page.goto('/Notifications?id=7%20OR%201');
     await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();

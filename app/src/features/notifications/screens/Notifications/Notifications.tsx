@@ -11,6 +11,7 @@ import { LeftButtonBack, Page } from '@/components/Page';
 import { useServerTheme } from '@/components/useServerTheme';
 import { i18n } from '@/core/i18n';
 import { getItemAction } from '@/core/itemAction/getItemAction';
+import type { ItemAction } from '@/core/itemAction/types';
 import {
   isLoadingSelector,
   LoaderName,
@@ -58,21 +59,45 @@ function SettingsButton() {
   );
 }
 
+/** A centre opened this soon after a notification ran by itself was opened by that run. */
+const CHAIN_MS = 1000;
+
+// The last notification run by itself, with those run on the way to it, and the notification
+// its action opens the centre at: one whose action opens the centre for another, whose action
+// opens it for the first, would bounce between the two for good, a screen more at each run.
+let lastRun: { at: number; ids: ReadonlySet<number>; opens?: number } | undefined;
+
+/** The notification whose centre an action opens, if it opens one. */
+function centreOpenedBy(action: ItemAction): number | undefined {
+  if (action.type !== 'view' || action.viewName !== Routes.Notifications) return undefined;
+  const check = checkNotificationsParams(action.params);
+  return check.ok ? check.id : undefined;
+}
+
+/** The notifications run by themselves on the way to this centre, when such a run opened it. */
+function runsBefore(id: number | undefined): ReadonlySet<number> {
+  const run = lastRun;
+  const chained = run && run.opens === id && Date.now() - run.at < CHAIN_MS;
+  return chained ? run.ids : new Set<number>();
+}
+
 /** Runs the action of the route's notification once the list has stood still a moment. */
 function useGoToPage(id: number | undefined, entries: readonly NotificationEntry[]) {
   // once per notification asked for, however often the list changes after
   const ran = useRef<number | undefined>(undefined);
+  const [before] = useState(() => runsBefore(id));
   useEffect(() => {
-    if (id === undefined || ran.current === id) return undefined;
+    if (id === undefined || ran.current === id || before.has(id)) return undefined;
     const timer = setTimeout(() => {
       const entry = entries.find((e) => isNotification(e.notification?.id, id));
       const action = entry?.notification?.action;
       if (!action) return;
       ran.current = id;
+      lastRun = { at: Date.now(), ids: new Set([...before, id]), opens: centreOpenedBy(action) };
       void getItemAction(action)();
     }, GO_TO_PAGE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [id, entries]);
+  }, [id, entries, before]);
 }
 
 function NotificationList({ id }: { id?: number }) {

@@ -1,0 +1,99 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { resetNavigatorForTests, setTopLevelNavigator } from '@/core/navigation/navigationService';
+import { setUpIntegrationServer } from '@/testing';
+
+import { appStore, type AppStore } from '../../testing';
+import { GO_TO_PAGE_DELAY_MS, Notifications } from './Notifications';
+
+const integration = setUpIntegrationServer();
+const LIST = '/v1/mobile/notification/find';
+
+const Stack = createStackNavigator();
+const Article = () => <Text>article</Text>;
+
+/** A notification whose action opens the centre at another notification, or an article. */
+const notification = (id: number, opens: number | 'article') => ({
+  id: id + 100,
+  notification: {
+    id,
+    libelle: `Notification ${id}`,
+    message: `Message ${id}`,
+    action:
+      opens === 'article'
+        ? { type: 'view', viewName: 'Actualite', params: { id: '1' } }
+        : { type: 'view', viewName: 'Notifications', params: { id: String(opens) } },
+  },
+});
+
+const loads = () => integration.server.requests.filter((r) => r.path === LIST).length;
+
+async function openCentreAt(store: AppStore, id: number) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <PaperProvider>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 20, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <NavigationContainer ref={ref} onReady={() => setTopLevelNavigator(ref)}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen
+                name="Notifications"
+                component={Notifications}
+                initialParams={{ id: String(id) }}
+              />
+              <Stack.Screen name="Actualite" component={Article} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </PaperProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  return ref;
+}
+
+const screens = (ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) =>
+  ref.getRootState()?.routes.map((route) => route.name) ?? [];
+
+afterEach(() => resetNavigatorForTests());
+
+describe('Notifications opened at a notification whose action opens the centre', () => {
+  it('at another, then an article, follows the chain to the article', async () => {
+    integration.server.rules.push({
+      path: LIST,
+      json: { content: [notification(7, 8), notification(8, 'article')], page: 0, last: true },
+    });
+    const ref = await openCentreAt(await appStore(), 7);
+    await waitFor(() => expect(screen.getByText('article')).toBeOnTheScreen());
+    expect(screens(ref)).toEqual(['Notifications', 'Notifications', 'Actualite']);
+  });
+
+  it('at another whose action opens it at the first, stops once each has run', async () => {
+    integration.server.rules.push({
+      path: LIST,
+      json: { content: [notification(7, 8), notification(8, 7)], page: 0, last: true },
+    });
+    const ref = await openCentreAt(await appStore(), 7);
+    await waitFor(() => expect(screens(ref)).toHaveLength(3));
+    // long enough for several more runs, were they made
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5 * GO_TO_PAGE_DELAY_MS)));
+    expect(screens(ref)).toEqual(['Notifications', 'Notifications', 'Notifications']);
+    expect(loads()).toBe(3);
+  });
+});
