@@ -198,7 +198,12 @@ describe('directory pages', () => {
     const store = await signedIn();
     integration.server.rules.push({
       path: `${LIST}/5`,
-      json: { libelle: 'Lieu', telephone: 33, links: 'x', infos: [{ libelle: 'a', value: 1 }, 7] },
+      json: {
+        libelle: 'Lieu',
+        telephone: true,
+        links: 'x',
+        infos: [{ libelle: 'a', value: 1 }, 7],
+      },
     });
     const state = await run(store, A.loadReferentielItem(5), 'LOAD_REFERENTIEL');
     expect(state.referentiels.items['5']).toMatchObject({

@@ -18,6 +18,12 @@ import type { PagedPage, ReferentielItem, ReferentielRow } from '../types';
 
 const text = optionalOf(v.nullable(v.string()));
 const textOrNumber = optionalOf(v.nullable(v.union([v.string(), v.number()])));
+// the short national numbers (17, 112) may come as JSON numbers: they are dialled all the same
+const telephone = optionalOf(
+  v.nullable(
+    v.union([v.string(), v.pipe(v.number(), v.integer(), v.minValue(0), v.transform(String))]),
+  ),
+);
 /** A row needs its id (its key and the page it opens); the rest is drawn when present. */
 export const referentielRowSchema: v.GenericSchema<unknown, ReferentielRow> = recordOf({
   id: idSchema,
@@ -55,7 +61,7 @@ export const referentielItemSchema: v.GenericSchema<unknown, ReferentielItem> = 
   libelle: text,
   image: text,
   categorie: text,
-  telephone: text,
+  telephone,
   email: text,
   siteWeb: text,
   media: optionalOf(recordOf({ facebook: text, twitter: text, instagram: text, linkedin: text })),

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -124,6 +124,24 @@ describe('Referentiel screen', () => {
       await waitFor(() => expect(retry()).toBeTruthy());
       fireEvent.press(retry()!);
       expect(await title('Lavoir de Kerlann')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    [17, /^tel(prompt)?:17$/],
+    [112, /^tel(prompt)?:112$/],
+  ])(
+    'offers the call of a number the town sent as the JSON number %p',
+    async (telephone, dialled) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      integration.server.rules.push({
+        path: itemPath(1),
+        json: { id: 1, libelle: 'Gendarmerie', telephone },
+      });
+      await openPage({ id: 1 });
+      expect(await title('Gendarmerie')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: i18n.t('call') }));
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith(expect.stringMatching(dialled)));
     },
   );
 
