@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getColor } from '@/components/display';
 import { i18n } from '@/core/i18n';
+import { drawingKeys } from '@/core/store/drawingKeys';
 import { theme } from '@/core/theme';
 
 import type { CartographyMenuItem, MapId } from '../../types';
@@ -33,6 +34,7 @@ export function CartographyList({
   const selected = same(selectedItem, item.id);
   const color = getColor(item.color);
   const subEntries = item.items ?? [];
+  const keys = drawingKeys(subEntries.map((sub) => sub.id));
   return (
     <View>
       <View style={[styles.groupRow, selected ? { backgroundColor: color } : null]}>
@@ -54,9 +56,9 @@ export function CartographyList({
         ) : null}
       </View>
       {open
-        ? subEntries.map((sub) => (
+        ? subEntries.map((sub, index) => (
             <CartographyItem
-              key={String(sub.id)}
+              key={keys[index]}
               item={sub}
               isSelected={same(selectedItem, sub.id)}
               onPress={() => onPress(sub.id)}

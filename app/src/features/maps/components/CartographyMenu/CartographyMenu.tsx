@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useServerTheme } from '@/components/useServerTheme';
 import { trackEvent } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
+import { drawingKeys } from '@/core/store/drawingKeys';
 import { theme } from '@/core/theme';
 
 import { CartographyActions } from '../../CartographyActions';
@@ -124,6 +125,8 @@ export function CartographyMenu({
   };
 
   const iconColor = serverTheme?.brandPrimary ?? theme.colors.silver;
+  // a config listing one id twice (an entry copied in the back office) keeps each row its own
+  const keys = drawingKeys(items.map((item) => item.id));
   return (
     <Animated.View
       style={[styles.panel, { width }]}
@@ -146,10 +149,10 @@ export function CartographyMenu({
         />
       </Pressable>
       <ScrollView style={styles.list} contentContainerStyle={styles.rows}>
-        {items.map((item) =>
+        {items.map((item, index) =>
           item.items && item.items.length > 0 ? (
             <CartographyList
-              key={String(item.id)}
+              key={keys[index]}
               item={item}
               selectedItem={selectedId}
               onPress={pressEntry(item)}
@@ -157,7 +160,7 @@ export function CartographyMenu({
             />
           ) : (
             <CartographyItem
-              key={String(item.id)}
+              key={keys[index]}
               item={item}
               isSelected={selectedId !== null && String(selectedId) === String(item.id)}
               onPress={pressEntry(item)}
