@@ -11,3 +11,11 @@ export function accessibleName(...texts: (string | null | undefined)[]): string 
   }
   return i18n.t('view');
 }
+
+/**
+ * The name of a control named by the texts it shows: none while one of them is not blank (its
+ * texts name it), else what a press does.
+ */
+export function nameWhenTextless(...texts: (string | null | undefined)[]): string | undefined {
+  return texts.some((text) => !!text?.trim()) ? undefined : i18n.t('view');
+}

@@ -77,4 +77,16 @@ describe('AgendaListItem', () => {
       StackActions.push('Referentiel', { id: 4001, titre: 'Fête patronale', image: undefined }),
     );
   });
+
+  it.each([
+    ['its picture alone, without a title', { id: 4002 }, false],
+    ['its picture alone, a title of blanks', { id: 4002, libelle: '  ' }, false],
+    ['informations without any text', { id: 4002, libelle: '', categorie: null }, true],
+  ])('drawn from %s is named by what a press does', async (_label, item, withInformations) => {
+    await renderWithStore(<AgendaListItem item={item} withInformations={withInformations} />);
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('view') }));
+    expect(dispatch).toHaveBeenCalledWith(
+      StackActions.push('Referentiel', expect.objectContaining({ id: 4002 })),
+    );
+  });
 });

@@ -5,9 +5,11 @@ import React from 'react';
 
 import { renderWithStore, styleOf } from '@/components/testing/renderWithStore';
 import { resetNavigatorForTests, setTopLevelNavigator } from '@/core/navigation';
+import { i18n } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
 import cameraPicture from '../../../assets/images/camera_picture.png';
+import { ReferentielLinkItem } from './detail/ReferentielLinkItem';
 import { ItemDefault } from './ItemDefault';
 import { ReferentielRowItem } from './ReferentielList';
 
@@ -89,5 +91,32 @@ describe('directory rows', () => {
     expect(
       screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && styleOf(n).width === 4),
     ).toHaveLength(1);
+  });
+
+  it.each([
+    ['a default row', false],
+    ['a simple row', true],
+  ])('%s without any text is named by what a press does', async (_label, simple) => {
+    await renderWithStore(<ReferentielRowItem row={{ id: 1005, libelle: ' ' }} simple={simple} />);
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('view') }));
+    expect(dispatch).toHaveBeenCalledWith(
+      StackActions.push('Referentiel', expect.objectContaining({ id: 1005 })),
+    );
+  });
+});
+
+describe('link tiles of a directory page', () => {
+  const action = { type: 'view', viewName: 'Referentiel', params: { id: 7 } } as const;
+  it.each([
+    ['its label', 'Plan d’accès', 'Plan d’accès'],
+    // null: what a press does, read once the translations are set
+    ['what a press does, drawn from its picture alone', undefined, null],
+    ['what a press does, its label of blanks alone', '  ', null],
+  ])('are named by %s', async (_label, libelle, name) => {
+    await renderWithStore(
+      <ReferentielLinkItem item={{ id: 1, libelle, image: 'https://img.test/plan.svg', action }} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: name ?? i18n.t('view') }));
+    expect(dispatch).toHaveBeenCalledWith(StackActions.push('Referentiel', { id: 7 }));
   });
 });

@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { addOpacity, getColor } from '@/components/display';
+import { accessibleName, addOpacity, getColor, nameWhenTextless } from '@/components/display';
 import { getItemAction } from '@/core/itemAction';
 import { themeSelector } from '@/core/serverTheme';
 import { colors, theme } from '@/core/theme';
@@ -52,8 +52,15 @@ export const AgendaListItem = memo(function AgendaListItem({
   return (
     <Pressable
       accessibilityRole="button"
-      // a row of its picture alone has no text to be named by
-      accessibilityLabel={withInformations ? undefined : (item.libelle ?? undefined)}
+      // a row of its picture alone has no text to be named by; a row without texts is named
+      // by what a press does
+      accessibilityLabel={
+        withInformations
+          ? hasDates
+            ? undefined
+            : nameWhenTextless(item.libelle, secondLine(item, author))
+          : accessibleName(item.libelle)
+      }
       onPress={() => {
         void open();
       }}

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
-import { getColor, usableColor, readableOn } from '@/components/display';
+import { getColor, nameWhenTextless, readableOn, usableColor } from '@/components/display';
 import { CardItem } from '@/components/CardItem';
 import { TouchableAction } from '@/components/TouchableAction';
 import type { ItemAction } from '@/core/itemAction';
@@ -45,7 +45,11 @@ export function ItemDefault({
   const bar = usableColor(barColor);
   return (
     // named by what it shows: its title first, then its other texts
-    <TouchableAction action={action} style={styles.press}>
+    <TouchableAction
+      action={action}
+      style={styles.press}
+      accessibilityLabel={nameWhenTextless(title, subTitle, address || description, tagText)}
+    >
       <Card>
         <View style={styles.row}>
           <View style={styles.pictureColumn}>

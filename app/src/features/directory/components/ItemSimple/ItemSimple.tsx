@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { CardItem } from '@/components/CardItem';
+import { nameWhenTextless } from '@/components/display';
 import { TouchableAction } from '@/components/TouchableAction';
 import type { ItemAction } from '@/core/itemAction';
 import { theme } from '@/core/theme';
@@ -32,7 +33,11 @@ export function ItemSimple({
 }: ItemSimpleProps) {
   return (
     // named by what it shows: its title first, then its other texts
-    <TouchableAction action={action} style={styles.press}>
+    <TouchableAction
+      action={action}
+      style={styles.press}
+      accessibilityLabel={nameWhenTextless(title, subTitle, address || description)}
+    >
       <Card>
         <CardItem style={styles.row}>
           <ItemTexts

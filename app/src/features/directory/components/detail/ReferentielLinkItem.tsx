@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { CardItem } from '@/components/CardItem';
+import { accessibleName } from '@/components/display';
 import { getItemAction } from '@/core/itemAction';
 import { theme } from '@/core/theme';
 
@@ -30,7 +31,8 @@ export function ReferentielLinkItem({ item }: ReferentielLinkItemProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.libelle ?? undefined}
+      // a tile drawn from its picture alone is named by what a press does
+      accessibilityLabel={accessibleName(item.libelle)}
       style={styles.cell}
       onPress={() => {
         void run();

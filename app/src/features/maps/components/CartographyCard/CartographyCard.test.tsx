@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 
 import { renderWithStore } from '@/components/testing/renderWithStore';
+import { i18n } from '@/core/i18n';
 import { navigatePush } from '@/core/navigation/navigationService';
 
 import type { CartographyMarker } from '../../types';
@@ -65,5 +66,17 @@ describe('CartographyCard', () => {
   it('draws nothing in a slot away from the current card', async () => {
     await draw(place, true, false);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    ['no name nor address', { id: 43, latlng: place.latlng }],
+    [
+      'a name and an address of blanks',
+      { id: 43, latlng: place.latlng, libelle: ' ', address: ' ' },
+    ],
+  ])('of a place with %s is named by what a press does', async (_label, marker) => {
+    await draw(marker);
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('view') }));
+    expect(navigatePush).toHaveBeenCalledWith('Referentiel', expect.objectContaining({ id: 43 }));
   });
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getColor } from '@/components/display';
+import { getColor, nameWhenTextless } from '@/components/display';
 import { getItemAction } from '@/core/itemAction';
 import { Routes } from '@/core/navigation/routes';
 import { theme } from '@/core/theme';
@@ -37,6 +37,8 @@ export function CartographyCard({
   return (
     <Pressable
       accessibilityRole="button"
+      // named by its name and address; a place without either by what a press does
+      accessibilityLabel={nameWhenTextless(item.libelle, item.address)}
       onPress={() => {
         if (clickable.current) void open();
       }}
