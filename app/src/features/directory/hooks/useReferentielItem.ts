@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { isLoadingSelector, LoaderName, useFailedSinceMount } from '@/core/loading';
+import { isLoadingSelector, useFailedSinceMount } from '@/core/loading';
 import type { LoadingSlice } from '@/core/loading/types';
 
 import { referentielItemLoaderName } from '../loaderNames';
@@ -18,8 +18,9 @@ interface ItemState {
 export function useReferentielItem(id: ReferentielId) {
   const dispatch = useDispatch();
   const item = useSelector((state: ItemState) => referentielItemSelector(state, id));
+  // this page's own load: another page's ending says nothing about this one
   const loading = useSelector((state: ItemState) =>
-    isLoadingSelector(state, LoaderName.LOAD_REFERENTIEL),
+    isLoadingSelector(state, referentielItemLoaderName(id)),
   );
   const failed = useFailedSinceMount(referentielItemLoaderName(id));
   const load = useCallback(() => {

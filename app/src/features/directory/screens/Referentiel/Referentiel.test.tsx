@@ -15,6 +15,7 @@ import { settle, setUpIntegrationServer, signedInTestStore, waitForState } from 
 import { DIRECTORY_IDS, directorySeeds } from '../../../../../../devserver/content/directory';
 import { toItem } from '../../../../../../devserver/features/directory';
 import { Referentiel as EmbeddedReferentiel } from '../../components/Referentiel';
+import { referentielItemLoaderName } from '../../loaderNames';
 import { ReferentielsActions } from '../../ReferentielsActions';
 import { Referentiel } from './Referentiel';
 
@@ -89,6 +90,28 @@ describe('Referentiel screen', () => {
     await openPage({ id: '1' }, store);
     expect(screen.queryByText('Ancienne mairie')).toBeNull();
     expect(await title('Mairie de Velmora')).toBeTruthy();
+  });
+
+  it('keeps a page stored before behind its spinner until its own reload is in, whatever other page loads end', async () => {
+    const { store } = await signedInTestStore();
+    store.dispatch(
+      ReferentielsActions.storeReferentielItem(1, { id: 1, libelle: 'Ancienne mairie' }),
+    );
+    integration.server.rules.push(
+      { path: itemPath(2), delayMs: 200, times: 1 },
+      { path: itemPath(1), delayMs: 1500, times: 1 },
+    );
+    // another page, left before it came, is still on its way
+    store.dispatch(ReferentielsActions.loadReferentielItem(2));
+    await openPage({ id: 1 }, store);
+    const ended = (id: number) =>
+      store.getState().loading[referentielItemLoaderName(id)]?.isLoading === false;
+    await waitFor(() => expect(ended(2)).toBe(true), { timeout: 5000 });
+    expect(ended(1)).toBe(false);
+    expect(screen.queryByText('Ancienne mairie')).toBeNull();
+    expect(
+      await screen.findByRole('header', { name: 'Mairie de Velmora' }, { timeout: 5000 }),
+    ).toBeTruthy();
   });
 
   it.each([
