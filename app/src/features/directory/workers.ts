@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { HandledFailure } from '@/core/api/handledFailure';
 import { reportFailure } from '@/core/api/reportFailure';
-import { addLoader, LoaderName, underOwnLoader } from '@/core/loading';
+import { addLoader, firstPageRun, FirstPageRuns, LoaderName, underOwnLoader } from '@/core/loading';
 import { nextPageOf } from '@/core/store/paging';
 import { watchEvery } from '@/core/store/sagaHelpers';
 import type { StoreAction } from '@/core/store/StoreAction';
@@ -28,6 +29,7 @@ import type {
   PagedPage,
   ReferentielId,
   ReferentielItem,
+  ReferentielListId,
   ReferentielRow,
 } from './types';
 
@@ -50,9 +52,18 @@ export function* loadReferentielItemSaga(action: LoadReferentielItemAction): Sag
   yield* underOwnLoader(fetchItemSaga, referentielItemLoaderName(id), action);
 }
 
-// Per list, the latest first page asked for: an older first page answering later is dropped.
-let requestCount = 0;
-const latestFirstPage = new Map<string, number>();
+// Per list, the runs of its first page: an older one answering later is dropped, and ends only
+// as the newest ends, so the list's loader runs until the newest answer is in.
+const firstPages = new Map<string, FirstPageRuns>();
+function firstPagesOf(id: ReferentielListId): FirstPageRuns {
+  const key = String(id);
+  let runs = firstPages.get(key);
+  if (!runs) {
+    runs = new FirstPageRuns();
+    firstPages.set(key, runs);
+  }
+  return runs;
+}
 
 type ListPageAction = StoreAction<string, LoadReferentielListPayload> & {
   payload: LoadReferentielListPayload;
@@ -70,25 +81,22 @@ function* fetchListPage(action: ListPageAction): SagaIterator {
     // more of another request than the stored one starts that request afresh
     const fromStart = clear || (!!stored && storedKey !== key);
     const page = fromStart ? 0 : nextPageOf(stored);
-    requestCount += 1;
-    const ticket = requestCount;
-    if (page === 0) latestFirstPage.set(String(id), ticket);
-    const reply: PagedPage<ReferentielRow> = yield call(
-      ReferentielsApi.loadReferentielList,
-      page,
-      REFERENTIEL_PAGE_SIZE,
-      filters,
-      query,
-    );
-    if (page === 0 && latestFirstPage.get(String(id)) !== ticket) return;
-    // the page asked for is the one the reply holds
-    const record = { ...reply, page };
-    yield put(
-      fromStart
-        ? ReferentielsActions.storeClearReferentielList(id, record, key)
-        : ReferentielsActions.storeReferentielList(id, record, key),
-    );
+    const fetch = () =>
+      ReferentielsApi.loadReferentielList(page, REFERENTIEL_PAGE_SIZE, filters, query);
+    function* store(reply: PagedPage<ReferentielRow>): SagaIterator {
+      // the page asked for is the one the reply holds
+      const record = { ...reply, page };
+      yield put(
+        fromStart
+          ? ReferentielsActions.storeClearReferentielList(id, record, key)
+          : ReferentielsActions.storeReferentielList(id, record, key),
+      );
+    }
+    if (page === 0) yield* firstPageRun(firstPagesOf(id), fetch, store);
+    else yield* store(yield call(fetch));
   } catch (error) {
+    // an overtaken first page ending as the newest one failed: already shown
+    if (error instanceof HandledFailure) throw error;
     reportFailure(error);
   }
 }

@@ -20,7 +20,6 @@ export interface ListState {
   loading: LoadingSlice;
 }
 
-const isLoading = (state: ListState) => isLoadingSelector(state, LoaderName.LOAD_REFERENTIEL_LIST);
 export const isRefreshing = (state: ListState) =>
   isLoadingSelector(state, LoaderName.REFRESH_REFERENTIEL_LIST);
 
@@ -43,7 +42,8 @@ export function useReferentielPaging(
   const dispatch = useDispatch();
   return usePagedList<ListState, ReferentielRow>({
     paging: (state) => referentielPagingListSelector(state, id),
-    isLoading,
+    // this list's own loads: another list's ending says nothing about this one
+    isLoading: (state) => isLoadingSelector(state, referentielListLoaderName(id)),
     lastLoad: (state) => state.loading[referentielListLoaderName(id)],
     isRefreshing,
     loadMore: () => {

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { i18n } from '@/core/i18n';
 import { settle, setUpIntegrationServer, signedInTestStore } from '@/testing';
 
+import { ReferentielsActions } from '../../ReferentielsActions';
 import type { ReferentielFilters, SearchAnswers } from '../../types';
 import { ReferentielList } from './ReferentielList';
 
@@ -129,6 +130,51 @@ describe('ReferentielList', () => {
       ]);
     },
   );
+
+  describe('keeps its spinner until its newest first page is in', () => {
+    // the first request answers after 200 ms, the second after 1200 ms
+    const quickThenSlow = () =>
+      integration.server.rules.push(
+        { path: LIST, delayMs: 200, times: 1 },
+        { path: LIST, delayMs: 1200, times: 1 },
+      );
+    const waiting = async (ended: () => boolean) => {
+      await waitFor(() => expect(ended()).toBe(true), { timeout: 5000 });
+      // its own rows are still on their way
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+      expect(screen.queryByText(i18n.t('noData'))).toBeNull();
+      expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+      await waitFor(() => expect(rowCount()).toBe(40), { timeout: 5000 });
+    };
+
+    it('whatever another list, left before its rows came, ends first', async () => {
+      const { store } = await signedInTestStore();
+      quickThenSlow();
+      act(() => {
+        store.dispatch(
+          ReferentielsActions.loadReferentielList(true, 202, { referentielType: 'ASSOCIATION' }),
+        );
+      });
+      render(
+        <Provider store={store}>
+          <ReferentielList id={101} referentielFilters={SHOPS} />
+        </Provider>,
+      );
+      await waiting(() => store.getState().referentiels.pages['202'] !== undefined);
+    });
+
+    it('when a search overtakes the load it opened with', async () => {
+      quickThenSlow();
+      const { rerender } = await renderList(SHOPS);
+      await waitFor(() => expect(calls()).toHaveLength(1));
+      rerender({ fieldValues: [] });
+      await waitFor(() => expect(calls()).toHaveLength(2));
+      // the first load's answer comes and is left out, the search's is still on its way
+      const asked = Date.now();
+      await waiting(() => Date.now() - asked > 500);
+      expect(calls().at(-1)?.method).toBe('POST');
+    });
+  });
 
   it('shows the empty text and no foot spinner for an empty list', async () => {
     await renderList({ referentielType: 'COMMERCE', categories: [999] });
