@@ -14,6 +14,7 @@ import {
   LANDFILLS_LOADER,
   referentielItemLoaderName,
   referentielListLoaderName,
+  referentielRefreshLoaderName,
 } from './loaderNames';
 import {
   ReferentielsActions,
@@ -119,7 +120,12 @@ export function* refreshReferentielListSaga(action: RefreshReferentielListAction
     type: action.type,
     payload: { clear: true, id: payload.id, filters: payload.filters, query: payload.query },
   };
-  yield* underOwnLoader(fetchListPage, referentielListLoaderName(payload.id), pageAction);
+  yield* underOwnLoader(refreshListPage, referentielRefreshLoaderName(payload.id), pageAction);
+}
+
+/** A first page of the list, as a pull of it: its own pull spinner turns while it runs. */
+function* refreshListPage(action: ListPageAction): SagaIterator {
+  yield* underOwnLoader(fetchListPage, referentielListLoaderName(action.payload.id), action);
 }
 
 export function* loadReferentielLandfillsSaga(

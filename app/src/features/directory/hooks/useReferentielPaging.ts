@@ -1,10 +1,10 @@
 import { useDispatch } from 'react-redux';
 
 import { usePagedList } from '@/components/FlatListPaging';
-import { isLoadingSelector, LoaderName } from '@/core/loading';
+import { isLoadingSelector } from '@/core/loading';
 import type { LoadingSlice } from '@/core/loading/types';
 
-import { referentielListLoaderName } from '../loaderNames';
+import { referentielListLoaderName, referentielRefreshLoaderName } from '../loaderNames';
 import { ReferentielsActions } from '../ReferentielsActions';
 import { referentielPagingListSelector } from '../selectors';
 import type {
@@ -20,12 +20,9 @@ export interface ListState {
   loading: LoadingSlice;
 }
 
-export const isRefreshing = (state: ListState) =>
-  isLoadingSelector(state, LoaderName.REFRESH_REFERENTIEL_LIST);
-
 /**
- * The paging props of one directory list: every list shows the shared load and refresh flags,
- * and each next page and pull carries the list's filter and search answers.
+ * The paging props of one directory list: its spinners follow its own loads and pulls, never
+ * another list's, and each next page and pull carries the list's filter and search answers.
  */
 export function useReferentielPaging(
   id: ReferentielListId,
@@ -42,10 +39,9 @@ export function useReferentielPaging(
   const dispatch = useDispatch();
   return usePagedList<ListState, ReferentielRow>({
     paging: (state) => referentielPagingListSelector(state, id),
-    // this list's own loads: another list's ending says nothing about this one
     isLoading: (state) => isLoadingSelector(state, referentielListLoaderName(id)),
     lastLoad: (state) => state.loading[referentielListLoaderName(id)],
-    isRefreshing,
+    isRefreshing: (state) => isLoadingSelector(state, referentielRefreshLoaderName(id)),
     loadMore: () => {
       dispatch(ReferentielsActions.loadReferentielList(false, id, filters, answers));
       options.onLoadMore?.();

@@ -176,6 +176,31 @@ describe('ReferentielList', () => {
     });
   });
 
+  it("loads under its own spinner, not under another list's pull", async () => {
+    const { store } = await signedInTestStore();
+    integration.server.rules.push(
+      { path: LIST, delayMs: 2500, times: 1 },
+      { path: LIST, delayMs: 600, times: 1 },
+    );
+    // another list, pulled and left before its rows came, is still on its way
+    act(() => {
+      store.dispatch(
+        ReferentielsActions.refreshReferentielList(202, { referentielType: 'ASSOCIATION' }),
+      );
+    });
+    render(
+      <Provider store={store}>
+        <ReferentielList id={101} referentielFilters={SHOPS} />
+      </Provider>,
+    );
+    await waitFor(() => expect(calls()).toHaveLength(2));
+    expect(screen.queryByText(i18n.t('noData'))).toBeNull();
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+    await waitFor(() => expect(rowCount()).toBe(40), { timeout: 5000 });
+    expect(store.getState().referentiels.pages['202']).toBeUndefined();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
   it('shows the empty text and no foot spinner for an empty list', async () => {
     await renderList({ referentielType: 'COMMERCE', categories: [999] });
     expect(await screen.findByText(i18n.t('noData'))).toBeTruthy();
