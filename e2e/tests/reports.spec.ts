@@ -273,6 +273,27 @@ test.describe('the report list', () => {
     await expect(page.getByText('Votre commentaire :')).toBeVisible();
   });
 
+  for (const [pictures, id, picture] of [
+    ['one picture', 1001, 'depot-sauvage'],
+    ['several pictures', 1000, 'nid-de-poule'],
+  ] as const) {
+    test(`keeps a report's header of ${pictures} within a window made narrower after it opened`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.goto(`/SignalementItem?id=${id}&titre=Signalement`);
+      await expect(page.getByText('Etat du signalement :')).toBeVisible();
+      // a browser window made narrower, a phone's browser turned upright
+      await page.setViewportSize({ width: 400, height: 800 });
+      // the header's picture is drawn from the picture alone: nothing else names it; the
+      // carousel may sit a fraction of a pixel off, a picture drawn at the former width shows a third
+      await expect(page.locator(`img[src*="${picture}"]`).first()).toBeInViewport({ ratio: 0.95 });
+      if (id === 1001) {
+        await expect(page.getByRole('button', { name: 'Consulter' })).toBeInViewport({ ratio: 1 });
+      }
+    });
+  }
+
   for (const [fault, rule, toast] of [
     ['answers 500', { status: 500 }, true],
     ['drops the connection', { drop: true }, false],

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, theme } from '@/core/theme';
+import { colors } from '@/core/theme';
 
 import { Header } from '../Header';
 import { HeaderBottomBand } from '../HeaderBottomBand';
@@ -21,7 +21,9 @@ const NO_ARROWS = { prevPos: false, nextPos: false } as const;
 
 /** Several header pictures in a looping carousel; each slide carries its own bar. */
 export function HeaderCarrousel({ images, displayBottom, maxHeight, left }: HeaderCarrouselProps) {
-  const box = { width: theme.deviceWidth, height: maxHeight };
+  // as wide as the window is now: one made narrower after the start cut each slide's picture
+  const { width } = useWindowDimensions();
+  const box = { width, height: maxHeight };
   return (
     <View style={[styles.container, box]}>
       <Swiper loop controlsProps={NO_ARROWS} containerStyle={box}>

@@ -5,6 +5,7 @@ import {
   ImageBackground,
   Pressable,
   StyleSheet,
+  useWindowDimensions,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -12,7 +13,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { i18n } from '@/core/i18n';
-import { colors, theme } from '@/core/theme';
+import { colors } from '@/core/theme';
 
 import { CloseButton } from '../CloseButton';
 import { FullScreenDialog } from '../FullScreenDialog';
@@ -38,11 +39,14 @@ export function HeaderImage({
   left,
 }: HeaderImageProps) {
   const [zoomOpen, setZoomOpen] = useState(false);
-  const pictureBox = [styles.picture, { height: maxHeight }];
+  // as wide as the window is now: one made narrower after the start (a browser window, a phone's
+  // browser turned upright) cut the picture and put its zoom button out of the window
+  const { width } = useWindowDimensions();
+  const pictureBox = [styles.picture, { width, height: maxHeight }];
   const close = () => setZoomOpen(false);
 
   return (
-    <View style={[styles.box, { height: maxHeight }]}>
+    <View style={[styles.box, { width, height: maxHeight }]}>
       {image !== undefined && image !== null ? (
         <Image source={image} style={pictureBox} resizeMode="cover" />
       ) : null}
@@ -94,8 +98,8 @@ export function HeaderImage({
 }
 
 const styles = StyleSheet.create({
-  box: { width: theme.deviceWidth, backgroundColor: colors.silver, overflow: 'hidden' },
-  picture: { position: 'absolute', top: 0, left: 0, width: theme.deviceWidth, opacity: 0.9 },
+  box: { backgroundColor: colors.silver, overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0, opacity: 0.9 },
   zoomIcon: { position: 'absolute', right: 30, bottom: 30 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   side: { width: SIDE_SLOT_WIDTH, flexDirection: 'row', alignItems: 'center' },

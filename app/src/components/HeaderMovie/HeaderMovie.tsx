@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, theme } from '@/core/theme';
+import { colors } from '@/core/theme';
 
 import { Header } from '../Header';
 import { HeaderBottomBand } from '../HeaderBottomBand';
@@ -26,8 +26,10 @@ export function HeaderMovie({
   left,
   right,
 }: HeaderMovieProps) {
+  // as wide as the window is now: one made narrower after the start put the right side out of it
+  const { width } = useWindowDimensions();
   return (
-    <View style={[styles.box, { height: maxHeight }]}>
+    <View style={[styles.box, { width, height: maxHeight }]}>
       {backgroundImage ? (
         <Image
           source={{ uri: backgroundImage }}
@@ -58,7 +60,7 @@ export function HeaderMovie({
 }
 
 const styles = StyleSheet.create({
-  box: { width: theme.deviceWidth, backgroundColor: colors.silver, overflow: 'hidden' },
+  box: { backgroundColor: colors.silver, overflow: 'hidden' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0.9 },
   side: { width: SIDE_SLOT_WIDTH, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
