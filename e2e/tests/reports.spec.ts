@@ -215,6 +215,25 @@ test.describe('the report form', () => {
       expect(await devserver.requests({ path: '/v1/signalements/default' })).toHaveLength(1);
     });
   }
+
+  test('opens the category list within a window made narrower after the start', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(FORM);
+    await expect(page.getByRole('button', { name: 'Type de problème' })).toBeVisible();
+    // a browser window made narrower, a phone's browser turned upright
+    await page.setViewportSize({ width: 400, height: 800 });
+    await page.getByRole('button', { name: 'Type de problème' }).click();
+    const list = page.getByRole('dialog', { name: 'Type de problème' });
+    await expect(list.getByRole('heading', { name: 'Type de problème' })).toBeInViewport({
+      ratio: 1,
+    });
+    await list.getByRole('button', { name: 'Nid-de-poule' }).click();
+    await expect(
+      page.getByRole('button', { name: 'Type de problème, Nid-de-poule' }),
+    ).toBeVisible();
+  });
 });
 
 test.describe('the report list', () => {

@@ -1,6 +1,14 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -41,6 +49,9 @@ export function CategoryList({
 }: CategoryListProps) {
   const serverTheme = useSelector(themeSelector);
   const insets = useSafeAreaInsets();
+  // the window as it is now: one made narrower after the start (a browser window, a phone's
+  // browser turned upright) put the list's title out of sight and cut its long names
+  const { width, height } = useWindowDimensions();
   const marked = selectedSubCategoryId == null ? undefined : String(selectedSubCategoryId);
   // a white header colour would draw the chosen row out of sight on the white list
   const chosenColor = readableOn(
@@ -49,12 +60,14 @@ export function CategoryList({
   );
   return (
     <FullScreenDialog visible={show} title={title ?? ''} onClose={onBack}>
-      <View style={[styles.modal, { backgroundColor: serverTheme?.toolbarDefaultBg }]}>
+      <View
+        style={[styles.modal, { width, height, backgroundColor: serverTheme?.toolbarDefaultBg }]}
+      >
         <SafeAreaView style={styles.safe}>
           <PageSegment
             title={title ?? ''}
             left={<LeftButtonBack action={onBack} />}
-            style={{ height: theme.deviceHeight - insets.top - insets.bottom }}
+            style={{ height: height - insets.top - insets.bottom }}
           >
             <ScrollView style={styles.list}>
               {loading ? <Spinner size="large" style={styles.spinner} /> : null}
@@ -102,7 +115,7 @@ export function CategoryList({
 }
 
 const styles = StyleSheet.create({
-  modal: { flex: 1, margin: 0, width: theme.deviceWidth, height: theme.deviceHeight },
+  modal: { flex: 1, margin: 0 },
   safe: { flex: 1 },
   list: { flex: 1, backgroundColor: theme.colors.white },
   spinner: { margin: theme.padding.x2 },
