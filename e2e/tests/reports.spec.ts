@@ -216,6 +216,19 @@ test.describe('the report form', () => {
     });
   }
 
+  test('keeps its button within reach in a window made lower after the start', async ({ page }) => {
+    await page.setViewportSize({ width: 400, height: 900 });
+    await page.goto(FORM);
+    const next = page.getByRole('button', { name: 'Continuer' });
+    await expect(next).toBeVisible();
+    // a browser window made lower, a phone's browser turned on its side
+    await page.setViewportSize({ width: 400, height: 400 });
+    // scrolled as a resident does: a focus or a script could still scroll what a hand cannot
+    await page.mouse.move(200, 300);
+    await page.mouse.wheel(0, 2000);
+    await expect(next).toBeInViewport({ ratio: 1 });
+  });
+
   test('opens the category list within a window made narrower after the start', async ({
     page,
   }) => {
@@ -290,6 +303,26 @@ test.describe('the report list', () => {
     await expect(page.getByText('Commentaires :')).toBeVisible();
     await expect(page.getByText('Votre signalement a bien été reçu.')).toBeVisible();
     await expect(page.getByText('Votre commentaire :')).toBeVisible();
+  });
+
+  test('keeps its last row within reach in a window made lower after it opened', async ({
+    page,
+    devserver,
+  }) => {
+    const content = Array.from({ length: 8 }, (_, i) => ({
+      id: i + 1,
+      sousCategorie: `Trou ${i}`,
+    }));
+    await devserver.rule({ path: LIST, json: { content, last: true } });
+    await page.setViewportSize({ width: 400, height: 900 });
+    await page.goto(LIST_PAGE);
+    const lastRow = page.getByRole('button', { name: /^Trou 7/ });
+    await expect(lastRow).toBeAttached();
+    // a browser window made lower, a phone's browser turned on its side
+    await page.setViewportSize({ width: 400, height: 400 });
+    await page.mouse.move(200, 300);
+    await page.mouse.wheel(0, 4000);
+    await expect(lastRow).toBeInViewport({ ratio: 1 });
   });
 
   for (const [pictures, id, picture] of [

@@ -1,5 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { theme } from '@/core/theme';
 
@@ -30,8 +36,10 @@ export function PageSegment({
   children,
   style,
 }: PageSegmentProps) {
+  // as high as the window is now, as the page frame is
+  const { height } = useWindowDimensions();
   return (
-    <View style={[styles.page, style]}>
+    <View style={[styles.page, { flexBasis: height }, style]}>
       <PageBar
         title={title}
         titleImage={titleImage}
@@ -53,5 +61,5 @@ export function PageSegment({
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, flexShrink: 1, flexBasis: theme.deviceHeight },
+  page: { flexGrow: 1, flexShrink: 1 },
 });
