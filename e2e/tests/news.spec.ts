@@ -192,6 +192,21 @@ test.describe('news', () => {
     });
   }
 
+  test('an article dated past what a date holds (in nanoseconds) is shown without its date', async ({
+    page,
+    devserver,
+  }) => {
+    const { id, libelle, description } = newsSeeds[4];
+    await devserver.rule({
+      path: articlePath(id),
+      json: { id, libelle, date: 1.7672256e18, description },
+    });
+    await page.goto(`/Actualite?id=${id}`);
+    await expect(page.getByRole('heading', { name: libelle })).toBeVisible();
+    await expect(errorText(page)).toHaveCount(0);
+    await expect(page.getByText(/^Le \d{2}\/\d{2}\/\d{4} à/)).toHaveCount(0);
+  });
+
   test('a link to an article opens it when its id is a number, and the error view otherwise', async ({
     page,
     devserver,

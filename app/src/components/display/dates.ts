@@ -49,7 +49,9 @@ function read(date: DateInput): Reading | undefined {
   // any other text names an instant: ISO with "Z" or an offset, RFC 2822 of feeds
   const instant =
     typeof date === 'string' ? parseInstant(date) : date instanceof Date ? date.getTime() : date;
-  if (!Number.isFinite(instant)) return undefined;
+  // a number past the ±100 million days a date holds (a date in nanoseconds) names no date:
+  // the town's clock would throw on it
+  if (!Number.isFinite(instant) || Number.isNaN(new Date(instant).getTime())) return undefined;
   return { wall: dayjs.utc(wallClockAt(instant)).locale(i18n.locale), instant };
 }
 

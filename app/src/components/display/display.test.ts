@@ -52,6 +52,14 @@ describe('date texts', () => {
     },
   );
 
+  // a number past the ±100 million days a date holds (a date in nanoseconds) is no date either
+  it.each([1.7672256e18, 8.64e15 + 1, -8.64e15 - 1])('give the empty text for %p', (input) => {
+    expect(toDDMMYYYY(input)).toBe('');
+    expect(dateToHuge(input)).toBe('');
+    expect(toDDMMYYYYatHHMM(input)).toBe('');
+    expect(toDayKey(input)).toBe('');
+  });
+
   it('write tide times with "h" and tell local calendar days', () => {
     expect(toHHhMM(local(2026, 3, 27, 7, 5))).toBe('07h05');
     expect(toHHhMM(local(2026, 3, 27, 0, 0))).toBe('00h00');

@@ -98,6 +98,26 @@ on('android')('date field on Android', () => {
   });
 });
 
+describe('date field given a preset beyond the calendar', () => {
+  beforeAll(() => speakFrench());
+
+  // a date in nanoseconds, or any number past the ±100 million days a date can hold
+  it.each([1.7672256e18, 8.64e15 + 1, -8.64e15 - 1])(
+    'shows %p as no date, and its picker offers today',
+    async (preset) => {
+      const { values } = await renderFields([field], { '5': preset });
+      expect(screen.getByRole('button', { name: 'Date de la collecte' })).toBeTruthy();
+      expect(screen.getByDisplayValue('')).toBeTruthy();
+      if (Platform.OS === 'ios') {
+        open();
+        const offered = screen.UNSAFE_getByType(DateTimePicker).props.value as Date;
+        expect(Math.abs(offered.getTime() - Date.now())).toBeLessThan(60_000);
+      }
+      expect(values()['5']).toBe(preset);
+    },
+  );
+});
+
 const DEVICE_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 /**
