@@ -83,6 +83,35 @@ describe('AppMap on phones', () => {
     ]);
   });
 
+  it.each([
+    ['one place', [C]],
+    ['places a few metres apart', [C, { latitude: 45.30002, longitude: 1.20003 }]],
+  ])("fits %s within a street's span, not at the closest zoom, as the web map", (_c, points) => {
+    const ref = createRef<AppMapHandle>();
+    render(<AppMap ref={ref} accessibilityLabel="Carte" />);
+    fireEvent(screen.getByLabelText('Carte'), 'mapReady');
+    act(() => {
+      ref.current?.fitToCoordinates([], { top: 0, right: 0, bottom: 0, left: 0 });
+      ref.current?.fitToCoordinates(points, { top: 0, right: 0, bottom: 0, left: 0 });
+    });
+    expect(mockMaps.camera).toHaveLength(1);
+    const fitted = mockMaps.camera[0][1] as { latitude: number; longitude: number }[];
+    expect(fitted).toEqual(expect.arrayContaining(points));
+    type Point = (typeof fitted)[number];
+    const range = (list: Point[], of: (p: Point) => number) => {
+      const values = list.map(of);
+      return {
+        span: Math.max(...values) - Math.min(...values),
+        middle: (Math.max(...values) + Math.min(...values)) / 2,
+      };
+    };
+    // about 300 m each way, around the places
+    for (const of of [(p: Point) => p.latitude, (p: Point) => p.longitude]) {
+      expect(range(fitted, of).span).toBeCloseTo(0.003, 6);
+      expect(range(fitted, of).middle).toBeCloseTo(range(points, of).middle, 6);
+    }
+  });
+
   it('keeps the last camera move asked before the map is ready until it is', () => {
     // Android's map reports its layout before it is ready, and drops what it is asked meanwhile
     const ref = createRef<AppMapHandle>();

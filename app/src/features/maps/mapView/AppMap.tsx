@@ -5,7 +5,12 @@ import MapView from 'react-native-maps';
 import { ErrorView } from '@/components/ErrorView';
 import { nativeServices } from '@/core/config/nativeServices';
 
+import { withMinimumSpan } from './mapGeometry';
 import type { AppMapProps } from './types';
+
+// the span the web map's closest fit shows (its zoom 17): fitted to less, the phones' maps
+// would go to their closest zoom, a few buildings without a street name
+const MIN_FIT_SPAN_DEGREES = 0.003;
 
 /**
  * The platform's map filling the space its parent gives it. Android draws Google's map, which
@@ -38,10 +43,16 @@ function PlatformMap({
       else pending.current = camera;
     };
     return {
-      fitToCoordinates: (points, padding) =>
+      fitToCoordinates: (points, padding) => {
+        // as the web map: no point, nothing to fit (Android's map throws on an empty fit)
+        if (points.length === 0) return;
         move(() =>
-          map.current?.fitToCoordinates([...points], { edgePadding: padding, animated: true }),
-        ),
+          map.current?.fitToCoordinates(withMinimumSpan(points, MIN_FIT_SPAN_DEGREES), {
+            edgePadding: padding,
+            animated: true,
+          }),
+        );
+      },
       animateCamera: ({ center, zoom, altitude }, durationMs) =>
         move(() =>
           map.current?.animateCamera({ center, zoom, altitude }, { duration: durationMs }),

@@ -38,3 +38,27 @@ export function drawableOutline(coordinates: readonly MapPoint[]): MapPoint[] | 
   const points = coordinates.filter(usable);
   return points.length >= 3 ? points : undefined;
 }
+
+/**
+ * The points, with two corners added around their centre when they span less than `minSpan`
+ * degrees of latitude or longitude: a fit to one point, or to points a few metres apart, would
+ * take the map to its closest zoom.
+ */
+export function withMinimumSpan(points: readonly MapPoint[], minSpan: number): MapPoint[] {
+  if (points.length === 0) return [];
+  const lats = points.map((p) => p.latitude);
+  const lngs = points.map((p) => p.longitude);
+  const [south, north] = [Math.min(...lats), Math.max(...lats)];
+  const [west, east] = [Math.min(...lngs), Math.max(...lngs)];
+  if (north - south >= minSpan && east - west >= minSpan) return [...points];
+  const half = (low: number, high: number) => Math.max(minSpan, high - low) / 2;
+  const lat = (south + north) / 2;
+  const lng = (west + east) / 2;
+  const dLat = half(south, north);
+  const dLng = half(west, east);
+  return [
+    ...points,
+    { latitude: Math.max(-90, lat - dLat), longitude: lng - dLng },
+    { latitude: Math.min(90, lat + dLat), longitude: lng + dLng },
+  ];
+}
