@@ -12,7 +12,7 @@ import type { DevServerControl } from '../../devserver/client';
 import { layoutGridPage } from '../../devserver/features/gridPage';
 import type { Rule } from '../../devserver/types';
 import { expectNoAccessibilityFindings } from '../accessibility';
-import { countAsked, expect, localStorageOf, origin, test } from '../fixtures';
+import { backButtons, countAsked, expect, localStorageOf, origin, test } from '../fixtures';
 import { coveredTexts } from '../textOverlap';
 
 // screens under the one on top stay in the page, hidden: only what is shown counts
@@ -171,6 +171,39 @@ test.describe('home tiles', () => {
     await expect(untitled.filter({ visible: true })).toHaveCount(2);
     await untitled.filter({ visible: true }).first().click();
     await expect(title(page, 'Agenda culturel de Velmora')).toBeVisible();
+  });
+
+  test("an intermediate page listing one id twice shows only the fresh copy's entries once it comes", async ({
+    page,
+    devserver,
+  }) => {
+    const path = '/v1/mobile/gridpage/intermediatepage';
+    const loisirs = demoIntermediatePages(origin)[LOISIRS_INTERMEDIATE_PAGE];
+    const entries = loisirs.items as { id: unknown; titre?: string }[];
+    // an entry copied in the back office: Piscine and Médiathèque under one id
+    const copied = entries.map((entry) =>
+      entry.titre === 'Médiathèque' ? { ...entry, id: 1 } : entry,
+    );
+    await devserver.rule({ path, json: { ...loisirs, items: copied }, times: 1 });
+    await openHome(page);
+    await gridTile(page, 'Loisirs').click();
+    await expect(tile(page, 'Médiathèque')).toBeVisible();
+    await expect(tile(page, 'Piscine')).toBeVisible();
+    await backButtons(page).filter({ visible: true }).first().click();
+    // the copies gone from the fresh page, which comes after the stored one is drawn
+    const fresh = entries.filter((entry) => entry.id !== 1 && entry.titre !== 'Médiathèque');
+    await devserver.rule({ path, json: { ...loisirs, items: fresh }, delayMs: 500, times: 1 });
+    const asked = countAsked(page, path);
+    await gridTile(page, 'Loisirs').click();
+    await expect(tile(page, 'Agenda')).toBeVisible();
+    await expect.poll(() => asked.length).toBe(1);
+    await page.waitForResponse((response) => new URL(response.url()).pathname === path);
+    await expect(tile(page, 'Agenda')).toBeVisible();
+    for (const name of ['Piscine', 'Médiathèque']) {
+      await expect(
+        page.getByRole('button', { name, exact: true }).filter({ visible: true }),
+      ).toHaveCount(0);
+    }
   });
 
   test('the entries of an intermediate page stay in the window made lower after it opened', async ({

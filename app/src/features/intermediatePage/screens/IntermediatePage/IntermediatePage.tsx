@@ -10,6 +10,7 @@ import { Header } from '@/components/Header';
 import { LeftRoundButtonBack } from '@/components/LeftRoundButtonBack';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { useFailedSinceMount } from '@/core/loading/useFailedSinceMount';
+import { drawingKeys } from '@/core/store/drawingKeys';
 import type { RootState } from '@/core/store/rootReducer';
 import { colors } from '@/core/theme';
 import { WrongParams } from '@/components/WrongParams';
@@ -51,6 +52,10 @@ export function IntermediatePage() {
       </Page>
     );
   }
+  const items = page.items ?? [];
+  // a page listing one id twice (an entry copied in the back office) would leave one of them
+  // drawn over the next copy of the page
+  const keys = drawingKeys(items.map((item) => item.id));
   return (
     <View style={styles.fill}>
       <FastImageBackground
@@ -66,8 +71,8 @@ export function IntermediatePage() {
         style={[styles.panel, { top: height - PANEL }]}
         edges={['bottom', 'left', 'right']}
       >
-        {(page.items ?? []).map((item, index) => (
-          <IntermediatePageItem key={String(item.id ?? index)} item={item} />
+        {items.map((item, index) => (
+          <IntermediatePageItem key={keys[index]} item={item} />
         ))}
       </SafeAreaView>
     </View>
