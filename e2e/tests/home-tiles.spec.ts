@@ -415,6 +415,29 @@ test.describe('home tiles', () => {
     expect((await opened).url()).toBe(`${origin}/outside/pages/fete-de-la-mer`);
   });
 
+  test('an Atom entry listing its comment feed and API addresses first opens its page', async ({
+    page,
+    context,
+    devserver,
+  }) => {
+    await devserver.rule({
+      path: '/outside/feeds/agenda-culturel.atom',
+      text:
+        '<?xml version="1.0" encoding="UTF-8"?><feed xmlns="http://www.w3.org/2005/Atom">' +
+        '<title>Agenda du blog</title><entry><id>urn:fete</id><title>Fête de la mer</title>' +
+        "<link rel='replies' type='application/atom+xml' href='../feeds/fete-commentaires.atom'/>" +
+        "<link rel='edit' href='../feeds/fete.atom'/><link rel='self' href='../feeds/fete.atom'/>" +
+        "<link rel='alternate' type='text/html' href='../pages/fete-de-la-mer'/></entry></feed>",
+    });
+    await openHome(page);
+    await gridTile(page, 'Loisirs').click();
+    await tile(page, 'Agenda').click();
+    await expect(title(page, 'Agenda du blog')).toBeVisible();
+    const opened = context.waitForEvent('page');
+    await page.getByRole('link', { name: startsWith('Fête de la mer') }).click();
+    expect((await opened).url()).toBe(`${origin}/outside/pages/fete-de-la-mer`);
+  });
+
   test("a feed item's text shows its relative pictures and opens its relative links on the feed's site", async ({
     page,
     context,

@@ -43,6 +43,35 @@ describe('feeds', () => {
     ]);
   });
 
+  // a blog's entry (Blogger writes them so) lists its comment feed, edit and self addresses first
+  it.each([
+    [
+      'after its comments, edit and self addresses',
+      `<link rel='replies' type='application/atom+xml' href='https://blog.test/feeds/1/comments'/>
+       <link rel='replies' type='text/html' href='https://blog.test/fete.html#comment-form'/>
+       <link rel='edit' href='https://blog.test/feeds/posts/1'/><link rel='self' href='https://blog.test/feeds/posts/1'/>
+       <link rel='alternate' type='text/html' href='https://blog.test/fete.html'/>`,
+      'https://blog.test/fete.html',
+    ],
+    [
+      'without a rel, after an enclosure',
+      `<link rel="enclosure" href="https://blog.test/affiche.pdf"/><link href="https://blog.test/fete.html"/>`,
+      'https://blog.test/fete.html',
+    ],
+    [
+      'absent: its other links kept in order',
+      `<link rel="enclosure" href="https://blog.test/affiche.pdf"/><link rel="related" href="https://blog.test/plan"/>`,
+      'https://blog.test/affiche.pdf',
+    ],
+  ])("gives an Atom entry's page first, %s", async (_case, links, first) => {
+    const feed = await parseFeedText(
+      `<feed xmlns="http://www.w3.org/2005/Atom"><title>Blog</title><entry><id>urn:f</id><title>Fête</title>${links}</entry></feed>`,
+    );
+    const found = feed?.items[0].links ?? [];
+    expect(found[0]).toEqual({ url: first });
+    expect(found).toHaveLength(links.match(/<link /g)?.length ?? 0);
+  });
+
   it('reads Atom texts of type xhtml as the markup inside their div', async () => {
     const xhtml = (markup: string) => `<div xmlns="http://www.w3.org/1999/xhtml">${markup}</div>`;
     const feed = await parseFeedText(

@@ -33,11 +33,24 @@ function rssLinks(value: unknown, base: string | undefined): FeedLink[] {
   });
 }
 
+/** An Atom link to the entry's own page: one without a rel, or "alternate". */
+const isPageLink = (link: Node) => {
+  const rel = textOf(link['@_rel'])?.trim().toLowerCase();
+  return !rel || rel === 'alternate';
+};
+
+/**
+ * An entry's links, its page's first: a blog's entry lists its comment feed, its edit and self
+ * addresses (the blog's own API) before its page, which a press would then not open.
+ */
 function atomLinks(value: unknown, base: string | undefined): FeedLink[] {
-  return listOf(value).flatMap((link) => {
-    const url = isNode(link) ? textOf(link['@_href'])?.trim() : undefined;
-    return url ? [{ url: feedLinkAddress(url, base) }] : [];
-  });
+  const links = listOf(value).filter(isNode);
+  return [...links.filter(isPageLink), ...links.filter((link) => !isPageLink(link))].flatMap(
+    (link) => {
+      const url = textOf(link['@_href'])?.trim();
+      return url ? [{ url: feedLinkAddress(url, base) }] : [];
+    },
+  );
 }
 
 function rssItem(node: Node, base: string | undefined): FeedItem {
