@@ -415,6 +415,24 @@ test.describe('home tiles', () => {
     expect((await opened).url()).toBe(`${origin}/outside/pages/fete-de-la-mer`);
   });
 
+  test('a feed printed after a blank line shows its titles on the tile and the feed screen', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.rule({
+      path: '/outside/feeds/velmora-actualites.xml',
+      text:
+        '\n\n<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel>' +
+        '<title>Actualités de Velmora</title><item><title>Fête de la mer</title>' +
+        '<link>https://velmora.test/fete</link><guid isPermaLink="false">a</guid></item>' +
+        '</channel></rss>',
+    });
+    await openHome(page);
+    await tile(page, 'Fête de la mer').click();
+    await expect(title(page, 'Actualités de Velmora')).toBeVisible();
+    await expect(page.getByRole('link', { name: startsWith('Fête de la mer') })).toBeVisible();
+  });
+
   test('an Atom entry listing its comment feed and API addresses first opens its page', async ({
     page,
     context,

@@ -123,6 +123,16 @@ describe('feeds', () => {
     expect(fromAtom?.items[0].links[0]).toEqual({ url });
   });
 
+  // a site whose pages print a blank line before the feed (a stray line in a PHP theme)
+  it.each([
+    ['a line break', '\n'],
+    ['blank lines and spaces', '  \r\n\n\t'],
+    ['a byte order mark and a line break', '\uFEFF\n'],
+  ])('reads a feed with %s before it', async (_case, before) => {
+    expect((await parseFeedText(`${before}${rss}`))?.title).toBe('Actualités & agenda');
+    expect((await parseFeedText(`${before}${atom}`))?.items[0].title).toBe('Concert');
+  });
+
   it('dates an Atom entry without updated by its published', async () => {
     const feed = await parseFeedText(atom.replace('<updated>2026-03-27T17:05:00Z</updated>', ''));
     expect(feed?.items[0].published).toBe('2026-03-20T09:00:00Z');

@@ -10,8 +10,11 @@ const ATOM_TEXTS = ['feed.title', 'feed.entry.title', 'feed.entry.summary', 'fee
  * Reads a feed's text, fetched from `address`; null when it is no well-formed RSS or Atom
  * document.
  */
-export async function parseFeedText(text: string, address?: string): Promise<ParsedFeed | null> {
-  if (!text.trim()) return null;
+export async function parseFeedText(body: string, address?: string): Promise<ParsedFeed | null> {
+  // a site's pages may print blanks before the feed (a stray line in a PHP theme), where XML
+  // allows none before its declaration: feed readers read past them, and so do we
+  const text = body.replace(/^\s+/, '');
+  if (!text) return null;
   // the parser loads with the first feed, not with the app
   const { XMLParser, XMLValidator } = await import('fast-xml-parser');
   if (XMLValidator.validate(text) !== true) return null;
