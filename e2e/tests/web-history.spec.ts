@@ -1,4 +1,6 @@
+import { CONTACT_FORM_ID } from '../../devserver/content/forms';
 import { DEMARCHES_PAGE, demoGridPages } from '../../devserver/content/gridPage';
+import { demoMenu } from '../../devserver/content/menu';
 import { layoutGridPage } from '../../devserver/features/gridPage';
 import { newsSeeds } from '../../devserver/content/news';
 import { backButtons, expect, localStorageOf, test, type Page } from '../fixtures';
@@ -116,5 +118,55 @@ test.describe('the address bar', () => {
     await expect(heading(page, 'Actualités')).toBeVisible();
     await page.waitForTimeout(300);
     expect(address(page)).toBe(`${DEMARCHES}&env=demo`);
+  });
+
+  test('after a form sent from over a screen opened with a record, Back leaves the home', async ({
+    page,
+    devserver,
+    baseURL,
+  }) => {
+    const origin = baseURL ?? '';
+    // a menu entry opening a screen with a record over the home: it keeps the home's address
+    const menu = demoMenu(origin);
+    const withRecord = {
+      type: 'view',
+      viewName: 'Gridpage',
+      params: { id: DEMARCHES_PAGE, titre: 'Mes démarches', filtre: { id: 1 } },
+    };
+    const items = menu.items.map((item) =>
+      item.name === 'Sortir à Velmora' ? { ...item, action: withRecord } : item,
+    );
+    await devserver.rule({ path: '/v1/mobile/menu/load', json: { ...menu, items } });
+    const demarches = demoGridPages(origin)[DEMARCHES_PAGE];
+    const contact = { type: 'view', viewName: 'Formulaire', params: { id: CONTACT_FORM_ID } };
+    const withContact = {
+      ...demarches,
+      tiles: demarches.tiles.map((t) =>
+        t.libelle === 'État civil' ? { ...t, action: contact } : t,
+      ),
+    };
+    const article = newsSeeds[3];
+    await page.goto(`/Actualite?id=${article.id}`);
+    await expect(heading(page, article.libelle)).toBeVisible();
+    await page.goto('/');
+    await expect(tile(page, 'Mes démarches')).toBeVisible();
+    await devserver.rule({
+      path: '/v1/mobile/gridpage/load',
+      json: layoutGridPage(withContact, 390),
+    });
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Sortir à Velmora' }).click();
+    await tile(page, 'État civil').click();
+    await page.getByLabel('Nom et prénom').fill('Inès Martin');
+    await page.getByLabel('Adresse e-mail').fill('ines.martin@velmora.fr');
+    await page.getByLabel('Service concerné').selectOption({ label: 'Urbanisme' });
+    await page.getByLabel('Votre message').fill('Bonjour');
+    await page.getByRole('checkbox', { name: /J'accepte/ }).click();
+    await page.getByRole('button', { name: 'Envoyer', exact: true }).click();
+    await expect(tile(page, 'Mes démarches')).toBeVisible();
+    await expect.poll(() => address(page)).toBe('/');
+
+    await page.goBack();
+    await expect(heading(page, article.libelle)).toBeVisible();
   });
 });

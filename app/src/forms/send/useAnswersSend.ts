@@ -11,6 +11,7 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { trackEvent, type TrackedEvent } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import { navigate, Routes } from '@/core/navigation';
+import { returnThroughHistory } from '@/core/navigation/returnThroughHistory';
 import { showDanger, showSuccess } from '@/core/toast';
 
 import { AnswersApi } from '../api/AnswersApi';
@@ -65,7 +66,8 @@ type Navigation = NavigationProp<ParamListBase>;
  */
 function leaveSentForm(navigation: Navigation | undefined, formKey: string | undefined): void {
   if (!navigation || !formKey || navigation.isFocused()) {
-    navigate(Routes.HomeTabs);
+    if (!navigation || !returnThroughHistory(navigation, Routes.HomeTabs))
+      navigate(Routes.HomeTabs);
     return;
   }
   navigation.dispatch((state) => {
