@@ -250,6 +250,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
             json: rule.text === undefined ? (rule.json === undefined ? {} : rule.json) : undefined,
             text: rule.text,
             contentType: rule.text !== undefined ? 'application/json; charset=utf-8' : undefined,
+            headers: rule.headers,
           },
           cors,
         );

@@ -58,6 +58,8 @@ export interface Rule {
   json?: unknown;
   /** A body sent as-is (for replies that are not JSON). */
   text?: string;
+  /** Headers of the reply (a redirect's `Location`). */
+  headers?: Record<string, string>;
   delayMs?: number;
   /** Destroy the connection without answering. */
   drop?: boolean;

@@ -6,7 +6,7 @@ import {
   YPOK_REFUSAL,
   YPOK_USER,
 } from '../../devserver/content/grcYpok';
-import { expect, test } from '../fixtures';
+import { expect, origin, test } from '../fixtures';
 
 const PORTAL = '/GrcYpok?titre=Portail citoyen';
 
@@ -182,6 +182,28 @@ test.describe('the citizen-relation portal', () => {
       await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
     });
   }
+
+  test('sends the password to the login address alone: a redirect to another site is not followed', async ({
+    page,
+    devserver,
+  }) => {
+    // a login service moved (or taken over) that sends its callers on, body and all
+    const elsewhere = new URL('/outside/ypok/elsewhere', origin);
+    elsewhere.hostname = 'localhost';
+    await devserver.rule({
+      method: 'POST',
+      path: YPOK_LOGIN_PATH,
+      status: 307,
+      headers: { Location: elsewhere.href },
+    });
+    await page.goto(PORTAL);
+    await signIn(page, YPOK_USER, YPOK_PASSWORD);
+    await expect(
+      page.getByText('Accès au service indisponible. Veuillez-ressayez ultérieurement'),
+    ).toBeVisible();
+    expect(await devserver.requests({ method: 'POST', path: YPOK_LOGIN_PATH })).toHaveLength(1);
+    expect(await devserver.requests({ path: elsewhere.pathname })).toHaveLength(0);
+  });
 
   test('shows the error view when the configuration cannot be loaded the first time, and its retry draws the portal', async ({
     page,

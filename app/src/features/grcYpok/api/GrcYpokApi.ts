@@ -20,6 +20,8 @@ export class GrcYpokApi {
   ): Promise<YpokLoginResult> {
     const reply: unknown = await BaseApi.publicCall()
       .url(checkOutsideAddress(address))
+      // a 307 or 308 would send the password again to another address, or over plain http
+      .options({ redirect: 'error' })
       .post({ username, password })
       .json();
     return checkReply(ypokLoginResultSchema, reply, 'the portal sign-in');

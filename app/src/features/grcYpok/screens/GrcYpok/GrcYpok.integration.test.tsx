@@ -173,6 +173,31 @@ describe('GrcYpok', () => {
     expect(logins()).toHaveLength(0);
   });
 
+  // fetch refuses a redirect as it fails offline: the open button says so, and keeps the pair
+  it.each([
+    ['the sign-in form', undefined, 'grcYpok.tryLater' as const],
+    ['the open button', YPOK_USER, 'offline.line2' as const],
+  ])(
+    'sends the password to the login address alone: %s follows no redirect',
+    async (_c, as, key) => {
+      // a login service moved (or taken over) that sends its callers on, body and all
+      const elsewhere = '/outside/ypok/elsewhere';
+      integration.server.rules.push({
+        method: 'POST',
+        path: YPOK_LOGIN_PATH,
+        status: 307,
+        headers: { Location: `${integration.server.url}${elsewhere}` },
+      });
+      await openPortal(undefined, as);
+      if (as) fireEvent.press(await screen.findByRole('button', { name: 'Ouvrir' }));
+      else await signIn(YPOK_USER, YPOK_PASSWORD);
+      expect(await screen.findByText(i18n.t(key))).toBeTruthy();
+      expect(integration.server.requests.filter((r) => r.path === elsewhere)).toHaveLength(0);
+      expect(mockOpenLink).not.toHaveBeenCalled();
+      expect(credentialStoreEntries().has(ENTRY)).toBe(!!as);
+    },
+  );
+
   it('takes presses on the sign-in buttons while the keyboard is up', async () => {
     await openPortal();
     // a scroll view that lets the keyboard swallow the first tap keeps none
