@@ -19,5 +19,27 @@ export function checkReply<const S extends v.GenericSchema>(
 ): v.InferOutput<S> {
   const result = v.safeParse(schema, reply);
   if (result.success) return result.output;
-  throw new BadReplyError(what, v.summarize(result.issues));
+  throw new BadReplyError(what, issuesWithoutValues(result.issues));
+}
+
+/** What kind of value a reply held, never the value: failures are logged. */
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'object' ? 'a record' : `a ${typeof value}`;
+}
+
+/**
+ * Where the reply failed, what was expected there and what kind of value came, not the value
+ * itself: a reply may carry the device's password or its token.
+ */
+function issuesWithoutValues(issues: readonly v.BaseIssue<unknown>[]): string {
+  return issues
+    .map((issue) => {
+      const path = v.getDotPath(issue);
+      const expected = issue.expected ?? `a valid ${issue.type}`;
+      const where = path ? ` at ${path}` : '';
+      return `expected ${expected}, got ${kindOf(issue.input)}${where}`;
+    })
+    .join('; ');
 }

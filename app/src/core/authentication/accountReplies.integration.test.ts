@@ -97,6 +97,27 @@ describe('registration replies', () => {
   });
 });
 
+describe('refused replies in the log', () => {
+  // a check's failure says where and what was expected, never what the reply held there
+  it.each([
+    ['the sign-in, a token with a line break', '/api/auth/signin', 'eyJtoken\nsigned'],
+    ['the registration, a password as a number', '/api/auth/signup', 802514397],
+  ])('%s: the secret is not written', async (_c, path, secret) => {
+    const member = path === '/api/auth/signin' ? 'accessToken' : 'password';
+    integration.server.rules.push({
+      path,
+      json: { uuid: 'a-device', tokenType: 'Bearer', [member]: secret },
+    });
+    await signInFromEmpty();
+    expect(integration.log).toHaveBeenCalledWith('ERROR =', expect.any(BadReplyError));
+    const written = JSON.stringify(integration.log.mock.calls, (_k, value: unknown) =>
+      value instanceof Error ? value.message : value,
+    );
+    expect(written).toContain(member);
+    expect(written).not.toMatch(/eyJtoken|802514397/);
+  });
+});
+
 describe('tokens no request header can carry', () => {
   const good = () => signToken({ sub: 'x', exp: Math.floor(Date.now() / 1000) + 3600 });
   // decodable JWTs all the same: a stray line break or a sign beyond Latin-1 in the signature
