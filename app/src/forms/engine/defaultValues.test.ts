@@ -29,6 +29,26 @@ describe('initial values', () => {
     });
   });
 
+  const address = { adresse: '3 rue', codePostal: '29200', ville: 'Velmora' };
+  it.each([
+    ['a text field', ['Martin'], false, 'field_texte'],
+    ['a text field', address, false, 'field_texte'],
+    ['an e-mail field', ['ines@velmora.fr'], false, 'field_email'],
+    ['a select', [3], false, 'field_select'],
+    ['a single box', 'oui', false, 'field_checkbox'],
+    ['an address field', '3 rue des Lilas', false, 'field_adresse'],
+    ['a picture field', 'photo.jpg', false, 'field_images'],
+    ['a text field', 42, true, 'field_texte'],
+    ['a text field too long for its count', 'Martin', true, 'field_texte'],
+    ['a single box', 'true', true, 'field_checkbox'],
+    ['a box list', 2, true, 'field_checkboxes'],
+    ['a date field', '2027-01-01', true, 'field_date'],
+    ['a choice', 'trois', true, 'field_radio'],
+  ])('%s given %j: kept %s', (_case, value, kept, type) => {
+    const field = { id: 4, type, libelle: 'Champ', constraint: { maxSize: 3 } };
+    expect(getFormDefaultValues([{ id: 4, value }], [field])).toEqual(kept ? { '4': value } : {});
+  });
+
   it('give nothing for absent presets', () => {
     expect(getFormDefaultValues(undefined)).toEqual({});
     expect(getFormDefaultValues(null)).toEqual({});

@@ -62,7 +62,10 @@ export function generateAddressSchema(field: FormField, m: Messages = messages()
   return yup.lazy((value: unknown) => (isEmptyAddress(value) ? yup.mixed().nullable() : record));
 }
 
-type Rule = yup.ISchema<unknown>;
+// every rule here checks at once too, as presets are read
+type Rule = yup.ISchema<unknown> & {
+  validateSync(value: unknown, options?: yup.ValidateOptions): unknown;
+};
 
 /**
  * The ids of a field's choices as texts, or undefined when it offers none. A value naming none of
@@ -152,6 +155,36 @@ function baseRule(field: FormField, m: Messages): Rule | undefined {
       const rule = yup.string().nullable();
       return mandatory ? rule.required(m.required) : rule;
     }
+  }
+}
+
+// their rules name a failure of their own, and a box list's field makes a list of one id
+const READS_ANY_PRESET: ReadonlySet<string> = new Set([
+  FieldTypes.radio,
+  FieldTypes.date,
+  FieldTypes.checkboxes,
+]);
+
+/**
+ * Whether a field can hold a preset. One of another kind (a list for a text, a text for an address)
+ * showed as "[object Object]" or nothing, and its rule refused it with the library's English
+ * message, or threw, so the send button did nothing.
+ */
+export function holdsPreset(field: FormField, value: unknown): boolean {
+  if (value === null || value === undefined || isDecoType(field.type)) return true;
+  if (READS_ANY_PRESET.has(field.type)) return true;
+  const rule = baseRule(
+    { ...field, constraint: { ...field.constraint, mandatory: false } },
+    messages(),
+  );
+  if (!rule) return true;
+  try {
+    rule.validateSync(value, { abortEarly: false });
+    return true;
+  } catch (error) {
+    if (!(error instanceof yup.ValidationError)) return false;
+    const errors = error.inner.length > 0 ? error.inner : [error];
+    return !errors.some((entry) => entry.type === 'typeError');
   }
 }
 

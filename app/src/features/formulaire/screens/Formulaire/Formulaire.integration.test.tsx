@@ -247,6 +247,50 @@ describe('Formulaire', () => {
       expect(screen.queryByText('Sans identifiant')).toBeNull();
     });
 
+    it('starts empty a field whose preset it cannot hold, so the form is sent', async () => {
+      const address = { adresse: '3 rue des Lilas', codePostal: '29200', ville: 'Velmora' };
+      integration.server.rules.push({
+        path: '/v1/forms/7/default',
+        json: {
+          formModel: {
+            elements: [
+              { id: 1, type: 'field_texte', libelle: 'Nom' },
+              { id: 2, type: 'field_email', libelle: 'E-mail' },
+              { id: 3, type: 'field_phone', libelle: 'Téléphone' },
+              { id: 4, type: 'field_checkbox', libelle: 'Rappel' },
+              { id: 5, type: 'field_adresse', libelle: 'Adresse' },
+            ],
+            content: { titre: 'Contact', buttomText: 'Envoyer' },
+          },
+          defaultValues: [
+            { id: 1, value: address },
+            { id: 2, value: ['ines@velmora.fr'] },
+            { id: 3, value: [null] },
+            { id: 4, value: 'oui' },
+            { id: 5, value: '3 rue des Lilas' },
+          ],
+        },
+      });
+      await openForm({ id: 7 });
+      const name = await screen.findByLabelText('Nom');
+      expect(name.props.value ?? '').toBe('');
+      expect(screen.getByLabelText('E-mail').props.value ?? '').toBe('');
+      fireEvent.changeText(name, 'Inès Martin');
+      fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(sent()[0].body).toMatchObject({
+        reponses: [
+          { id: 1, value: 'Inès Martin' },
+          { id: 2, value: null },
+          { id: 3, value: null },
+          { id: 4, value: null },
+          // an address field holds its empty parts once drawn
+          { id: 5, value: { adresse: '', codePostal: '', ville: '' } },
+        ],
+      });
+    });
+
     it('sends one answer per field: a preset whose id is no whole number is not taken', async () => {
       integration.server.rules.push({
         path: '/v1/forms/7/default',

@@ -31,7 +31,7 @@ export function prepareForm(definition: FormDefinition): PreparedForm | undefine
     // presets win over null, and presets for ids that name no field are kept
     defaultValues: {
       ...initDefaultValues(fields),
-      ...getFormDefaultValues(definition.defaultValues),
+      ...getFormDefaultValues(definition.defaultValues, fields),
     },
     types: typeMapOf(fields),
     titre: content.titre ?? undefined,

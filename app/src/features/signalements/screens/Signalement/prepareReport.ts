@@ -44,7 +44,7 @@ export function prepareReport(config: SignalementFormConfig, prefill?: number): 
     : addGDPRCheckbox(config.rgpdMessage, config.configPage1);
   const page2 = twoPages ? addGDPRCheckbox(config.rgpdMessage, config.configPage2) : [];
   const all = [...page1, ...page2];
-  const merged = { ...initDefaultValues(all), ...getFormDefaultValues(config.defaultValues) };
+  const merged = { ...initDefaultValues(all), ...getFormDefaultValues(config.defaultValues, all) };
   const page1Defaults = pageDefaults(page1, merged);
   const category = page1.find((f) => f.type === FieldTypes.category);
   if (prefill !== undefined && category) page1Defaults[String(category.id)] = prefill;
