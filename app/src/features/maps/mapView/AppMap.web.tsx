@@ -3,14 +3,21 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import React, { useEffect, useEffectEvent, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CircleMarker, MapContainer, TileLayer, useMap, ZoomControl } from 'react-leaflet';
+import {
+  AttributionControl,
+  CircleMarker,
+  MapContainer,
+  TileLayer,
+  useMap,
+  ZoomControl,
+} from 'react-leaflet';
 
 import { i18n } from '@/core/i18n';
 
 import { DEFAULT_REGION } from '../constants';
 import type { MapPoint } from '../types';
 import { fittingPadding, MAX_ZOOM, zoomOfRegion } from './regionZoom';
-import { mapTileUrl, tileAttribution } from './tileUrl';
+import { MAP_LIBRARY_CREDIT, mapTileUrl, tileAttribution } from './tileUrl';
 import type { AppMapHandle, AppMapProps } from './types';
 
 interface ZoomEnd {
@@ -144,6 +151,7 @@ export function AppMap({
 }: AppMapProps) {
   const [start] = useState(() => initialRegion ?? DEFAULT_REGION);
   const tiles = mapTileUrl();
+  const credit = tileAttribution(tiles);
   return (
     <View style={styles.frame}>
       <MapContainer
@@ -152,7 +160,7 @@ export function AppMap({
         style={mapStyle}
         // leaflet names its zoom buttons in English whatever the page's language
         zoomControl={false}
-        attributionControl={tileAttribution(tiles) !== ''}
+        attributionControl={false}
         keyboard
         worldCopyJump
       >
@@ -160,7 +168,8 @@ export function AppMap({
           zoomInTitle={i18n.t('cartography.zoomIn')}
           zoomOutTitle={i18n.t('cartography.zoomOut')}
         />
-        <TileLayer url={tiles} attribution={tileAttribution(tiles)} maxZoom={MAX_ZOOM} />
+        {credit ? <AttributionControl prefix={MAP_LIBRARY_CREDIT} /> : null}
+        <TileLayer url={tiles} attribution={credit} maxZoom={MAX_ZOOM} />
         <MapController
           handle={ref}
           onLayout={onLayout}

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { BuildConfiguration } from '@/core/config/BuildConfiguration';
 import { withOrigin } from '@/core/config/withOrigin';
 
-import { mapTileUrl, OPEN_STREET_MAP_TILES, tileAttribution } from './tileUrl';
+import { MAP_LIBRARY_CREDIT, mapTileUrl, OPEN_STREET_MAP_TILES, tileAttribution } from './tileUrl';
 
 const build = (name: string) =>
   JSON.parse(
@@ -30,4 +30,19 @@ describe('the map tiles of each build', () => {
       expect(mapTileUrl(config)).toBe(OPEN_STREET_MAP_TILES);
     },
   );
+});
+
+describe("the map's credits", () => {
+  it.each([
+    ['the map library', MAP_LIBRARY_CREDIT],
+    ['OpenStreetMap', tileAttribution(OPEN_STREET_MAP_TILES)],
+  ])("%s's link opens beside the app, with no hover text in another language", (_name, credit) => {
+    const links = credit.match(/<a\b[^>]*>/g) ?? [];
+    expect(links).toHaveLength(1);
+    for (const link of links) {
+      expect(link).toContain('target="_blank"');
+      expect(link).toMatch(/rel="[^"]*noopener/);
+      expect(link).not.toContain('title=');
+    }
+  });
 });
