@@ -42,8 +42,10 @@ describe('initial values', () => {
     ['a text field too long for its count', 'Martin', true, 'field_texte'],
     ['a single box', 'true', true, 'field_checkbox'],
     ['a box list', 2, true, 'field_checkboxes'],
-    ['a date field', '2027-01-01', true, 'field_date'],
-    ['a choice', 'trois', true, 'field_radio'],
+    ['a date field', '2027-01-01', false, 'field_date'],
+    ['a choice', 'trois', false, 'field_radio'],
+    ['a date field', 1_800_000_000_000, true, 'field_date'],
+    ['a choice', '2', true, 'field_radio'],
   ])('%s given %j: kept %s', (_case, value, kept, type) => {
     const field = { id: 4, type, libelle: 'Champ', constraint: { maxSize: 3 } };
     expect(getFormDefaultValues([{ id: 4, value }], [field])).toEqual(kept ? { '4': value } : {});

@@ -158,17 +158,14 @@ function baseRule(field: FormField, m: Messages): Rule | undefined {
   }
 }
 
-// their rules name a failure of their own, and a box list's field makes a list of one id
-const READS_ANY_PRESET: ReadonlySet<string> = new Set([
-  FieldTypes.radio,
-  FieldTypes.date,
-  FieldTypes.checkboxes,
-]);
+// a box list's field makes a list of one id
+const READS_ANY_PRESET: ReadonlySet<string> = new Set([FieldTypes.checkboxes]);
 
 /**
- * Whether a field can hold a preset. One of another kind (a list for a text, a text for an address)
- * showed as "[object Object]" or nothing, and its rule refused it with the library's English
- * message, or threw, so the send button did nothing.
+ * Whether a field can hold a preset. One of another kind (a list for a text, a text for an address
+ * or a date) showed as "[object Object]" or nothing, and its rule refused it, even on an optional
+ * field, with the library's English message or as missing, or threw, so the send button did
+ * nothing.
  */
 export function holdsPreset(field: FormField, value: unknown): boolean {
   if (value === null || value === undefined || isDecoType(field.type)) return true;

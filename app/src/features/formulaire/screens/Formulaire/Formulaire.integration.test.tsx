@@ -291,6 +291,40 @@ describe('Formulaire', () => {
       });
     });
 
+    it('sends an optional date or choice whose preset is no date or choice, left empty', async () => {
+      integration.server.rules.push({
+        path: '/v1/forms/7/default',
+        json: {
+          formModel: {
+            elements: [
+              { id: 1, type: 'field_date', libelle: 'Date souhaitée' },
+              {
+                id: 2,
+                type: 'field_radio',
+                libelle: 'Créneau',
+                items: [{ id: 3, libelle: 'Matin' }],
+              },
+            ],
+            content: { titre: 'Contact', buttomText: 'Envoyer' },
+          },
+          defaultValues: [
+            { id: 1, value: '2027-01-15' },
+            { id: 2, value: 'matin' },
+          ],
+        },
+      });
+      await openForm({ id: 7 });
+      fireEvent.press(await screen.findByRole('button', { name: 'Envoyer' }));
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(sent()[0].body).toMatchObject({
+        reponses: [
+          { id: 1, value: null },
+          { id: 2, value: null },
+        ],
+      });
+    });
+
     it('sends one answer per field: a preset whose id is no whole number is not taken', async () => {
       integration.server.rules.push({
         path: '/v1/forms/7/default',
