@@ -224,8 +224,9 @@ export function intervalForHumans(
   if (elapsed < HOUR) return span.format(i18n.t('date.DurationMM'));
   if (elapsed < DAY) return span.format(i18n.t(short ? 'date.DurationHH' : 'date.DurationHHMM'));
   const months = reference.diff(then, 'month');
+  // given as days alone: 31 days (a month holding the clocks going back) would read as a month
   if (months < 1)
-    return dayjs.duration(Math.floor(elapsed / DAY), 'days').format(i18n.t('date.DurationDays'));
+    return dayjs.duration({ days: Math.floor(elapsed / DAY) }).format(i18n.t('date.DurationDays'));
   const years = reference.diff(then, 'year');
   if (years < 1) return dayjs.duration(months, 'months').format(i18n.t('date.DurationMonths'));
   return dayjs.duration(years, 'years').format(i18n.t('date.DurationYears'));

@@ -124,6 +124,13 @@ describe('date texts', () => {
     expect(intervalForHumans(local(2026, 3, 1), false, now)).toBe('3 mois');
     expect(intervalForHumans(local(2024, 6, 1), false, now)).toBe('2 an(s)');
   });
+
+  it('counts every day of a month that held the clocks going back', () => {
+    // 31 days and half an hour went by, yet the town's clock shows less than a month
+    const now = '2026-11-05T09:30:00+01:00';
+    expect(intervalForHumans('2026-10-05T10:00:00+02:00', false, now)).toBe('31 jour(s)');
+    expect(intervalForHumans('2026-10-06T10:00:00+02:00', false, now)).toBe('30 jour(s)');
+  });
 });
 
 describe('colours', () => {
