@@ -12,6 +12,7 @@ import {
 import { Spinner } from '@/components/Spinner';
 
 import { accessibleName } from '@/components/display';
+import { drawingKeys } from '@/core/store/drawingKeys';
 import { i18n } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
@@ -52,6 +53,9 @@ export function ListWithSelection({
     return <Spinner style={styles.spinner} accessibilityLabel={i18n.t('login.loader')} />;
   }
 
+  // a group listing one id twice would leave one of its rows drawn over the next list
+  const keys = drawingKeys(data.map(keyExtractor));
+
   const toggle = (id: FavoriteId) =>
     setChosen((held) =>
       held.some((h) => sameId(h, id)) ? held.filter((h) => !sameId(h, id)) : [...held, id],
@@ -62,7 +66,7 @@ export function ListWithSelection({
       <FlatList
         style={[styles.fill, flatListStyle]}
         data={data}
-        keyExtractor={keyExtractor}
+        keyExtractor={(_choice, index) => keys[index]}
         refreshing={isRefreshing}
         onRefresh={onRefresh}
         ItemSeparatorComponent={Line}

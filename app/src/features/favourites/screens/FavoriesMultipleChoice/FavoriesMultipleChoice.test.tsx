@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import * as navigation from '@/core/navigation/navigationService';
@@ -25,6 +26,15 @@ const sent = (id: number) =>
   integration.server.requests.filter((r) => r.path === groupPath(id)).map((r) => r.body);
 const choice = (name: string) => screen.getByRole('checkbox', { name });
 const confirm = () => screen.getByRole('button', { name: i18n.t('favorites.multiChoice.add') });
+
+type Drawn = ReturnType<typeof screen.toJSON>;
+/** The texts of the drawn tree, read from its children only (a list's props hold cycles). */
+const drawnText = (node: Drawn | string): string => {
+  if (node === null) return '';
+  if (typeof node === 'string') return node;
+  if (Array.isArray(node)) return node.map(drawnText).join('\n');
+  return (node.children ?? []).map(drawnText).join('\n');
+};
 
 let navigator: { dispatch: jest.Mock; getCurrentRoute: () => { key: string; name: string } };
 beforeEach(() => {
@@ -84,6 +94,30 @@ describe('FavoriesMultipleChoice', () => {
     await waitFor(() => expect(confirm()).toBeTruthy());
     expect(screen.queryByLabelText('Chargement...')).toBeNull();
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
+  });
+
+  it('draws each choice of a group that repeats an id, and none of them once a pull brings others', async () => {
+    const path = `/v1/mobile/favorites-catalog/intermediate/${GROUPS.bus}`;
+    const choices = (...named: [number, string][]) => ({
+      json: { content: named.map(([id, title]) => ({ id, title })) },
+      times: 1,
+    });
+    integration.server.rules.push(
+      { path, ...choices([7, 'Ligne A'], [7, 'Ligne B'], [8, 'Ligne C']) },
+      { path, ...choices([9, 'Ligne D']) },
+    );
+    await openGroup(GROUPS.bus, 'Lignes de bus');
+    await waitFor(() => expect(choice('Ligne C')).toBeOnTheScreen());
+    expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Ligne A',
+      'Ligne B',
+      'Ligne C',
+    ]);
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'refresh');
+    await waitFor(() => expect(choice('Ligne D')).toBeOnTheScreen());
+    // what is drawn: a row left behind stays there though no component holds it any more
+    const drawn = drawnText(screen.toJSON());
+    for (const gone of ['Ligne A', 'Ligne B', 'Ligne C']) expect(drawn).not.toContain(gone);
   });
 
   it.each([
