@@ -59,6 +59,17 @@ test.describe('news', () => {
     expect(pages).toEqual([0, 1, 2, 3].map((n) => ({ page: String(n), size: '10' })));
   });
 
+  test("the list's pictures follow a window made narrower after it opened", async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openNewsList(page);
+    // the row's picture is drawn from the picture alone: nothing else names it
+    const picture = row(page, 0).locator(`img[src*="${newsSeeds[0].picture}"]`);
+    await expect(picture).toBeInViewport({ ratio: 1 });
+    // a browser window made narrower, a phone's browser turned upright
+    await page.setViewportSize({ width: 400, height: 800 });
+    await expect(picture).toBeInViewport({ ratio: 1 });
+  });
+
   test("an author's picture opens its own news, and going back shows the whole town's again", async ({
     page,
     devserver,

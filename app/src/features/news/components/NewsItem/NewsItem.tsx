@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getItemAction } from '@/core/itemAction';
 import { colors, theme } from '@/core/theme';
@@ -48,6 +48,8 @@ function AuthorButton({ item }: { item: Actuality }) {
 
 /** The default row: author and title, picture, summary, then author and date. */
 export function NewsItem({ item }: NewsItemProps) {
+  // the window as it is now: one made narrower after the start cut the picture at its edge
+  const { width } = useWindowDimensions();
   if (!item) return null;
   const byline = [item.author?.libelle, toDDMMYYYYatHHMM(item.date)].filter(Boolean).join(', ');
   const ownAuthorButton = !!(item.author?.image && item.author.action);
@@ -65,7 +67,7 @@ export function NewsItem({ item }: NewsItemProps) {
           <Image
             source={{ uri: item.image }}
             contentFit="cover"
-            style={styles.picture}
+            style={[styles.picture, { width: width - 32 }]}
             {...decorative}
           />
         ) : null}
@@ -97,7 +99,6 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontWeight: 'bold', fontSize: theme.textSize.x2 },
   picture: {
-    width: theme.deviceWidth - 32,
     height: 200,
     borderRadius: 2,
     marginBottom: theme.padding.x1,
