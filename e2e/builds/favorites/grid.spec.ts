@@ -41,6 +41,25 @@ test.describe('the favourites grid on the home page', () => {
     await expect(editButton(page)).toBeVisible();
   });
 
+  test('a window made narrower after the home opened keeps every tile and the add cell within it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openHome(page);
+    // a browser window made narrower, a phone's browser turned upright
+    await page.setViewportSize({ width: 400, height: 800 });
+    for (const control of [...titles.map((t) => tile(page, t)), addButton(page)]) {
+      await control.scrollIntoViewIfNeeded();
+      const box = (await control.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(400);
+    }
+    // side by side in a row, not over one another: floor((400 - 24) / 3) - 2
+    const [a, b] = await Promise.all(titles.slice(0, 2).map((t) => tile(page, t).boundingBox()));
+    expect(a!.width).toBe(123);
+    expect(b!.x).toBeGreaterThanOrEqual(a!.x + a!.width);
+  });
+
   test('a press on a tile runs its action, counts the click and reloads the tile', async ({
     page,
     devserver,

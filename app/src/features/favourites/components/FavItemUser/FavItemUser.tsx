@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { AppState, Pressable, StyleSheet } from 'react-native';
+import { AppState, Pressable } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { FavoritesApi } from '../../api';
 import { FavoritesTimerService } from '../../FavoritesTimerService';
 import { FavoritesUsersActions } from '../../FavoritesUsersActions';
-import { TILE_SIDE } from '../../tileSide';
+import { useTileSide } from '../../tileSide';
 import type { FavoriteTile } from '../../types';
 import { FavoriteFace } from '../FavoriteFace';
 
@@ -52,6 +52,8 @@ export function FavItemUser({ item, onPress, buttonDisable }: FavItemUserProps) 
     };
   }, [dispatch, id, schedule]);
 
+  const side = useTileSide();
+  const tile = { width: side, height: side };
   const enabled = buttonDisable === false;
   const press = () => {
     if (!enabled) return;
@@ -62,23 +64,14 @@ export function FavItemUser({ item, onPress, buttonDisable }: FavItemUserProps) 
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-disabled={!enabled}
-      onPress={press}
-      style={styles.tile}
-    >
+    <Pressable accessibilityRole="button" aria-disabled={!enabled} onPress={press} style={tile}>
       <FavoriteFace
         title={item.title}
         image={item.image}
         header={item.header}
         footer={item.footer}
-        style={styles.tile}
+        style={tile}
       />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  tile: { width: TILE_SIDE, height: TILE_SIDE },
-});

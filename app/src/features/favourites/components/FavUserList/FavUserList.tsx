@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Sortable, { type SortableGridRenderItem } from 'react-native-sortables';
 import { useDispatch, useSelector } from 'react-redux';
@@ -50,7 +50,6 @@ const ADD_TILE: GridItem = {
 };
 
 const COLUMNS = 3;
-const CELL = (theme.deviceWidth - 2 * GRID_SIDE_MARGIN) / COLUMNS;
 const LONG_PRESS_MS = 300;
 const doNothing = () => undefined;
 
@@ -65,6 +64,9 @@ export function FavUserList({ onStartDragging, onEndDragging }: FavUserListProps
     isLoadingSelector(state, LoaderName.DELETE_FAVORITES_USER),
   );
   const [editMode, setEditMode] = useState(false);
+  // the window as it is now, as the tiles in the cells are
+  const { width } = useWindowDimensions();
+  const cellHeight = (width - 2 * GRID_SIDE_MARGIN) / COLUMNS;
   const [pendingDeletes, setPendingDeletes] = useState<ReadonlySet<string>>(new Set());
 
   const load = useCallback(() => {
@@ -107,7 +109,7 @@ export function FavUserList({ onStartDragging, onEndDragging }: FavUserListProps
     ({ item }) => {
       if (item.key === ADD_TILE_KEY) {
         return (
-          <Sortable.Handle mode="fixed-order" style={styles.cell}>
+          <Sortable.Handle mode="fixed-order" style={[styles.cell, { height: cellHeight }]}>
             <FavoriteButtonConfig
               showFullAdd={favorites.length === 0}
               editMode={editMode}
@@ -120,7 +122,7 @@ export function FavUserList({ onStartDragging, onEndDragging }: FavUserListProps
       }
       const onPress = item.action ? getItemAction(item.action) : doNothing;
       return (
-        <Sortable.Handle style={styles.cell}>
+        <Sortable.Handle style={[styles.cell, { height: cellHeight }]}>
           <View>
             <FavItemUser
               item={item}
@@ -140,7 +142,7 @@ export function FavUserList({ onStartDragging, onEndDragging }: FavUserListProps
         </Sortable.Handle>
       );
     },
-    [editMode, favorites.length, pendingDeletes, quit, remove],
+    [cellHeight, editMode, favorites.length, pendingDeletes, quit, remove],
   );
 
   const dragEnd = useCallback(
@@ -186,6 +188,6 @@ export function FavUserList({ onStartDragging, onEndDragging }: FavUserListProps
 
 const styles = StyleSheet.create({
   grid: { marginHorizontal: GRID_SIDE_MARGIN, marginVertical: theme.padding.x1 },
-  cell: { height: CELL, alignItems: 'center', justifyContent: 'center' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
   failed: { paddingVertical: 24 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
-import { TILE_SIDE } from '../../tileSide';
+import { useTileSide } from '../../tileSide';
 import { FavoriteButton } from '../FavoriteButton';
 
 export interface FavoriteButtonConfigProps extends ViewProps {
@@ -23,6 +23,7 @@ export function FavoriteButtonConfig({
   style,
   ...frame
 }: FavoriteButtonConfigProps) {
+  const side = useTileSide();
   let buttons: React.ReactNode = null;
   if (showFullAdd && !editMode) {
     buttons = <FavoriteButton key="fullAdd" buttonType="fullAdd" onPress={onAdd} />;
@@ -35,12 +36,8 @@ export function FavoriteButtonConfig({
     ];
   }
   return (
-    <View {...frame} style={[styles.frame, style]}>
+    <View {...frame} style={[{ width: side, height: side }, style]}>
       {buttons}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { width: TILE_SIDE, height: TILE_SIDE },
-});

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TILE_SIDE } from '../../tileSide';
+import { useTileSide } from '../../tileSide';
 
 export interface FavoriteDragViewProps {
   onDelete: () => void;
@@ -14,8 +14,9 @@ export interface FavoriteDragViewProps {
 
 /** The overlay of a tile in edit mode, with its trash button in the top-left corner. */
 export function FavoriteDragView({ onDelete, label, disabled = false }: FavoriteDragViewProps) {
+  const side = useTileSide();
   return (
-    <View style={styles.overlay} pointerEvents="box-none">
+    <View style={[styles.overlay, { width: side, height: side }]} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -36,8 +37,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: TILE_SIDE,
-    height: TILE_SIDE,
     zIndex: 10,
     backgroundColor: 'rgba(21, 66, 125, 0.5)',
   },
