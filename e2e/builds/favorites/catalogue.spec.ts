@@ -9,6 +9,7 @@ import {
   editButton,
   entry,
   openCatalogue,
+  openHome,
   shownOrder,
   tile,
 } from './favourites';
@@ -51,6 +52,33 @@ test.describe('the favourites catalogue', () => {
         return lefts.size === 1 && rows[0]!.y < rows[1]!.y ? 'one column' : 'columns';
       })
       .toBe('one column');
+  });
+
+  test('a window made narrower after the catalogue opened keeps its cards within it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openHome(page);
+    await addButton(page).click();
+    const cards = ['Actualités de la ville', 'Signaler un problème', 'Mes démarches'];
+    for (const name of cards) await expect(entry(page, name)).toBeVisible();
+    // a browser window made narrower, a phone's browser turned upright
+    await page.setViewportSize({ width: 400, height: 800 });
+    for (const name of cards) await expect(entry(page, name)).toBeInViewport({ ratio: 1 });
+  });
+
+  test("a window made narrower after a theme opened keeps the theme's cards within it", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(`/FavoriesSubThematic?id=${THEMES.culture}&title=Culture`);
+    const cards = ['Actualités de la ville', 'Cinéma Le Phare', 'Bibliothèques'];
+    for (const name of cards) await expect(entry(page, name)).toBeVisible();
+    await page.setViewportSize({ width: 400, height: 800 });
+    for (const name of cards) {
+      await entry(page, name).scrollIntoViewIfNeeded();
+      await expect(entry(page, name)).toBeInViewport({ ratio: 1 });
+    }
   });
 
   test('adding a single entry returns to the home with the new tile last, sent once for a double press', async ({

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Spinner } from '@/components/Spinner';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -38,8 +38,8 @@ const segmentItem = (segment: FavoriteSegmentValue): SegmentItem => ({
   libelle: FavoriteSegmentLabel[segment],
 });
 
-const WIDTH = theme.deviceWidth;
-const CARD = { width: (WIDTH - 16) / 3 - 8, height: WIDTH / 3, marginLeft: 8 };
+/** A card's cell in a window `width` wide. */
+const cardCell = (width: number) => ({ width: (width - 16) / 3 - 8, height: width / 3 });
 const PROBE = segmentTable[FavoriteSegment.BY_THEMATIC].load;
 
 const loaderEntries = (state: RootState) => SEGMENT_LOADERS.map((name) => state.loading[name]);
@@ -163,6 +163,8 @@ export function FavoriesShop() {
     [FavoriteSegment.BY_NAME]: useSegmentFailed(FavoriteSegment.BY_NAME),
   };
   const ownFailed = segment !== undefined && failedBySegment[segment];
+  // the window as it is now: cards sized at a wider start ran past its edge, out of reach
+  const { width } = useWindowDimensions();
   const paged = usePagedList<RootState, FavoriteCatalogItem>(
     segmentSource(segment ?? FavoriteSegment.MOST_USED, dispatch, reload),
   );
@@ -186,7 +188,7 @@ export function FavoriesShop() {
         columnWrapperStyle={cards ? styles.row : undefined}
         renderItem={({ item }) =>
           cards ? (
-            <View style={styles.cell}>
+            <View style={[styles.cell, cardCell(width)]}>
               <FavItemShop item={item} onPress={() => pressEntry(item)} style={styles.fill} />
             </View>
           ) : (
@@ -214,6 +216,6 @@ export function FavoriesShop() {
 const styles = StyleSheet.create({
   spinner: { margin: theme.padding.x2 },
   row: { paddingRight: 8 },
-  cell: CARD,
+  cell: { marginLeft: 8 },
   fill: { flex: 1 },
 });

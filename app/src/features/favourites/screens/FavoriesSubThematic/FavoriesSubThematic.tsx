@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Spinner } from '@/components/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -23,8 +23,8 @@ import { favoritesSubThematicCatalogSelector } from '../../selectors';
 import type { FavoriteCatalogItem } from '../../types';
 import { WrongParams } from '@/components/WrongParams';
 
-const WIDTH = theme.deviceWidth;
-const CELL = { width: (WIDTH - 16) / 3 - 6, height: WIDTH / 3, marginRight: 8 };
+/** A card's cell in a window `width` wide. */
+const cardCell = (width: number) => ({ width: (width - 16) / 3 - 6, height: width / 3 });
 const LOADER = T.LOAD_FAVORITES_SUB_THEMATIC_CATALOG;
 
 function press(entry: FavoriteCatalogItem) {
@@ -52,6 +52,8 @@ function Theme({ id, title }: FavoriteGroupParams) {
     refresh: loadFirst,
   });
   const failed = useFailedSinceMount(LOADER);
+  // the window as it is now: cards sized at a wider start ran past its edge, out of reach
+  const { width } = useWindowDimensions();
 
   useEffect(loadFirst, [loadFirst]);
 
@@ -68,7 +70,7 @@ function Theme({ id, title }: FavoriteGroupParams) {
         numColumns={3}
         flatListStyle={[styles.list, { backgroundColor: background }]}
         renderItem={({ item }) => (
-          <View style={styles.cell}>
+          <View style={[styles.cell, cardCell(width)]}>
             <FavItemShop item={item} onPress={() => press(item)} style={styles.fill} />
           </View>
         )}
@@ -94,6 +96,6 @@ export function FavoriesSubThematic() {
 const styles = StyleSheet.create({
   spinner: { margin: theme.padding.x2 },
   list: { paddingHorizontal: 8 },
-  cell: CELL,
+  cell: { marginRight: 8 },
   fill: { flex: 1 },
 });
