@@ -55,6 +55,31 @@ test.describe('sign-in', () => {
     await expect(heading(page, 'Bienvenue !')).toHaveCount(0);
   });
 
+  test('a sign-in closed while it runs leaves the form opened since, with what is typed there', async ({
+    page,
+    devserver,
+  }) => {
+    const email = uniqueEmail('closed-sign-in');
+    await emulator.createAccount(email, PASSWORD);
+    await openHome(page);
+    await devserver.rule({ path: SIGN_IN_PATH, delayMs: 2000, times: 1 });
+    const answered = page.waitForResponse((reply) => reply.url().includes('signInWithPassword'));
+    await signInThroughApp(page, email);
+    await button(page, 'Retour').click();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    await menu.getByRole('button', { name: 'Mes démarches' }).click();
+    await menu.getByRole('button', { name: 'Contacter la mairie' }).click();
+    await field(page, 'Votre message').fill('Le lampadaire de la rue du Port est éteint.');
+
+    await answered;
+    // the grid page is loaded again for the resident once the sign-in's report is taken
+    await expect.poll(async () => residentsOf(devserver, GRID)).toContain(email);
+    await expect(field(page, 'Votre message')).toHaveValue(
+      'Le lampadaire de la rue du Port est éteint.',
+    );
+  });
+
   test("a sign-in in another tab leaves this tab's screen open, and shows the resident on its home", async ({
     page,
     context,

@@ -79,6 +79,11 @@ export function pop(): void {
   topLevelNavigator?.dispatch(StackActions.pop(1));
 }
 
+/** The route of the screen on top; undefined while the navigators are not there. */
+export function currentRouteName(): string | undefined {
+  return topLevelNavigator?.getCurrentRoute?.()?.name;
+}
+
 /** Whether the screen on top is one of these routes. */
 export function isShowing(names: readonly string[]): boolean {
   const current = topLevelNavigator?.getCurrentRoute?.();

@@ -174,6 +174,26 @@ describe('the reports of the identity provider', () => {
     expect(takeAskedSignIn()).toBe(stillAsked);
   });
 
+  // a slow sign-in: the resident may close its screen and go on to another before it goes through
+  it.each<[string, string, string[]]>([
+    ['still on the sign-in, goes to the home tabs', 'SignIn', ['HomeTabs']],
+    ['on the sign-up opened from it, goes to the home tabs', 'SignUp', ['HomeTabs']],
+    ['gone on to a form, stays on it with what is typed there', 'Formulaire', []],
+  ])('a verified sign-in made here, the resident %s', async (_name, onTop, screens) => {
+    setTopLevelNavigator({
+      dispatch: navDispatch,
+      getCurrentRoute: () => ({ key: 'k', name: onTop }),
+    });
+    const { record, users } = target();
+    const report = reportQueue(record, fakeProvider());
+    await report(null);
+    await askedSignIn(async () => undefined);
+    await report(fakeUser(true));
+    const opened = navDispatch.mock.calls.map(([action]) => action.payload?.name);
+    expect(opened).toEqual(screens);
+    expect(users).toEqual([null, expect.objectContaining({ uid: 'u1' })]);
+  });
+
   it('a sign-in refused leaves nothing asked for the next report', async () => {
     await expect(askedSignIn(() => Promise.reject(new Error('refused')))).rejects.toThrow();
     expect(takeAskedSignIn()).toBe(false);

@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { AuthenticationActions } from '@/core/authentication/AuthenticationActions';
 import { MenuActions } from '@/core/menu/MenuActions';
-import { navigate } from '@/core/navigation/navigationService';
+import { currentRouteName, navigate } from '@/core/navigation/navigationService';
 import { Routes } from '@/core/navigation/routes';
 import { theme } from '@/core/theme';
 import { showDanger } from '@/core/toast';
@@ -19,6 +19,15 @@ export interface ReportTarget {
   /** Ends the first wait, then follows the reported resident (null: nobody). */
   setInitializing(value: false): void;
   setUser(user: AuthUser | null): void;
+}
+
+// where a sign-in is made; a resident who left them while it ran went on to another screen
+const SIGN_IN_SCREENS: readonly string[] = [Routes.SignIn, Routes.SignUp, Routes.ResetPassword];
+
+/** Whether the resident has left the sign-in for another screen (unknown: not left). */
+function leftSignIn(): boolean {
+  const shown = currentRouteName();
+  return shown !== undefined && !SIGN_IN_SCREENS.includes(shown);
 }
 
 const warn = (error: unknown) => console.warn((error as AuthFailure | undefined)?.message ?? error);
@@ -48,7 +57,8 @@ async function takeReport(
     if (user.emailVerified) {
       // the first report is the resident kept from an earlier run: the screen a link or the
       // address opened stays
-      if (!first && askedHere) navigate(Routes.HomeTabs);
+      // one who closed the sign-in meanwhile (a form opened since) stays where they went
+      if (!first && askedHere && !leftSignIn()) navigate(Routes.HomeTabs);
     } else {
       // an address not verified never stays signed in; the mail goes once a sign-in, from the
       // tab that signed in (another tab hearing of it sends none)
