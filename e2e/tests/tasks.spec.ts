@@ -1,7 +1,9 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { TASK_COUNT, TASK_TOKEN, taskUuid } from '../../devserver/content/tasks';
+import { PushControl } from '../../devserver/pushClient';
 import { countAsked, expect, origin, test } from '../fixtures';
+import { pushStreamOpens } from './pushStream';
 
 const LIST_PAGE = '/TaskReportList?titre=Tâches';
 const LIST = '/v1/grc/tarvik/tasks';
@@ -43,6 +45,34 @@ test.describe('the task list', () => {
       size: '10',
       sort_column: 'CREATE_AT_DESC',
     });
+  });
+
+  test('a task done while a notification is opened over its page leaves the centre on top', async ({
+    page,
+    devserver,
+  }) => {
+    const listening = pushStreamOpens(page);
+    await page.goto(LIST_PAGE);
+    await listening;
+    await page
+      .getByRole('button', { name: /^Nid-de-poule à reboucher/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Traiter' }).click();
+    const frame = await openFrame(page);
+    await expect(frame.getByRole('status')).toHaveText(`Jeton reçu : ${TASK_TOKEN}`);
+    await frame.getByRole('button', { name: 'Tâche traitée' }).click();
+    // a notification tapped before the page returns to the list
+    await new PushControl(devserver.origin).open({});
+    const centre = page.getByRole('heading', { name: 'Notifications', exact: true });
+    await expect(centre).toBeVisible();
+
+    await page.waitForTimeout(2500);
+    await expect(centre).toBeVisible();
+    // the task and its page have left from under it: Back goes to the list
+    await page.goBack();
+    await expect(heading(page, `Tâches (${TASK_COUNT})`)).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
   });
 
   test('opens a task with its tabs, and the processing page gets the token', async ({

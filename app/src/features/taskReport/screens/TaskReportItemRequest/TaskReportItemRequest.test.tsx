@@ -20,6 +20,7 @@ jest.mock('./appOrigin', () => ({ appOrigin: () => mockAppOrigin }));
 const mockNavigation = {
   goBack: jest.fn(),
   dispatch: jest.fn(),
+  isFocused: () => true,
   getState: () => ({ routes: [{ name: 'TaskReportList', params: { titre: 'Tâches' } }] }),
 };
 let mockParams: unknown;

@@ -22,6 +22,7 @@ export const RETURN_DELAY_MS = 1500;
 function ProcessPage({ task }: { task: TaskReport }) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
+  const own = useRoute().key;
   const token = useSelector((state: { reportProcess: ReportProcessSlice }) =>
     grcTokenSelector(state),
   );
@@ -46,11 +47,11 @@ function ProcessPage({ task }: { task: TaskReport }) {
       dispatch(TaskReportActions.loadTaskReport(true, 0));
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        returnToList(navigation);
+        returnToList(navigation, own);
       }, RETURN_DELAY_MS);
       timers.current.add(timer);
     },
-    [dispatch, navigation],
+    [dispatch, navigation, own],
   );
 
   const title = task.title || i18n.t('signalement.process');
