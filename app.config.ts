@@ -4,13 +4,17 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
 
-import { readBuildConfig } from './scripts/build-config.mjs';
+import { buildConfigProblems, readBuildConfig } from './scripts/build-config.mjs';
 
 export default (_context: ConfigContext): ExpoConfig => {
   const build = readBuildConfig({
     build: process.env.BUILD || 'local',
     variant: process.env.BUILD_VARIANT || undefined,
   });
+  const problems = buildConfigProblems(build);
+  if (problems.length > 0) {
+    throw new Error(`The build configuration cannot make the app:\n- ${problems.join('\n- ')}`);
+  }
   const app = nativeAppOf(build);
   const texts = purposeTexts(app.name);
   const messaging = !!(app.androidServicesFile && app.iosServicesFile);

@@ -7,6 +7,8 @@ export type RawBuildConfig = Record<string, unknown> & {
 };
 
 export function readBuildConfig(options?: { build?: string; variant?: string }): RawBuildConfig;
+/** One line per member that keeps the configuration from making a working app. */
+export function buildConfigProblems(config: Record<string, unknown>): string[];
 export function writeBuildConfig(options?: {
   build?: string;
   variant?: string;
