@@ -141,6 +141,11 @@ export function buildConfigProblems(config) {
   if (provider != null) {
     if (!isRecord(provider) || !isText(provider.apiKey) || !isText(provider.projectId))
       problems.push('"identityProvider" has no "apiKey" and "projectId"');
+    // the emulator signs anyone in with unsigned tokens: a stand-in for the developer's machine
+    else if (provider.emulatorUrl != null && !['local', 'staging'].includes(config.ENV))
+      problems.push(
+        '"identityProvider.emulatorUrl" is set in a build that is not a development one',
+      );
   }
   return problems;
 }

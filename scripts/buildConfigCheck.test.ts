@@ -71,6 +71,17 @@ describe('the build configuration check', () => {
     ['an analytics site written as text', { matomoSiteId: '32' }, '"matomoSiteId"'],
     ['an analytics site without server', { matomoUrlBase: null }, '"matomoSiteId"'],
     [
+      "the accounts emulator in the town's build",
+      {
+        identityProvider: {
+          apiKey: 'key',
+          projectId: 'velmora',
+          emulatorUrl: 'http://127.0.0.1:9099',
+        },
+      },
+      '"identityProvider.emulatorUrl"',
+    ],
+    [
       'a tile address without scheme',
       { mapTileUrl: 'tile.osm.org/{z}/{x}/{y}.png' },
       '"mapTileUrl"',
