@@ -74,6 +74,8 @@ export default (_context: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: app.icon,
+    // the prompts follow the phone's language as the app's texts do; French for any other
+    locales: purposeLocales(app.name),
     ios: {
       bundleIdentifier: app.iosBundleIdentifier,
       supportsTablet: false,
@@ -212,11 +214,35 @@ function nativeAppOf(build: Record<string, unknown>): NativeApp {
 }
 
 /** What the phone's permission prompts say the app does with each access, in the town's name. */
-function purposeTexts(town: string) {
+function purposeTexts(town: string, language: 'fr' | 'en' = 'fr') {
+  if (language === 'en') {
+    return {
+      location: `${town} uses your location, only while you are using the app, to place your reports and show you on the town's maps.`,
+      camera: `${town} uses the camera to add a photo to your reports and requests.`,
+      photos: `${town} opens your photos to add the ones you choose to your reports and requests.`,
+      tracking: `${town} opens its partners' websites inside the app: with your consent, these websites may recognise your device from one visit to the next.`,
+    };
+  }
   return {
     location: `${town} utilise votre position, seulement pendant que vous vous servez de l'application, pour situer vos signalements et vous montrer sur les cartes de la ville.`,
     camera: `${town} utilise l'appareil photo pour joindre une photo à vos signalements et à vos demandes.`,
     photos: `${town} ouvre vos photos pour joindre celles que vous choisissez à vos signalements et à vos demandes.`,
     tracking: `${town} ouvre les sites de ses partenaires dans l'application : avec votre accord, ces sites peuvent reconnaître votre appareil d'une visite à l'autre.`,
   };
+}
+
+/** iOS's prompts in each language of the app (its own strings files); Android writes none. */
+function purposeLocales(town: string): ExpoConfig['locales'] {
+  const entries = (language: 'fr' | 'en') => {
+    const texts = purposeTexts(town, language);
+    return {
+      ios: {
+        NSLocationWhenInUseUsageDescription: texts.location,
+        NSCameraUsageDescription: texts.camera,
+        NSPhotoLibraryUsageDescription: texts.photos,
+        NSUserTrackingUsageDescription: texts.tracking,
+      },
+    };
+  };
+  return { fr: entries('fr'), en: entries('en') };
 }

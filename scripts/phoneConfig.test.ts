@@ -17,6 +17,8 @@ interface Introspected {
   scheme: string;
   version: string;
   icon: string;
+  /** iOS's strings files of each language, as `expo prebuild` writes them. */
+  locales?: Record<string, { ios?: Record<string, string> }>;
   plugins: (string | [string, unknown])[];
   extra: { nativeServices: { messaging: boolean; maps: boolean } };
   android: {
@@ -149,6 +151,21 @@ describe.each(['local', 'zel'])("the %s build's phone app", (build) => {
       expect(text.startsWith(`${own.app?.name} `)).toBe(true);
       expect(text).toMatch(/\b(vos|votre|l'application)\b/);
       expect(text).not.toMatch(/\$\(PRODUCT_NAME\)|\bAllow\b/);
+    }
+  });
+
+  it('explains them in English on an iPhone in English, in French in any other language', () => {
+    const texts = purposeTexts(config());
+    // the development region stays French: a phone in neither language reads the French texts
+    expect(config()._internal.modResults.ios.infoPlist.CFBundleDevelopmentRegion).toBe('fr');
+    expect(Object.keys(config().locales ?? {}).sort()).toEqual(['en', 'fr']);
+    expect(config().locales?.fr?.ios).toEqual(texts);
+    const english = config().locales?.en?.ios ?? {};
+    expect(Object.keys(english).sort()).toEqual(Object.keys(texts).sort());
+    for (const text of Object.values(english)) {
+      expect(text.startsWith(`${own.app?.name} `)).toBe(true);
+      expect(text).toMatch(/\b(your|the app)\b/);
+      expect(text).not.toMatch(/\b(vos|votre)\b|"/);
     }
   });
 
