@@ -1,6 +1,9 @@
 // The phone app of one town, made from the build configuration that the web build uses:
 // BUILD names a file of config/builds/ (local by default), BUILD_VARIANT a variant file.
 // Its native keys are the town's own; a town without one gets a build that starts without it.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
 
@@ -174,6 +177,27 @@ const APP_TEXTS = [
   'color',
 ] as const;
 
+/** What the phones and the stores take, which the Expo CLI lets through: a scheme Android matches
+ *  case by case and with no blank, a package name Gradle can compile, a version iOS can read. */
+const APP_FORMS = {
+  scheme: {
+    form: /^[a-z][a-z0-9+.-]*$/,
+    what: 'a link scheme of lower-case letters, digits, "+", "." or "-"',
+  },
+  androidPackage: {
+    form: /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/,
+    what: 'an Android package name (words of letters, digits or "_" joined by ".")',
+  },
+  iosBundleIdentifier: {
+    form: /^[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)+$/,
+    what: 'an iOS bundle identifier (words of letters, digits or "-" joined by ".")',
+  },
+  version: { form: /^\d+(\.\d+){0,2}$/, what: 'a version of up to three numbers ("1.0.0")' },
+  color: { form: /^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/, what: 'a colour written "#RRGGBB"' },
+} satisfies Partial<Record<(typeof APP_TEXTS)[number], { form: RegExp; what: string }>>;
+
+const APP_PICTURES = ['icon', 'adaptiveIcon', 'splash', 'notificationIcon'] as const;
+
 const optionalText = (record: Record<string, unknown>, key: string): string | undefined => {
   const value = record[key];
   if (value === undefined || value === '') return undefined;
@@ -198,12 +222,28 @@ function nativeAppOf(build: Record<string, unknown>): NativeApp {
       return [key, value];
     }),
   ) as Record<(typeof APP_TEXTS)[number], string>;
+  for (const [key, { form, what }] of Object.entries(APP_FORMS)) {
+    if (!form.test(texts[key as keyof typeof APP_FORMS])) {
+      throw new Error(`The build configuration's "app" "${key}" is not ${what}`);
+    }
+  }
+  for (const key of APP_PICTURES) {
+    if (!existsSync(resolve(__dirname, texts[key]))) {
+      throw new Error(`The build configuration's "app" "${key}" names no file: ${texts[key]}`);
+    }
+  }
   const native: NativeApp = {
     ...texts,
     androidServicesFile: optionalText(build, 'androidServicesFile'),
     iosServicesFile: optionalText(build, 'iosServicesFile'),
     androidMapsApiKey: optionalText(build, 'androidMapsApiKey'),
   };
+  for (const key of ['androidServicesFile', 'iosServicesFile'] as const) {
+    const file = native[key];
+    if (file && !existsSync(resolve(__dirname, file))) {
+      throw new Error(`The build configuration's "${key}" names no file: ${file}`);
+    }
+  }
   if (!native.androidServicesFile !== !native.iosServicesFile) {
     throw new Error(
       'The build configuration gives one messaging services file: give both ' +

@@ -1,7 +1,7 @@
 // What each build's phone app asks of the phone, read from the Expo CLI's introspection: the
 // configuration after every config plugin ran, as `expo prebuild` would write it into the
 // Android manifest and the iOS Info.plist and entitlements.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -236,4 +236,48 @@ describe('a build with Sign in with Apple', () => {
     expect(entitlements['com.apple.developer.applesignin']).toEqual(['Default']);
     expect(pluginNames(configs.apple)).toContain('expo-apple-authentication');
   });
+});
+
+describe('a phone app the phones could not take', () => {
+  let variants = 0;
+  it.each([
+    ['a colour without its "#"', { app: { color: '0B6E4F' } }, '"app" "color"'],
+    [
+      'an icon that is not there',
+      { app: { icon: './app/src/assets/images/app/icone.png' } },
+      '"app" "icon"',
+    ],
+    ['a link scheme holding a blank', { app: { scheme: 'velmora city' } }, '"app" "scheme"'],
+    [
+      'a link scheme in capitals, which Android never matches',
+      { app: { scheme: 'Velmora' } },
+      '"app" "scheme"',
+    ],
+    [
+      'an Android package with a hyphen',
+      { app: { androidPackage: 'fr.velmora.city-mobile' } },
+      '"app" "androidPackage"',
+    ],
+    ['a version iOS cannot read', { app: { version: '1.0.0-beta' } }, '"app" "version"'],
+    [
+      'a messaging file that is not there',
+      { androidServicesFile: './config/native/zel/google-service.json' },
+      '"androidServicesFile"',
+    ],
+  ])(
+    'is refused with %s, naming the member',
+    (_case, changes, member) => {
+      variants += 1;
+      const variant = join(tmp, `refused-${variants}.json`);
+      writeFileSync(variant, JSON.stringify({ extends: 'zel', ...changes }));
+      const run = spawnSync(join(root, 'node_modules/.bin/expo'), ['config', '--json'], {
+        cwd: root,
+        encoding: 'utf8',
+        env: { ...process.env, BUILD_VARIANT: variant, EXPO_NO_TELEMETRY: '1' },
+      });
+      expect(run.status).not.toBe(0);
+      expect(run.stderr).toContain(`The build configuration's ${member}`);
+    },
+    60_000,
+  );
 });
