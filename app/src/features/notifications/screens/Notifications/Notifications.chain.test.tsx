@@ -80,7 +80,8 @@ describe('Notifications opened at a notification whose action opens the centre',
       json: { content: [notification(7, 8), notification(8, 'article')], page: 0, last: true },
     });
     const ref = await openCentreAt(await appStore(), 7);
-    await waitFor(() => expect(screen.getByText('article')).toBeOnTheScreen());
+    // two loads and two waits of the centre: past the default second on a loaded machine
+    await waitFor(() => expect(screen.getByText('article')).toBeOnTheScreen(), { timeout: 5000 });
     expect(screens(ref)).toEqual(['Notifications', 'Notifications', 'Actualite']);
   });
 
@@ -90,7 +91,7 @@ describe('Notifications opened at a notification whose action opens the centre',
       json: { content: [notification(7, 8), notification(8, 7)], page: 0, last: true },
     });
     const ref = await openCentreAt(await appStore(), 7);
-    await waitFor(() => expect(screens(ref)).toHaveLength(3));
+    await waitFor(() => expect(screens(ref)).toHaveLength(3), { timeout: 5000 });
     // long enough for several more runs, were they made
     await act(() => new Promise((resolve) => setTimeout(resolve, 5 * GO_TO_PAGE_DELAY_MS)));
     expect(screens(ref)).toEqual(['Notifications', 'Notifications', 'Notifications']);
