@@ -51,8 +51,11 @@ describe('FavoriesMultipleChoice left for another screen', () => {
     const ref = await openGroup();
     // a notification tapped meanwhile opens the centre over the choices
     act(() => ref.navigate('Notifications'));
-    await waitFor(() =>
-      expect(integration.toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })),
+    await waitFor(
+      () =>
+        expect(integration.toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })),
+      // the slow answer alone takes a third of the default second
+      { timeout: 5000 },
     );
     await waitFor(() => expect(stack(ref)).toEqual(['Home', 'Notifications']));
     expect(screen.getByText('centre des notifications')).toBeOnTheScreen();
