@@ -86,8 +86,8 @@ export function currentRouteName(): string | undefined {
 
 /** Whether the screen on top is one of these routes. */
 export function isShowing(names: readonly string[]): boolean {
-  const current = topLevelNavigator?.getCurrentRoute?.();
-  return !!current && names.includes(current.name);
+  const current = currentRouteName();
+  return current !== undefined && names.includes(current);
 }
 
 /**
