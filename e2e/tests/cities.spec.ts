@@ -108,6 +108,28 @@ test.describe('following towns', () => {
     ).toBeVisible();
   });
 
+  test('a town whose follow was taken but not answered shows as followed once pressed again', async ({
+    page,
+    devserver,
+  }) => {
+    await openHome(page, devserver);
+    await openSearch(page);
+    // the service follows the town, and every answer is lost on its way (the browser resends too)
+    await devserver.rule({ method: 'POST', path: `${FOLLOWED}/*`, dropAnswer: true });
+    await searchField(page).fill('év');
+    await result(page, 'Évreux').click();
+    await devserver.waitForRequests({ method: 'POST', prefix: FOLLOWED });
+    await page.waitForTimeout(500);
+    await expect(result(page, 'Évreux')).not.toHaveAccessibleName(/dans vos favoris$/);
+
+    await devserver.clearRules();
+    await result(page, 'Évreux').click();
+    await expect(page.getByText('Vous suivez déjà Évreux.')).toBeVisible();
+    await expect(result(page, 'Évreux')).toHaveAccessibleName(/dans vos favoris$/);
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await expect(removeButton(page, 'Évreux')).toBeVisible();
+  });
+
   test("a refused follow shows the service's message and the search stays", async ({
     page,
     devserver,

@@ -214,6 +214,32 @@ describe('following a town', () => {
     expect(calls('/user/events-config')).toHaveLength(1);
   });
 
+  it('shows a town whose follow went through unanswered as followed once a second follow is refused', async () => {
+    const store = await signedIn();
+    const evreux = asCity(NETWORK.evreux);
+    // the service follows the town, and its answer is lost on the way
+    rule(`/user/citys/${evreux.id}`, { method: 'POST', dropAnswer: true, times: 1 });
+    let state = await run(store, A.addCity(evreux));
+    expect(state.city.selected).toEqual({});
+
+    const lists = calls('/user/citys', 'GET').length;
+    await run(store, A.addCity(evreux));
+    expect(toasts().at(-1)).toEqual({
+      type: 'danger',
+      text1: networkMessages.alreadyFollowed(NETWORK.evreux.title),
+      position: 'top',
+    });
+    state = await waitForState(
+      store,
+      (s) =>
+        calls('/user/citys', 'GET').length > lists &&
+        s.loading.LOAD_CITYS_USER?.isLoading === false,
+    );
+    expect(Object.keys(state.city.selected)).toEqual([String(evreux.id)]);
+    expect(isCityFollowedSelector(state, evreux.id)).toBe(true);
+    expect(state.city.eventsConfig?.towns).toBe(String(evreux.id));
+  });
+
   it.each(Object.entries(FAULTS))(
     'stores nothing, reloads nothing and clears the mark when the follow %s',
     async (label, fault) => {

@@ -178,6 +178,8 @@ export function* addCitySaga(action: CityAction): SagaIterator {
       showSuccess(i18n.t('addCity.successAdd'), 'bottom');
     } else {
       showDanger(result.message || undefined);
+      // a follow whose answer was lost is refused when tried again: the list says what is followed
+      yield put(CityActions.loadCitysUser());
     }
     yield call(reloadEventsConfig, CityActions.loadCitysEventsConfig());
   } catch (error) {
