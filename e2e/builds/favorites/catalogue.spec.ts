@@ -110,6 +110,28 @@ test.describe('the favourites catalogue', () => {
     await expect(title(page)).toBeVisible();
   });
 
+  test('an entry sent again after its answer was lost shows on the home the favourite the first send added', async ({
+    page,
+    devserver,
+  }) => {
+    const path = `${BASE}/catalog/232`;
+    await openCatalogue(page);
+    await segment(page, 'Par nom').click();
+    const compost = page.getByRole('button', { name: 'Compostage' });
+    // the backend adds it, and every answer is lost on its way
+    await devserver.rule({ method: 'POST', path, dropAnswer: true });
+    await compost.click();
+    await devserver.waitForRequests({ method: 'POST', path });
+    await page.waitForTimeout(500);
+
+    await devserver.clearRules();
+    await compost.click();
+    await expect(page.getByText('Ce favori est déjà sur votre écran d’accueil.')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+    await expect(tile(page, 'Compostage')).toBeAttached();
+  });
+
   test('a theme opens its entries, and a group there sends the ticked ids in tick order', async ({
     page,
     devserver,

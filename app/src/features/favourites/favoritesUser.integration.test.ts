@@ -238,6 +238,27 @@ describe('adding favourites', () => {
     expect(toasts()).toEqual([{ type: 'warning', text: ALREADY_FAVORITE_MESSAGE }]);
   });
 
+  it('shows a favourite whose add went through unanswered once a second add is refused', async () => {
+    const store = await storeWithFavorites();
+    const path = `${BASE}/catalog/236`;
+    // the backend adds it, and its answer is lost on the way
+    integration.server.rules.push({ method: 'POST', path, dropAnswer: true, times: 1 });
+    let state = await runAction(store, FavoritesUsersActions.addFavoritesUser(236));
+    expect(ids(state)).toEqual(demoIds);
+
+    const lists = calls('GET', BASE).length;
+    await runAction(store, FavoritesUsersActions.addFavoritesUser(236));
+    expect(toasts()).toEqual([{ type: 'warning', text: ALREADY_FAVORITE_MESSAGE }]);
+    state = await waitForState(
+      store,
+      (s) =>
+        calls('GET', BASE).length > lists && s.loading.LOAD_FAVORITES_USER?.isLoading === false,
+    );
+    expect(ids(state)).toHaveLength(demoIds.length + 1);
+    expect(ids(state).slice(0, -1)).toEqual(demoIds);
+    expect(navigatedTo()).toEqual([]);
+  });
+
   it('offline, adds nothing and shows nothing', async () => {
     const store = await storeWithFavorites();
     integration.server.rules.push({ path: `${BASE}/catalog/236`, drop: true });

@@ -39,18 +39,23 @@ function* once(key: string, work: () => SagaIterator): SagaIterator {
 /** True while a delete of that favourite is on its way. */
 export const isDeletingFavorite = (id: FavoriteId): boolean => inFlight.has(`delete:${id}`);
 
+/** The body of an add the backend refused, when it reads as JSON; null for any other failure. */
+function refusalBody(error: unknown): unknown {
+  if (isOfflineError(error)) return null;
+  try {
+    return JSON.parse((error as Error | undefined)?.message ?? '') as unknown;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * A refused add: the backend's error body, when it reads as JSON, carries the message of the
  * warning toast; anything else follows the usual rule.
  */
 function reportAddFailure(error: unknown): never {
   if (isOfflineError(error)) throw new HandledFailure(error);
-  let body: unknown = null;
-  try {
-    body = JSON.parse((error as Error | undefined)?.message ?? '');
-  } catch {
-    body = null;
-  }
+  const body = refusalBody(error);
   if (body === null) reportFailure(error);
   const message = (body as { message?: unknown } | undefined)?.message;
   showWarning(typeof message === 'string' ? message : '');
@@ -107,6 +112,8 @@ export function* addFavoritesUserSaga(action: AddFavoritesUserAction): SagaItera
     try {
       tile = yield call(FavoritesApi.addFavoritesUser, id);
     } catch (error) {
+      // an add whose answer was lost is refused when tried again: the list says what is held
+      if (refusalBody(error) !== null) yield put(FavoritesUsersActions.loadFavoritesUser());
       reportAddFailure(error);
     }
     yield call(ownList);
