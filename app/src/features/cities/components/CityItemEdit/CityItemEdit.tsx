@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -29,15 +29,31 @@ export function CityItemEdit({ cityItem }: CityItemEditProps) {
     isLoadingSelector(state, removeCityLoaderName(cityItem.id)),
   );
 
-  const askRemove = () =>
+  // a phone's alert comes a moment after the tap: a second tap meanwhile would ask twice, and a
+  // second "Oui" once the first removal is done would be refused
+  const asking = useRef(false);
+  const askRemove = () => {
+    if (asking.current) return;
+    asking.current = true;
+    const answered = () => {
+      asking.current = false;
+    };
     showAlert(
       i18n.t('myCitys.removeTitle'),
       i18n.t('myCitys.removeMessage', { name: cityItem.title }),
       [
-        { text: i18n.t('confirm.no'), style: 'cancel' },
-        { text: i18n.t('confirm.yes'), onPress: () => dispatch(CityActions.removeCity(cityItem)) },
+        { text: i18n.t('confirm.no'), style: 'cancel', onPress: answered },
+        {
+          text: i18n.t('confirm.yes'),
+          onPress: () => {
+            answered();
+            dispatch(CityActions.removeCity(cityItem));
+          },
+        },
       ],
+      { onDismiss: answered },
     );
+  };
 
   return (
     <View style={styles.row}>
