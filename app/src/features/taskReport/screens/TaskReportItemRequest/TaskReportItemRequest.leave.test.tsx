@@ -28,7 +28,7 @@ const List = () => <Text>liste des tâches</Text>;
 const Task = () => <Text>détail de la tâche</Text>;
 const Centre = () => <Text>centre des notifications</Text>;
 
-function openProcessPage() {
+function openProcessPage(animation: 'none' | 'default' = 'none') {
   const store = legacy_createStore(combineReducers({ reportProcess: taskReportReducer }), {
     reportProcess: {
       ...initialReportProcessState,
@@ -40,7 +40,7 @@ function openProcessPage() {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation }}>
             <Stack.Screen name="TaskReportList" component={List} />
             <Stack.Screen name="TaskReportItem" component={Task} />
             <Stack.Screen name="TaskReportItemRequest" component={TaskReportItemRequest} />
@@ -62,9 +62,12 @@ function openProcessPage() {
 const stack = (ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) =>
   ref.getRootState()?.routes.map((route) => route.name);
 
+const pageView = () => screen.UNSAFE_queryAllByType(WebView).find((v) => !!v.props.onMessage)!;
+const post = (view: ReturnType<typeof pageView>, data: string) =>
+  fireEvent(view, 'message', { nativeEvent: { url: PAGE, data } });
+
 function done() {
-  const view = screen.UNSAFE_queryAllByType(WebView).find((v) => !!v.props.onMessage);
-  fireEvent(view!, 'message', { nativeEvent: { url: PAGE, data: 'done' } });
+  post(pageView(), 'done');
 }
 
 beforeEach(() => {
@@ -88,5 +91,18 @@ describe('the processing page once the task is done', () => {
     act(() => jest.advanceTimersByTime(RETURN_DELAY_MS));
     await waitFor(() => expect(stack(ref)).toEqual(['TaskReportList', 'Notifications']));
     expect(screen.getByText('centre des notifications')).toBeOnTheScreen();
+  });
+});
+
+describe('the processing page left with "cancel"', () => {
+  it('goes back to the task once, however many the page sends while it slides away', async () => {
+    const ref = openProcessPage('default');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const view = pageView();
+    post(view, 'cancel');
+    post(view, 'cancel');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(stack(ref)).toEqual(['TaskReportList', 'TaskReportItem']));
+    expect(screen.getByText('détail de la tâche')).toBeOnTheScreen();
   });
 });

@@ -27,6 +27,8 @@ function ProcessPage({ task }: { task: TaskReport }) {
     grcTokenSelector(state),
   );
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // the page stays drawn while it slides away: a second "cancel" then would close the task too
+  const cancelled = useRef(false);
 
   // a timer still running when the screen closes moves nobody
   useEffect(() => {
@@ -40,6 +42,8 @@ function ProcessPage({ task }: { task: TaskReport }) {
   const onMessage = useCallback(
     (message: ProcessMessage) => {
       if (message === 'cancel') {
+        if (cancelled.current) return;
+        cancelled.current = true;
         navigation.goBack();
         return;
       }
