@@ -131,6 +131,20 @@ function send(res: ServerResponse, reply: DevReply, extra: Record<string, string
   res.end();
 }
 
+/** The head and the first half of a reply's body, then a dropped connection. */
+function sendCut(res: ServerResponse, reply: DevReply, extra: Record<string, string>): void {
+  const body = Buffer.from(reply.text ?? JSON.stringify(reply.json ?? {}), 'utf8');
+  res.writeHead(reply.status ?? 200, {
+    ...extra,
+    ...(reply.headers ?? {}),
+    'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',
+    'Content-Length': String(body.length),
+  });
+  res.write(body.subarray(0, Math.floor(body.length / 2)), () => {
+    setTimeout(() => res.socket?.destroy(), 50);
+  });
+}
+
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -295,6 +309,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           req.socket.destroy();
           return;
         }
+        if (rule?.cutAnswer) return sendCut(res, reply, cors);
         if (reply.events) return openEventStream(res, state, reply.events, cors);
         return send(res, reply, cors);
       } catch (error) {

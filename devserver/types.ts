@@ -65,6 +65,8 @@ export interface Rule {
   drop?: boolean;
   /** Take the request as usual, then destroy the connection: the answer is lost on its way. */
   dropAnswer?: boolean;
+  /** Take the request as usual, send the answer's head and part of its body, then destroy the connection. */
+  cutAnswer?: boolean;
   /** How many requests the rule applies to; unlimited when absent. */
   times?: number;
 }

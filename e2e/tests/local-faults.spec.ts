@@ -79,15 +79,20 @@ const screens: Screen[] = [
   },
 ];
 
-const faults: [string, Partial<Rule>][] = [
-  ['fails with 500', { status: 500, json: { message: 'panne' } }],
-  ['drops the connection', { drop: true }],
-  ['answers a body that is not JSON', { text: '<html>Maintenance</html>' }],
+// a lost connection stays silent; the error view alone tells it
+const faults: [string, Partial<Rule>, 'toast' | 'silent'][] = [
+  ['fails with 500', { status: 500, json: { message: 'panne' } }, 'toast'],
+  ['drops the connection', { drop: true }, 'silent'],
+  ['loses its answer halfway', { cutAnswer: true }, 'silent'],
+  ['answers a body that is not JSON', { text: '<html>Maintenance</html>' }, 'toast'],
 ];
+
+const dangerToast = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: 'Oups ! Une erreur est apparue' });
 
 for (const screen of screens) {
   test.describe(`${screen.name} against a failing backend`, () => {
-    for (const [label, fault] of faults) {
+    for (const [label, fault, told] of faults) {
       test(`shows the error view when its load ${label}, asks once, and its retry draws it`, async ({
         page,
         devserver,
@@ -96,6 +101,8 @@ for (const screen of screens) {
         const asked = countAsked(page, screen.path);
         await screen.open(page);
         await expect(retry(page)).toBeVisible();
+        if (told === 'silent') await expect(dangerToast(page)).toHaveCount(0);
+        else await expect(dangerToast(page)).toBeVisible();
         await page.waitForTimeout(1000);
         expect(asked).toHaveLength(1);
 

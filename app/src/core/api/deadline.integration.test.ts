@@ -10,6 +10,7 @@ import { isOfflineError } from './isOfflineError';
 
 const integration = setUpIntegrationServer();
 const READ_MS = 300;
+const PAGE = '/outside/pages/conseil-municipal';
 
 beforeEach(() => setRequestDeadlinesForTests({ readMs: READ_MS, uploadBytesPerSecond: 2000 }));
 afterEach(() => setRequestDeadlinesForTests());
@@ -44,6 +45,21 @@ describe('request deadlines', () => {
     expect(isOfflineError(error)).toBe(true);
     expect(ms).toBeGreaterThanOrEqual(READ_MS - 20);
     expect(ms).toBeLessThan(1000);
+  });
+
+  it.each([
+    ['a backend read', () => BaseApi.authenticatedCall().url('v1/mobile/menu/load').get().json()],
+    [
+      'an outside address',
+      () => BaseApi.publicCall().url(`${integration.server.url}${PAGE}`).get().text(),
+    ],
+  ])('end %s whose answer is cut mid-body as a dropped connection', async (_what, request) => {
+    await signedInTestStore();
+    integration.server.rules.push({ path: '/v1/mobile/menu/load', cutAnswer: true });
+    integration.server.rules.push({ path: PAGE, cutAnswer: true });
+    const { value, error } = await timed(request);
+    expect(value).toBeUndefined();
+    expect(isOfflineError(error)).toBe(true);
   });
 
   it('leave an exchange that ends in time as it was: status, body and refusals', async () => {

@@ -1,6 +1,6 @@
 import type { ConfiguredMiddleware, WretchOptions, WretchResponse } from 'wretch';
 
-import { OFFLINE_MESSAGE } from './isOfflineError';
+import { asOffline, OFFLINE_MESSAGE } from './isOfflineError';
 
 /** A wait that went past its deadline: handled as a dropped connection. */
 export class DeadlineError extends Error {
@@ -69,7 +69,10 @@ const NO_BODY_STATUSES = [101, 204, 205, 304];
 
 /** The response with its body already read, so that reading it is part of the exchange. */
 async function readWhole(response: Response): Promise<Response> {
-  const text = await response.text();
+  // a connection cut while the body comes is lost like one cut before the answer
+  const text = await response.text().catch((error: unknown) => {
+    throw asOffline(error);
+  });
   const body = NO_BODY_STATUSES.includes(response.status) || text === '' ? null : text;
   return new Response(body, {
     status: response.status,

@@ -6,17 +6,13 @@ import { i18n } from '@/core/i18n';
 import { showWarning } from '@/core/toast';
 import { userAuthentication } from '@/core/userAuthentication/userAuthentication';
 
-import { OFFLINE_MESSAGE } from './isOfflineError';
+import { asOffline } from './isOfflineError';
 import { joinUrl, pathAfterBase } from './joinUrl';
 
 /** Reports fetch's network TypeError the same way on every platform. */
 export const offlineMiddleware: ConfiguredMiddleware = (next) => (url, opts) =>
   next(url, opts).catch((error: unknown) => {
-    // by name too: a fetch from another realm throws another realm's TypeError
-    if (error instanceof TypeError || (error as Error | undefined)?.name === 'TypeError') {
-      throw new Error(OFFLINE_MESSAGE);
-    }
-    throw error;
+    throw asOffline(error);
   });
 
 /** Paths written "v1/..." and "/v1/..." reach the same address. */
