@@ -117,6 +117,35 @@ describe('devserver', () => {
   });
 
   it.each([
+    ["the route's answer", {}],
+    ["the rule's own answer", { json: { token: 'x'.repeat(200) } }],
+  ])('sends half of %s, then cuts the connection or holds it', async (_label, reply) => {
+    await control.rule({ path: '/api/auth/signup', ...reply, cutAnswer: true });
+    const cut = await post('/api/auth/signup', '{"client_id":"t"}');
+    expect(cut.status).toBe(200);
+    await expect(cut.text()).rejects.toThrow();
+
+    await control.clearRules();
+    await control.rule({ path: '/api/auth/signup', ...reply, stallAnswer: true });
+    const leave = new AbortController();
+    const held = await fetch(`${server.url}/api/auth/signup`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"client_id":"t"}',
+      signal: leave.signal,
+    });
+    expect(held.status).toBe(200);
+    const body = held.text().then(
+      () => 'came',
+      () => 'left',
+    );
+    const waited = new Promise((resolve) => setTimeout(() => resolve('still waiting'), 300));
+    expect(await Promise.race([body, waited])).toBe('still waiting');
+    leave.abort();
+    expect(await body).toBe('left');
+  });
+
+  it.each([
     ['a null reply', { json: null }, 'null'],
     ['a status alone', { status: 503 }, '{}'],
     ['a record', { json: { id: 1 } }, '{"id":1}'],

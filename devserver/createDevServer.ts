@@ -131,8 +131,13 @@ function send(res: ServerResponse, reply: DevReply, extra: Record<string, string
   res.end();
 }
 
-/** The head and the first half of a reply's body, then a dropped connection. */
-function sendCut(res: ServerResponse, reply: DevReply, extra: Record<string, string>): void {
+/** The head and the first half of a reply's body, then a dropped connection or nothing more. */
+function sendPart(
+  res: ServerResponse,
+  reply: DevReply,
+  extra: Record<string, string>,
+  then: 'cut' | 'stall',
+): void {
   const body = Buffer.from(reply.text ?? JSON.stringify(reply.json ?? {}), 'utf8');
   res.writeHead(reply.status ?? 200, {
     ...extra,
@@ -141,7 +146,7 @@ function sendCut(res: ServerResponse, reply: DevReply, extra: Record<string, str
     'Content-Length': String(body.length),
   });
   res.write(body.subarray(0, Math.floor(body.length / 2)), () => {
-    setTimeout(() => res.socket?.destroy(), 50);
+    if (then === 'cut') setTimeout(() => res.socket?.destroy(), 50);
   });
 }
 
@@ -256,18 +261,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return;
       }
       if (rule.status !== undefined || rule.json !== undefined || rule.text !== undefined) {
-        return send(
-          res,
-          {
-            status: rule.status ?? 200,
-            // a rule asking for a null reply gets `null`; one giving only a status, an empty record
-            json: rule.text === undefined ? (rule.json === undefined ? {} : rule.json) : undefined,
-            text: rule.text,
-            contentType: rule.text !== undefined ? 'application/json; charset=utf-8' : undefined,
-            headers: rule.headers,
-          },
-          cors,
-        );
+        const reply: DevReply = {
+          status: rule.status ?? 200,
+          // a rule asking for a null reply gets `null`; one giving only a status, an empty record
+          json: rule.text === undefined ? (rule.json === undefined ? {} : rule.json) : undefined,
+          text: rule.text,
+          contentType: rule.text !== undefined ? 'application/json; charset=utf-8' : undefined,
+          headers: rule.headers,
+        };
+        if (rule.cutAnswer) return sendPart(res, reply, cors, 'cut');
+        if (rule.stallAnswer) return sendPart(res, reply, cors, 'stall');
+        return send(res, reply, cors);
       }
     }
 
@@ -309,7 +313,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           req.socket.destroy();
           return;
         }
-        if (rule?.cutAnswer) return sendCut(res, reply, cors);
+        if (rule?.cutAnswer) return sendPart(res, reply, cors, 'cut');
+        if (rule?.stallAnswer) return sendPart(res, reply, cors, 'stall');
         if (reply.events) return openEventStream(res, state, reply.events, cors);
         return send(res, reply, cors);
       } catch (error) {

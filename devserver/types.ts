@@ -65,8 +65,10 @@ export interface Rule {
   drop?: boolean;
   /** Take the request as usual, then destroy the connection: the answer is lost on its way. */
   dropAnswer?: boolean;
-  /** Take the request as usual, send the answer's head and part of its body, then destroy the connection. */
+  /** Send the answer's head and part of its body (the rule's reply, or the route's), then destroy the connection. */
   cutAnswer?: boolean;
+  /** Send the answer's head and part of its body (the rule's reply, or the route's), then nothing more. */
+  stallAnswer?: boolean;
   /** How many requests the rule applies to; unlimited when absent. */
   times?: number;
 }

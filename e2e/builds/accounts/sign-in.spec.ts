@@ -164,6 +164,33 @@ test.describe('sign-in', () => {
     expect(await devserver.requests({ path: SIGN_IN_PATH })).toHaveLength(1);
   });
 
+  test('a sign-in whose answer stalls halfway ends at its deadline, and a new press signs in', async ({
+    page,
+    devserver,
+  }) => {
+    const email = uniqueEmail('stall');
+    await emulator.createAccount(email, PASSWORD);
+    await page.clock.install();
+    await openHome(page);
+    // the head and half a token's reply, then nothing more
+    await devserver.rule({
+      path: SIGN_IN_PATH,
+      json: { kind: 'identitytoolkit#VerifyPasswordResponse', idToken: 'x'.repeat(400) },
+      stallAnswer: true,
+      times: 1,
+    });
+    await signInThroughApp(page, email);
+    const signIn = button(page, 'Connexion avec mon E-mail');
+    await expect(signIn).toBeDisabled();
+    await page.clock.fastForward(61_000);
+    await expect(page.getByRole('alert').filter({ hasText: GENERIC })).toBeVisible();
+    await expect(signIn).toBeEnabled();
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+
+    await signIn.click();
+    await expect(myAccountButton(page)).toBeVisible();
+  });
+
   test.describe('an identity provider that fails', () => {
     const faults: [string, Omit<Rule, 'path'>][] = [
       ['drops the connection', { drop: true }],

@@ -17,10 +17,28 @@ import {
   updatePassword,
 } from 'firebase/auth';
 
+import { DeadlineError, readDeadlineMs, withDeadline } from '@/core/api/deadline';
 import type { IdentityProviderSettings } from '@/core/config/BuildConfiguration';
 
 import { createAuth } from './createAuth';
 import type { IdentityProvider } from './types';
+
+/** What the provider's network operations may take: one makes two exchanges at most. */
+const providerDeadlineMs = () => 2 * readDeadlineMs();
+
+/**
+ * The SDK gives up on a reply whose head does not come, but waits without end for a body that
+ * stalls once the head is in: past the deadline the operation fails as the SDK's own
+ * network failure does.
+ */
+function withinDeadline<T>(work: () => Promise<T>): Promise<T> {
+  return withDeadline(() => work(), providerDeadlineMs()).catch((error: unknown) => {
+    if (!(error instanceof DeadlineError)) throw error;
+    throw Object.assign(new Error('The identity provider did not answer in time'), {
+      code: 'auth/network-request-failed',
+    });
+  });
+}
 
 /** Firebase Authentication on the build's project, or on its emulator when the build names one. */
 export function firebaseProvider(
@@ -34,24 +52,33 @@ export function firebaseProvider(
     ready: () => auth.authStateReady(),
     currentUser: () => auth.currentUser,
     onAuthStateChanged: (listener) => onAuthStateChanged(auth, listener),
-    signIn: (email, password) => signInWithEmailAndPassword(auth, email, password),
-    signUp: (email, password) => createUserWithEmailAndPassword(auth, email, password),
+    signIn: (email, password) =>
+      withinDeadline(() => signInWithEmailAndPassword(auth, email, password)),
+    signUp: (email, password) =>
+      withinDeadline(() => createUserWithEmailAndPassword(auth, email, password)),
     signInWithApple: (idToken, rawNonce) =>
-      signInWithCredential(auth, new OAuthProvider('apple.com').credential({ idToken, rawNonce })),
+      withinDeadline(() =>
+        signInWithCredential(
+          auth,
+          new OAuthProvider('apple.com').credential({ idToken, rawNonce }),
+        ),
+      ),
     signOut: () => signOut(auth),
-    sendPasswordResetEmail: (email) => sendPasswordResetEmail(auth, email),
+    sendPasswordResetEmail: (email) => withinDeadline(() => sendPasswordResetEmail(auth, email)),
     sendEmailVerification: (user, actionCodeSettings) =>
-      sendEmailVerification(user, actionCodeSettings ?? null),
-    reload: (user) => reload(user),
-    updatePassword: (user, password) => updatePassword(user, password),
-    deleteUser: (user) => deleteUser(user),
-    reauthenticate: async (user, email, password) => {
-      await reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password));
-    },
-    reauthenticateWithApple: async (user, idToken, rawNonce) => {
-      const credential = new OAuthProvider('apple.com').credential({ idToken, rawNonce });
-      await reauthenticateWithCredential(user, credential);
-    },
-    applyActionCode: (code) => applyActionCode(auth, code),
+      withinDeadline(() => sendEmailVerification(user, actionCodeSettings ?? null)),
+    reload: (user) => withinDeadline(() => reload(user)),
+    updatePassword: (user, password) => withinDeadline(() => updatePassword(user, password)),
+    deleteUser: (user) => withinDeadline(() => deleteUser(user)),
+    reauthenticate: (user, email, password) =>
+      withinDeadline(async () => {
+        await reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password));
+      }),
+    reauthenticateWithApple: (user, idToken, rawNonce) =>
+      withinDeadline(async () => {
+        const credential = new OAuthProvider('apple.com').credential({ idToken, rawNonce });
+        await reauthenticateWithCredential(user, credential);
+      }),
+    applyActionCode: (code) => withinDeadline(() => applyActionCode(auth, code)),
   };
 }
