@@ -1,9 +1,11 @@
+import { newsSeeds } from '../../../devserver/content/news';
 import { expect, test, type Page } from '../../fixtures';
 import {
   button,
   emulator,
   field,
   heading,
+  IDENTITY_PATHS,
   keptResidents,
   myAccountButton,
   openHome,
@@ -87,6 +89,36 @@ test.describe('the account screen', () => {
     held.release();
     await expect(page.getByText('Le mot de passe a été correctement modifié')).toBeVisible();
     expect((await emulator.account(email))?.passwordHash).toContain('password=Velmora2027');
+  });
+
+  test('a start whose check of the kept resident stalls halfway goes on as a guest past its deadline', async ({
+    page,
+    devserver,
+  }) => {
+    await page.clock.install();
+    await signedInResident(page, uniqueEmail('stalled-start'));
+    await devserver.rule({
+      path: `${IDENTITY_PATHS}*`,
+      json: {
+        kind: 'identitytoolkit#GetAccountInfoResponse',
+        users: [{ localId: 'x'.repeat(300) }],
+      },
+      stallAnswer: true,
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+    await page.clock.fastForward(31_000);
+    await expect(
+      page.getByText('Votre compte est injoignable pour le moment : vous continuez en invité.'),
+    ).toBeVisible();
+
+    // what is opened since loads at once, without the resident's token
+    await devserver.clearRequests();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Actualités', exact: true }).click();
+    await expect(page.getByText(newsSeeds[0].libelle).first()).toBeVisible();
+    const [news] = await devserver.requests({ path: '/v1/actualites' });
+    expect(news.identity).toBeNull();
   });
 
   test('a deletion left open keeps the account of the resident who signed in since in another tab', async ({

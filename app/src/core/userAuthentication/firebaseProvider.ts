@@ -31,14 +31,17 @@ const providerDeadlineMs = () => 2 * readDeadlineMs();
  * stalls once the head is in: past the deadline the operation fails as the SDK's own
  * network failure does.
  */
-function withinDeadline<T>(work: () => Promise<T>): Promise<T> {
-  return withDeadline(() => work(), providerDeadlineMs()).catch((error: unknown) => {
+function withinDeadline<T>(work: () => Promise<T>, ms = providerDeadlineMs()): Promise<T> {
+  return withDeadline(() => work(), ms).catch((error: unknown) => {
     if (!(error instanceof DeadlineError)) throw error;
-    throw Object.assign(new Error('The identity provider did not answer in time'), {
-      code: 'auth/network-request-failed',
-    });
+    throw notInTime();
   });
 }
+
+const notInTime = () =>
+  Object.assign(new Error('The identity provider did not answer in time'), {
+    code: 'auth/network-request-failed',
+  });
 
 /** Firebase Authentication on the build's project, or on its emulator when the build names one. */
 export function firebaseProvider(
@@ -48,8 +51,26 @@ export function firebaseProvider(
   const { emulatorUrl, ...options } = settings;
   const auth = createAuth(initializeApp(options, name));
   if (emulatorUrl) connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
+  // the SDK's start asks about the resident it kept; were that reply to stall, every request
+  // waiting on it would wait for good: past a read's deadline the start counts as failed, and
+  // later calls fail at once until it ends
+  const started = auth.authStateReady();
+  let startEnded = false;
+  let startLate = false;
+  const ended = () => {
+    startEnded = true;
+  };
+  started.then(ended, ended);
+  const ready = () => {
+    if (startEnded) return started;
+    if (startLate) return Promise.reject(notInTime());
+    return withinDeadline(() => started, readDeadlineMs()).catch((error: unknown) => {
+      if (!startEnded) startLate = true;
+      throw error;
+    });
+  };
   return {
-    ready: () => auth.authStateReady(),
+    ready,
     currentUser: () => auth.currentUser,
     onAuthStateChanged: (listener) => onAuthStateChanged(auth, listener),
     signIn: (email, password) =>
