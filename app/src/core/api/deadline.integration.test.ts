@@ -47,20 +47,25 @@ describe('request deadlines', () => {
     expect(ms).toBeLessThan(1000);
   });
 
+  const menuRead = () => BaseApi.authenticatedCall().url('v1/mobile/menu/load').get().json();
+  const pageRead = () => BaseApi.publicCall().url(`${integration.server.url}${PAGE}`).get().text();
   it.each([
-    ['a backend read', () => BaseApi.authenticatedCall().url('v1/mobile/menu/load').get().json()],
-    [
-      'an outside address',
-      () => BaseApi.publicCall().url(`${integration.server.url}${PAGE}`).get().text(),
-    ],
-  ])('end %s whose answer is cut mid-body as a dropped connection', async (_what, request) => {
-    await signedInTestStore();
-    integration.server.rules.push({ path: '/v1/mobile/menu/load', cutAnswer: true });
-    integration.server.rules.push({ path: PAGE, cutAnswer: true });
-    const { value, error } = await timed(request);
-    expect(value).toBeUndefined();
-    expect(isOfflineError(error)).toBe(true);
-  });
+    ['a backend read', 'is cut', { cutAnswer: true }, menuRead],
+    ['an outside address', 'is cut', { cutAnswer: true }, pageRead],
+    ['a backend read', 'stalls', { stallAnswer: true }, menuRead],
+    ['an outside address', 'stalls', { stallAnswer: true }, pageRead],
+  ])(
+    'end %s whose answer %s mid-body as a dropped connection',
+    async (_what, _how, fault, request) => {
+      await signedInTestStore();
+      integration.server.rules.push({ path: '/v1/mobile/menu/load', ...fault });
+      integration.server.rules.push({ path: PAGE, ...fault });
+      const { value, error, ms } = await timed(request);
+      expect(value).toBeUndefined();
+      expect(isOfflineError(error)).toBe(true);
+      expect(ms).toBeLessThan(1000);
+    },
+  );
 
   it('leave an exchange that ends in time as it was: status, body and refusals', async () => {
     await signedInTestStore();
