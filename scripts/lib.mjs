@@ -1,6 +1,7 @@
 // Shared helpers of the project's commands.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -87,4 +88,27 @@ export function gitAvailable() {
 export function testTimeZone() {
   if (process.env.DEVICE_TZ) return process.env.DEVICE_TZ;
   return JSON.parse(readFileSync(join(root, 'config/builds/local.json'), 'utf8')).timeZone;
+}
+
+/**
+ * What keeps devserver from listening on 127.0.0.1:port: undefined when the port is free,
+ * "devserver" when a devserver answers there, "other" for any other program.
+ */
+export async function portHolder(port) {
+  const free = await new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+  if (free) return undefined;
+  // a timer of its own keeps the process waiting (AbortSignal.timeout's does not)
+  const aborter = new AbortController();
+  const timer = setTimeout(() => aborter.abort(), 2000);
+  const devserver = await fetch(`http://127.0.0.1:${port}/__control/health`, {
+    signal: aborter.signal,
+  })
+    .then((res) => res.ok)
+    .catch(() => false)
+    .finally(() => clearTimeout(timer));
+  return devserver ? 'devserver' : 'other';
 }

@@ -1,15 +1,43 @@
 // npm start: install what is missing, build the web app for the local backend, serve both.
 import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { authEmulatorPort, startAuthEmulator } from './authEmulator.mjs';
 import { readBuildConfig } from './build-config.mjs';
 import { buildWeb } from './build-web.mjs';
-import { ensureNodeModules, log, npxBin, root } from './lib.mjs';
+import { ensureNodeModules, log, npxBin, portHolder, root } from './lib.mjs';
 
 const port = Number(process.env.PORT ?? 8090);
 const origin = `http://127.0.0.1:${port}`;
 // BUILD names another build of config/builds/ for the local backend (BUILD=favorites)
 const build = process.env.BUILD ?? 'local';
+
+// Every start of this checkout builds into the same dist/: a second one would empty it under the
+// first (and serve its own build there), so it stops before building, as one whose port is taken.
+const lockFile = join(root, '.npm-start.json');
+const running = runningStart();
+if (running) {
+  stopBefore(
+    `npm start already runs from this checkout (process ${running.pid}), serving ` +
+      `http://127.0.0.1:${running.port}/. Open that address, or stop it (Ctrl-C where it runs) first.`,
+  );
+}
+const holder = await portHolder(port);
+if (holder === 'devserver') {
+  stopBefore(
+    `An app is already served at ${origin}/ (devserver of another checkout or command). ` +
+      'Open that address, or stop it first; PORT=9000 npm start uses another port.',
+  );
+} else if (holder) {
+  stopBefore(
+    `Port ${port} is taken by another program. PORT=9000 npm start (or any free port) uses another one.`,
+  );
+}
+writeFileSync(lockFile, JSON.stringify({ pid: process.pid, port }));
+process.on('exit', () => {
+  if (runningStart()?.pid === process.pid) rmSync(lockFile, { force: true });
+});
 
 if (!(await ensureNodeModules())) process.exit(1);
 // the build takes its backend from the page's address: any host name or port serves
@@ -45,3 +73,21 @@ server.on('exit', (code) => {
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+
+function stopBefore(message) {
+  console.error(`\n${message}\n`);
+  process.exit(1);
+}
+
+/** The start of this checkout that still runs, from its lock file. */
+function runningStart() {
+  if (!existsSync(lockFile)) return undefined;
+  try {
+    const { pid, port: itsPort } = JSON.parse(readFileSync(lockFile, 'utf8'));
+    process.kill(pid, 0);
+    return { pid, port: itsPort };
+  } catch {
+    // unreadable, or its process has ended without removing it
+    return undefined;
+  }
+}
