@@ -7,13 +7,26 @@
 import { spawn } from 'node:child_process';
 
 import { writeBuildConfig } from './build-config.mjs';
-import { ensureNodeModules, log, npxBin, root } from './lib.mjs';
+import { devserverAnswers, ensureNodeModules, log, npxBin, portHolder, root } from './lib.mjs';
 
 const port = Number(process.env.PORT ?? 8090);
 const metroPort = Number(process.env.METRO_PORT ?? 8081);
 const backend = (process.env.DEV_BACKEND ?? `http://127.0.0.1:${port}`).replace(/\/+$/, '');
 
 if (!(await ensureNodeModules())) process.exit(1);
+
+// the backend is checked before anything is written or started
+const holder = process.env.DEV_BACKEND ? undefined : await portHolder(port);
+if (process.env.DEV_BACKEND && !(await devserverAnswers(backend, 10_000))) {
+  console.error(`No backend answers at ${backend}`);
+  process.exit(1);
+}
+if (holder === 'other') {
+  console.error(
+    `\nPort ${port} is taken by another program. PORT=9000 npm run dev (or any free port) uses another one.\n`,
+  );
+  process.exit(1);
+}
 
 // Metro's page is not devserver's: the backend address goes into the configuration
 const config = writeBuildConfig({ build: 'local', origin: backend });
@@ -26,14 +39,10 @@ const stopAll = () => {
 process.on('SIGINT', stopAll);
 process.on('SIGTERM', stopAll);
 
-const answers = await fetch(`${backend}/__control/health`)
-  .then((res) => res.ok)
-  .catch(() => false);
-if (answers) {
+if (process.env.DEV_BACKEND) {
+  log(`Using the backend at ${backend}`);
+} else if (holder === 'devserver') {
   log(`Using the backend already running at ${backend}`);
-} else if (process.env.DEV_BACKEND) {
-  console.error(`No backend answers at ${backend}`);
-  process.exit(1);
 } else {
   log(`Starting devserver at ${backend}`);
   const server = spawn(npxBin('tsx'), ['devserver/main.ts', '--port', String(port), '--log'], {

@@ -90,6 +90,17 @@ export function testTimeZone() {
   return JSON.parse(readFileSync(join(root, 'config/builds/local.json'), 'utf8')).timeZone;
 }
 
+/** Whether a devserver answers at the address; a program that never answers counts as none. */
+export async function devserverAnswers(origin, ms = 2000) {
+  // a timer of its own keeps the process waiting (AbortSignal.timeout's does not)
+  const aborter = new AbortController();
+  const timer = setTimeout(() => aborter.abort(), ms);
+  return fetch(`${origin}/__control/health`, { signal: aborter.signal })
+    .then((res) => res.ok)
+    .catch(() => false)
+    .finally(() => clearTimeout(timer));
+}
+
 /**
  * What keeps devserver from listening on 127.0.0.1:port: undefined when the port is free,
  * "devserver" when a devserver answers there, "other" for any other program.
@@ -101,14 +112,5 @@ export async function portHolder(port) {
     probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
   });
   if (free) return undefined;
-  // a timer of its own keeps the process waiting (AbortSignal.timeout's does not)
-  const aborter = new AbortController();
-  const timer = setTimeout(() => aborter.abort(), 2000);
-  const devserver = await fetch(`http://127.0.0.1:${port}/__control/health`, {
-    signal: aborter.signal,
-  })
-    .then((res) => res.ok)
-    .catch(() => false)
-    .finally(() => clearTimeout(timer));
-  return devserver ? 'devserver' : 'other';
+  return (await devserverAnswers(`http://127.0.0.1:${port}`)) ? 'devserver' : 'other';
 }
