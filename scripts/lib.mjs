@@ -62,8 +62,25 @@ export async function ensureChromium() {
   return false;
 }
 
+// the oldest Node.js React Native and Metro run on (their "engines"); older ones fail deep in the
+// build with errors that do not name the cause
+const OLDEST_NODE = [20, 19, 4];
+
+/** Why this Node.js cannot run the project's tools, or undefined when it can. */
+export function nodeVersionProblem(version = process.versions.node) {
+  const parts = version.split('.').map(Number);
+  const diff = OLDEST_NODE.map((part, i) => (parts[i] ?? 0) - part).find((d) => d !== 0) ?? 0;
+  if (diff >= 0) return undefined;
+  return `Node.js ${version} is too old for Expo and Metro: use Node.js ${OLDEST_NODE.join('.')} or later (22 and 24 are fine).`;
+}
+
 /** Installs node modules from the lock when they are missing or older than the lock. */
 export async function ensureNodeModules() {
+  const problem = nodeVersionProblem();
+  if (problem) {
+    console.error(problem);
+    return false;
+  }
   const marker = join(root, 'node_modules/.package-lock.json');
   const lock = join(root, 'package-lock.json');
   const fresh =

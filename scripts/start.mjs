@@ -6,12 +6,15 @@ import { join } from 'node:path';
 import { authEmulatorPort, startAuthEmulator } from './authEmulator.mjs';
 import { readBuildConfig } from './build-config.mjs';
 import { buildWeb } from './build-web.mjs';
-import { ensureNodeModules, log, npxBin, portHolder, root } from './lib.mjs';
+import { ensureNodeModules, log, nodeVersionProblem, npxBin, portHolder, root } from './lib.mjs';
 
 const port = Number(process.env.PORT ?? 8090);
 const origin = `http://127.0.0.1:${port}`;
 // BUILD names another build of config/builds/ for the local backend (BUILD=favorites)
 const build = process.env.BUILD ?? 'local';
+
+const tooOld = nodeVersionProblem();
+if (tooOld) stopBefore(tooOld);
 
 // Every start of this checkout builds into the same dist/: a second one would empty it under the
 // first (and serve its own build there), so it stops before building, as one whose port is taken.
