@@ -7,7 +7,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { npxBin } from './lib.mjs';
+import { answerWithin, npxBin } from './lib.mjs';
 
 export const AUTH_PROJECT = 'demo-velmora';
 
@@ -17,13 +17,9 @@ export function authEmulatorPort() {
 
 /** Whether the auth emulator answers on the port. */
 export async function authEmulatorAnswers(port = authEmulatorPort()) {
-  try {
-    const res = await fetch(`http://127.0.0.1:${port}/`, { signal: AbortSignal.timeout(2000) });
-    const body = await res.json();
-    return body?.authEmulator?.ready === true;
-  } catch {
-    return false;
-  }
+  const res = await answerWithin(`http://127.0.0.1:${port}/`, 2000);
+  const body = await res?.json().catch(() => undefined);
+  return body?.authEmulator?.ready === true;
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));

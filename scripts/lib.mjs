@@ -107,15 +107,35 @@ export function testTimeZone() {
   return JSON.parse(readFileSync(join(root, 'config/builds/local.json'), 'utf8')).timeZone;
 }
 
-/** Whether a devserver answers at the address; a program that never answers counts as none. */
-export async function devserverAnswers(origin, ms = 2000) {
-  // a timer of its own keeps the process waiting (AbortSignal.timeout's does not)
+/**
+ * The answer of a GET within `ms`, or undefined. Its own timer keeps the process waiting:
+ * AbortSignal.timeout's does not, and Node's fetch at a server that closes the connection
+ * unanswered waits with nothing else holding the process, which then ends as if done.
+ */
+export async function answerWithin(url, ms) {
   const aborter = new AbortController();
   const timer = setTimeout(() => aborter.abort(), ms);
-  return fetch(`${origin}/__control/health`, { signal: aborter.signal })
-    .then((res) => res.ok)
-    .catch(() => false)
-    .finally(() => clearTimeout(timer));
+  try {
+    return await fetch(url, { signal: aborter.signal });
+  } catch {
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Whether a devserver answers at the address; a program that never answers counts as none. */
+export async function devserverAnswers(origin, ms = 2000) {
+  return (await answerWithin(`${origin}/__control/health`, ms))?.ok === true;
+}
+
+/** Whether a server may listen on 127.0.0.1:port. */
+export function portFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
 }
 
 /**
@@ -123,11 +143,6 @@ export async function devserverAnswers(origin, ms = 2000) {
  * "devserver" when a devserver answers there, "other" for any other program.
  */
 export async function portHolder(port) {
-  const free = await new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-  if (free) return undefined;
+  if (await portFree(port)) return undefined;
   return (await devserverAnswers(`http://127.0.0.1:${port}`)) ? 'devserver' : 'other';
 }

@@ -3,10 +3,18 @@ import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { authEmulatorPort, startAuthEmulator } from './authEmulator.mjs';
+import { authEmulatorAnswers, authEmulatorPort, startAuthEmulator } from './authEmulator.mjs';
 import { readBuildConfig } from './build-config.mjs';
 import { buildWeb } from './build-web.mjs';
-import { ensureNodeModules, log, nodeVersionProblem, npxBin, portHolder, root } from './lib.mjs';
+import {
+  ensureNodeModules,
+  log,
+  nodeVersionProblem,
+  npxBin,
+  portFree,
+  portHolder,
+  root,
+} from './lib.mjs';
 
 const port = Number(process.env.PORT ?? 8090);
 const origin = `http://127.0.0.1:${port}`;
@@ -37,6 +45,20 @@ if (holder === 'devserver') {
     `Port ${port} is taken by another program. PORT=9000 npm start (or any free port) uses another one.`,
   );
 }
+// a build whose accounts live in the identity provider's emulator gets one (or the one that
+// answers already), which needs its port and the next two for its hub and logging
+const accounts = !!readBuildConfig({ build }).identityProvider?.emulatorUrl;
+if (accounts && !(await authEmulatorAnswers())) {
+  const auth = authEmulatorPort();
+  for (const taken of [auth, auth + 1, auth + 2]) {
+    if (!(await portFree(taken))) {
+      stopBefore(
+        `Port ${taken} (FIREBASE_AUTH_PORT ${auth}, or one of the next two for the emulator's hub ` +
+          `and logging) is taken by another program. FIREBASE_AUTH_PORT=9199 BUILD=${build} npm start uses others.`,
+      );
+    }
+  }
+}
 writeFileSync(lockFile, JSON.stringify({ pid: process.pid, port }));
 process.on('exit', () => {
   if (runningStart()?.pid === process.pid) rmSync(lockFile, { force: true });
@@ -46,10 +68,9 @@ if (!(await ensureNodeModules())) process.exit(1);
 // the build takes its backend from the page's address: any host name or port serves
 if ((await buildWeb({ build, out: 'dist' })) !== 0) process.exit(1);
 
-// a build whose accounts live in the identity provider's emulator gets one, which devserver
-// forwards the provider's requests to
+// devserver forwards the identity provider's requests to the emulator
 let emulator;
-if (readBuildConfig({ build }).identityProvider?.emulatorUrl) {
+if (accounts) {
   log(`Starting the identity provider's emulator (FIREBASE_AUTH_PORT ${authEmulatorPort()})`);
   emulator = await startAuthEmulator().catch((error) => {
     console.error(error.message);

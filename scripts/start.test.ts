@@ -2,7 +2,7 @@
 // at once, before it builds into the dist/ folder another start may be serving.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:net';
+import { createServer, type AddressInfo, type Server, type Socket } from 'node:net';
 import { join } from 'node:path';
 
 import { testServerPort } from '@/core/config/testBuildConfig';
@@ -18,11 +18,11 @@ interface Outcome {
 }
 
 /** Runs `npm start`'s script on the port; one still running after `ms` is stopped. */
-function start(port: number, ms = 15_000): Promise<Outcome> {
+function start(port: number, env: Record<string, string> = {}, ms = 15_000): Promise<Outcome> {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ['scripts/start.mjs'], {
       cwd: root,
-      env: { ...process.env, PORT: String(port), BUILD: 'local' },
+      env: { ...process.env, PORT: String(port), BUILD: 'local', ...env },
       detached: true,
     });
     let output = '';
@@ -40,11 +40,22 @@ function start(port: number, ms = 15_000): Promise<Outcome> {
   });
 }
 
-function listenPlain(port: number): Promise<Server> {
+function listenPlain(
+  port: number,
+  answer = (socket: Socket) => void socket.end(),
+): Promise<Server> {
   return new Promise((resolve) => {
-    const server = createServer((socket) => socket.end());
+    const server = createServer(answer);
     server.listen(port, '127.0.0.1', () => resolve(server));
   });
+}
+
+/** A port nothing listens on now. */
+async function freePort(): Promise<number> {
+  const server = await listenPlain(0);
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return port;
 }
 
 describe('npm start on a port it cannot have', () => {
@@ -98,3 +109,33 @@ it('stops before building while another start of the checkout runs, naming its a
     else writeFileSync(lockFile, before);
   }
 });
+
+it.each([
+  { program: 'closes every connection', answer: (socket: Socket) => void socket.end() },
+  { program: 'never answers', answer: () => {} },
+])(
+  "stops a build with accounts before building when the emulator's port is held by a program that $program",
+  async ({ answer }) => {
+    const sockets = new Set<Socket>();
+    const held = await listenPlain(testServerPort, (socket) => {
+      sockets.add(socket);
+      answer(socket);
+    });
+    try {
+      const { code, output } = await start(await freePort(), {
+        BUILD: 'accounts',
+        FIREBASE_AUTH_PORT: String(testServerPort),
+      });
+      expect({ code, output }).toEqual({
+        code: 1,
+        output: expect.stringContaining(
+          `Port ${testServerPort} (FIREBASE_AUTH_PORT ${testServerPort}, or one of the next two`,
+        ),
+      });
+      expect(output).not.toContain('Building the web app');
+    } finally {
+      for (const socket of sockets) socket.destroy();
+      await new Promise<void>((resolve) => held.close(() => resolve()));
+    }
+  },
+);
