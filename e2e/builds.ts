@@ -20,3 +20,22 @@ export function e2eBuilds(): E2eBuild[] {
     .sort()
     .map((name) => ({ name, testDir: `./builds/${name}`, dist: `dist-e2e-${name}` }));
 }
+
+/** The command that exports the web build served from `dist` (npm test exports them alike). */
+export function webBuildCommand(dist: string): string {
+  const own = e2eBuilds().find((build) => build.dist === dist);
+  if (!own) return `node scripts/build-web.mjs --out ${dist}`;
+  const from = existsSync(join(__dirname, 'builds', own.name, 'build.json'))
+    ? `--variant e2e/builds/${own.name}/build.json`
+    : `--build ${own.name}`;
+  return `node scripts/build-web.mjs ${from} --out ${dist}`;
+}
+
+/** What to do when `dist` holds no web build, or undefined when it holds one. */
+export function missingBuild(distDir: string, dist: string): string | undefined {
+  if (existsSync(join(distDir, 'index.html'))) return undefined;
+  return (
+    `No web build in ${dist}/ for these tests: export it first with ` +
+    `\`${webBuildCommand(dist)}\` (npm test exports every build).`
+  );
+}

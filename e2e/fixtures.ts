@@ -4,6 +4,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 import { DevServerControl } from '../devserver/client';
 import { distinctFindings, formatFindings, ScreenSnapshots } from './accessibility';
+import { missingBuild } from './builds';
 import { startDevServer, type DevServer } from '../devserver/createDevServer';
 
 const basePort = Number(process.env.E2E_PORT ?? 8091);
@@ -49,7 +50,11 @@ export const test = base.extend<Fixtures, WorkerOptions & WorkerFixtures>({
   dist: ['dist-e2e', { scope: 'worker', option: true }],
   server: [
     async ({ dist }, use) => {
-      const server = await startOnPort(basePort + slot, resolve(__dirname, '..', dist));
+      const distDir = resolve(__dirname, '..', dist);
+      // without it every test would wait for a home that never comes
+      const missing = missingBuild(distDir, dist);
+      if (missing) throw new Error(missing);
+      const server = await startOnPort(basePort + slot, distDir);
       await use(server);
       await server.close();
     },
