@@ -2,10 +2,8 @@
 // that program and then failing to listen.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { createServer, type Server, type Socket } from 'node:net';
+import { createServer, type AddressInfo, type Server, type Socket } from 'node:net';
 import { join } from 'node:path';
-
-import { testServerPort } from '@/core/config/testBuildConfig';
 
 const root = join(__dirname, '..');
 const generated = join(root, 'app/src/core/config/buildConfig.generated.ts');
@@ -43,15 +41,17 @@ it.each([
         sockets.add(socket);
         onConnection(socket);
       });
-      held.listen(testServerPort, '127.0.0.1', () => resolve(held));
+      // a port the system picks: no other test's
+      held.listen(0, '127.0.0.1', () => resolve(held));
     });
     const before = readFileSync(generated, 'utf8');
+    const { port } = server.address() as AddressInfo;
     try {
-      const { code, output } = await dev(testServerPort);
+      const { code, output } = await dev(port);
       expect({ code, output }).toEqual({
         code: 1,
         output: expect.stringContaining(
-          `Port ${testServerPort} is taken by another program. PORT=9000 npm run dev`,
+          `Port ${port} is taken by another program. PORT=9000 npm run dev`,
         ),
       });
       expect(output).not.toContain('Starting Metro');

@@ -26,7 +26,8 @@ if (tooOld) stopBefore(tooOld);
 
 // Every start of this checkout builds into the same dist/: a second one would empty it under the
 // first (and serve its own build there), so it stops before building, as one whose port is taken.
-const lockFile = join(root, '.npm-start.json');
+// (NPM_START_LOCK moves its lock file: tests, beside a start of the checkout that runs)
+const lockFile = process.env.NPM_START_LOCK || join(root, '.npm-start.json');
 const running = runningStart();
 if (running) {
   stopBefore(

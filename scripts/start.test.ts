@@ -1,16 +1,18 @@
 // npm start that cannot serve (its port taken, or another start of the checkout running) says so
 // at once, before it builds into the dist/ folder another start may be serving.
-import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type AddressInfo, type Server, type Socket } from 'node:net';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { createServer, type AddressInfo, type Socket } from 'node:net';
 import { join } from 'node:path';
-
-import { testServerPort } from '@/core/config/testBuildConfig';
 
 import { startDevServer } from '../devserver/createDevServer';
 
 const root = join(__dirname, '..');
-const lockFile = join(root, '.npm-start.json');
+// a lock of this file's own: a start of the checkout may run beside the tests
+const lockDir = mkdtempSync(join(tmpdir(), 'npm-start-lock-'));
+const lockFile = join(lockDir, 'lock.json');
+afterAll(() => rmSync(lockDir, { recursive: true, force: true }));
 
 interface Outcome {
   code: number | null;
@@ -22,7 +24,7 @@ function start(port: number, env: Record<string, string> = {}, ms = 15_000): Pro
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ['scripts/start.mjs'], {
       cwd: root,
-      env: { ...process.env, PORT: String(port), BUILD: 'local', ...env },
+      env: { ...process.env, PORT: String(port), BUILD: 'local', NPM_START_LOCK: lockFile, ...env },
       detached: true,
     });
     let output = '';
@@ -40,21 +42,36 @@ function start(port: number, env: Record<string, string> = {}, ms = 15_000): Pro
   });
 }
 
-function listenPlain(
-  port: number,
-  answer = (socket: Socket) => void socket.end(),
-): Promise<Server> {
-  return new Promise((resolve) => {
-    const server = createServer(answer);
-    server.listen(port, '127.0.0.1', () => resolve(server));
+interface Held {
+  port: number;
+  close: () => Promise<void>;
+}
+
+/** A program holding a port the system picks (no other test's), answering as `answer` does. */
+function holdPort(answer: (socket: Socket) => void = (socket) => void socket.end()): Promise<Held> {
+  const sockets = new Set<Socket>();
+  return new Promise((resolve, reject) => {
+    const server = createServer((socket) => {
+      sockets.add(socket);
+      answer(socket);
+    });
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () =>
+      resolve({
+        port: (server.address() as AddressInfo).port,
+        close: () => {
+          for (const socket of sockets) socket.destroy();
+          return new Promise<void>((done) => server.close(() => done()));
+        },
+      }),
+    );
   });
 }
 
 /** A port nothing listens on now. */
 async function freePort(): Promise<number> {
-  const server = await listenPlain(0);
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  const { port, close } = await holdPort();
+  await close();
   return port;
 }
 
@@ -62,28 +79,22 @@ describe('npm start on a port it cannot have', () => {
   it.each([
     {
       holder: 'another program',
-      open: async (port: number) => {
-        const server = await listenPlain(port);
-        return () => new Promise<void>((resolve) => server.close(() => resolve()));
-      },
+      open: () => holdPort(),
       says: (port: number) => `Port ${port} is taken by another program. PORT=9000 npm start`,
     },
     {
       holder: 'a devserver',
-      open: async (port: number) => {
-        const server = await startDevServer({ port, host: '127.0.0.1' });
-        return () => server.close();
+      open: async (): Promise<Held> => {
+        const server = await startDevServer({ port: 0, host: '127.0.0.1' });
+        return { port: server.port, close: () => server.close() };
       },
       says: (port: number) => `An app is already served at http://127.0.0.1:${port}/`,
     },
   ])('held by $holder, stops before building and says so', async ({ open, says }) => {
-    const close = await open(testServerPort);
+    const { port, close } = await open();
     try {
-      const { code, output } = await start(testServerPort);
-      expect({ code, output }).toEqual({
-        code: 1,
-        output: expect.stringContaining(says(testServerPort)),
-      });
+      const { code, output } = await start(port);
+      expect({ code, output }).toEqual({ code: 1, output: expect.stringContaining(says(port)) });
       expect(output).not.toContain('Building the web app');
       expect(code).toBe(1);
     } finally {
@@ -93,11 +104,10 @@ describe('npm start on a port it cannot have', () => {
 });
 
 it('stops before building while another start of the checkout runs, naming its address', async () => {
-  const before = existsSync(lockFile) ? readFileSync(lockFile, 'utf8') : undefined;
   // this test's own process stands for the start that runs
   writeFileSync(lockFile, JSON.stringify({ pid: process.pid, port: 8123 }));
   try {
-    const { code, output } = await start(testServerPort);
+    const { code, output } = await start(await freePort());
     expect(output).toContain(`npm start already runs from this checkout (process ${process.pid})`);
     expect(output).toContain('http://127.0.0.1:8123/');
     expect(output).not.toContain('Building the web app');
@@ -105,8 +115,7 @@ it('stops before building while another start of the checkout runs, naming its a
     // the lock stays the running start's
     expect(JSON.parse(readFileSync(lockFile, 'utf8'))).toEqual({ pid: process.pid, port: 8123 });
   } finally {
-    if (before === undefined) rmSync(lockFile, { force: true });
-    else writeFileSync(lockFile, before);
+    rmSync(lockFile, { force: true });
   }
 });
 
@@ -116,26 +125,40 @@ it.each([
 ])(
   "stops a build with accounts before building when the emulator's port is held by a program that $program",
   async ({ answer }) => {
-    const sockets = new Set<Socket>();
-    const held = await listenPlain(testServerPort, (socket) => {
-      sockets.add(socket);
-      answer(socket);
-    });
+    const held = await holdPort(answer);
     try {
       const { code, output } = await start(await freePort(), {
         BUILD: 'accounts',
-        FIREBASE_AUTH_PORT: String(testServerPort),
+        FIREBASE_AUTH_PORT: String(held.port),
       });
       expect({ code, output }).toEqual({
         code: 1,
         output: expect.stringContaining(
-          `Port ${testServerPort} (FIREBASE_AUTH_PORT ${testServerPort}, or one of the next two`,
+          `Port ${held.port} (FIREBASE_AUTH_PORT ${held.port}, or one of the next two`,
         ),
       });
       expect(output).not.toContain('Building the web app');
     } finally {
-      for (const socket of sockets) socket.destroy();
-      await new Promise<void>((resolve) => held.close(() => resolve()));
+      await held.close();
     }
   },
 );
+
+it('passes over the lock of a start that ended without removing it', async () => {
+  // a process that has ended stands for a start stopped by a kill
+  const ended = spawnSync(process.execPath, ['-e', '']).pid;
+  writeFileSync(lockFile, JSON.stringify({ pid: ended, port: 8123 }));
+  const held = await holdPort();
+  try {
+    // it goes on to its next check: the port, held here
+    const { code, output } = await start(held.port);
+    expect(output).not.toContain('already runs');
+    expect({ code, output }).toEqual({
+      code: 1,
+      output: expect.stringContaining(`Port ${held.port} is taken by another program`),
+    });
+  } finally {
+    await held.close();
+    rmSync(lockFile, { force: true });
+  }
+});
