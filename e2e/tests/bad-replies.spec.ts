@@ -62,6 +62,33 @@ test.describe('a grid page reply of the wrong shape', () => {
     await expect(tile(page, 'Actualités')).toBeVisible();
     await expect(tiles(page)).toHaveCount(good);
   });
+
+  test('tiles whose boxes are texts: the saved page stays, at this start and offline at the next', async ({
+    page,
+    devserver,
+  }) => {
+    const layout = homePage();
+    const good = layout.items.filter((item) => !item.component).length;
+    await page.goto('/');
+    await expect(tiles(page)).toHaveCount(good);
+    await savedRecord(page);
+
+    const items = layout.items.map((item) => ({
+      ...item,
+      position: Object.fromEntries(Object.entries(item.position).map(([k, n]) => [k, String(n)])),
+    }));
+    await devserver.rule({ path: PAGE_LOAD, json: { ...layout, items } });
+    await page.reload();
+    await devserver.waitForRequests({ path: PAGE_LOAD });
+    await expect(page.getByRole('alert').filter({ hasText: 'Oups' })).toBeVisible();
+    await expect(tiles(page)).toHaveCount(good);
+
+    await devserver.clearRules();
+    await devserver.rule({ path: '*', drop: true });
+    await page.reload();
+    await expect(tile(page, 'Actualités')).toBeVisible();
+    await expect(tiles(page)).toHaveCount(good);
+  });
 });
 
 test.describe('saved state that would break the app', () => {
@@ -104,6 +131,7 @@ test.describe('a menu reply of the wrong shape', () => {
     await expect(page.getByRole('button', { name: 'Vie pratique' })).toBeVisible();
     await expect(retry(page)).toHaveCount(0);
   });
+
 });
 
 test.describe('a news article reply without its id', () => {

@@ -93,6 +93,26 @@ export function listOf<const S extends v.GenericSchema>(
 }
 
 /**
+ * A reply's main list (a page's tiles, the menu's entries): as `listOf`, but a list that had
+ * entries and keeps none fails the reply, as a broken one does (tiles whose boxes are texts), so
+ * it never replaces a stored list with nothing. An empty list is a list with nothing in it.
+ */
+export function mainListOf<const S extends v.GenericSchema>(entry: S) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const kept = v.safeParse(listOf(entry), dataset.value);
+      if (!kept.success) return NEVER;
+      if (dataset.value.length > 0 && kept.output.length === 0) {
+        addIssue({ message: 'a list without one usable entry' });
+        return NEVER;
+      }
+      return kept.output;
+    }),
+  );
+}
+
+/**
  * A main list that may be left out: absent or null read as empty, bad entries are dropped, and
  * anything else (an object, a text) fails the reply, so a broken reply never replaces a good one.
  */

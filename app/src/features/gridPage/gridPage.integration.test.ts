@@ -289,6 +289,18 @@ describe('grid page replies of the wrong shape', () => {
     ['items an object', { titre: 'Accueil', height: 300, items: { 0: { id: 1 } } }],
     ['a text body', 'Service indisponible'],
     ['a list body', [{ id: 1 }]],
+    [
+      'tiles whose boxes are texts',
+      {
+        titre: 'Accueil',
+        height: 300,
+        items: [
+          { id: 1, position: { calcTop: '0', calcLeft: '0', calcWidth: '100', calcHeight: '90' } },
+          { id: 2, position: { calcTop: '90', calcLeft: '0', calcWidth: '100', calcHeight: '90' } },
+        ],
+      },
+    ],
+    ['tiles that are not tiles', { items: [{ items: [1], content: [1] }, null, 'Mairie'] }],
   ])('%s: keeps the stored page and fails the loader', async (_case, reply) => {
     const store = await signedInStore();
     store.dispatch(GridPageActions.storeGridPageConfig(stored, 0));
@@ -316,6 +328,18 @@ describe('grid page replies of the wrong shape', () => {
     const state = await run(store, GridPageActions.loadGridPage(375), LoaderName.LOAD_GRID_PAGE);
 
     expect(state.gridPageConfig.gridPages[0]).toEqual({ ...reply, items: [good] });
+    expect(state.loading.LOAD_GRID_PAGE.status.ok).toBe(true);
+  });
+
+  it('stores a page that has no tiles over a stored one', async () => {
+    const store = await signedInStore();
+    const position = { calcTop: 0, calcLeft: 0, calcWidth: 100, calcHeight: 100 };
+    const page = { ...stored, items: [{ id: 1, libelle: 'Mairie', position }] };
+    store.dispatch(GridPageActions.storeGridPageConfig(page, 0));
+    integration.server.rules.push({ path: '/v1/mobile/gridpage/load', json: stored });
+    const state = await run(store, GridPageActions.loadGridPage(375), LoaderName.LOAD_GRID_PAGE);
+
+    expect(state.gridPageConfig.gridPages[0]).toEqual(stored);
     expect(state.loading.LOAD_GRID_PAGE.status.ok).toBe(true);
   });
 });

@@ -1,6 +1,12 @@
 import * as v from 'valibot';
 
-import { idSchema, listOf, nullableListOf, optionalOf, recordOf } from '@/core/api/replySchemas';
+import {
+  idSchema,
+  mainListOf,
+  nullableListOf,
+  optionalOf,
+  recordOf,
+} from '@/core/api/replySchemas';
 import { itemActionSchema } from '@/core/itemAction/itemActionSchema';
 
 import type {
@@ -53,8 +59,9 @@ export const gridPageConfigSchema: v.GenericSchema<unknown, GridPageConfig> = re
   titre: text,
   bg: optionalOf(recordOf({ color: colour })),
   height: optionalOf(v.number()),
-  // a reply without its tiles is not a page (a saved page must not give way to it); null is none
-  items: v.nullable(listOf(gridPageItemSchema), () => []),
+  // a reply without its tiles, or whose tiles are all unusable, is not a page (a saved page must
+  // not give way to it); null is none
+  items: v.nullable(mainListOf(gridPageItemSchema), () => []),
   newsId: optionalOf(idSchema),
 });
 
