@@ -132,6 +132,31 @@ test.describe('a menu reply of the wrong shape', () => {
     await expect(retry(page)).toHaveCount(0);
   });
 
+  test('entries without ids: the saved menu stays, at this start and offline at the next', async ({
+    page,
+    devserver,
+  }) => {
+    const menuEntry = () => page.getByRole('button', { name: 'Vie pratique' });
+    await page.goto('/');
+    await expect(tile(page, 'Actualités')).toBeVisible();
+    await expect
+      .poll(async () => (await localStorageOf(page))['persist:root'] ?? '')
+      .toContain('Vie pratique');
+
+    const entries = [{ name: 'Accueil', items: [] }, { libelle: 'Vie pratique' }];
+    await devserver.rule({ path: '/v1/mobile/menu/load', json: { items: entries } });
+    await page.reload();
+    await devserver.waitForRequests({ path: '/v1/mobile/menu/load' });
+    await expect(page.getByRole('alert').filter({ hasText: 'Oups' })).toBeVisible();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(menuEntry()).toBeVisible();
+
+    await devserver.clearRules();
+    await devserver.rule({ path: '*', drop: true });
+    await page.reload();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(menuEntry()).toBeVisible();
+  });
 });
 
 test.describe('a news article reply without its id', () => {

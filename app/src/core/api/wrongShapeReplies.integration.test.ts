@@ -59,6 +59,15 @@ const workers: {
     slice: (s) => s.menu,
   },
   {
+    what: 'the menu, none of its entries usable',
+    path: '/v1/mobile/menu/load',
+    reply: { items: [{ name: 'Accueil', items: [] }, { id: 3, libelle: 'Mairie' }, null] },
+    stored: MenuActions.storeMenuConfig({ items: [{ id: 2, name: 'Mairie', items: [] }] }),
+    load: MenuActions.loadMenuConfig(),
+    loader: 'LOAD_MENU',
+    slice: (s) => s.menu,
+  },
+  {
     what: 'the home configuration, a text',
     path: '/v1/mobile/home',
     reply: 'maintenance',

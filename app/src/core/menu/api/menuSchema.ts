@@ -1,6 +1,12 @@
 import * as v from 'valibot';
 
-import { idSchema, listOf, optionalListOf, optionalOf, recordOf } from '@/core/api/replySchemas';
+import {
+  idSchema,
+  mainListOf,
+  optionalListOf,
+  optionalOf,
+  recordOf,
+} from '@/core/api/replySchemas';
 import { itemActionSchema } from '@/core/itemAction/itemActionSchema';
 
 import type { MenuConfig, MenuItem } from '../types';
@@ -14,10 +20,13 @@ export const menuItemSchema: v.GenericSchema<unknown, MenuItem> = recordOf({
   action: optionalOf(itemActionSchema),
 });
 
-/** `items` is the main member: left out it keeps the stored one, of another kind it fails. */
+/**
+ * `items` is the main member: left out it keeps the stored one; of another kind, or with no
+ * usable entry among several, it fails.
+ */
 export const menuSchema: v.GenericSchema<unknown, MenuConfig> = recordOf({
   header: optionalOf(
     recordOf({ image: optionalOf(v.string()), backgroundColor: optionalOf(v.string()) }),
   ),
-  items: v.nullish(listOf(menuItemSchema)),
+  items: v.nullish(mainListOf(menuItemSchema)),
 });
