@@ -206,6 +206,31 @@ test.describe('home tiles', () => {
     }
   });
 
+  test('an intermediate page whose fresh copy has no usable entry keeps the saved one, offline at the next start too', async ({
+    page,
+    devserver,
+  }) => {
+    const path = '/v1/mobile/gridpage/intermediatepage';
+    const loisirs = demoIntermediatePages(origin)[LOISIRS_INTERMEDIATE_PAGE];
+    const entries = (loisirs.items as { id: unknown }[]).map(({ id: _id, ...entry }) => entry);
+    await openHome(page);
+    await gridTile(page, 'Loisirs').click();
+    await expect(tile(page, 'Piscine')).toBeVisible();
+    await backButtons(page).filter({ visible: true }).first().click();
+
+    await devserver.rule({ path, json: { ...loisirs, items: entries } });
+    const fresh = page.waitForResponse((response) => new URL(response.url()).pathname === path);
+    await gridTile(page, 'Loisirs').click();
+    await fresh;
+    await expect(tile(page, 'Piscine')).toBeVisible();
+    await expect(tile(page, 'Médiathèque')).toBeVisible();
+
+    await devserver.clearRules();
+    await devserver.rule({ path: '*', drop: true });
+    await page.reload();
+    await expect(tile(page, 'Piscine')).toBeVisible();
+  });
+
   test('the entries of an intermediate page stay in the window made lower after it opened', async ({
     page,
   }) => {

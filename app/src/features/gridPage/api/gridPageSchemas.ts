@@ -139,5 +139,9 @@ export const gridTideSchema: v.GenericSchema<unknown, GridTideConfig> = recordOf
 
 export const intermediatePageSchema: v.GenericSchema<unknown, IntermediatePageConfig> = recordOf({
   image: text,
-  items: nullableListOf(recordOf({ id: idSchema, icone: text, titre: text, action })),
+  // entries that are all unusable are no page: a stored one stays
+  items: v.nullish(
+    mainListOf(recordOf({ id: idSchema, icone: text, titre: text, action })),
+    () => [],
+  ),
 });

@@ -11,6 +11,7 @@ import { setUpIntegrationServer, signedInTestStore, waitForState } from '@/testi
 import { SERVICES_INTERMEDIATE_PAGE } from '../../../../../../devserver/content/gridPage';
 import type { Rule } from '../../../../../../devserver/types';
 import { IntermediatePageActions } from '../../IntermediatePageActions';
+import { intermediatePageLoaderName } from '../../workers';
 import { IntermediatePage } from './IntermediatePage';
 
 jest.mock('@react-navigation/native', () => ({
@@ -79,5 +80,27 @@ describe('the intermediate page while another page loads', () => {
       expect(retry()).not.toBeOnTheScreen();
       expect(await screen.findByRole('button', { name: 'Piscine' })).toBeTruthy();
     }
+  });
+});
+
+describe('an intermediate page reply', () => {
+  const stored = { image: 'loisirs.jpg', items: [{ id: 1, titre: 'Piscine' }] };
+
+  it.each<[string, unknown, unknown]>([
+    ['entries without ids', { items: [{ titre: 'Piscine' }, { id: '', titre: 'Port' }] }, stored],
+    ['entries that are not records', { items: [null, 'Piscine', [1]] }, stored],
+    ['an empty list', { image: 'vide.jpg', items: [] }, { image: 'vide.jpg', items: [] }],
+    ['no list', { image: 'vide.jpg' }, { image: 'vide.jpg', items: [] }],
+  ])('with %s: the stored page afterwards', async (_case, reply, after) => {
+    integration.server.rules.push({ path: PATH, json: reply });
+    const { store } = await signedInTestStore();
+    store.dispatch(IntermediatePageActions.storeIntermediatePage(21, stored));
+    store.dispatch(IntermediatePageActions.loadIntermediatePage(21));
+    const state = await waitForState(
+      store,
+      (s) => s.loading[intermediatePageLoaderName(21)]?.isLoading === false,
+    );
+    expect(state.intermediatePage['21']).toEqual(after);
+    expect(state.loading[intermediatePageLoaderName(21)].status.ok).toBe(after !== stored);
   });
 });
