@@ -434,6 +434,28 @@ test.describe('my towns', () => {
       await expect(removeButton(page, 'Brest')).toBeVisible();
     });
   }
+
+  test('a later list whose towns come without their names keeps the saved towns, offline at the next start too', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.data(CITIES_SEED, seed);
+    await page.goto('/MyCitys');
+    await expect(removeButton(page, 'Brest')).toBeVisible();
+
+    const nameless = networkTowns.map(({ id }) => ({ id }));
+    await devserver.rule({ path: FOLLOWED, json: { citys: nameless } });
+    await page.reload();
+    await devserver.waitForRequests({ path: FOLLOWED });
+    await expect(page.getByRole('alert').filter({ hasText: 'Oups' })).toBeVisible();
+    await expect(removeButton(page, 'Quimper')).toBeVisible();
+
+    await devserver.clearRules();
+    await devserver.rule({ path: '*', drop: true });
+    await page.reload();
+    await expect(removeButton(page, 'Quimper')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Supprimer / })).toHaveCount(6);
+  });
 });
 
 test.describe('the home body "news"', () => {

@@ -351,6 +351,29 @@ describe('followed towns, unfollow and town data', () => {
     },
   );
 
+  // a reply whose every town fails its check is a broken one: the saved towns stay
+  it.each<[string, boolean, unknown[]]>([
+    [
+      'ids that are names',
+      true,
+      [
+        { id: 'Brest', title: 'Brest' },
+        { id: 'Évreux', title: 'Évreux' },
+      ],
+    ],
+    ['towns without their names', true, [{ id: NETWORK.brest.id }, { id: NETWORK.evreux.id }]],
+    ['entries that are no towns', true, [null, String(NETWORK.brest.id), [NETWORK.brest.id]]],
+    ['no town at all', false, []],
+  ])('a followed-towns reply of %s: saved towns kept %s', async (_label, kept, citys) => {
+    const store = await signedIn();
+    store.dispatch(A.storeCity(asCity(NETWORK.evreux)));
+    const before = store.getState().city.selected;
+    rule('/user/citys', { json: { citys } });
+    const state = await run(store, A.loadCitysUser());
+    expect(state.city.selected).toEqual(kept ? before : {});
+    expect(state.loading.LOAD_CITYS_USER?.status.ok).toBe(!kept);
+  });
+
   it.each<[string, { type: string }, string, number[]]>([
     [
       'followed',

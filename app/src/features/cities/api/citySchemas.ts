@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import {
   idSchema,
-  listOf,
+  mainListOf,
   nullableListOf,
   optionalOf,
   pagedPageOf,
@@ -44,9 +44,12 @@ export const citySchema: v.GenericSchema<unknown, City> = recordOf({
 /** A search page: its `content` is the main member, towns that fail are dropped. */
 export const cityPageSchema: v.GenericSchema<unknown, PagedPage<City>> = pagedPageOf(citySchema);
 
-/** The followed towns: `citys` must be a list, or the stored towns would be wiped. */
+/**
+ * The followed towns: `citys` must be a list holding a usable town (or none), or the stored
+ * towns would be wiped.
+ */
 export const citysUserSchema: v.GenericSchema<unknown, CitysUserResult> = recordOf({
-  citys: listOf(citySchema),
+  citys: mainListOf(citySchema),
 });
 
 /** Follow, unfollow and save: without a `success` the outcome is unknown, so it fails. */
