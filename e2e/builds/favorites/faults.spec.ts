@@ -111,6 +111,30 @@ test.describe('favourites against a failing backend', () => {
     await expect(tile(page, first)).toBeAttached();
   });
 
+  test('a list none of whose favourites can be read keeps the saved ones, offline at the next start too', async ({
+    page,
+    devserver,
+  }) => {
+    await openHome(page);
+    await expect
+      .poll(async () => {
+        const saved = (await localStorageOf(page))['persist:root'];
+        return saved ? String(JSON.parse(saved).favoritesUser ?? '') : '';
+      })
+      .toContain(first);
+    // tiles without their ids
+    const content = demoFavoriteTiles.map(({ title, type }) => ({ title, type }));
+    await devserver.rule({ path: BASE, method: 'GET', json: { content } });
+    await page.reload();
+    await expect(dangerText(page)).toBeVisible();
+    await expect(tile(page, first)).toBeAttached();
+
+    await devserver.clearRules();
+    await devserver.rule({ path: '*', drop: true });
+    await page.reload();
+    await expect(tile(page, first)).toBeAttached();
+  });
+
   test("a new tab, a device account of its own, never shows the earlier tab's favourites", async ({
     page,
     context,

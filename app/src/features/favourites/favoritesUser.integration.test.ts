@@ -83,6 +83,11 @@ describe('the favourites list', () => {
     ['answers 500', { status: 500 }, 1],
     ['sends a page that is not JSON', { status: 200, text: '<html>maintenance</html>' }, 1],
     ['answers without its list', { status: 200, json: { items: [] } }, 1],
+    [
+      'sends favourites none of which can be read',
+      { status: 200, json: { content: [{ title: 'Déchets' }, null, { id: '' }] } },
+      1,
+    ],
     ['drops the connection', { drop: true }, 0],
   ])('keeps the list held when the backend %s', async (_label, fault, shown) => {
     const store = await storeWithFavorites();

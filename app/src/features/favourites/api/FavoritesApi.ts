@@ -16,6 +16,7 @@ import {
   deleteReplySchema,
   favoritesConfigSchema,
   favoritesListSchema,
+  favoritesUserSchema,
   favoriteTileSchema,
   orderReplySchema,
 } from './favoriteSchemas';
@@ -32,7 +33,7 @@ const call = () => BaseApi.authenticatedCall();
 export class FavoritesApi {
   static async loadFavoritesUser(): Promise<{ content: FavoriteTile[] }> {
     const reply: unknown = await call().url(USER).get().json();
-    return checkReply(favoritesListSchema, reply, 'the favourites');
+    return checkReply(favoritesUserSchema, reply, 'the favourites');
   }
 
   static async addFavoritesUser(id: FavoriteId): Promise<FavoriteTile> {

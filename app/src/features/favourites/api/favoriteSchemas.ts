@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { idSchema, listOf, optionalListOf, pagedPageOf } from '@/core/api/replySchemas';
+import { idSchema, listOf, mainListOf, optionalListOf, pagedPageOf } from '@/core/api/replySchemas';
 
 // Optional members that come in another shape read as absent: a tile with a broken header
 // still shows its picture and runs its action.
@@ -37,6 +37,12 @@ export const favoriteTileSchema = v.looseObject({
 });
 
 export const favoritesListSchema = v.looseObject({ content: listOf(favoriteTileSchema) });
+
+/**
+ * The resident's favourites: a list none of whose tiles can be read is a broken reply, which
+ * must not empty the saved grid.
+ */
+export const favoritesUserSchema = v.looseObject({ content: mainListOf(favoriteTileSchema) });
 
 export const deleteReplySchema = v.looseObject({ success: v.boolean() });
 
