@@ -107,3 +107,33 @@ test('a saved record read again on the retry does not put back what the start lo
   await expect(page.getByRole('button', { name: 'Nouveautés' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Plans et cartes' })).toHaveCount(0);
 });
+
+test('a home carousel too large to keep leaves the saved record, which is still written and read', async ({
+  page,
+  devserver,
+}) => {
+  test.setTimeout(60_000);
+  // pictures written into their addresses, a few million characters in all
+  const picture = `data:image/png;base64,${'A'.repeat(3_000_000)}`;
+  await devserver.rule({
+    path: '/v1/mobile/gridpage/carrousel',
+    json: {
+      titre: 'À la une',
+      items: [{ image: picture, libelle1: 'Le port' }, { image: picture }],
+    },
+  });
+  await page.goto('/Actualites?titre=Actualit%C3%A9s');
+  await expect(page.getByRole('heading', { name: 'Actualités', exact: true })).toBeVisible();
+  const savedNews = async () => {
+    const saved = await page.evaluate((key) => localStorage.getItem(key), KEY);
+    const news = saved ? JSON.parse(JSON.parse(saved).news ?? 'null') : null;
+    return (news?.paging?.content?.[0]?.libelle as string | undefined) ?? '';
+  };
+  await expect.poll(savedNews).not.toBe('');
+  const first = await savedNews();
+
+  await devserver.clearRules();
+  await devserver.rule({ path: '*', drop: true });
+  await page.reload();
+  await expect(page.getByText(first).filter({ visible: true }).first()).toBeVisible();
+});

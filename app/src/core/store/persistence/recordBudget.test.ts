@@ -85,6 +85,40 @@ describe('fitting the saved record to its budget', () => {
     expect(saved.city.paging).toBeUndefined();
   });
 
+  it("past what storage can hold, lets the largest of the home's content go first, and only what it must", () => {
+    // a carousel whose pictures come written into their addresses
+    const picture = `data:image/jpeg;base64,${'A'.repeat(6000)}`;
+    const home = {
+      titre: 'Accueil',
+      items: [{ component: { id: 5, name: 'carrousel' } }, { component: { id: 6, name: 'meteo' } }],
+    };
+    const slices = {
+      gridPageConfig: {
+        gridPages: { 0: home },
+        carousels: { 5: { items: [{ image: picture }, { image: picture }] } },
+        weathers: { 6: { temp: 12, libelle: 'w'.repeat(300) } },
+      },
+      news: { paging: { content: rows(3), page: 0 } },
+      city: { selected: { 1: { id: 1, title: 'y'.repeat(2000) } } },
+    };
+    const result = fitSavedRecord({
+      slices,
+      order,
+      table: savedLists,
+      recency: shownIn(),
+      meta: (shown) => JSON.stringify({ shown }),
+      budget: 4000,
+      limit: 5000,
+    });
+    const saved = decode(result.record);
+    expect(result.record.length).toBeLessThanOrEqual(4000);
+    expect(result.dropped).toEqual(['gridPageConfig.carousels:5']);
+    expect(saved.gridPageConfig.gridPages).toEqual({ 0: home });
+    expect(saved.gridPageConfig.weathers).toEqual(slices.gridPageConfig.weathers);
+    expect(saved.city.selected).toEqual(slices.city.selected);
+    expect(saved.news).toEqual(slices.news);
+  });
+
   it("keeps the level of the home's air-quality tile, kept under its configuration's id", () => {
     const home = { items: [{ component: { id: 7, name: 'airQuality' } }] };
     const day = { date: '2027-01-01', libelle: 'x'.repeat(500) };

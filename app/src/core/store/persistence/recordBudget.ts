@@ -9,6 +9,13 @@ import type { SavedListPart, SavedListTable } from './savedListTable';
  */
 export const SAVED_RECORD_BUDGET = 500_000;
 
+/**
+ * Past this the record can no longer be read back on a phone, or written in a browser: what the
+ * start draws (the home page and its tiles' data) then goes too, rather than every later write
+ * failing (the device's choices lost) or the next start finding the record unreadable.
+ */
+export const SAVED_RECORD_LIMIT = 1_500_000;
+
 /** One piece of content in a saved slice: a list, a map's entry, a record. */
 export interface SavedEntry {
   /** "slice.member:id", unique in the record. */
@@ -61,10 +68,14 @@ function partHolder(slice: unknown, part: SavedListPart): unknown {
   return isRecord(slice) ? slice[part.member] : undefined;
 }
 
-/** Every entry of the table found in the slices, with the ids a part keeps left out. */
+/**
+ * Every entry of the table found in the slices, with the ids a part keeps left out (or, with
+ * `kept`, those ids' entries alone).
+ */
 export function savedEntries(
   slices: Readonly<Record<string, unknown>>,
   table: SavedListTable,
+  kept = false,
 ): SavedEntry[] {
   const entries: SavedEntry[] = [];
   for (const [slice, parts] of Object.entries(table)) {
@@ -74,13 +85,13 @@ export function savedEntries(
       const holder = partHolder(value, part);
       if (holder === undefined || holder === null) continue;
       if (!part.byId) {
-        entries.push({ key: entryKey(slice, part), slice, part, value: holder });
+        if (!kept) entries.push({ key: entryKey(slice, part), slice, part, value: holder });
         continue;
       }
       if (!isRecord(holder)) continue;
-      const kept = new Set(part.keep ? [...part.keep(slices)].map(String) : []);
+      const keptIds = new Set(part.keep ? [...part.keep(slices)].map(String) : []);
       for (const [id, entry] of Object.entries(holder)) {
-        if (kept.has(id)) continue;
+        if (keptIds.has(id) !== kept) continue;
         entries.push({ key: entryKey(slice, part, id), slice, part, id, value: entry });
       }
     }
@@ -137,6 +148,8 @@ export interface FitOptions {
   /** The record's meta text, given the keys of the entries it keeps, least recent first. */
   meta: (shown: string[]) => string;
   budget?: number;
+  /** What the record may hold at most, the home's own content included (tests make it small). */
+  limit?: number;
 }
 
 export interface FitResult {
@@ -229,6 +242,25 @@ export function fitSavedRecord(options: FitOptions): FitResult {
       : lengthOf(entry.value);
     gains.push((left + entry.key.length + 4) * factor);
   }
+
+  // what the start draws goes first, the largest first, when without everything else the
+  // record would still pass the limit
+  const limit = Math.max(budget, options.limit ?? SAVED_RECORD_LIMIT);
+  let rest = record.length - gains.reduce((sum, gain) => sum + gain, 0);
+  const kept = savedEntries(options.slices, options.table, true).sort(
+    (a, b) => lengthOf(b.value) - lengthOf(a.value),
+  );
+  const keptSteps: Step[] = [];
+  const keptGains: number[] = [];
+  for (const entry of kept) {
+    if (rest <= limit) break;
+    const gain = (lengthOf(entry.value) + entry.key.length + 4) * factor;
+    keptSteps.push({ entry, drop: true });
+    keptGains.push(gain);
+    rest -= gain;
+  }
+  steps.unshift(...keptSteps);
+  gains.unshift(...keptGains);
 
   let taken = 0;
   let over = record.length - budget;
