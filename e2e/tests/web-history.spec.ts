@@ -169,4 +169,80 @@ test.describe('the address bar', () => {
     await page.goBack();
     await expect(heading(page, article.libelle)).toBeVisible();
   });
+  // a tile of a page of its own, opened over a page that keeps the home's address, opens a tab
+  for (const [tab, viewName, after] of [
+    [
+      'the home',
+      'HOME',
+      async (page: Page) => {
+        await page.goBack();
+        await expect(heading(page, newsSeeds[3].libelle)).toBeVisible();
+      },
+    ],
+    [
+      'another home tab',
+      'MyTown',
+      async (page: Page) => {
+        // the tab is an entry of its own; past it, nothing left is brought back
+        await page.goForward();
+        await page.waitForTimeout(500);
+        await expect(heading(page, 'Démarches')).toHaveCount(0);
+        await page.goBack();
+        await page.goBack();
+        await expect(heading(page, newsSeeds[3].libelle)).toBeVisible();
+      },
+    ],
+  ] as const) {
+    test(`after a tile that opens ${tab} from over screens, Back and Forward follow it`, async ({
+      page,
+      devserver,
+      baseURL,
+    }) => {
+      const origin = baseURL ?? '';
+      const menu = demoMenu(origin);
+      const withRecord = {
+        type: 'view',
+        viewName: 'Gridpage',
+        params: { id: DEMARCHES_PAGE, titre: 'Mes démarches', filtre: { id: 1 } },
+      };
+      const items = menu.items.map((item) =>
+        item.name === 'Sortir à Velmora' ? { ...item, action: withRecord } : item,
+      );
+      await devserver.rule({ path: '/v1/mobile/menu/load', json: { ...menu, items } });
+      const demarches = demoGridPages(origin)[DEMARCHES_PAGE];
+      const actions: Record<string, Record<string, unknown>> = {
+        'État civil': {
+          type: 'view',
+          viewName: 'Gridpage',
+          params: { id: DEMARCHES_PAGE, titre: 'Démarches' },
+        },
+        'Signaler un problème': { type: 'view', viewName, params: {} },
+      };
+      const tiles = demarches.tiles.map((t) =>
+        t.libelle && actions[t.libelle] ? { ...t, action: actions[t.libelle] } : t,
+      );
+      const article = newsSeeds[3];
+      await page.goto(`/Actualite?id=${article.id}`);
+      await expect(heading(page, article.libelle)).toBeVisible();
+      await page.goto('/');
+      await expect(tile(page, 'Mes démarches')).toBeVisible();
+      await devserver.rule({
+        path: '/v1/mobile/gridpage/load',
+        json: layoutGridPage({ ...demarches, tiles }, 390),
+      });
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Sortir à Velmora' }).click();
+      await tile(page, 'État civil').click();
+      await expect(heading(page, 'Démarches')).toBeVisible();
+      await expect.poll(() => address(page)).toBe(`/Gridpage?id=${DEMARCHES_PAGE}&titre=Démarches`);
+      await page
+        .getByTestId('grid-tile')
+        .getByRole('button', { name: 'Signaler un problème' })
+        .filter({ visible: true })
+        .click();
+      await expect(heading(page, 'Démarches')).toHaveCount(0);
+      await expect.poll(() => address(page)).toBe('/');
+      await after(page);
+    });
+  }
 });

@@ -8,9 +8,11 @@ import { Platform } from 'react-native';
 
 import { isDevelopmentEnv } from '@/core/config/env';
 
+import { moveThroughHistory } from './returnThroughHistory';
+
 export type RouteParams = Record<string, unknown>;
 type Navigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'> &
-  Partial<Pick<NavigationContainerRef<ParamListBase>, 'getCurrentRoute'>>;
+  Partial<Pick<NavigationContainerRef<ParamListBase>, 'getCurrentRoute' | 'getRootState'>>;
 
 let topLevelNavigator: Navigator | null = null;
 
@@ -67,7 +69,9 @@ export function isOnTop(name: string, params: RouteParams = {}): boolean {
 export function navigate(name: string, params?: RouteParams): void {
   if (refused(name)) return;
   // pop: an entry of the route already on its stack is returned to, not added again
-  topLevelNavigator?.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  const move = () =>
+    topLevelNavigator?.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  if (!moveThroughHistory(topLevelNavigator?.getRootState?.(), name, move)) move();
 }
 
 export function navigatePush(name: string, params?: RouteParams): void {

@@ -3,7 +3,24 @@ export interface StackState {
   getState: () => { index?: number; routes: readonly { name: string }[] } | undefined;
 }
 
+/** What a move reads of the whole navigation state, nested navigators included. */
+export interface NavigatorState {
+  index?: number;
+  type?: string;
+  routeNames?: readonly string[];
+  routes: readonly { name: string; state?: object }[];
+}
+
 /** Phones have no browser history to go back through: the caller navigates. */
 export function returnThroughHistory(_navigation: StackState, _name: string): boolean {
+  return false;
+}
+
+/** Phones have no browser history to go back through: the caller moves at once. */
+export function moveThroughHistory(
+  _root: NavigatorState | undefined,
+  _name: string,
+  _move: () => void,
+): boolean {
   return false;
 }

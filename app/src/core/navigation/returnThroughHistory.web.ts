@@ -1,30 +1,22 @@
-import type { StackState } from './returnThroughHistory';
+import type { NavigatorState, StackState } from './returnThroughHistory';
 
-export type { StackState } from './returnThroughHistory';
+export type { NavigatorState, StackState } from './returnThroughHistory';
 
 // the browser entry a return is leaving, while the browser has not moved yet
 let leaving: unknown;
+// moves asked for while the browser moves, made once it is there
+let afterwards: (() => void)[] = [];
 
 /**
- * Goes back through the browser's own history to the entry of the route named, below in this
- * stack, when that leaves several screens; false when the caller has to navigate itself. A screen
- * opened with a record keeps the address of the one below it, and the browser's history, popped
- * several screens at once, would step back to the nearest entry of that address only: the next
- * Back would then do nothing, and Forward bring back a screen just left.
+ * Steps the browser back `count` entries and then makes the moves; false when the caller has to
+ * navigate itself. A screen opened with a record keeps the address of the one below it, and the
+ * browser's history, popped several screens at once, would step back to the nearest entry of that
+ * address only: the next Back would then do nothing, and Forward bring back a screen just left.
  */
-export function returnThroughHistory(navigation: StackState, name: string): boolean {
-  const state = navigation.getState();
-  const routes = state?.routes ?? [];
-  const current = state?.index ?? routes.length - 1;
-  let target = -1;
-  for (let i = current - 1; i >= 0; i -= 1) {
-    if (routes[i]?.name === name) {
-      target = i;
-      break;
-    }
-  }
+function goBackEntries(count: number, then?: () => void): boolean {
   const entry: unknown = window.history.state?.id;
-  if (target < 0 || current - target < 2 || entry === undefined) return false;
+  if (count < 2 || entry === undefined) return false;
+  if (then) afterwards.push(then);
   // asked again before the browser has moved: the return is on its way already
   if (entry === leaving) return true;
   leaving = entry;
@@ -32,9 +24,57 @@ export function returnThroughHistory(navigation: StackState, name: string): bool
     'popstate',
     () => {
       leaving = undefined;
+      const moves = afterwards;
+      afterwards = [];
+      // once the navigation has taken the entry's state
+      if (moves.length) setTimeout(() => moves.forEach((move) => move()));
     },
     { once: true },
   );
-  window.history.go(target - current);
+  window.history.go(-count);
   return true;
+}
+
+/**
+ * Goes back through the browser's own history to the entry of the route named, below in this
+ * stack, when that leaves several screens.
+ */
+export function returnThroughHistory(navigation: StackState, name: string): boolean {
+  const state = navigation.getState();
+  const routes = state?.routes ?? [];
+  const current = state?.index ?? routes.length - 1;
+  for (let i = current - 1; i >= 0; i -= 1) {
+    if (routes[i]?.name === name) return goBackEntries(current - i);
+  }
+  return false;
+}
+
+/** How many screens a move to the route named closes, returning to it in its stack. */
+function screensClosed(root: NavigatorState | undefined, name: string): number {
+  const focused: NavigatorState[] = [];
+  for (let state = root; state;) {
+    focused.push(state);
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    state = route?.state as NavigatorState | undefined;
+  }
+  // the innermost navigator that has the route takes the move
+  const taker = focused.reverse().find((state) => state.routeNames?.includes(name));
+  if (taker?.type !== 'stack') return 0;
+  const current = taker.index ?? taker.routes.length - 1;
+  for (let i = current; i >= 0; i -= 1) {
+    if (taker.routes[i]?.name === name) return current - i;
+  }
+  return 0;
+}
+
+/**
+ * A move to a route already in the stack, several screens down, goes back through the browser's
+ * history to its entry first; `move` then carries its params there. False when the caller moves.
+ */
+export function moveThroughHistory(
+  root: NavigatorState | undefined,
+  name: string,
+  move: () => void,
+): boolean {
+  return goBackEntries(screensClosed(root, name), move);
 }
