@@ -30,6 +30,7 @@ const webTests = [
   'app/src/core/boot/AfterFirstPaint.web.test.tsx',
   'app/src/core/boot/useDrawnInSlices.web.test.ts',
   'app/src/core/navigation/useScreenShown.web.test.ts',
+  'app/src/core/navigation/returnThroughHistory.web.test.ts',
   'app/src/components/Spinner/Spinner.web.test.tsx',
 ].map((path) => `<rootDir>/${path}`);
 

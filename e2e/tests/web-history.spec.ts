@@ -19,6 +19,24 @@ const address = (page: Page) => {
 
 const DEMARCHES = '/Gridpage?id=10&titre=Mes démarches';
 
+const HOME = { type: 'view', viewName: 'HOME', params: {} };
+
+/** The demo's "Mes démarches" page with these actions on its tiles, by their texts. */
+function demarchesWith(origin: string, actions: Record<string, Record<string, unknown>>) {
+  const demarches = demoGridPages(origin)[DEMARCHES_PAGE];
+  const tiles = demarches.tiles.map((t) =>
+    t.libelle && actions[t.libelle] ? { ...t, action: actions[t.libelle] } : t,
+  );
+  return layoutGridPage({ ...demarches, tiles }, 390);
+}
+
+// "État civil" opens the page again under another title, a screen of its own over the first
+const AGAIN = {
+  type: 'view',
+  viewName: 'Gridpage',
+  params: { id: DEMARCHES_PAGE, titre: 'Démarches' },
+};
+
 test.describe('the address bar', () => {
   test('names the screen with its texts and keeps env; reload, Back and Forward follow it', async ({
     page,
@@ -245,4 +263,64 @@ test.describe('the address bar', () => {
       await after(page);
     });
   }
+
+  test('opened on a screen by its address, a tile that opens the home from over it stays in the app', async ({
+    page,
+    devserver,
+    baseURL,
+  }) => {
+    const article = newsSeeds[3];
+    // the page before the app's own: another site's, for a resident who followed a link
+    await page.goto(`/Actualite?id=${article.id}`);
+    await expect(heading(page, article.libelle)).toBeVisible();
+    await devserver.rule({
+      path: '/v1/mobile/gridpage/load',
+      json: demarchesWith(baseURL ?? '', { 'État civil': AGAIN, 'Signaler un problème': HOME }),
+    });
+    // the address opens the page over the home in one entry of the browser's history
+    await page.goto(DEMARCHES);
+    await expect(heading(page, 'Mes démarches')).toBeVisible();
+    await tile(page, 'État civil').click();
+    await expect(heading(page, 'Démarches')).toBeVisible();
+    await page
+      .getByTestId('grid-tile')
+      .getByRole('button', { name: 'Signaler un problème' })
+      .filter({ visible: true })
+      .click();
+    await expect(homeTitle(page)).toBeVisible();
+    await expect.poll(() => address(page)).toBe('/');
+    await page.waitForTimeout(500);
+    await expect(heading(page, article.libelle)).toHaveCount(0);
+    await page.goBack();
+    await expect(heading(page, article.libelle)).toBeVisible();
+  });
+
+  test('opened on a screen by its address, a form sent from over it returns home in the app', async ({
+    page,
+    devserver,
+    baseURL,
+  }) => {
+    const article = newsSeeds[3];
+    await page.goto(`/Actualite?id=${article.id}`);
+    await expect(heading(page, article.libelle)).toBeVisible();
+    const contact = { type: 'view', viewName: 'Formulaire', params: { id: CONTACT_FORM_ID } };
+    await devserver.rule({
+      path: '/v1/mobile/gridpage/load',
+      json: demarchesWith(baseURL ?? '', { 'État civil': contact }),
+    });
+    await page.goto(DEMARCHES);
+    await tile(page, 'État civil').click();
+    await page.getByLabel('Nom et prénom').fill('Inès Martin');
+    await page.getByLabel('Adresse e-mail').fill('ines.martin@velmora.fr');
+    await page.getByLabel('Service concerné').selectOption({ label: 'Urbanisme' });
+    await page.getByLabel('Votre message').fill('Bonjour');
+    await page.getByRole('checkbox', { name: /J'accepte/ }).click();
+    await page.getByRole('button', { name: 'Envoyer', exact: true }).click();
+    await expect(homeTitle(page)).toBeVisible();
+    await expect.poll(() => address(page)).toBe('/');
+    await page.waitForTimeout(500);
+    await expect(heading(page, article.libelle)).toHaveCount(0);
+    await page.goBack();
+    await expect(heading(page, article.libelle)).toBeVisible();
+  });
 });

@@ -7,6 +7,15 @@ let leaving: unknown;
 // moves asked for while the browser moves, made once it is there
 let afterwards: (() => void)[] = [];
 
+/** How many entries of this page lie behind the one shown; undefined where the browser cannot tell. */
+function ownEntriesBehind(): number | undefined {
+  const { navigation } = window as { navigation?: Navigation };
+  const current = navigation?.currentEntry;
+  if (!navigation || !current) return undefined;
+  return navigation.entries().filter((entry) => entry.sameDocument && entry.index < current.index)
+    .length;
+}
+
 /**
  * Steps the browser back `count` entries and then makes the moves; false when the caller has to
  * navigate itself. A screen opened with a record keeps the address of the one below it, and the
@@ -16,6 +25,10 @@ let afterwards: (() => void)[] = [];
 function goBackEntries(count: number, then?: () => void): boolean {
   const entry: unknown = window.history.state?.id;
   if (count < 2 || entry === undefined) return false;
+  // a link or a reload opens its screen over the home in a single entry, and the one before it may
+  // be another site's: never step back past this page's own entries
+  const behind = ownEntriesBehind();
+  if (behind === undefined || behind < count) return false;
   if (then) afterwards.push(then);
   // asked again before the browser has moved: the return is on its way already
   if (entry === leaving) return true;

@@ -1,0 +1,102 @@
+import type * as History from './returnThroughHistory';
+
+// a fresh module per test: a move left on its way must not carry into the next one
+function load(): typeof History {
+  let loaded: typeof History | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<typeof History>('./returnThroughHistory');
+  });
+  return loaded as typeof History;
+}
+
+// the browser's entries around the one shown: "mine" of this page, "other" of another page
+function browserHolds(behind: readonly ('mine' | 'other')[] | undefined) {
+  const current = { index: behind?.length ?? 0, sameDocument: true };
+  const entries = (behind ?? []).map((kind, index) => ({ index, sameDocument: kind === 'mine' }));
+  Object.defineProperty(window, 'navigation', {
+    configurable: true,
+    value: behind ? { currentEntry: current, entries: () => [...entries, current] } : undefined,
+  });
+}
+
+/** The drawer holding the app stack: the home, then `depth` pages over it. */
+function rootWithPages(depth: number): History.NavigatorState {
+  const routes = [
+    { name: 'HomeTabs' },
+    ...Array.from({ length: depth }, () => ({ name: 'Gridpage' })),
+  ];
+  const stack = { type: 'stack', routeNames: ['HomeTabs', 'Gridpage'], index: depth, routes };
+  return {
+    type: 'drawer',
+    routeNames: ['drawerHome'],
+    index: 0,
+    routes: [{ name: 'drawerHome', state: stack }],
+  };
+}
+
+const go = jest.fn();
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  go.mockReset();
+  jest.spyOn(window.history, 'go').mockImplementation(go);
+  window.history.replaceState({ id: 'deep' }, '');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The browser arrives at the entry `count` steps back. */
+function browserArrives() {
+  window.history.replaceState({ id: 'home' }, '');
+  window.dispatchEvent(new PopStateEvent('popstate'));
+}
+
+describe('a move several screens down the stack', () => {
+  it.each([
+    ['two pages over the home, each its own entry', 2, ['mine', 'mine', 'mine'], -2],
+    ['three pages, each its own entry', 3, ['mine', 'mine', 'mine'], -3],
+    // a link or a reload opens its page over the home in a single entry
+    ['two pages, the first opened by its address', 2, ['other', 'mine'], undefined],
+    ['two pages, no entry of this page behind', 2, ['other', 'other'], undefined],
+    ['one page: the address bar steps back by itself', 1, ['mine', 'mine'], undefined],
+    ['a browser that cannot tell its entries', 2, undefined, undefined],
+  ] as const)('%s', (_case, depth, behind, steps) => {
+    const { moveThroughHistory } = load();
+    browserHolds(behind);
+    const move = jest.fn();
+    const through = moveThroughHistory(rootWithPages(depth), 'HomeTabs', move);
+    expect(through).toBe(steps !== undefined);
+    expect(go.mock.calls).toEqual(steps === undefined ? [] : [[steps]]);
+    // the caller moves at once when the browser is not asked to
+    expect(move).not.toHaveBeenCalled();
+  });
+
+  it('moves once the browser has arrived there, not before', () => {
+    const { moveThroughHistory } = load();
+    browserHolds(['mine', 'mine', 'mine']);
+    const move = jest.fn();
+    moveThroughHistory(rootWithPages(2), 'HomeTabs', move);
+    jest.runAllTimers();
+    expect(move).not.toHaveBeenCalled();
+    browserArrives();
+    jest.runAllTimers();
+    expect(move).toHaveBeenCalledTimes(1);
+  });
+
+  it('asked again before the browser has moved, steps back once and makes both moves there', () => {
+    const { moveThroughHistory } = load();
+    browserHolds(['mine', 'mine', 'mine']);
+    const first = jest.fn();
+    const second = jest.fn();
+    moveThroughHistory(rootWithPages(2), 'HomeTabs', first);
+    moveThroughHistory(rootWithPages(2), 'HomeTabs', second);
+    expect(go.mock.calls).toEqual([[-2]]);
+    browserArrives();
+    jest.runAllTimers();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
