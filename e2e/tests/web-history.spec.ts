@@ -3,7 +3,9 @@ import { DEMARCHES_PAGE, demoGridPages } from '../../devserver/content/gridPage'
 import { demoMenu } from '../../devserver/content/menu';
 import { layoutGridPage } from '../../devserver/features/gridPage';
 import { newsSeeds } from '../../devserver/content/news';
+import { PushControl } from '../../devserver/pushClient';
 import { backButtons, expect, localStorageOf, test, type Page } from '../fixtures';
+import { pushStreamOpens } from './pushStream';
 
 const homeTitle = (page: Page) => page.getByRole('heading', { name: 'Velmora' });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -20,6 +22,8 @@ const address = (page: Page) => {
 const DEMARCHES = '/Gridpage?id=10&titre=Mes démarches';
 
 const HOME = { type: 'view', viewName: 'HOME', params: {} };
+const MY_TOWN = { type: 'view', viewName: 'MyTown', params: {} };
+const NEWS_LIST = { type: 'view', viewName: 'Actualites', params: { titre: 'Actualités' } };
 
 /** The demo's "Mes démarches" page with these actions on its tiles, by their texts. */
 function demarchesWith(origin: string, actions: Record<string, Record<string, unknown>>) {
@@ -36,6 +40,36 @@ const AGAIN = {
   viewName: 'Gridpage',
   params: { id: DEMARCHES_PAGE, titre: 'Démarches' },
 };
+
+/**
+ * Watches, at every frame from now on, whether the home's tile of that name is drawn uncovered;
+ * the function given back stops and tells.
+ */
+async function watchHomeTile(page: Page, name: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((label) => {
+    const watch = window as unknown as { tileSeen?: boolean; tileWatched?: boolean };
+    watch.tileSeen = false;
+    watch.tileWatched = true;
+    const look = () => {
+      if (!watch.tileWatched) return;
+      for (const button of document.querySelectorAll('[data-testid="grid-tile"] [role="button"]')) {
+        const named = button.getAttribute('aria-label') ?? button.textContent ?? '';
+        if (!named.includes(label)) continue;
+        const box = button.getBoundingClientRect();
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (box.width > 0 && top && button.contains(top)) watch.tileSeen = true;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, name);
+  return () =>
+    page.evaluate(() => {
+      const watch = window as unknown as { tileSeen?: boolean; tileWatched?: boolean };
+      watch.tileWatched = false;
+      return watch.tileSeen ?? false;
+    });
+}
 
 test.describe('the address bar', () => {
   test('names the screen with its texts and keeps env; reload, Back and Forward follow it', async ({
@@ -323,4 +357,145 @@ test.describe('the address bar', () => {
     await page.goBack();
     await expect(heading(page, article.libelle)).toBeVisible();
   });
+  // a notification of the centre, opened over several screens, that opens the home or a tab
+  for (const [what, action, after] of [
+    [
+      'the home',
+      HOME,
+      async (page: Page) => {
+        await page.goBack();
+        await expect(heading(page, newsSeeds[3].libelle)).toBeVisible();
+      },
+    ],
+    [
+      'another home tab',
+      MY_TOWN,
+      async (page: Page) => {
+        await page.goBack();
+        await expect(tile(page, 'Mes démarches')).toBeVisible();
+        await page.goForward();
+        await expect(tile(page, 'Mes démarches')).toBeHidden();
+        await expect(homeTitle(page)).toBeVisible();
+        await page.goBack();
+        await page.goBack();
+        await expect(heading(page, newsSeeds[3].libelle)).toBeVisible();
+      },
+    ],
+  ] as const) {
+    test(`a notification that opens ${what} from over screens shows it at once; Back and Forward follow it`, async ({
+      page,
+      devserver,
+      baseURL,
+    }) => {
+      const notification = {
+        id: 9002,
+        libelle: 'Collecte des sapins',
+        message: 'Déposez votre sapin aux points de collecte jusqu’au 15 janvier.',
+        action,
+      };
+      await devserver.rule({
+        path: '/v1/mobile/notification/find',
+        json: { content: [{ id: 19002, notification }], page: 0, last: true },
+      });
+      const article = newsSeeds[3];
+      await page.goto(`/Actualite?id=${article.id}`);
+      await expect(heading(page, article.libelle)).toBeVisible();
+      const listening = pushStreamOpens(page);
+      await page.goto('/');
+      await listening;
+      await expect(tile(page, 'Mes démarches')).toBeVisible();
+      await devserver.rule({
+        path: '/v1/mobile/gridpage/load',
+        json: demarchesWith(baseURL ?? '', { 'État civil': AGAIN }),
+      });
+      await tile(page, 'Mes démarches').click();
+      await tile(page, 'État civil').click();
+      await expect(heading(page, 'Démarches')).toBeVisible();
+      // a tap on a message from the background opens the centre over them
+      await new PushControl(devserver.origin).open({});
+      await expect(heading(page, 'Notifications')).toBeVisible();
+      const homeTileSeen = await watchHomeTile(page, 'Mes démarches');
+      await page.getByRole('button', { name: notification.message }).click();
+      await expect(heading(page, 'Notifications')).toHaveCount(0);
+      await expect(homeTitle(page)).toBeVisible();
+      await expect.poll(() => address(page)).toBe('/');
+      // on the way to another tab, the home is not drawn for a moment
+      expect(await homeTileSeen()).toBe(action === HOME);
+      await after(page);
+    });
+  }
+
+  // the side menu opens on a home only: one pushed over several screens by a notification
+  for (const [what, action, shown] of [
+    [
+      'another home tab',
+      MY_TOWN,
+      async (page: Page) => {
+        await expect(homeTitle(page)).toBeVisible();
+        await expect(tile(page, 'Mes démarches')).toBeHidden();
+      },
+    ],
+    [
+      'a screen',
+      NEWS_LIST,
+      async (page: Page) => {
+        await expect(heading(page, 'Actualités')).toBeVisible();
+      },
+    ],
+  ] as const) {
+    test(`a side-menu entry that opens ${what} on a home over screens: Back and Forward follow it`, async ({
+      page,
+      devserver,
+      baseURL,
+    }) => {
+      const origin = baseURL ?? '';
+      const menu = demoMenu(origin);
+      const entry = { id: 990, name: 'Aller plus loin', action, items: [] };
+      await devserver.rule({
+        path: '/v1/mobile/menu/load',
+        json: { ...menu, items: [entry, ...menu.items] },
+      });
+      const pushed = { id: 9003, libelle: 'Bienvenue', message: 'Votre accueil.' };
+      const listening = pushStreamOpens(page);
+      await page.goto('/');
+      await listening;
+      await expect(tile(page, 'Mes démarches')).toBeVisible();
+      await devserver.rule({
+        path: '/v1/mobile/gridpage/load',
+        json: demarchesWith(origin, { 'État civil': AGAIN }),
+      });
+      await tile(page, 'Mes démarches').click();
+      await tile(page, 'État civil').click();
+      await expect(heading(page, 'Démarches')).toBeVisible();
+      // the second home draws the demo's own tiles
+      await devserver.reset();
+      await devserver.rule({
+        path: '/v1/mobile/menu/load',
+        json: { ...menu, items: [entry, ...menu.items] },
+      });
+      await devserver.rule({
+        path: `/v1/mobile/notification/${pushed.id}`,
+        json: { ...pushed, action: { type: 'view', viewName: 'HomeTabs', params: {} } },
+      });
+      await new PushControl(devserver.origin).message({ data: { id: String(pushed.id) } });
+      await page.getByRole('button', { name: 'En savoir plus' }).click();
+      await expect(heading(page, 'Démarches')).toHaveCount(0);
+      await expect(tile(page, 'Mes démarches')).toBeVisible();
+
+      const menuDialog = page.getByRole('dialog', { name: 'Menu' });
+      await page.getByRole('button', { name: 'Menu' }).last().click();
+      await page.getByRole('button', { name: entry.name }).click();
+      await shown(page);
+      await expect(menuDialog).toBeHidden();
+      await page.goBack();
+      await expect(tile(page, 'Mes démarches')).toBeVisible();
+      await expect(menuDialog).toBeHidden();
+      await page.goForward();
+      await shown(page);
+      await expect(menuDialog).toBeHidden();
+      await page.goBack();
+      await page.goBack();
+      await expect(heading(page, 'Démarches')).toBeVisible();
+    });
+  }
 });

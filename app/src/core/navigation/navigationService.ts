@@ -12,7 +12,9 @@ import { moveThroughHistory } from './returnThroughHistory';
 
 export type RouteParams = Record<string, unknown>;
 type Navigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'> &
-  Partial<Pick<NavigationContainerRef<ParamListBase>, 'getCurrentRoute' | 'getRootState'>>;
+  Partial<
+    Pick<NavigationContainerRef<ParamListBase>, 'getCurrentRoute' | 'getRootState' | 'addListener'>
+  >;
 
 let topLevelNavigator: Navigator | null = null;
 
@@ -69,9 +71,11 @@ export function isOnTop(name: string, params: RouteParams = {}): boolean {
 export function navigate(name: string, params?: RouteParams): void {
   if (refused(name)) return;
   // pop: an entry of the route already on its stack is returned to, not added again
-  const move = () =>
-    topLevelNavigator?.dispatch(CommonActions.navigate(name, params, { pop: true }));
-  if (!moveThroughHistory(topLevelNavigator?.getRootState?.(), name, move)) move();
+  const navigator = topLevelNavigator;
+  const move = () => navigator?.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  const changes = (listener: () => void) =>
+    navigator?.addListener?.('state', listener) ?? (() => {});
+  if (!moveThroughHistory(navigator?.getRootState?.(), name, move, changes)) move();
 }
 
 export function navigatePush(name: string, params?: RouteParams): void {

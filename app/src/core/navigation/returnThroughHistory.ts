@@ -11,6 +11,9 @@ export interface NavigatorState {
   routes: readonly { name: string; state?: object }[];
 }
 
+/** Calls the listener after each change of the navigation state; gives back its removal. */
+export type StateChanges = (listener: () => void) => () => void;
+
 /** Phones have no browser history to go back through: the caller navigates. */
 export function returnThroughHistory(_navigation: StackState, _name: string): boolean {
   return false;
@@ -21,6 +24,7 @@ export function moveThroughHistory(
   _root: NavigatorState | undefined,
   _name: string,
   _move: () => void,
+  _changes?: StateChanges,
 ): boolean {
   return false;
 }

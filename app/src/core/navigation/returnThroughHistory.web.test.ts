@@ -34,6 +34,16 @@ function rootWithPages(depth: number): History.NavigatorState {
   };
 }
 
+/** State changes told by hand, as the navigation container tells them. */
+function stateChanges() {
+  const listeners = new Set<() => void>();
+  const changes: History.StateChanges = (listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  return { changes, change: () => [...listeners].forEach((listener) => listener()) };
+}
+
 const go = jest.fn();
 
 beforeEach(() => {
@@ -82,6 +92,43 @@ describe('a move several screens down the stack', () => {
     jest.runAllTimers();
     expect(move).not.toHaveBeenCalled();
     browserArrives();
+    jest.runAllTimers();
+    expect(move).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves once the navigation has taken the arrived entry, then never again', async () => {
+    const { moveThroughHistory } = load();
+    browserHolds(['mine', 'mine', 'mine']);
+    const { changes, change } = stateChanges();
+    const move = jest.fn();
+    moveThroughHistory(rootWithPages(2), 'HomeTabs', move, changes);
+
+    // a change while the browser is still on the entry being left
+    change();
+    await Promise.resolve();
+    expect(move).not.toHaveBeenCalled();
+
+    window.history.replaceState({ id: 'home' }, '');
+    change();
+    expect(move).not.toHaveBeenCalled();
+    // after the address bar has recorded the entry, in the same turn
+    await Promise.resolve();
+    expect(move).toHaveBeenCalledTimes(1);
+
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    change();
+    jest.runAllTimers();
+    await Promise.resolve();
+    expect(move).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves when the arrived entry changes nothing shown', () => {
+    const { moveThroughHistory } = load();
+    browserHolds(['mine', 'mine', 'mine']);
+    const move = jest.fn();
+    moveThroughHistory(rootWithPages(2), 'HomeTabs', move, stateChanges().changes);
+    browserArrives();
+    expect(move).not.toHaveBeenCalled();
     jest.runAllTimers();
     expect(move).toHaveBeenCalledTimes(1);
   });

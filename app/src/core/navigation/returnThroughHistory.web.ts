@@ -1,6 +1,6 @@
-import type { NavigatorState, StackState } from './returnThroughHistory';
+import type { NavigatorState, StackState, StateChanges } from './returnThroughHistory';
 
-export type { NavigatorState, StackState } from './returnThroughHistory';
+export type { NavigatorState, StackState, StateChanges } from './returnThroughHistory';
 
 // the browser entry a return is leaving, while the browser has not moved yet
 let leaving: unknown;
@@ -22,7 +22,7 @@ function ownEntriesBehind(): number | undefined {
  * browser's history, popped several screens at once, would step back to the nearest entry of that
  * address only: the next Back would then do nothing, and Forward bring back a screen just left.
  */
-function goBackEntries(count: number, then?: () => void): boolean {
+function goBackEntries(count: number, then?: () => void, changes?: StateChanges): boolean {
   const entry: unknown = window.history.state?.id;
   if (count < 2 || entry === undefined) return false;
   // a link or a reload opens its screen over the home in a single entry, and the one before it may
@@ -33,17 +33,22 @@ function goBackEntries(count: number, then?: () => void): boolean {
   // asked again before the browser has moved: the return is on its way already
   if (entry === leaving) return true;
   leaving = entry;
-  window.addEventListener(
-    'popstate',
-    () => {
-      leaving = undefined;
-      const moves = afterwards;
-      afterwards = [];
-      // once the navigation has taken the entry's state
-      if (moves.length) setTimeout(() => moves.forEach((move) => move()));
-    },
-    { once: true },
-  );
+  const arrive = () => {
+    if (leaving !== entry) return;
+    leaving = undefined;
+    stop?.();
+    const moves = afterwards;
+    afterwards = [];
+    moves.forEach((move) => move());
+  };
+  // The navigation takes the entry's state as the browser gets there; the moves follow once the
+  // address bar has recorded it, before the browser paints it: no other tab is asked for through
+  // a glimpse of the home.
+  const stop = changes?.(() => {
+    if (window.history.state?.id !== entry) queueMicrotask(arrive);
+  });
+  // an entry whose state is the one shown changes nothing
+  window.addEventListener('popstate', () => setTimeout(arrive), { once: true });
   window.history.go(-count);
   return true;
 }
@@ -88,6 +93,7 @@ export function moveThroughHistory(
   root: NavigatorState | undefined,
   name: string,
   move: () => void,
+  changes?: StateChanges,
 ): boolean {
-  return goBackEntries(screensClosed(root, name), move);
+  return goBackEntries(screensClosed(root, name), move, changes);
 }
