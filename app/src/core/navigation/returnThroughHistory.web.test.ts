@@ -1,4 +1,5 @@
 import type * as History from './returnThroughHistory';
+import { ARRIVAL_MS } from './returnThroughHistory.web';
 
 // a fresh module per test: a move left on its way must not carry into the next one
 function load(): typeof History {
@@ -89,7 +90,7 @@ describe('a move several screens down the stack', () => {
     browserHolds(['mine', 'mine', 'mine']);
     const move = jest.fn();
     moveThroughHistory(rootWithPages(2), 'HomeTabs', move);
-    jest.runAllTimers();
+    jest.advanceTimersByTime(ARRIVAL_MS - 1);
     expect(move).not.toHaveBeenCalled();
     browserArrives();
     jest.runAllTimers();
@@ -131,6 +132,22 @@ describe('a move several screens down the stack', () => {
     expect(move).not.toHaveBeenCalled();
     jest.runAllTimers();
     expect(move).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves anyway when the browser never arrives, and takes the next move afresh', () => {
+    const { moveThroughHistory } = load();
+    browserHolds(['mine', 'mine', 'mine']);
+    const move = jest.fn();
+    moveThroughHistory(rootWithPages(2), 'HomeTabs', move);
+    jest.advanceTimersByTime(ARRIVAL_MS);
+    expect(move).toHaveBeenCalledTimes(1);
+    // a late popstate of that traversal moves nothing twice
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    jest.runAllTimers();
+    expect(move).toHaveBeenCalledTimes(1);
+    const next = jest.fn();
+    expect(moveThroughHistory(rootWithPages(2), 'HomeTabs', next)).toBe(true);
+    expect(go).toHaveBeenCalledTimes(2);
   });
 
   it('asked again before the browser has moved, steps back once and makes both moves there', () => {

@@ -6,6 +6,9 @@ export type { NavigatorState, StackState, StateChanges } from './returnThroughHi
 let leaving: unknown;
 // moves asked for while the browser moves, made once it is there
 let afterwards: (() => void)[] = [];
+// a traversal the browser drops (another one taking its place) tells nothing: the moves go
+// ahead after this rather than every later press being swallowed
+export const ARRIVAL_MS = 3000;
 
 /** How many entries of this page lie behind the one shown; undefined where the browser cannot tell. */
 function ownEntriesBehind(): number | undefined {
@@ -36,6 +39,8 @@ function goBackEntries(count: number, then?: () => void, changes?: StateChanges)
   const arrive = () => {
     if (leaving !== entry) return;
     leaving = undefined;
+    clearTimeout(late);
+    window.removeEventListener('popstate', popped);
     stop?.();
     const moves = afterwards;
     afterwards = [];
@@ -48,7 +53,9 @@ function goBackEntries(count: number, then?: () => void, changes?: StateChanges)
     if (window.history.state?.id !== entry) queueMicrotask(arrive);
   });
   // an entry whose state is the one shown changes nothing
-  window.addEventListener('popstate', () => setTimeout(arrive), { once: true });
+  const popped = () => setTimeout(arrive);
+  window.addEventListener('popstate', popped, { once: true });
+  const late = setTimeout(arrive, ARRIVAL_MS);
   window.history.go(-count);
   return true;
 }
