@@ -1,0 +1,50 @@
+import { notificationSeeds, entryIdOf } from '../../devserver/content/notifications';
+import { newsSeeds } from '../../devserver/content/news';
+import { toActuality } from '../../devserver/features/news';
+import { toNotification } from '../../devserver/features/notifications';
+import { paged } from '../../devserver/reply';
+import { expect, origin, test } from '../fixtures';
+import { overflowingTexts } from '../textOverflow';
+
+// a word no line can hold, as a German compound or an address written without blanks
+const LONG = 'Donaudampfschifffahrtsgesellschaftskapitänswitwenrentenversicherung';
+
+test.use({ viewport: { width: 320, height: 568 } });
+
+test.describe('texts on a narrow screen', () => {
+  test('a notification card keeps its title and message inside the card', async ({
+    page,
+    devserver,
+  }) => {
+    const seed = {
+      ...notificationSeeds[0],
+      libelle: `Travaux ${LONG}`,
+      message: `Circulation alternée ${LONG}`,
+    };
+    await devserver.rule({
+      path: '/v1/mobile/notification/find',
+      json: {
+        ...paged([seed], 0, 10),
+        content: [{ id: entryIdOf(seed.id), notification: toNotification(origin, seed) }],
+      },
+    });
+    await page.goto('/Notifications');
+    await expect(page.getByRole('heading', { name: seed.libelle })).toBeVisible();
+    await expect(page.getByText(seed.message)).toBeVisible();
+    expect(await overflowingTexts(page)).toEqual([]);
+  });
+
+  test('a news row keeps its title and its place inside the window', async ({
+    page,
+    devserver,
+  }) => {
+    const seed = { ...newsSeeds[0], libelle: `Ateliers ${LONG}` };
+    await devserver.rule({
+      path: '/v1/actualites',
+      json: { ...paged([seed], 0, 10), content: [toActuality(origin, seed)] },
+    });
+    await page.goto('/Actualites?titre=Actualit%C3%A9s');
+    await expect(page.getByText(seed.libelle)).toBeVisible();
+    expect(await overflowingTexts(page)).toEqual([]);
+  });
+});
