@@ -1,5 +1,6 @@
 import { notificationSeeds, entryIdOf } from '../../devserver/content/notifications';
 import { newsSeeds } from '../../devserver/content/news';
+import { demoTasks } from '../../devserver/content/tasks';
 import { toActuality } from '../../devserver/features/news';
 import { toNotification } from '../../devserver/features/notifications';
 import { paged } from '../../devserver/reply';
@@ -45,6 +46,21 @@ test.describe('texts on a narrow screen', () => {
     });
     await page.goto('/Actualites?titre=Actualit%C3%A9s');
     await expect(page.getByText(seed.libelle)).toBeVisible();
+    expect(await overflowingTexts(page)).toEqual([]);
+  });
+
+  test('a task row keeps a long state name inside the window', async ({ page, devserver }) => {
+    const state = {
+      libelle: 'En attente de validation par les services techniques',
+      color: '#D7BDE2',
+    };
+    const [task] = demoTasks(origin, origin, Date.now());
+    await devserver.rule({
+      path: '/v1/grc/tarvik/tasks',
+      json: paged([{ ...task, state }], 0, 10),
+    });
+    await page.goto('/TaskReportList?titre=T%C3%A2ches');
+    await expect(page.getByText(state.libelle.toUpperCase())).toBeVisible();
     expect(await overflowingTexts(page)).toEqual([]);
   });
 });

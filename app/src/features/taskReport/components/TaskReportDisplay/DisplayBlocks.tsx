@@ -61,6 +61,13 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row' },
   title: { fontWeight: 'bold', fontSize: theme.textSize.x2 },
   subText: { fontSize: theme.textSize.x1_75 },
-  badge: { paddingVertical: 2, paddingHorizontal: theme.padding.x05, borderRadius: 4 },
+  // a long state name wraps inside the card rather than running past its edge (the browser
+  // lays a box in a row at its text's full length unless it may shrink)
+  badge: {
+    flexShrink: 1,
+    paddingVertical: 2,
+    paddingHorizontal: theme.padding.x05,
+    borderRadius: 4,
+  },
   badgeText: { fontWeight: 'bold', fontSize: theme.textSize.x1_25 },
 });
