@@ -1,5 +1,6 @@
 import { notificationSeeds, entryIdOf } from '../../devserver/content/notifications';
 import { newsSeeds } from '../../devserver/content/news';
+import { demoCarousels } from '../../devserver/content/gridPage';
 import { demoTasks } from '../../devserver/content/tasks';
 import { toActuality } from '../../devserver/features/news';
 import { toNotification } from '../../devserver/features/notifications';
@@ -61,6 +62,17 @@ test.describe('texts on a narrow screen', () => {
     });
     await page.goto('/TaskReportList?titre=T%C3%A2ches');
     await expect(page.getByText(state.libelle.toUpperCase())).toBeVisible();
+    expect(await overflowingTexts(page)).toEqual([]);
+  });
+
+  test('a carousel title longer than its slide stays on the slide', async ({ page, devserver }) => {
+    const titre = 'À la une cette semaine : les rendez-vous du port et des Halles';
+    await devserver.rule({
+      path: '/v1/mobile/gridpage/carrousel',
+      json: { ...demoCarousels(origin)[1], titre, timer: 0 },
+    });
+    await page.goto('/');
+    await expect(page.getByText(titre).first()).toBeVisible();
     expect(await overflowingTexts(page)).toEqual([]);
   });
 });

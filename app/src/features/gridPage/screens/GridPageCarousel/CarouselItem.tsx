@@ -91,6 +91,9 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   tag: {
     alignSelf: 'flex-start',
+    // a title longer than the slide ends in an ellipsis at its edge (the browser would draw the
+    // tag at the text's full length, over the next slide)
+    maxWidth: '100%',
     paddingHorizontal: theme.padding.x1,
     paddingVertical: 4,
     borderTopRightRadius: 3,
