@@ -3,6 +3,7 @@ import React from 'react';
 
 import { styleOf } from '@/components/testing/renderWithStore';
 import { colors } from '@/core/theme';
+import { speakFrench } from '@/forms/testing';
 
 import { GridPageGenericItem } from './GridPageGenericItem';
 
@@ -29,5 +30,33 @@ describe('the generic tile', () => {
     );
     expect(styleOf(screen.getByText('Démarches')).color).toBe(text);
     expect(styleOf(screen.getByRole('button')).backgroundColor).toBe(bg);
+  });
+
+  describe('in French', () => {
+    beforeAll(speakFrench);
+
+    it.each([
+      // its texts name it
+      ['Démarches', '', 'Démarches'],
+      [' ', 'En ligne', 'En ligne'],
+      // a picture tile whose town left a blank where a title is asked for
+      [' ', undefined, 'Consulter'],
+      ['\u00a0', '  ', 'Consulter'],
+      [undefined, undefined, 'Consulter'],
+    ])('with texts %p and %p is a button named %p', (libelle, description, name) => {
+      render(
+        <GridPageGenericItem
+          libelle={libelle}
+          description={description}
+          style={{ image: 'https://velmora.example/tuiles/port.jpg' }}
+          action={{ type: 'view', viewName: 'Pages', params: { id: 3 } }}
+          top={0}
+          left={0}
+          width={180}
+          height={120}
+        />,
+      );
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    });
   });
 });

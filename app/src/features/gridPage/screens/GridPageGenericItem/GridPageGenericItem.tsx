@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getColor, usableColor, pictureStandIn } from '@/components/display';
+import { getColor, nameWhenTextless, usableColor, pictureStandIn } from '@/components/display';
 import { FastImageBackground } from '@/components/FastImageBackground';
 import { TouchableAction } from '@/components/TouchableAction';
 import { markFirstScreenDrawn } from '@/core/app/firstScreen';
-import { i18n } from '@/core/i18n';
 import type { ItemAction } from '@/core/itemAction/types';
 import { colors } from '@/core/theme';
 
@@ -54,8 +53,8 @@ export function GridPageGenericItem({
     <View style={[styles.box, { top, left, width, height }]} testID="grid-tile">
       <TouchableAction
         action={action ?? undefined}
-        // named by its texts; a picture alone says what a press does
-        accessibilityLabel={hasText ? undefined : i18n.t('view')}
+        // named by its texts; a picture alone, or texts of blanks, say what a press does
+        accessibilityLabel={nameWhenTextless(libelle, description)}
         style={[styles.touch, backgroundColor ? { backgroundColor } : null]}
       >
         {style?.image ? (
