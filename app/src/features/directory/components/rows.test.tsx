@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
 
@@ -70,6 +70,17 @@ describe('directory rows', () => {
     expect(styleOf(screen.getByText(tag).parent!.parent!).backgroundColor).toBe(
       colors.silverStrong,
     );
+  });
+
+  it('shows the camera picture in place of a picture that cannot be loaded, and a new one again', async () => {
+    const { rerender } = await renderWithStore(<ItemDefault title="Halles" image={row.image} />);
+    act(() => {
+      fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: '404' });
+    });
+    expect(pictures()).toEqual([cameraPicture]);
+
+    rerender(<ItemDefault title="Halles" image="https://img.test/halles.jpg" />);
+    expect(pictures()).toEqual([{ uri: 'https://img.test/halles.jpg' }]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
@@ -18,7 +18,7 @@ export interface ItemDefaultProps {
   subTitle?: string | null;
   address?: string | null;
   description?: string | null;
-  /** The address of the row's picture; the camera picture without one. */
+  /** The address of the row's picture; the camera picture without one, or one that fails. */
   image?: string | null;
   tagText?: string | null;
   tagColor?: string | null;
@@ -43,6 +43,9 @@ export function ItemDefault({
   // a colour the platforms cannot draw ("vert") is none: a see-through tag would lose its text
   const tagBackground = getColor(tagColor, colors.silverStrong);
   const bar = usableColor(barColor);
+  // a picture that cannot be loaded (a broken address, gone from the server) leaves the camera
+  const [brokenImage, setBrokenImage] = useState<string>();
+  const picture = image && image !== brokenImage ? image : undefined;
   return (
     // named by what it shows: its title first, then its other texts
     <TouchableAction
@@ -54,7 +57,8 @@ export function ItemDefault({
         <View style={styles.row}>
           <View style={styles.pictureColumn}>
             <Image
-              source={image ? { uri: image } : cameraPicture}
+              source={picture ? { uri: picture } : cameraPicture}
+              onError={() => setBrokenImage(picture)}
               contentFit="cover"
               style={StyleSheet.absoluteFill}
               accessible={false}
