@@ -60,7 +60,7 @@ describe('TideDay', () => {
       await renderWithStore(<TideDay tideConfig={config(nextTide)} color="#123456" />);
       expect(screen.getByText(time)).toBeTruthy();
       expect(screen.getByText(coefficient)).toBeTruthy();
-      expect(screen.getByLabelText(picture)).toBeTruthy();
+      expect(screen.getByRole('image', { name: picture })).toBeTruthy();
     },
   );
 

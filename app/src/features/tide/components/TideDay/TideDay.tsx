@@ -77,6 +77,9 @@ export function TideDay({
         source={tidePicture(next.state)}
         style={[picture, { tintColor: color }]}
         resizeMode="contain"
+        // the browser names a picture only with its role, before it has loaded too
+        accessible
+        accessibilityRole="image"
         accessibilityLabel={tidePictureLabel(next.state)}
       />
       <View style={styles.lines}>

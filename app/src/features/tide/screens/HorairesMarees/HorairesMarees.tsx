@@ -98,6 +98,9 @@ export function HorairesMarees() {
             <Image
               source={tidePicture(details.lastState)}
               style={styles.nowPicture}
+              // the browser names a picture only with its role, before it has loaded too
+              accessible
+              accessibilityRole="image"
               accessibilityLabel={tidePictureLabel(details.lastState)}
             />
             <View>

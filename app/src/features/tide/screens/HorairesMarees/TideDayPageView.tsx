@@ -21,6 +21,9 @@ export function renderTideLigne(event: TideEvent) {
       <Image
         source={tidePicture(event.state)}
         style={[styles.picture, { tintColor: color }]}
+        // the browser names a picture only with its role, before it has loaded too
+        accessible
+        accessibilityRole="image"
         accessibilityLabel={tidePictureLabel(event.state)}
       />
       <Text style={text}>{toHHhMM(event.datetime)}</Text>
