@@ -101,7 +101,7 @@ export const test = base.extend<Fixtures, WorkerOptions & WorkerFixtures>({
 });
 
 export { expect };
-export type { Page } from '@playwright/test';
+export type { Locator, Page } from '@playwright/test';
 
 /** Reads the page's localStorage as a plain record. */
 export async function localStorageOf(page: Page): Promise<Record<string, string>> {

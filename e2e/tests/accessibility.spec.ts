@@ -1,5 +1,5 @@
 import { expectNoAccessibilityFindings, ScreenSnapshots } from '../accessibility';
-import { expect, test, type Page } from '../fixtures';
+import { expect, test, type Locator, type Page } from '../fixtures';
 import { nextPage, openLocalEntry } from './localInfo';
 
 const tile = (page: Page, name: string) =>
@@ -161,4 +161,69 @@ test.describe('the accessibility check of the fixtures', () => {
     const found = await snapshots.findings(context, []);
     expect(found.map((f) => f.rule)).toContain('button-name');
   });
+});
+
+/** How far the views around `control`, and the page, are scrolled. */
+const scrolledBy = (control: Locator) =>
+  control.evaluate((node) => {
+    let sum = window.scrollY;
+    for (let box = node.parentElement; box; box = box.parentElement) sum += box.scrollTop;
+    return sum;
+  });
+
+test.describe('Space presses a box, a radio or a tab, as it presses the browser’s own', () => {
+  type Press =
+    // what the control's presses leave checked, press after press
+    | { role: 'radio' | 'checkbox'; name: string | RegExp; checked: string[] }
+    // what the press shows
+    | { role: 'tab'; name: string; shows: string };
+  const cases: { what: string; open: (page: Page) => Promise<void>; presses: Press[] }[] = [
+    {
+      what: "a form's radios, boxes, single box and consent",
+      open: async (page) => {
+        await page.goto('/Formulaire?id=1&titre=Signaler un problème');
+        await expect(page.getByRole('button', { name: 'Envoyer ma demande' })).toBeVisible();
+      },
+      presses: [
+        { role: 'radio', name: 'Commerçant', checked: ['true'] },
+        { role: 'checkbox', name: 'Midi', checked: ['true', 'false'] },
+        { role: 'checkbox', name: 'Je souhaite être rappelé(e)', checked: ['true', 'false'] },
+        { role: 'checkbox', name: /^J'accepte que la mairie/, checked: ['true'] },
+      ],
+    },
+    {
+      what: "a task's tabs",
+      open: async (page) => {
+        await page.goto('/TaskReportList?titre=Tâches');
+        await page
+          .getByRole('button', { name: /^Nid-de-poule à reboucher/ })
+          .first()
+          .click();
+        await expect(page.getByText('Demandeur')).toBeVisible();
+      },
+      presses: [{ role: 'tab', name: 'Historique', shows: 'Tâche créée' }],
+    },
+  ];
+  for (const { what, open, presses } of cases) {
+    test(what, async ({ page }) => {
+      await open(page);
+      for (const press of presses) {
+        const control = page.getByRole(press.role, { name: press.name, exact: true });
+        await control.focus();
+        const at = await scrolledBy(control);
+        if (press.role === 'tab') {
+          await page.keyboard.press('Space');
+          await expect(page.getByText(press.shows)).toBeVisible();
+        } else {
+          for (const checked of press.checked) {
+            await page.keyboard.press('Space');
+            await expect(control).toHaveAttribute('aria-checked', checked);
+          }
+        }
+        // the page under it stays where it was
+        expect(await scrolledBy(control)).toBe(at);
+        await expect(control).toBeFocused();
+      }
+    });
+  }
 });

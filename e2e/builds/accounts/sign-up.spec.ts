@@ -33,6 +33,22 @@ async function signUpThroughApp(page: import('../../fixtures').Page, email: stri
 }
 
 test.describe('sign-up and e-mail verification', () => {
+  test('the terms box is ticked and unticked with Space', async ({ page }) => {
+    await openHome(page);
+    await signInButton(page).click();
+    await button(page, 'Créez en un !').click();
+    await field(page, 'Adresse e-mail').fill(uniqueEmail('space'));
+    await field(page, 'Mot de passe').fill(PASSWORD);
+    const terms = page.getByRole('checkbox').filter({ visible: true });
+    await terms.focus();
+    await page.keyboard.press('Space');
+    await expect(terms).toBeChecked();
+    await expect(button(page, 'Créer mon compte')).toBeEnabled();
+    await page.keyboard.press('Space');
+    await expect(terms).not.toBeChecked();
+    await expect(button(page, 'Créer mon compte')).toBeDisabled();
+  });
+
   test('a new account is mailed, verified from its link, then signs in to the home with its token', async ({
     page,
     devserver,

@@ -132,6 +132,20 @@ test.describe('the favourites catalogue', () => {
     await expect(tile(page, 'Compostage')).toBeAttached();
   });
 
+  test("a group's choices are ticked and unticked with Space", async ({ page }) => {
+    await openCatalogue(page);
+    await segment(page, 'Par thématique').click();
+    await entry(page, 'Mobilité').click();
+    await page.getByRole('button', { name: 'Lignes de bus' }).click();
+    const line = page.getByRole('checkbox', { name: 'Ligne 6' });
+    await line.focus();
+    await page.keyboard.press('Space');
+    await expect(line).toBeChecked();
+    await page.keyboard.press('Space');
+    await expect(line).not.toBeChecked();
+    await expect(line).toBeFocused();
+  });
+
   test('a theme opens its entries, and a group there sends the ticked ids in tick order', async ({
     page,
     devserver,

@@ -5,3 +5,4 @@ export * from './decorative';
 export * from './townTime';
 export * from './accessibleName';
 export * from './outOfReach';
+export * from './pressedBySpace';

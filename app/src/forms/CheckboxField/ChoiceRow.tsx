@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressedBySpace } from '@/components/display';
 import { theme } from '@/core/theme';
 
 interface Props {
@@ -23,6 +24,7 @@ export function ChoiceRow({ label, checked, kind, color, onPress, testID }: Prop
   return (
     <Pressable
       onPress={onPress}
+      {...pressedBySpace(onPress)}
       role={kind}
       aria-checked={checked}
       aria-label={label}

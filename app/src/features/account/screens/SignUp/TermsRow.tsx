@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressedBySpace } from '@/components/display';
 import { TextButton } from '@/components/TextButton';
 import { i18n } from '@/core/i18n';
 import { colors, theme } from '@/core/theme';
@@ -28,6 +29,7 @@ export function TermsRow({ accepted, onToggle, onOpenTerms }: TermsRowProps) {
         aria-checked={accepted}
         accessibilityLabel={sentence}
         onPress={onToggle}
+        {...pressedBySpace(onToggle)}
         style={styles.box}
       >
         <MaterialCommunityIcons

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Spinner } from '@/components/Spinner';
 
-import { accessibleName } from '@/components/display';
+import { accessibleName, pressedBySpace } from '@/components/display';
 import { drawingKeys } from '@/core/store/drawingKeys';
 import { i18n } from '@/core/i18n';
 import { colors } from '@/core/theme';
@@ -78,6 +78,7 @@ export function ListWithSelection({
               accessibilityLabel={accessibleName(item.title, item.description)}
               aria-checked={ticked}
               onPress={() => toggle(item.id)}
+              {...pressedBySpace(() => toggle(item.id))}
               style={styles.row}
             >
               <Image

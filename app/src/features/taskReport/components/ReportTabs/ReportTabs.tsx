@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { pressedBySpace } from '@/components/display';
 import { useServerTheme } from '@/components/useServerTheme';
 import { colors, theme } from '@/core/theme';
 
@@ -41,6 +42,7 @@ export function ReportTabs({ history, submissions }: ReportTabsProps) {
               accessibilityRole="tab"
               accessibilityState={{ selected }}
               onPress={() => setChosen(tab.key)}
+              {...pressedBySpace(() => setChosen(tab.key))}
               style={[styles.tab, { borderBottomColor: selected ? brand : colors.white }]}
             >
               <Text style={styles.label}>{tab.label}</Text>
