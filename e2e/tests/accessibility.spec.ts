@@ -227,3 +227,41 @@ test.describe('Space presses a box, a radio or a tab, as it presses the browser�
     });
   }
 });
+
+test.describe('a screen reader is told which tab is shown and which list is open', () => {
+  const townMap = '/Cartographie?id=1&titre=Plan de la ville';
+  const cases = [
+    {
+      what: "a task's tabs",
+      open: async (page: Page) => {
+        await page.goto('/TaskReportList?titre=Tâches');
+        await page
+          .getByRole('button', { name: /^Nid-de-poule à reboucher/ })
+          .first()
+          .click();
+      },
+      control: (page: Page) => page.getByRole('tab', { name: 'Historique' }),
+      other: (page: Page) => page.getByRole('tab', { name: 'Détails de la demande' }),
+      state: 'aria-selected',
+    },
+    {
+      what: "a category map's sub-entries",
+      open: async (page: Page) => {
+        await page.goto(townMap);
+        await page.getByRole('button', { name: 'Afficher les noms des catégories' }).click();
+      },
+      control: (page: Page) => page.getByRole('button', { name: 'Sous-catégories – Commerces' }),
+      state: 'aria-expanded',
+    },
+  ];
+  for (const { what, open, control, other, state } of cases) {
+    test(what, async ({ page }) => {
+      await open(page);
+      await expect(control(page)).toHaveAttribute(state, 'false');
+      if (other) await expect(other(page)).toHaveAttribute(state, 'true');
+      await control(page).click();
+      await expect(control(page)).toHaveAttribute(state, 'true');
+      if (other) await expect(other(page)).toHaveAttribute(state, 'false');
+    });
+  }
+});

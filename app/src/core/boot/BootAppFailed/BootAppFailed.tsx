@@ -40,7 +40,8 @@ export function BootAppFailed() {
           disabled={retrying}
           accessibilityRole="button"
           accessibilityLabel={i18n.t('offline.retry')}
-          accessibilityState={{ busy: retrying, disabled: retrying }}
+          aria-busy={retrying}
+          aria-disabled={retrying}
           style={styles.button}
         >
           {retrying ? (

@@ -21,7 +21,8 @@ function Action(props: { label: string; onPress: () => void; busy?: boolean; str
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       style={[styles.button, strong && styles.strong]}
     >
       {busy ? (

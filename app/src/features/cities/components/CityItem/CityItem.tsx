@@ -43,12 +43,7 @@ export function CityItem({ cityItem, onSelect }: CityItemProps) {
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ busy: adding }}
-      onPress={press}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" aria-busy={adding} onPress={press} style={styles.row}>
       <ImageRounded image={cityItem.image} />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.title}>

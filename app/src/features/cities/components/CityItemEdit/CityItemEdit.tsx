@@ -70,7 +70,7 @@ export function CityItemEdit({ cityItem }: CityItemEditProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={i18n.t('myCitys.remove', { name: cityItem.title })}
-        accessibilityState={{ disabled: removing }}
+        aria-disabled={removing}
         disabled={removing}
         onPress={askRemove}
         hitSlop={8}

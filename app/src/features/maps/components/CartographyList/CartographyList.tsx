@@ -43,7 +43,7 @@ export function CartographyList({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${i18n.t('cartography.subEntries')} – ${entryName(item)}`}
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
             onPress={() => setOpen((was) => !was)}
             style={styles.arrow}
           >

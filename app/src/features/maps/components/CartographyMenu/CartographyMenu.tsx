@@ -136,7 +136,7 @@ export function CartographyMenu({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={i18n.t(expanded ? 'cartography.hideLabels' : 'cartography.showLabels')}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={toggle}
         style={styles.toggle}
       >

@@ -40,7 +40,7 @@ export function ReportTabs({ history, submissions }: ReportTabsProps) {
             <Pressable
               key={tab.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setChosen(tab.key)}
               {...pressedBySpace(() => setChosen(tab.key))}
               style={[styles.tab, { borderBottomColor: selected ? brand : colors.white }]}
