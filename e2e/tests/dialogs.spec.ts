@@ -190,6 +190,25 @@ test.describe('every sheet and popup is a named dialog that takes the focus and 
     await expect(news).toBeFocused();
   });
 
+  test("the side menu's levels keep the focus: on the level's back button, then on the entry left", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Menu', exact: true }).press('Enter');
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    const entry = menu.getByRole('button', { name: 'Vie pratique' });
+    await entry.focus();
+    await page.keyboard.press('Enter');
+    const back = menu.getByRole('button', { name: 'Retour' });
+    await expect(
+      menu.getByRole('button', { name: "Appeler l'accueil de la mairie" }),
+    ).toBeVisible();
+    await expect(back).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(back).toHaveCount(0);
+    await expect(entry).toBeFocused();
+  });
+
   test('Tab stays inside a modal dialog', async ({ page }) => {
     await page.goto('/Signalement?titre=Signalement');
     await page.getByRole('button', { name: 'Type de problème' }).click();

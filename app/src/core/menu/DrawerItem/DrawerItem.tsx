@@ -11,9 +11,10 @@ import type { MenuItem } from '../types';
 export interface DrawerItemProps extends MenuItem {
   navigation?: { closeDrawer?: () => void };
   onPress: (item: MenuItem) => void | Promise<void>;
+  ref?: React.Ref<View>;
 }
 
-export function DrawerItem({ navigation, onPress, ...item }: DrawerItemProps) {
+export function DrawerItem({ navigation, onPress, ref, ...item }: DrawerItemProps) {
   const hasChildren = item.items?.length > 0;
   const press = () => {
     if (hasChildren) {
@@ -26,6 +27,7 @@ export function DrawerItem({ navigation, onPress, ...item }: DrawerItemProps) {
   };
   return (
     <Pressable
+      ref={ref}
       onPress={press}
       accessibilityRole="button"
       // an entry drawn from its picture alone is named by what a press does

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -20,6 +20,19 @@ import { MenuActions } from '../MenuActions';
 import { menuSelector } from '../menuSelector';
 import type { MenuItem, MenuSlice } from '../types';
 
+/**
+ * In the browser, the entry pressed to open a level, or the back button pressed to leave it, is
+ * gone from the page once pressed, and the focus with it: it goes to what takes the pressed
+ * control's place, unless the resident has moved it on meanwhile.
+ */
+function focusIfLost(view: View | null | undefined) {
+  if (Platform.OS !== 'web' || !view) return;
+  const active = document.activeElement;
+  if (active && active !== document.body) return;
+  // react-native-web hands the element itself to a ref
+  (view as unknown as HTMLElement).focus();
+}
+
 export interface SidebarProps {
   navigation?: { closeDrawer?: () => void };
 }
@@ -31,11 +44,25 @@ export function Sidebar({ navigation }: SidebarProps) {
     hasLoadFailedSelector(state, LoadMenuActionTypes.LOAD_MENU),
   );
   const dispatch = useDispatch();
+  const backButton = useRef<View>(null);
+  const entries = useRef(new Map<number, View>());
   // the entry opened, by its place: a town may list two entries under one id (one copied in the
   // back office), each with its own sub-entries
   const [selected, setSelected] = useState<{ index: number; id: MenuItem['id'] } | undefined>(
     undefined,
   );
+
+  // the level opened, or the top level's entry that opened the one just left
+  const left = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (selected !== undefined) {
+      left.current = selected.index;
+      focusIfLost(backButton.current);
+    } else if (left.current !== undefined) {
+      focusIfLost(entries.current.get(left.current));
+      left.current = undefined;
+    }
+  }, [selected]);
 
   if (!menu) {
     // a first load that failed, with no menu kept from an earlier run
@@ -71,6 +98,7 @@ export function Sidebar({ navigation }: SidebarProps) {
       <DrawerHeader image={menu.header?.image} backgroundColor={menu.header?.backgroundColor} />
       {selected !== undefined ? (
         <Pressable
+          ref={backButton}
           onPress={() => setSelected(undefined)}
           accessibilityRole="button"
           accessibilityLabel={i18n.t('back')}
@@ -85,6 +113,11 @@ export function Sidebar({ navigation }: SidebarProps) {
         keyExtractor={(_item, index) => keys[index]}
         renderItem={({ item, index }) => (
           <DrawerItem
+            ref={(view) => {
+              if (opened) return;
+              if (view) entries.current.set(index, view);
+              else entries.current.delete(index);
+            }}
             {...item}
             items={item.items ?? []}
             navigation={navigation}
