@@ -353,6 +353,32 @@ test.describe('my towns', () => {
     expect(await devserver.requests({ method: 'DELETE', prefix: FOLLOWED })).toHaveLength(1);
   });
 
+  test('a town removed from the keyboard hands the focus to the next row, the last one to the add button', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.data(
+      CITIES_SEED,
+      [NETWORK.brest, NETWORK.elancourt, NETWORK.quimper].map(({ id }) => ({ id })),
+    );
+    await page.goto('/MyCitys');
+    const removeFromKeyboard = async (title: string) => {
+      await removeButton(page, title).press('Enter');
+      await expect(page.getByRole('alertdialog', { name: 'Suppression' })).toBeVisible();
+      await page.getByRole('button', { name: 'Oui' }).press('Enter');
+      await expect(removeButton(page, title)).toHaveCount(0);
+    };
+    // the town now in its place, the one before when it was the last, the add button at the end
+    for (const [removed, focused] of [
+      ['Élancourt', removeButton(page, 'Quimper')],
+      ['Quimper', removeButton(page, 'Brest')],
+      ['Brest', page.getByRole('button', { name: 'Ajouter', exact: true })],
+    ] as const) {
+      await removeFromKeyboard(removed);
+      await expect(focused).toBeFocused();
+    }
+  });
+
   test('a town whose removal was taken but not answered leaves My cities once pressed again', async ({
     page,
     devserver,

@@ -6,3 +6,4 @@ export * from './townTime';
 export * from './accessibleName';
 export * from './outOfReach';
 export * from './pressedBySpace';
+export * from './focusIfLost';

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { focusIfLost } from '@/components/display';
 import { ErrorView } from '@/components/ErrorView';
 import { i18n } from '@/core/i18n';
 import { getItemAction } from '@/core/itemAction/getItemAction';
@@ -19,19 +20,6 @@ import { LoadMenuActionTypes } from '../LoadMenuActionTypes';
 import { MenuActions } from '../MenuActions';
 import { menuSelector } from '../menuSelector';
 import type { MenuItem, MenuSlice } from '../types';
-
-/**
- * In the browser, the entry pressed to open a level, or the back button pressed to leave it, is
- * gone from the page once pressed, and the focus with it: it goes to what takes the pressed
- * control's place, unless the resident has moved it on meanwhile.
- */
-function focusIfLost(view: View | null | undefined) {
-  if (Platform.OS !== 'web' || !view) return;
-  const active = document.activeElement;
-  if (active && active !== document.body) return;
-  // react-native-web hands the element itself to a ref
-  (view as unknown as HTMLElement).focus();
-}
 
 export interface SidebarProps {
   navigation?: { closeDrawer?: () => void };
@@ -52,7 +40,8 @@ export function Sidebar({ navigation }: SidebarProps) {
     undefined,
   );
 
-  // the level opened, or the top level's entry that opened the one just left
+  // the level opened, or the top level's entry that opened the one just left: the control
+  // pressed is gone, and the focus goes to what takes its place
   const left = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (selected !== undefined) {

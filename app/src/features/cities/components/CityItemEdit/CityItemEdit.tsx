@@ -18,10 +18,13 @@ import { ImageRounded } from '../ImageRounded';
 
 export interface CityItemEditProps {
   cityItem: City;
+  /** The button that stops following the town. */
+  removeRef?: React.Ref<View>;
+  onRemoveFocus?: () => void;
 }
 
 /** A followed town: picture, name and place, its bell, and the button that stops following it. */
-export function CityItemEdit({ cityItem }: CityItemEditProps) {
+export function CityItemEdit({ cityItem, removeRef, onRemoveFocus }: CityItemEditProps) {
   const dispatch = useDispatch();
   const danger = useServerTheme()?.brandDanger ?? colors.red;
   // one removal at a time: a second answer would refuse what the first did
@@ -68,6 +71,8 @@ export function CityItemEdit({ cityItem }: CityItemEditProps) {
       </View>
       <CityBell city={cityItem} />
       <Pressable
+        ref={removeRef}
+        onFocus={onRemoveFocus}
         accessibilityRole="button"
         accessibilityLabel={i18n.t('myCitys.remove', { name: cityItem.title })}
         aria-disabled={removing}

@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, type View } from 'react-native';
 import { Spinner } from '@/components/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { focusIfLost } from '@/components/display';
 import { ErrorView } from '@/components/ErrorView';
 import { Separator } from '@/components/Separator';
 import {
@@ -42,6 +43,25 @@ export function CitysSelect() {
   }, [dispatch]);
   useEffect(load, [load]);
 
+  // a town removed takes its button, and the focus, with it: the focus goes to the button of the
+  // town now in its place (or the one before), or to the add button once none is left
+  const removeButtons = useRef(new Map<string, View>());
+  const addButton = useRef<View>(null);
+  const lastFocused = useRef<string | undefined>(undefined);
+  const shownBefore = useRef<string[]>([]);
+  useEffect(() => {
+    const before = shownBefore.current;
+    const now = citys.map(keyOf);
+    shownBefore.current = now;
+    const focused = lastFocused.current;
+    if (focused === undefined || now.includes(focused)) return;
+    lastFocused.current = undefined;
+    const gone = before.indexOf(focused);
+    if (gone < 0) return;
+    const next = now[Math.min(gone, now.length - 1)];
+    focusIfLost(next === undefined ? addButton.current : removeButtons.current.get(next));
+  }, [citys]);
+
   if (loading)
     return <Spinner accessibilityLabel={i18n.t('login.loader')} style={styles.spinner} />;
   // nothing saved to show: not "no town", which the list has not said
@@ -51,10 +71,19 @@ export function CitysSelect() {
     <FlatList<City>
       data={citys}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <CityItemEdit cityItem={item} />}
+      renderItem={({ item }) => (
+        <CityItemEdit
+          cityItem={item}
+          onRemoveFocus={() => (lastFocused.current = keyOf(item))}
+          removeRef={(view) => {
+            if (view) removeButtons.current.set(keyOf(item), view);
+            else removeButtons.current.delete(keyOf(item));
+          }}
+        />
+      )}
       ItemSeparatorComponent={Line}
       ListFooterComponent={citys.length ? Line : null}
-      ListEmptyComponent={NoCitySelect}
+      ListEmptyComponent={<NoCitySelect addRef={addButton} />}
     />
   );
 }

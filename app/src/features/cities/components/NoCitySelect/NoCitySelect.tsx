@@ -10,12 +10,13 @@ import { RoutesCityAdd } from '@/core/navigation/routes';
 import { colors, theme } from '@/core/theme';
 
 /** No town followed yet: the text, and the way to the search. */
-export function NoCitySelect() {
+export function NoCitySelect({ addRef }: { addRef?: React.Ref<View> }) {
   const brand = useServerTheme()?.brandPrimary ?? colors.blue;
   return (
     <View style={styles.box}>
       <ListEmpty libelle={i18n.t('myCitys.emptySelectCity')} />
       <KitButton
+        ref={addRef}
         mode="text"
         textColor={brand}
         accessibilityLabel={i18n.t('add')}
