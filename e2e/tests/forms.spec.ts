@@ -285,6 +285,38 @@ test.describe('the form with every field type', () => {
     await expect(page.getByLabel('Nom', { exact: true })).toHaveValue('REFUS');
   });
 
+  // the send button is inert while the send runs, and loses the focus
+  const sentFromKeyboard = [
+    {
+      what: 'left empty, gives the focus to the error box',
+      fill: async () => undefined,
+      fault: null,
+      focused: (page: Page) => errorBox(page),
+    },
+    {
+      what: 'refused by the town, gives the focus to the error box',
+      fill: (page: Page) => fillEveryField(page, { name: 'REFUS' }),
+      fault: null,
+      focused: (page: Page) => errorBox(page),
+    },
+    {
+      what: 'failed, gives the focus back to the send button for another try',
+      fill: (page: Page) => fillEveryField(page),
+      fault: { status: 500 },
+      focused: (page: Page) => page.getByRole('button', { name: SEND }),
+    },
+  ];
+  for (const { what, fill, fault, focused } of sentFromKeyboard) {
+    test(`sent from the keyboard and ${what}`, async ({ page, devserver }) => {
+      await openForm(page);
+      await fill(page);
+      if (fault) await devserver.rule({ path: '/v1/forms/1/response', ...fault });
+      await page.getByRole('button', { name: SEND }).press('Enter');
+      await expect(focused(page)).toBeFocused();
+      await expect(page.getByRole('button', { name: SEND })).toBeEnabled();
+    });
+  }
+
   test("the browser's Back over the category list closes the list, every answer kept", async ({
     page,
   }) => {

@@ -1,20 +1,28 @@
 import { Platform, type View } from 'react-native';
 
+const inBrowser = () => Platform.OS === 'web' && typeof document !== 'undefined';
+
+/** In the browser, whether `view` or a control inside it has the focus. */
+export function holdsFocus(view: View | null | undefined): boolean {
+  // react-native-web hands the element itself to a ref
+  return inBrowser() && !!(view as unknown as HTMLElement | null)?.contains(document.activeElement);
+}
+
 /**
- * In the browser, a control pressed and then gone from the page (an entry replaced by its
- * sub-entries, a row removed) takes the focus with it, to the page's body: a keyboard user starts
- * over from the top, a screen reader from outside. This hands it to `view`, which takes the gone
- * control's place (or the first control inside it), unless the focus has been moved on
- * meanwhile. Phones move it themselves.
+ * In the browser, a control pressed and then gone from the page or made inert (an entry replaced
+ * by its sub-entries, a row removed, a send button while it sends) takes the focus with it, to
+ * the page's body: a keyboard user starts over from the top, a screen reader from outside. This
+ * hands it to `view`, which takes that control's place (or to the first control inside it, when
+ * it takes no focus itself), unless the focus has moved on meanwhile. Phones move it themselves.
  */
 export function focusIfLost(view: View | null | undefined): void {
-  if (Platform.OS !== 'web' || !view) return;
+  if (!inBrowser() || !view) return;
   const active = document.activeElement;
   if (active && active !== document.body) return;
   // react-native-web hands the element itself to a ref
   const element = view as unknown as HTMLElement;
   const control =
-    element.tabIndex >= 0
+    element.tabIndex >= 0 || element.hasAttribute('tabindex')
       ? element
       : element.querySelector<HTMLElement>('button:not([disabled]), [tabindex="0"]');
   control?.focus();

@@ -8,14 +8,18 @@ import { colors, theme } from '@/core/theme';
 interface Props {
   message?: string;
   errors?: readonly string[];
+  ref?: React.Ref<View>;
 }
 
 /** The one error box at the top of a form. */
-export function ErrorsFields({ message, errors }: Props) {
+export function ErrorsFields({ message, errors, ref }: Props) {
   const serverTheme = useSelector(themeSelector);
   if (!serverTheme || !message || !errors) return null;
   return (
     <View
+      ref={ref}
+      // the focus is brought here after a refused send, never by Tab
+      tabIndex={-1}
       // a town whose theme gives no warning colour would leave white lines on the white page
       style={[styles.box, { backgroundColor: serverTheme.brandWarning ?? colors.darkOrange }]}
       role="alert"

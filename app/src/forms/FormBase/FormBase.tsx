@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { BusyIcon } from '@/components/BusyIcon';
+import { focusIfLost, holdsFocus } from '@/components/display';
 import { i18n } from '@/core/i18n';
 import { themeSelector } from '@/core/serverTheme';
 import { theme } from '@/core/theme';
@@ -69,6 +70,10 @@ export function FormBase({
   // the fields still making their data ready (pictures): the form waits for the last of them
   const [loadingFields, setLoadingFields] = useState<LoadingFields>(() => new Set());
   const sending = useRef(false);
+  const sendButton = useRef<View>(null);
+  const errorBox = useRef<View>(null);
+  // a send pressed from the keyboard: the button, made inert while it runs, loses the focus
+  const focusBack = useRef(false);
   const scrolledForSubmit = useRef(0);
 
   const formik = useFormik<FormValues>({
@@ -103,6 +108,7 @@ export function FormBase({
   const submitForm = useCallback(() => {
     if (sending.current || busy) return;
     sending.current = true;
+    focusBack.current = holdsFocus(sendButton.current);
     void formik.submitForm().finally(() => {
       sending.current = false;
     });
@@ -120,6 +126,14 @@ export function FormBase({
       scroll.current?.scrollTo({ y: 0, animated: true });
     }
   }, [hasErrors, errors, formik.submitCount]);
+
+  // once the send is over and the form still shown, the focus goes to the errors it brought, or
+  // back to the button for another try
+  useEffect(() => {
+    if (busy || !focusBack.current) return;
+    focusBack.current = false;
+    focusIfLost(hasErrors ? errorBox.current : sendButton.current);
+  }, [busy, hasErrors]);
 
   const { setFieldValue, handleBlur } = formik;
   const stateProps: FormStateProps = useMemo(
@@ -151,7 +165,9 @@ export function FormBase({
   return (
     <SafeAreaView style={styles.frame} edges={['bottom']}>
       <FormScrollView ref={scroll} contentContainerStyle={styles.content}>
-        {hasErrors ? <ErrorsFields message={i18n.t('validation.error')} errors={lines} /> : null}
+        {hasErrors ? (
+          <ErrorsFields ref={errorBox} message={i18n.t('validation.error')} errors={lines} />
+        ) : null}
         {description !== null && description !== undefined ? (
           <Text style={styles.description}>{description}</Text>
         ) : null}
@@ -183,6 +199,7 @@ export function FormBase({
             </Button>
           ) : null}
           <Button
+            ref={sendButton}
             mode="contained"
             onPress={submitForm}
             disabled={busy}
