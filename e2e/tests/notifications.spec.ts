@@ -471,6 +471,25 @@ test.describe('notification settings', () => {
     await expect(categorySwitch(page, 'Culture et loisirs')).toBeChecked();
   });
 
+  test('a switch changed from the keyboard keeps the focus while its change is saved', async ({
+    page,
+    devserver,
+  }) => {
+    await openSettings(page);
+    const culture = categorySwitch(page, 'Culture et loisirs');
+    await culture.focus();
+    await page.keyboard.press('Space');
+    await devserver.waitForRequests({ path: `${BASE}/categorie/notifier` });
+    await expect(culture).toBeChecked();
+    await expect(culture).toBeEnabled();
+    await expect(culture).toBeFocused();
+    // and the next change goes on from there
+    await page.keyboard.press('Space');
+    await devserver.waitForRequests({ path: `${BASE}/categorie/notifier` }, 2);
+    await expect(culture).not.toBeChecked();
+    await expect(culture).toBeFocused();
+  });
+
   test('a failed settings load shows the error view and no switch; its retry shows them', async ({
     page,
     devserver,

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
 const inBrowser = () => Platform.OS === 'web' && typeof document !== 'undefined';
@@ -24,6 +25,27 @@ export function focusIfLost(view: View | null | undefined): void {
   const control =
     element.tabIndex >= 0 || element.hasAttribute('tabindex')
       ? element
-      : element.querySelector<HTMLElement>('button:not([disabled]), [tabindex="0"]');
+      : element.querySelector<HTMLElement>(
+          'button:not([disabled]), input:not([disabled]), [tabindex="0"]',
+        );
   control?.focus();
+}
+
+/**
+ * In the browser, a control made inert while what it started runs (a switch while its change is
+ * saved, a button while it sends) loses the focus: it gets it back once it can be used again,
+ * unless the focus has moved on meanwhile. Returns the ref to hand to the control.
+ */
+export function useFocusBackAfterInert(inert: boolean): RefObject<View | null> {
+  const ref = useRef<View>(null);
+  const held = useRef(false);
+  // before the browser moves the focus off the control now inert
+  useLayoutEffect(() => {
+    if (inert) held.current = holdsFocus(ref.current);
+    else if (held.current) {
+      held.current = false;
+      focusIfLost(ref.current);
+    }
+  }, [inert]);
+  return ref;
 }

@@ -4,6 +4,7 @@ import { Switch } from 'react-native-paper';
 import { Spinner } from '@/components/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useFocusBackAfterInert } from '@/components/display';
 import { ErrorView } from '@/components/ErrorView';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { useServerTheme } from '@/components/useServerTheme';
@@ -41,10 +42,12 @@ interface SettingRowProps {
 
 function SettingRow({ label, value, busy, onChange }: SettingRowProps) {
   const serverTheme = useServerTheme();
+  const ref = useFocusBackAfterInert(!!busy);
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <Switch
+        ref={ref}
         value={value}
         onValueChange={onChange}
         disabled={busy}
