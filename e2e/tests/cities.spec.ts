@@ -379,6 +379,27 @@ test.describe('my towns', () => {
     }
   });
 
+  test("a town's settings whose save failed from the keyboard give the focus back to its button", async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.data(CITIES_SEED, [{ id: NETWORK.quimper.id }]);
+    await page.goto('/MyCitys');
+    await page.getByRole('button', { name: /^Notifications de Quimper/ }).click();
+    const update = page.getByRole('button', { name: 'Mettre à jour' });
+    await expect(update).toBeVisible();
+    await devserver.rule({
+      path: settingsPath(NETWORK.quimper.id),
+      method: 'POST',
+      status: 500,
+      delayMs: 300,
+    });
+    await update.press('Enter');
+    await devserver.waitForRequests({ path: settingsPath(NETWORK.quimper.id), method: 'POST' });
+    await expect(update).toBeEnabled();
+    await expect(update).toBeFocused();
+  });
+
   test('a town whose removal was taken but not answered leaves My cities once pressed again', async ({
     page,
     devserver,

@@ -157,6 +157,17 @@ test.describe('the citizen-relation portal', () => {
     await expect(page.getByRole('button', { name: 'Se connecter' })).toBeEnabled();
   });
 
+  test('a sign-in refused from the keyboard gives the focus back to its button', async ({
+    page,
+  }) => {
+    await page.goto(PORTAL);
+    await page.getByLabel('Utilisateur').fill(YPOK_USER);
+    await page.getByLabel('Mot de passe', { exact: true }).fill('mauvais');
+    await page.getByRole('button', { name: 'Se connecter' }).press('Enter');
+    await expect(page.getByText(YPOK_REFUSAL)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Se connecter' })).toBeFocused();
+  });
+
   test('signs in once for a double press while the portal stalls', async ({ page, devserver }) => {
     await devserver.rule({ method: 'POST', path: YPOK_LOGIN_PATH, delayMs: 2000, times: 1 });
     await page.goto(PORTAL);

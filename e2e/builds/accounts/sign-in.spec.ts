@@ -38,6 +38,18 @@ test.describe('sign-in', () => {
     });
   }
 
+  test('a sign-in refused from the keyboard gives the focus back to its button', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await signInButton(page).click();
+    await field(page, 'Adresse e-mail').fill(uniqueEmail('keyboard'));
+    await field(page, 'Mot de passe').fill(PASSWORD);
+    await button(page, 'Connexion avec mon E-mail').press('Enter');
+    await expect(page.getByText(WRONG_CREDENTIALS)).toBeVisible();
+    await expect(button(page, 'Connexion avec mon E-mail')).toBeFocused();
+  });
+
   test('after the identity code failed to load at the start, a sign-in still reaches the home tabs', async ({
     page,
   }) => {

@@ -14,6 +14,8 @@ import { Spinner } from '../Spinner';
 
 import { colors, theme } from '@/core/theme';
 
+import { useFocusBackAfterInert } from '../display/focusIfLost';
+
 import { FontIcon } from '../iconFont';
 import { i18n } from '@/core/i18n';
 
@@ -41,8 +43,10 @@ export function Button({
   iconType,
   style,
 }: ButtonProps) {
+  const ref = useFocusBackAfterInert(!!disabled);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={!!disabled}

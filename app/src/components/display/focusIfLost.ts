@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefCallback } from 'react';
 import { Platform, type View } from 'react-native';
 
 const inBrowser = () => Platform.OS === 'web' && typeof document !== 'undefined';
@@ -36,16 +36,32 @@ export function focusIfLost(view: View | null | undefined): void {
  * saved, a button while it sends) loses the focus: it gets it back once it can be used again,
  * unless the focus has moved on meanwhile. Returns the ref to hand to the control.
  */
-export function useFocusBackAfterInert(inert: boolean): RefObject<View | null> {
-  const ref = useRef<View>(null);
+export function useFocusBackAfterInert(inert: boolean): RefCallback<View> {
+  const control = useRef<View | null>(null);
+  // whether the focus was last in the control, and went nowhere else since
   const held = useRef(false);
-  // before the browser moves the focus off the control now inert
-  useLayoutEffect(() => {
-    if (inert) held.current = holdsFocus(ref.current);
-    else if (held.current) {
-      held.current = false;
-      focusIfLost(ref.current);
-    }
+  const ref = useCallback((view: View | null) => {
+    control.current = view;
+    // react-native-web hands the element itself to a ref
+    const element = view as unknown as HTMLElement | null;
+    if (!inBrowser() || !element) return undefined;
+    const onIn = () => (held.current = true);
+    const onOut = (event: FocusEvent) => {
+      const to = event.relatedTarget;
+      if (to instanceof Node && !element.contains(to)) held.current = false;
+    };
+    element.addEventListener('focusin', onIn);
+    element.addEventListener('focusout', onOut);
+    return () => {
+      control.current = null;
+      element.removeEventListener('focusin', onIn);
+      element.removeEventListener('focusout', onOut);
+    };
+  }, []);
+  useEffect(() => {
+    if (inert || !held.current) return;
+    held.current = false;
+    focusIfLost(control.current);
   }, [inert]);
   return ref;
 }

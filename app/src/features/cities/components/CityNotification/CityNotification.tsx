@@ -5,6 +5,7 @@ import { Spinner } from '@/components/Spinner';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { BusyIcon } from '@/components/BusyIcon';
+import { useFocusBackAfterInert } from '@/components/display';
 import { ErrorView } from '@/components/ErrorView';
 import { useServerTheme } from '@/components/useServerTheme';
 import { i18n } from '@/core/i18n';
@@ -52,6 +53,7 @@ export function CityNotification({ city, saveText }: CityNotificationProps) {
   const saving = useSelector((state: SavingState) =>
     isLoadingSelector(state, LoaderName.SAVING_NOTIFICATION_SETTINGS),
   );
+  const saveButton = useFocusBackAfterInert(saving);
   const [load, setLoad] = useState<Load>('loading');
   const [attempt, setAttempt] = useState(0);
   const [categories, setCategories] = useState<CityNotificationSettingsEntry[]>([]);
@@ -133,6 +135,7 @@ export function CityNotification({ city, saveText }: CityNotificationProps) {
             />
           ))}
           <KitButton
+            ref={saveButton}
             mode="contained"
             buttonColor={brand}
             textColor={colors.white}

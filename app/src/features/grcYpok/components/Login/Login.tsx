@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { BusyIcon } from '@/components/BusyIcon';
+import { useFocusBackAfterInert } from '@/components/display';
 import { showAlert } from '@/core/alert';
 import { i18n } from '@/core/i18n';
 import { colors, theme } from '@/core/theme';
@@ -20,6 +21,7 @@ export interface LoginProps {
 export function Login({ userName = '', password = '', error, busy, onPress }: LoginProps) {
   const [name, setName] = useState(userName);
   const [secret, setSecret] = useState(password);
+  const loginButton = useFocusBackAfterInert(!!busy);
   const submit = () => {
     if (busy) return;
     if (name === '' || secret === '') {
@@ -57,6 +59,7 @@ export function Login({ userName = '', password = '', error, busy, onPress }: Lo
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
       <Button
+        ref={loginButton}
         mode="contained"
         onPress={submit}
         disabled={busy}
