@@ -265,3 +265,24 @@ test.describe('a screen reader is told which tab is shown and which list is open
     });
   }
 });
+
+test("a form's radio group moves its choice with the arrow keys, round from either end", async ({
+  page,
+}) => {
+  await page.goto('/Formulaire?id=1&titre=Signaler un problème');
+  const radio = (name: string) => page.getByRole('radio', { name, exact: true });
+  await radio('Habitant').focus();
+  await expect(radio('Habitant')).toHaveAttribute('aria-checked', 'true');
+  for (const [key, chosen] of [
+    ['ArrowDown', 'Commerçant'],
+    ['ArrowRight', 'Association'],
+    ['ArrowDown', 'Habitant'],
+    ['ArrowUp', 'Association'],
+    ['ArrowLeft', 'Commerçant'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(radio(chosen)).toHaveAttribute('aria-checked', 'true');
+    await expect(radio(chosen)).toBeFocused();
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+  }
+});

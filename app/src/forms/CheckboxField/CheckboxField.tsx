@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Platform, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { themeSelector, type ServerTheme } from '@/core/serverTheme';
@@ -55,6 +55,7 @@ export function CheckboxFieldClass({ name, field, value, setFieldValue, serverTh
   const isList = field.type === FieldTypes.checkboxes;
   // a list holds a list from its first drawing on
   const empty = isRadio ? isEmpty(value) : isList && !Array.isArray(value);
+  const radios = useRef(new Map<number, View>());
 
   useEffect(() => {
     if (!empty) return;
@@ -73,12 +74,25 @@ export function CheckboxFieldClass({ name, field, value, setFieldValue, serverTh
 
   if (isRadio) {
     const selected = isEmpty(value) ? '0' : String(value);
+    // an arrow chooses the next or previous radio, round from either end, and takes the focus there
+    const step = (from: number, by: 1 | -1) => {
+      const to = (from + by + items.length) % items.length;
+      setFieldValue(name, items[to].id);
+      const row = radios.current.get(to);
+      // react-native-web hands the element itself to a ref
+      if (Platform.OS === 'web' && row) (row as unknown as HTMLElement).focus();
+    };
     return (
       <View style={fieldStyles.container} role="radiogroup" aria-label={label}>
         <LabelInput text={label} required={field.constraint?.mandatory} />
-        {items.map((item) => (
+        {items.map((item, index) => (
           <ChoiceRow
             key={item.id}
+            ref={(row) => {
+              if (row) radios.current.set(index, row);
+              else radios.current.delete(index);
+            }}
+            onStep={(by) => step(index, by)}
             kind="radio"
             label={item.libelle}
             checked={String(item.id) === selected}

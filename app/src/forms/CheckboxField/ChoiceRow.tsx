@@ -11,6 +11,9 @@ interface Props {
   kind: 'radio' | 'checkbox';
   color: string;
   onPress: () => void;
+  /** A radio's arrow keys, in the browser: the next (1) or previous (-1) choice. */
+  onStep?: (step: 1 | -1) => void;
+  ref?: React.Ref<View>;
   testID?: string;
 }
 
@@ -20,11 +23,12 @@ const icons = {
 } as const;
 
 /** One choice: its label at the left, its mark at the right; the whole row is the control. */
-export function ChoiceRow({ label, checked, kind, color, onPress, testID }: Props) {
+export function ChoiceRow({ label, checked, kind, color, onPress, onStep, ref, testID }: Props) {
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
-      {...pressedBySpace(onPress)}
+      {...pressedBySpace(onPress, onStep)}
       role={kind}
       aria-checked={checked}
       aria-label={label}
