@@ -8,8 +8,14 @@ import {
   waitForState,
 } from '@/testing';
 
+import { NETWORK, networkNews, networkTownById } from '../../../../devserver/content/cities';
 import { NEWS_REFERENTIELS, newsSeeds } from '../../../../devserver/content/news';
+import { CITIES_SEED } from '../../../../devserver/features/cities';
+import { HOME_CONFIG } from '../../../../devserver/features/home';
+import { CityActions } from '../cities/CityActions';
+import { removeCityLoaderName } from '../cities/workers';
 import { ActualitesActions } from './ActualitesActions';
+import { ActualitesApi } from './api';
 import { actualiteLoaderName } from './workers';
 
 const integration = setUpIntegrationServer();
@@ -139,6 +145,65 @@ describe('news list pages', () => {
       if (toasts)
         expect(integration.toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
       expect(integration.log).not.toHaveBeenCalledWith('ERROR =', expect.anything());
+    },
+  );
+});
+
+describe("the followed towns' news", () => {
+  const towns = [101, 102, 103, 104].map((id) => networkTownById(String(id))!);
+  const newsOf = (townId: number) =>
+    new Set(networkNews.filter((seed) => seed.townId === townId).map((seed) => seed.id));
+
+  /** The next news request is answered as the service has it now, but only once released. */
+  function holdNextNewsReply(): () => void {
+    const real = ActualitesApi.loadNews.bind(ActualitesApi);
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    jest.spyOn(ActualitesApi, 'loadNews').mockImplementationOnce(async (...args) => {
+      const reply = await real(...args);
+      await released;
+      return reply;
+    });
+    return release;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a further page', false],
+    ['a refresh', true],
+  ])(
+    "leaves out %s asked before a town was left and answered after the list's new first page",
+    async (_label, firstPage) => {
+      integration.server.state.data.set(HOME_CONFIG, { homeComponentName: 'news' });
+      integration.server.state.data.set(
+        CITIES_SEED,
+        towns.map((town) => ({ id: town.id })),
+      );
+      const store = await signedInStore();
+      await run(store, CityActions.loadCitysUser(), 'LOAD_CITYS_USER');
+      await run(store, ActualitesActions.loadNews(true), 'LOAD_NEWS');
+      expect(store.getState().news.paging.content).toHaveLength(10);
+
+      // asked while Douarnenez is followed; its answer comes late
+      const release = holdNextNewsReply();
+      store.dispatch(
+        firstPage ? ActualitesActions.refreshNews() : ActualitesActions.loadNews(false),
+      );
+      await settle(100);
+      expect(listCalls()).toHaveLength(2);
+      const douarnenez = store.getState().city.selected[String(NETWORK.douarnenez.id)];
+      await run(store, CityActions.removeCity(douarnenez), removeCityLoaderName(douarnenez.id));
+      // the list built anew for the towns followed now
+      await run(store, ActualitesActions.loadNews(true), 'LOAD_NEWS');
+      release();
+      await settle(200);
+
+      const shown = store.getState().news.paging.content.map((a) => a.id);
+      expect(shown).toHaveLength(9);
+      expect(shown.filter((id) => newsOf(NETWORK.douarnenez.id).has(id as number))).toEqual([]);
     },
   );
 });

@@ -49,6 +49,9 @@ export function* loadActualiteSaga(action: LoadActualiteAction): SagaIterator {
 // a list asked for earlier (a screen since closed) must not replace it.
 let latestListFilter: string | null | undefined;
 
+// First pages asked so far: a page asked before the latest one is not taken.
+let firstPagesAsked = 0;
+
 /** The filter of the list last asked for from its first page; its reply alone is taken. */
 export const newsListAskedFor = (): string | null | undefined => latestListFilter;
 
@@ -60,14 +63,20 @@ function* loadNewsPage(clear: boolean, referentielId?: ReferentielId | null): Sa
     // more of another list than the stored one starts that list afresh
     const fromStart = clear || storedFilter !== filter;
     const page = fromStart || typeof paging?.page !== 'number' ? 0 : paging.page + 1;
-    if (page === 0) latestListFilter = filter;
+    if (page === 0) {
+      latestListFilter = filter;
+      firstPagesAsked += 1;
+    }
+    const asked = firstPagesAsked;
     const reply: PagedPage<Actuality> = yield call(
       ActualitesApi.loadNews,
       page,
       NEWS_PAGE_SIZE,
       referentielId,
     );
-    if (page === 0 && latestListFilter !== filter) return;
+    // the list was started again meanwhile (another filter, or the followed towns' news once
+    // they changed): this reply belongs to the list before, which it would bring back
+    if (asked !== firstPagesAsked) return;
     if (fromStart) yield put(ActualitesActions.clearNewsState());
     const record = reply && typeof reply === 'object' ? reply : { content: [] };
     // the page asked for is the one the reply holds
