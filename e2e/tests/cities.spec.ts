@@ -306,6 +306,32 @@ test.describe('my towns', () => {
     await expect(removeButton(page, 'Brest')).toHaveCount(0);
   });
 
+  test("a town left after its settings were closed does not get them back by the browser's Forward", async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.data(CITIES_SEED, seed);
+    await openHome(page, devserver);
+    await page.goto('/MyCitys');
+    await page.getByRole('button', { name: /^Notifications de Brest/ }).click();
+    await expect(page.getByRole('button', { name: 'Mettre à jour' })).toBeVisible();
+    await page.goBack();
+    await removeButton(page, 'Brest').click();
+    await page.getByRole('button', { name: 'Oui' }).click();
+    await expect(removeButton(page, 'Brest')).toHaveCount(0);
+
+    await page.goForward();
+    // no settings of a town no longer followed, whose save would follow it again
+    await expect(retry(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Mettre à jour' })).toHaveCount(0);
+    await retry(page).click();
+    await expect(removeButton(page, 'Quimper')).toBeVisible();
+    await expect(removeButton(page, 'Brest')).toHaveCount(0);
+    expect(
+      await devserver.requests({ method: 'POST', path: settingsPath(NETWORK.brest.id) }),
+    ).toEqual([]);
+  });
+
   test('without a push token the bells are paused and say so in the browser', async ({
     page,
     devserver,

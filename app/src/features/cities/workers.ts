@@ -143,6 +143,9 @@ let townChanges = 0;
 // Removals stored so far, per town: a save answered after one may tell a town no longer followed.
 const removals = new Map<string, number>();
 
+/** True once the resident has stopped following this town since the app started. */
+export const leftSinceStart = (cityId: CityId): boolean => removals.has(String(cityId));
+
 export function* loadCitysUserSaga(): SagaIterator {
   try {
     let reply: CitysUserResult;
@@ -199,9 +202,10 @@ function* removeOneCity(action: CityAction): SagaIterator {
   try {
     const result: CityOperationResult = yield call(CitysApi.removeCity, city.id);
     if (result.success) {
+      // counted before the town leaves the store, so a screen drawn for its leaving knows it
+      removals.set(String(city.id), (removals.get(String(city.id)) ?? 0) + 1);
       yield put(CityActions.removeStoreCity(city, yield call(deviceAccount)));
       townChanges += 1;
-      removals.set(String(city.id), (removals.get(String(city.id)) ?? 0) + 1);
     } else {
       showDanger(result.message || undefined);
       // a removal whose answer was lost is refused when tried again: the list says what stays
