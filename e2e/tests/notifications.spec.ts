@@ -209,6 +209,49 @@ test.describe('notification centre', () => {
     await expect(articleTitle(page)).toHaveCount(0);
   });
 
+  for (const [what, comeBack] of [
+    [
+      'Back after a reload of the page it opened',
+      async (page: Page) => {
+        await page.reload();
+        await expect(articleTitle(page)).toBeVisible();
+        await page.goBack();
+      },
+    ],
+    [
+      'Forward from the page before',
+      async (page: Page) => {
+        await page.goBack();
+        await expect(centreTitle(page)).toBeVisible();
+        await page.goBack();
+        await expect(tile(page, 'Actualités')).toBeVisible();
+        await page.goForward();
+      },
+    ],
+  ] as const) {
+    test(`a centre opened by a link and entered again by ${what} runs nothing again`, async ({
+      page,
+      devserver,
+    }) => {
+      const article = `/v1/actualites/${NOTIFICATION_ARTICLE.id}`;
+      await page.goto('/');
+      await expect(tile(page, 'Actualités')).toBeVisible();
+      await page.goto(`/Notifications?id=${notificationSeeds[0].id}`);
+      await expect(articleTitle(page)).toBeVisible();
+      const asked = (await devserver.requests({ path: article })).length;
+      await comeBack(page);
+      await expect(centreTitle(page)).toBeVisible();
+      await page.waitForTimeout(1200);
+      await expect(articleTitle(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/Notifications\?id=/);
+      // the reload asked for the article itself; nothing more since
+      expect((await devserver.requests({ path: article })).length).toBeLessThanOrEqual(asked + 1);
+      // Back still leaves the centre for the home
+      await page.goBack();
+      await expect(tile(page, 'Actualités')).toBeVisible();
+    });
+  }
+
   test('two notifications whose actions open the centre at each other run once each', async ({
     page,
     devserver,

@@ -11,6 +11,7 @@ import { LeftButtonBack, Page } from '@/components/Page';
 import { useServerTheme } from '@/components/useServerTheme';
 import { i18n } from '@/core/i18n';
 import { getItemAction } from '@/core/itemAction/getItemAction';
+import { hasRunAtEntry, markRunAtEntry } from '@/core/navigation/ranAtEntry';
 import type { ItemAction } from '@/core/itemAction/types';
 import {
   isLoadingSelector,
@@ -81,6 +82,8 @@ function runsBefore(id: number | undefined): ReadonlySet<number> {
   return chained ? run.ids : new Set<number>();
 }
 
+const runTag = (id: number) => `notification ${id}`;
+
 /** Runs the action of the route's notification once the list has stood still a moment. */
 function useGoToPage(id: number | undefined, entries: readonly NotificationEntry[]) {
   // once per notification asked for, however often the list changes after
@@ -89,10 +92,13 @@ function useGoToPage(id: number | undefined, entries: readonly NotificationEntry
   useEffect(() => {
     if (id === undefined || ran.current === id || before.has(id)) return undefined;
     const timer = setTimeout(() => {
+      // a centre entered again by the browser's Back, Forward or reload has run it already
+      if (hasRunAtEntry(runTag(id))) return;
       const entry = entries.find((e) => isNotification(e.notification?.id, id));
       const action = entry?.notification?.action;
       if (!action) return;
       ran.current = id;
+      markRunAtEntry(runTag(id));
       lastRun = { at: Date.now(), ids: new Set([...before, id]), opens: centreOpenedBy(action) };
       void getItemAction(action)();
     }, GO_TO_PAGE_DELAY_MS);
