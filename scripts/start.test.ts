@@ -1,71 +1,26 @@
 // npm start that cannot serve (its port taken, or another start of the checkout running) says so
 // at once, before it builds into the dist/ folder another start may be serving.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { createServer, type AddressInfo, type Socket } from 'node:net';
+import type { Socket } from 'node:net';
 import { join } from 'node:path';
 
 import { startDevServer } from '../devserver/createDevServer';
+import { holdPort, runScript, type Held, type Outcome } from './scriptRuns';
 
-const root = join(__dirname, '..');
 // a lock of this file's own: a start of the checkout may run beside the tests
 const lockDir = mkdtempSync(join(tmpdir(), 'npm-start-lock-'));
 const lockFile = join(lockDir, 'lock.json');
 afterAll(() => rmSync(lockDir, { recursive: true, force: true }));
 
-interface Outcome {
-  code: number | null;
-  output: string;
-}
-
 /** Runs `npm start`'s script on the port; one still running after `ms` is stopped. */
 function start(port: number, env: Record<string, string> = {}, ms = 15_000): Promise<Outcome> {
-  return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['scripts/start.mjs'], {
-      cwd: root,
-      env: { ...process.env, PORT: String(port), BUILD: 'local', NPM_START_LOCK: lockFile, ...env },
-      detached: true,
-    });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    const timer = setTimeout(() => {
-      output += '\n(still running: stopped)';
-      process.kill(-child.pid!, 'SIGKILL');
-    }, ms);
-    // 'close' once its output is read too
-    child.on('close', (code) => {
-      clearTimeout(timer);
-      resolve({ code, output });
-    });
-  });
-}
-
-interface Held {
-  port: number;
-  close: () => Promise<void>;
-}
-
-/** A program holding a port the system picks (no other test's), answering as `answer` does. */
-function holdPort(answer: (socket: Socket) => void = (socket) => void socket.end()): Promise<Held> {
-  const sockets = new Set<Socket>();
-  return new Promise((resolve, reject) => {
-    const server = createServer((socket) => {
-      sockets.add(socket);
-      answer(socket);
-    });
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () =>
-      resolve({
-        port: (server.address() as AddressInfo).port,
-        close: () => {
-          for (const socket of sockets) socket.destroy();
-          return new Promise<void>((done) => server.close(() => done()));
-        },
-      }),
-    );
-  });
+  return runScript(
+    'scripts/start.mjs',
+    { PORT: String(port), BUILD: 'local', NPM_START_LOCK: lockFile, ...env },
+    ms,
+  );
 }
 
 /** A port nothing listens on now. */
