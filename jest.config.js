@@ -10,6 +10,8 @@ const platformTests = [
   'app/src/features/maps/mapView/AppMap.test.tsx',
   'app/src/features/taskReport/screens/TaskReportItemRequest/ProcessWebView.test.tsx',
   'app/src/features/taskReport/screens/TaskReportItemRequest/TaskReportItemRequest.test.tsx',
+  'app/src/features/taskReport/screens/TaskReportItemRequest/TaskReportItemRequest.leave.test.tsx',
+  'app/src/features/cities/components/CityItemEdit/CityItemEdit.test.tsx',
   'app/src/forms/ImageField/ImageField.test.tsx',
   'app/src/forms/AddressField/AddressField.test.tsx',
   'app/src/forms/DateField/DateField.test.tsx',
