@@ -3,6 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type * as WebViewShared from 'react-native-webview/lib/WebViewShared';
 
 import { ProcessWebView, TAP_WINDOW_MS } from './ProcessWebView';
 
@@ -33,19 +34,35 @@ function show() {
       isTopFrame: true,
       ...request,
     });
+  // the web view's own step before it asks the app: the library's, as the platform runs it
+  const { createOnShouldStartLoadWithRequest, defaultOriginWhitelist } = jest.requireActual<
+    typeof WebViewShared
+  >('react-native-webview/lib/WebViewShared');
+  const loads: boolean[] = [];
+  const platformAsks = (url: string, isTopFrame = true) =>
+    createOnShouldStartLoadWithRequest(
+      (shouldStart) => loads.push(shouldStart),
+      view().props.originWhitelist ?? defaultOriginWhitelist,
+      view().props.onShouldStartLoadWithRequest,
+    )({
+      nativeEvent: { url, isTopFrame, navigationType: 'other', lockIdentifier: 1 },
+    } as Parameters<ReturnType<typeof createOnShouldStartLoadWithRequest>>[0]);
   const tap = () => fireEvent(view(), 'touchEnd');
   const post = (data: string, url: string) =>
     fireEvent(view(), 'message', { nativeEvent: { url, data } });
-  return { view, asks, tap, post, onMessage };
+  return { view, asks, platformAsks, loads, tap, post, onMessage };
 }
 
 let openURL: jest.SpyInstance;
+let canOpenURL: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 });
 afterEach(() => {
   openURL.mockRestore();
+  canOpenURL.mockRestore();
   jest.useRealTimers();
 });
 
@@ -73,6 +90,34 @@ describe('the processing web view on phones', () => {
     act(() => jest.advanceTimersByTime(TAP_WINDOW_MS + 1));
     expect(page.asks({ url: OUTSIDE })).toBe(false);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a text message', 'sms:+33612345678?body=STOP'],
+    ['a call', 'tel:+33899000000'],
+    ['a store page', 'market://details?id=fr.autre.appli'],
+    ['another application', 'autreappli://ouvrir?x=1'],
+    ['this app itself', 'velmora://Formulaire?id=3'],
+  ])(
+    "opens nothing for a move of the page's own doing to %s, in the page or a frame of it",
+    async (_label, url) => {
+      const page = show();
+      page.platformAsks(url);
+      page.platformAsks(url, false);
+      await act(async () => undefined);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(page.loads).toEqual([false, true]);
+    },
+  );
+
+  it('opens a tapped call or mail address of the page, once per tap', async () => {
+    const page = show();
+    page.tap();
+    page.platformAsks('tel:+33298001234');
+    page.platformAsks('mailto:accueil@velmora.fr');
+    await act(async () => undefined);
+    expect(openURL.mock.calls).toEqual([['tel:+33298001234']]);
+    expect(page.loads).toEqual([false, false]);
   });
 
   it('opens a tapped link to another origin in the system browser, once per tap', () => {

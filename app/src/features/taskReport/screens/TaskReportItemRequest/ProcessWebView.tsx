@@ -25,6 +25,10 @@ export interface ProcessWebViewProps {
 /** How long after the agent's tap a load of the page counts as asked for by that tap. */
 export const TAP_WINDOW_MS = 2000;
 
+// every load is put to `shouldStart`: left to itself, the web view hands an address of another
+// scheme than http(s) (sms:, tel:, another app's) to the phone at once, tap or no tap
+const EVERY_ADDRESS = ['*'];
+
 /**
  * The processing page in a web view. The page never leaves its origin, so the token script only
  * ever runs on the page's own: a link to another origin that the agent taps opens in the system
@@ -68,6 +72,7 @@ export function ProcessWebView({ url, origin, token, title, onMessage }: Process
         javaScriptEnabled
         injectedJavaScriptBeforeContentLoaded={tokenScript(token, origin)}
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+        originWhitelist={EVERY_ADDRESS}
         onShouldStartLoadWithRequest={shouldStart}
         onMessage={receive}
         onError={() => setFailed(true)}
