@@ -39,3 +39,19 @@ describe('htmlToText', () => {
     expect(htmlToText(html)).toBe(text);
   });
 });
+
+describe('htmlToText of a long text with a "<" left open', () => {
+  const times = (piece: string, count: number) => piece.repeat(count);
+  it.each([
+    ['tags', times('<b', 60000), times('<b', 60000)],
+    ['line breaks', times('<br', 40000), times('<br', 40000)],
+    ['blocks', `<p>a</p>${times('<p', 60000)}`, `a\n${times('<p', 60000)}`],
+    ['scripts', `<p>a</p>${times('<script', 20000)}`, `a\n${times('<script', 20000)}`],
+    ['an open script before them', `<p>a</p><script>${times('x<b', 40000)}`, 'a'],
+  ])('reads %s at once, as written', (_label, html, text) => {
+    const start = performance.now();
+    const read = htmlToText(html);
+    expect(performance.now() - start).toBeLessThan(1000);
+    expect(read).toBe(text);
+  });
+});

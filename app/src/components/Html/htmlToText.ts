@@ -65,15 +65,33 @@ function decode(entity: string, name: string): string {
   return CASED.get(name) ?? (Object.hasOwn(NAMED, lower) ? NAMED[lower] : entity);
 }
 
+// Every tag ends at a ">", so none starts after the last one: the search stops there. Past it,
+// each "<" of a text left open would send the search through the rest of the text again, and a
+// feed's text of a few thousand of them would hold the app for seconds.
+const headOf = (text: string) => text.slice(0, text.lastIndexOf('>') + 1);
+
+function replaceTags(text: string, tag: RegExp, by: string): string {
+  const head = headOf(text);
+  return head.replace(tag, by) + text.slice(head.length);
+}
+
+/** Without what never reads as text; one left open hides the rest, however long. */
+function withoutDropped(text: string): string {
+  const head = headOf(text);
+  let hidesRest = false;
+  const kept = head.replace(DROPPED, (found: string, _tag: string, close: string, at: number) => {
+    if (!close && at + found.length === head.length) hidesRest = true;
+    return ' ';
+  });
+  return hidesRest ? kept : kept + text.slice(head.length);
+}
+
 /** The text of an HTML fragment without its markup, one line per block. */
 export function htmlToText(html: string): string {
-  return html
-    .replace(DROPPED, ' ')
-    .replace(COMMENT, ' ')
-    .replace(/\s+/g, ' ')
-    .replace(LINE_BREAK, '\n')
-    .replace(BLOCK_EDGE, '\n')
-    .replace(TAG, '')
+  let text = withoutDropped(html).replace(COMMENT, ' ').replace(/\s+/g, ' ');
+  text = replaceTags(text, LINE_BREAK, '\n');
+  text = replaceTags(text, BLOCK_EDGE, '\n');
+  return replaceTags(text, TAG, '')
     .replace(ENTITY, decode)
     .split('\n')
     .map((line) => line.replace(/ {2,}/g, ' ').trim())
