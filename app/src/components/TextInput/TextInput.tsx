@@ -55,7 +55,8 @@ export function TextInput({
         placeholderTextColor={colors.silverStrong}
         onChangeText={onValueChanged}
         secureTextEntry={secureTextEntry}
-        autoCapitalize={autoCapitalize}
+        // a capital the keyboard puts in a masked field goes unseen, and the password fails
+        autoCapitalize={autoCapitalize ?? (secureTextEntry ? 'none' : undefined)}
         autoCorrect={false}
         keyboardType={isMail ? 'email-address' : 'default'}
         autoComplete={isMail ? 'email' : secureTextEntry ? passwordAutoComplete : 'off'}

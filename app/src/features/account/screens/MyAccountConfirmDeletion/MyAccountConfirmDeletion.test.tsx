@@ -92,6 +92,19 @@ describe('MyAccountConfirmDeletion', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('asks for the password again on a keyboard that puts no capital in it unseen', async () => {
+    jest
+      .spyOn(userAuthentication, 'delete')
+      .mockRejectedValue({ code: 'auth/requires-recent-login', message: 'recent login' });
+    jest.spyOn(userAuthentication, 'userHasPassword').mockReturnValue(true);
+    await renderAccountScreen(<MyAccountConfirmDeletion />);
+    fireEvent.changeText(field(), 'SUPPRIMER');
+    await act(async () => fireEvent.press(deleteButton()));
+    // masked, a first letter the keyboard made a capital could not be seen, and the sign-in fails
+    const password = await screen.findByLabelText('Mot de passe');
+    expect([password.props.secureTextEntry, password.props.autoCapitalize]).toEqual([true, 'none']);
+  });
+
   it('with nobody signed in any longer shows the danger toast, never the deleted screen', async () => {
     jest.spyOn(userAuthentication, 'delete').mockResolvedValue(null);
     await renderAccountScreen(<MyAccountConfirmDeletion />);
