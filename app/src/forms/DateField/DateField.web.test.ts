@@ -27,4 +27,13 @@ describe('browser date input', () => {
   ])('shows %j as %j', (value, text) => {
     expect(toDateInputValue(value)).toBe(text);
   });
+
+  // a year typed with a digit too many or too few stays in the input as typed, to be put right
+  // there, rather than the whole date vanishing from it
+  it.each(['2027-05-17', '20271-05-17', '0202-05-17', '0002-05-17'])(
+    'shows the day entered as %j as it was entered',
+    (text) => {
+      expect(toDateInputValue(fromDateInputValue(text))).toBe(text);
+    },
+  );
 });

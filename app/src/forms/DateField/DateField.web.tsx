@@ -19,8 +19,13 @@ const DAY_MS = 86_400_000;
 export function toDateInputValue(value: FieldValue): string {
   const epoch = epochOf(value);
   if (epoch === undefined || Number.isNaN(new Date(epoch).getTime())) return '';
-  const day = epoch % DAY_MS === 0 ? epoch : wallClockAt(epoch);
-  return new Date(day).toISOString().slice(0, 10);
+  const day = new Date(epoch % DAY_MS === 0 ? epoch : wallClockAt(epoch));
+  // written as the input writes it: past the year 9999 an ISO text's "+020271-05-17" is no date to
+  // it, and a year typed with a digit too many would wipe the whole date from the input
+  const year = day.getUTCFullYear();
+  if (!(year >= 1)) return '';
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(year).padStart(4, '0')}-${two(day.getUTCMonth() + 1)}-${two(day.getUTCDate())}`;
 }
 
 /** 00:00 UTC of the entered day; an emptied input empties the value. */
