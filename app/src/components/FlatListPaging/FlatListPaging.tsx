@@ -116,6 +116,9 @@ export function FlatListPaging<T>({
       keyExtractor={keyExtractor}
       onEndReached={endReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
+      // a row pressed while the keyboard is up (the town search's field above it) is pressed at
+      // once, rather than the tap only closing the keyboard
+      keyboardShouldPersistTaps="handled"
       onScroll={scrolled}
       ListFooterComponent={footer}
       ListHeaderComponent={

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Keyboard } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
@@ -86,6 +87,21 @@ describe('the town search', () => {
       expect(firstPages().at(-1)).toBe('év');
     },
   );
+
+  it('takes the press on a town while the keyboard is up, and closes the keyboard', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await openSearch();
+    await searchFor('évry', 'Évry-Courcouronnes');
+    // a list that lets the keyboard swallow the first tap keeps none: the town is not followed
+    let node = row('Évry-Courcouronnes')?.parent;
+    while (node && node.props.keyboardShouldPersistTaps === undefined) node = node.parent;
+    expect(node?.props.keyboardShouldPersistTaps).toBe('handled');
+    fireEvent.press(row('Évry-Courcouronnes')!);
+    // kept open, it would stay over the next screen, the settings' button under it
+    expect(dismiss).toHaveBeenCalled();
+    await waitFor(() => expect(follows()).toHaveLength(1));
+    dismiss.mockRestore();
+  });
 
   it('shows the empty-list text for a search without result', async () => {
     await openSearch();

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -33,6 +33,8 @@ export function CityAdd() {
   const tint = serverTheme?.titleFontColor ?? colors.black;
 
   const onSelect = (city: City) => {
+    // the search's keyboard would stay over the town's settings
+    Keyboard.dismiss();
     const state = store.getState();
     // one follow at a time: a second press while one runs sends nothing
     if (addingCitySelector(state) !== null) return;
