@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { demoTheme } from '../../../../devserver/content/theme';
 
@@ -104,6 +104,17 @@ describe('category field', () => {
       expect(style('102').fontSize).toBe(style('101').fontSize);
     },
   );
+
+  it('closes the keyboard of a field typed in before as it opens the list', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderFields([category], {});
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Catégorie du problème' }));
+    // left open over the list, it hid the last rows and took the first press on a row for itself
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Trottoir abîmé' })).toBeTruthy();
+    dismiss.mockRestore();
+  });
 
   it('shows a spinner in the list opened while the categories are on their way, then the categories', async () => {
     const reply = deferred<unknown>();

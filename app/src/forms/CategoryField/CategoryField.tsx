@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView';
 
@@ -87,7 +87,11 @@ export function CategoryFieldClass({ name, field, value, setFieldValue }: FieldP
   return (
     <View style={fieldStyles.container}>
       <Pressable
-        onPress={() => setShow(true)}
+        onPress={() => {
+          // a field typed in before keeps the keyboard up over the list, hiding its last rows
+          Keyboard.dismiss();
+          setShow(true);
+        }}
         role="button"
         // named by all it shows: the label, then the chosen category
         aria-label={shown ? `${label}, ${shown}` : label}
