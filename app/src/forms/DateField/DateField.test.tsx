@@ -1,6 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
 import { dateToDayMonthYear, instantOfWallClock, wallClockAt } from '@/components/display';
 
@@ -46,6 +46,16 @@ const on = (os: typeof Platform.OS) => (Platform.OS === os ? describe : describe
 
 on('ios')('date field on iOS', () => {
   beforeAll(() => speakFrench());
+
+  it('closes the keyboard of a field typed in before as it opens its sheet', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderFields([field], { '5': null });
+    open();
+    // left open, the keyboard stood over the sheet rising from the bottom: calendar and buttons
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Valider' })).toBeTruthy();
+    dismiss.mockRestore();
+  });
 
   it('takes the offered date when it is chosen without touching the calendar', async () => {
     const { values } = await renderFields([field], { '5': null });

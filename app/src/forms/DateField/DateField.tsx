@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, TextInput, View } from 'react-native';
 
 import { dateToDayMonthYear } from '@/components/display';
 
@@ -19,7 +19,15 @@ export function DateField({ name, field, value, setFieldValue }: FieldProps) {
   const label = field.libelle ?? '';
   return (
     <View style={fieldStyles.container}>
-      <Pressable onPress={() => setShow(true)} role="button" aria-label={label}>
+      <Pressable
+        onPress={() => {
+          // a field typed in before keeps the keyboard up over the picker's sheet
+          Keyboard.dismiss();
+          setShow(true);
+        }}
+        role="button"
+        aria-label={label}
+      >
         <LabelInput text={label} required={field.constraint?.mandatory} />
         <View pointerEvents="none">
           <TextInput
