@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
+import { AccessibilityInfo, Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { demoTheme } from '../../../../devserver/content/theme';
 import { contrastRatio } from '@/components/display';
@@ -192,6 +192,50 @@ describe('FormBase', () => {
     expect(contrastRatio(theme.colors.white, backgroundColor ?? '#ffffff')).toBeGreaterThanOrEqual(
       4.5,
     );
+  });
+
+  it('takes the screen reader to the errors a send brought, and nowhere after a clean send', async () => {
+    // the test set-up's AccessibilityInfo is a mock already, holding the calls of earlier tests
+    const sent = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation(() => undefined);
+    sent.mockClear();
+    const moves = () =>
+      sent.mock.calls.map(([node, event]) => [
+        (node as unknown as { props?: { role?: string } }).props?.role,
+        event,
+      ]);
+    let finish: (errors: FormSubmitErrors) => void = () => undefined;
+    const submit = jest.fn(
+      () =>
+        new Promise<FormSubmitErrors>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    renderForm(submit);
+
+    // refused by the validation
+    fireEvent.press(sendButton());
+    await screen.findByRole('alert');
+    await waitFor(() => expect(moves()).toEqual([['alert', 'focus']]));
+
+    // sent, then refused by the backend
+    await fillIn();
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
+    await act(async () => finish({ 3: 'Ce nom est déjà inscrit.' }));
+    await screen.findByText('Nom : Ce nom est déjà inscrit.');
+    await waitFor(() => expect(moves()).toHaveLength(2));
+    expect(moves()[1]).toEqual(['alert', 'focus']);
+
+    // sent through: nothing to take the reader to
+    fireEvent.changeText(screen.getByLabelText('Nom'), 'Inès Martin-Roux');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(2));
+    await act(async () => finish({}));
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+    expect(moves()).toHaveLength(2);
+    sent.mockRestore();
   });
 
   it('keeps the buttons busy while the caller forces it', () => {

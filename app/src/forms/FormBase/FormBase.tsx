@@ -1,6 +1,6 @@
 import { useFormik } from 'formik';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -74,6 +74,8 @@ export function FormBase({
   const errorBox = useRef<View>(null);
   // a send pressed from the keyboard: the button, made inert while it runs, loses the focus
   const focusBack = useRef(false);
+  // a send on a phone: the screen reader stays on the button, far below the errors it brings
+  const readerToErrors = useRef(false);
   const scrolledForSubmit = useRef(0);
 
   const formik = useFormik<FormValues>({
@@ -109,6 +111,7 @@ export function FormBase({
     if (sending.current || busy) return;
     sending.current = true;
     focusBack.current = holdsFocus(sendButton.current);
+    readerToErrors.current = Platform.OS !== 'web';
     void formik.submitForm().finally(() => {
       sending.current = false;
     });
@@ -133,6 +136,15 @@ export function FormBase({
     if (busy || !focusBack.current) return;
     focusBack.current = false;
     focusIfLost(hasErrors ? errorBox.current : sendButton.current);
+  }, [busy, hasErrors]);
+
+  // on phones the reader is taken to the errors, which it would otherwise not hear of
+  useEffect(() => {
+    if (busy || !readerToErrors.current) return;
+    readerToErrors.current = false;
+    if (hasErrors && errorBox.current) {
+      AccessibilityInfo.sendAccessibilityEvent(errorBox.current, 'focus');
+    }
   }, [busy, hasErrors]);
 
   const { setFieldValue, handleBlur } = formik;
