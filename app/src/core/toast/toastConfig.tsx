@@ -4,15 +4,20 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 
 import { colors, theme } from '@/core/theme';
 
+import type { ToastShowing } from './toasts';
+
 function solid(background: string) {
-  return function SolidToast({ text1 }: ToastConfigParams<unknown>) {
+  return function SolidToast({ text1, props }: ToastConfigParams<Partial<ToastShowing>>) {
     return (
       <View
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         style={[styles.toast, { backgroundColor: background }]}
       >
-        <Text style={styles.text}>{text1}</Text>
+        {/* a text put in anew: Android reads the live region again when it shows the same one */}
+        <Text key={props?.shown} style={styles.text}>
+          {text1}
+        </Text>
       </View>
     );
   };
