@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, Modal, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCoverScreens } from '@/core/app/dialogCover';
 import { i18n } from '@/core/i18n';
 import { theme } from '@/core/theme';
 
@@ -28,6 +29,7 @@ export function ModalBottom({
   content,
   children,
 }: ModalBottomProps) {
+  useCoverScreens(show);
   return (
     <Portal>
       <Modal

@@ -8,6 +8,7 @@ import { LoaderName } from '@/core/loading/LoaderName';
 import { isLoadingSelector } from '@/core/loading/selectors';
 import { createKitTheme, kitVariablesFromServerTheme } from '@/core/serverTheme/createKitTheme';
 import { themeSelector } from '@/core/serverTheme/themeSelector';
+import { UnderDialogs } from '@/core/app/dialogCover';
 import { ToastHost } from '@/core/toast';
 import { identityProvider } from '@/core/userAuthentication/identityProvider';
 
@@ -96,7 +97,9 @@ export function withBootApp(Wrapped: ComponentType): ComponentType {
     } else if (homeDrawn) {
       content = (
         <PaperProvider theme={kitTheme}>
-          <Wrapped />
+          <UnderDialogs>
+            <Wrapped />
+          </UnderDialogs>
           {appOverlays.map((Overlay, index) => (
             <Overlay key={index} />
           ))}

@@ -4,6 +4,7 @@ import { Button, Modal, Portal } from 'react-native-paper';
 
 import { DialogView } from '@/components/DialogView';
 import { HtmlWebView } from '@/components/HtmlWebView';
+import { useCoverScreens } from '@/core/app/dialogCover';
 import { useScreenFocused } from '@/core/navigation/useScreenShown';
 import { i18n } from '@/core/i18n';
 import { colors, theme } from '@/core/theme';
@@ -24,6 +25,7 @@ export function ModalCenter({ title, contentHTML, isVisible }: ModalCenterProps)
   // drawn over the whole app: a screen opened over its own (a notification's) is left uncovered
   const focused = useScreenFocused();
   const shown = visible && focused;
+  useCoverScreens(shown);
   return (
     <Portal>
       <Modal visible={shown} dismissable={false} contentContainerStyle={styles.panel}>

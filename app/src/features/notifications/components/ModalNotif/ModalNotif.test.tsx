@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Pressable } from 'react-native';
 
 import { getDialog } from '@/components/testing/dialogs';
+import { UnderDialogs } from '@/core/app/dialogCover';
 import { getItemAction } from '@/core/itemAction/getItemAction';
 import { HomeActions } from '@/features/home/HomeActions';
 import { setUpIntegrationServer } from '@/testing';
@@ -31,7 +33,15 @@ const full: Notification = {
 };
 
 async function show(store: AppStore, notification: Notification | null, visible = true) {
-  await renderInApp(<ModalNotif />, store);
+  await renderInApp(
+    <>
+      <UnderDialogs>
+        <Pressable role="button" aria-label="Ouvrir le menu" />
+      </UnderDialogs>
+      <ModalNotif />
+    </>,
+    store,
+  );
   await act(async () => {
     store.dispatch(HomeActions.storeHomeConfig({ title: 'Velmora' }));
     if (notification) store.dispatch(A.storeOneNotification(notification));
@@ -97,5 +107,14 @@ describe('ModalNotif', () => {
     // the backdrop comes first, the close button of the sheet after it
     fireEvent.press(screen.getAllByRole('button', { name: 'Fermer' })[index]);
     expect(store.getState().notifications.hasNewNotificationFirebase).toBe(false);
+  });
+
+  it('keeps the screen reader off the screen it covers while it shows', async () => {
+    const store = await appStore();
+    const behind = () => screen.queryByRole('button', { name: 'Ouvrir le menu' });
+    await show(store, full);
+    expect(behind()).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Fermer' })[1]);
+    await waitFor(() => expect(behind()).toBeOnTheScreen());
   });
 });

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DialogView } from '@/components/DialogView';
+import { useCoverScreens } from '@/core/app/dialogCover';
 import { toDDMMYYYYatHHMM } from '@/components/display';
 import { useServerTheme } from '@/components/useServerTheme';
 import { i18n } from '@/core/i18n';
@@ -36,6 +37,7 @@ export function ModalNotif() {
   );
   const serverTheme = useServerTheme();
   const insets = useSafeAreaInsets();
+  useCoverScreens(visible);
   if (!visible) return null;
 
   const close = () => dispatch(NotificationActions.storeHasNewNotificationFirebase(false));
