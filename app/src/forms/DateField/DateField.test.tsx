@@ -108,6 +108,31 @@ on('android')('date field on Android', () => {
   });
 });
 
+describe('date field read by a screen reader', () => {
+  beforeAll(() => speakFrench());
+  afterEach(() => jest.restoreAllMocks());
+
+  // a screen reader reads the button by its name: the day must come as its value
+  const readOut = () =>
+    screen.getByRole('button', { name: 'Date de la collecte' }).props.accessibilityValue?.text;
+
+  it.each([
+    ['a preset', FORMER, '14/03/2026'],
+    ['no date', null, undefined],
+  ])('says the day of %s, then the day chosen', async (_c, preset, first) => {
+    if (Platform.OS === 'android') androidDialog.mockAndroidDialogDateChange(TOUCHED);
+    await renderFields([field], { '5': preset });
+    expect(readOut()).toBe(first);
+
+    await act(async () => open());
+    if (Platform.OS === 'ios') {
+      await touchCalendar(TOUCHED);
+      press('Valider');
+    }
+    expect(readOut()).toBe('02/06/2026');
+  });
+});
+
 describe('date field given a preset beyond the calendar', () => {
   beforeAll(() => speakFrench());
 

@@ -17,6 +17,7 @@ export function DateField({ name, field, value, setFieldValue }: FieldProps) {
   const [show, setShow] = useState(false);
   const epoch = epochOf(value);
   const label = field.libelle ?? '';
+  const shown = dateToDayMonthYear(epoch);
   return (
     <View style={fieldStyles.container}>
       <Pressable
@@ -27,13 +28,15 @@ export function DateField({ name, field, value, setFieldValue }: FieldProps) {
         }}
         role="button"
         aria-label={label}
+        // the button is read by its name alone: the date it shows is its value
+        aria-valuetext={shown || undefined}
       >
         <LabelInput text={label} required={field.constraint?.mandatory} />
         <View pointerEvents="none">
           <TextInput
             style={fieldStyles.input}
             editable={false}
-            value={dateToDayMonthYear(epoch)}
+            value={shown}
             importantForAccessibility="no"
           />
         </View>
