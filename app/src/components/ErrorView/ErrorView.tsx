@@ -1,7 +1,17 @@
-import React from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import {
+  AccessibilityInfo,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { i18n } from '@/core/i18n';
+import { useScreenFocused } from '@/core/navigation/useScreenShown';
 import { colors, theme } from '@/core/theme';
 
 import errorPicture from '../../assets/images/error.png';
@@ -17,16 +27,31 @@ export interface ErrorViewProps {
    * next block then covers.)
    */
   inline?: boolean;
+  /** Drawn where the screen reader is not (a closed menu): the reader is not brought to it. */
+  quiet?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** Shown in place of a screen's content when its first load failed and nothing is stored. */
-export function ErrorView({ onRetry, inline = false, style }: ErrorViewProps) {
+export function ErrorView({ onRetry, inline = false, quiet = false, style }: ErrorViewProps) {
   const serverTheme = useServerTheme();
+  const text = useRef<Text>(null);
+  const focused = useScreenFocused();
+  const told = useRef(false);
+  useEffect(() => {
+    // in a screen's place, on phones: the reader, left on the spinner or the retry button that
+    // went (silently, when the device is offline), is brought to what happened, once
+    if (inline || quiet || !focused || told.current || Platform.OS === 'web') return;
+    if (!text.current) return;
+    told.current = true;
+    AccessibilityInfo.sendAccessibilityEvent(text.current, 'focus');
+  }, [inline, quiet, focused]);
   return (
     <View style={[styles.box, !inline && styles.fill, style]}>
       <Image source={errorPicture} resizeMode="contain" style={styles.picture} accessible={false} />
-      <Text style={styles.text}>{i18n.t('toast.error')}</Text>
+      <Text ref={text} style={styles.text}>
+        {i18n.t('toast.error')}
+      </Text>
       {onRetry ? (
         <Button
           label={i18n.t('offline.retry')}

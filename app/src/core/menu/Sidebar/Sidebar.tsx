@@ -58,7 +58,8 @@ export function Sidebar({ navigation }: SidebarProps) {
     if (!failed) return null;
     return (
       <SafeAreaView style={styles.container}>
-        <ErrorView onRetry={() => dispatch(MenuActions.loadMenuConfig())} />
+        {/* drawn in the closed menu too: the reader finds it when the menu opens */}
+        <ErrorView quiet onRetry={() => dispatch(MenuActions.loadMenuConfig())} />
       </SafeAreaView>
     );
   }

@@ -34,7 +34,8 @@ export function LandfillCharts({ code, failed, onRetry }: LandfillChartsProps) {
   if (failed) {
     return (
       <View style={styles.failed}>
-        <ErrorView onRetry={onRetry} />
+        {/* among the page's other blocks: the reader, busy with them, is left where it is */}
+        <ErrorView quiet onRetry={onRetry} />
       </View>
     );
   }
