@@ -21,6 +21,7 @@ const platformTests = [
   'app/src/core/itemAction/openMap/openMap.test.ts',
   'app/src/core/toast/toasts.test.tsx',
   'app/src/core/app/dialogCover.test.tsx',
+  'app/src/components/ModalBottom/ModalBottom.test.tsx',
 ].map((path) => `<rootDir>/${path}`);
 
 // The tests of web twins (`.web.ts`), and of what react-native-web does its own way (the page's

@@ -3,13 +3,14 @@ import type { Locator, Page } from '@playwright/test';
 import type { DevServerControl } from '../../devserver/client';
 import { NETWORK } from '../../devserver/content/cities';
 import { DIRECTORY_LISTS } from '../../devserver/content/directory';
-import { notificationSeeds } from '../../devserver/content/notifications';
+import { NOTIFICATION_ARTICLE, notificationSeeds } from '../../devserver/content/notifications';
 import { ZONE_MAP_IDS } from '../../devserver/content/zoneMaps';
 import { CITIES_SEED } from '../../devserver/features/cities';
 import { PushControl } from '../../devserver/pushClient';
 import { expectNoAccessibilityFindings } from '../accessibility';
 import { expect, test } from '../fixtures';
 import { openLocalEntry } from './localInfo';
+import { pushStreamOpens } from './pushStream';
 
 /** Whether the focused element is `dialog` or inside it. */
 const holdsFocus = (dialog: Locator) =>
@@ -165,6 +166,42 @@ test.describe('every sheet and popup is a named dialog that takes the focus and 
         await expect(open).toBeFocused();
       }
       expect(await sawModalWithoutRole()).toBe(false);
+    });
+  }
+
+  for (const what of ["a weekly schedule's hours", "a directory list's search sheet"]) {
+    test(`a notification's article opened over ${what} shows above it; Back brings the sheet back`, async ({
+      page,
+      devserver,
+    }) => {
+      const { opener, name } = cases.find((entry) => entry.what === what)!;
+      const listening = pushStreamOpens(page);
+      const open = await opener(page, devserver);
+      await listening;
+      await open.click();
+      const sheet = page.getByRole('dialog', { name, exact: true });
+      await expect(sheet).toBeVisible();
+
+      await new PushControl(devserver.origin).message({
+        data: { id: String(notificationSeeds[0].id) },
+      });
+      await page.getByRole('button', { name: 'En savoir plus' }).click();
+      const article = page.getByRole('heading', {
+        name: NOTIFICATION_ARTICLE.libelle,
+        exact: true,
+      });
+      await expect(article).toBeVisible();
+      await expect(sheet).toHaveCount(0);
+      // nothing of the sheet covers the article
+      await article.click({ trial: true, timeout: 2000 });
+
+      await page.goBack();
+      await expect(article).toHaveCount(0);
+      await expect(sheet).toBeVisible();
+      await expect.poll(() => holdsFocus(sheet)).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(open).toBeVisible();
     });
   }
 

@@ -1,12 +1,17 @@
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
+import { useScreenFocused } from '@/core/navigation/useScreenShown';
+
 import { DialogView } from '../DialogView';
 import type { FullScreenDialogProps } from './types';
 
 export type { FullScreenDialogProps } from './types';
 
-/** A dialog over the whole screen, in a window of its own. */
+/**
+ * A dialog over the whole screen, in a window of its own: out of sight while a screen opened over
+ * its own shows (a tapped notification's), so that screen is not hidden under it, and back with it.
+ */
 export function FullScreenDialog({
   visible,
   title,
@@ -14,14 +19,16 @@ export function FullScreenDialog({
   animationType = 'slide',
   children,
 }: FullScreenDialogProps) {
+  const focused = useScreenFocused();
+  const shown = visible && focused;
   return (
     <Modal
-      visible={visible}
+      visible={shown}
       onRequestClose={onClose}
       animationType={animationType}
       presentationStyle="fullScreen"
     >
-      <DialogView title={title} open={visible} onClose={onClose} style={styles.fill}>
+      <DialogView title={title} open={shown} onClose={onClose} style={styles.fill}>
         {children}
       </DialogView>
     </Modal>

@@ -2,6 +2,8 @@ import React from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { useScreenFocused } from '@/core/navigation/useScreenShown';
+
 import { DialogView } from '../DialogView';
 import type { FullScreenDialogProps } from './types';
 
@@ -10,10 +12,12 @@ export type { FullScreenDialogProps } from './types';
 /**
  * A dialog over the whole page, drawn at the end of the document. The web kit's own modal marks
  * its element modal before giving it its role while it slides, which leaves a modal element
- * without a role: this one is a named dialog from its first draw to its last.
+ * without a role: this one is a named dialog from its first draw to its last. It is out of the page
+ * while a screen opened over its own shows, and back with that screen.
  */
 export function FullScreenDialog({ visible, title, onClose, children }: FullScreenDialogProps) {
-  if (!visible) return null;
+  const focused = useScreenFocused();
+  if (!visible || !focused) return null;
   return createPortal(
     <DialogView title={title} onClose={onClose} style={styles.page}>
       {children}

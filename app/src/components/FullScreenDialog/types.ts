@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 export interface FullScreenDialogProps {
-  /** Shown exactly while true. */
+  /** Shown while true, whenever its screen is the one in sight. */
   visible: boolean;
   /** Its name for assistive technology: the title it shows. */
   title: string;

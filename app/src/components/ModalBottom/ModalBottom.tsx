@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCoverScreens } from '@/core/app/dialogCover';
 import { i18n } from '@/core/i18n';
+import { useScreenFocused } from '@/core/navigation/useScreenShown';
 import { theme } from '@/core/theme';
 
 import { DialogView } from '../DialogView';
@@ -20,7 +21,12 @@ export interface ModalBottomProps {
   children?: ReactNode;
 }
 
-/** A sheet with a handle bar, or a full-screen sheet with a close button; open exactly while `show`. */
+/**
+ * A sheet with a handle bar, or a full-screen sheet with a close button; open exactly while
+ * `show`. It is drawn over the whole app: while a screen opened over its own shows (a
+ * notification's article), it stays out of sight and out of the back button's way, and shows
+ * again once its screen is back.
+ */
 export function ModalBottom({
   show,
   onClose,
@@ -29,11 +35,13 @@ export function ModalBottom({
   content,
   children,
 }: ModalBottomProps) {
-  useCoverScreens(show);
+  const focused = useScreenFocused();
+  const shown = show && focused;
+  useCoverScreens(shown);
   return (
     <Portal>
       <Modal
-        visible={show}
+        visible={shown}
         onDismiss={onClose}
         overlayAccessibilityLabel={i18n.t('close')}
         style={styles.modal}
@@ -41,7 +49,7 @@ export function ModalBottom({
       >
         <DialogView
           title={title}
-          open={show}
+          open={shown}
           onClose={onClose}
           style={fullscreen ? styles.dialogFull : styles.dialog}
         >
