@@ -169,7 +169,11 @@ test.describe('every sheet and popup is a named dialog that takes the focus and 
     });
   }
 
-  for (const what of ["a weekly schedule's hours", "a directory list's search sheet"]) {
+  for (const what of [
+    "a weekly schedule's hours",
+    "a directory list's search sheet",
+    "the report's category list",
+  ]) {
     test(`a notification's article opened over ${what} shows above it; Back brings the sheet back`, async ({
       page,
       devserver,
@@ -202,6 +206,36 @@ test.describe('every sheet and popup is a named dialog that takes the focus and 
       await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);
       await expect(open).toBeVisible();
+    });
+  }
+
+  for (const what of ["the report's category list", "an article's picture viewer"]) {
+    test(`a notification popup that comes while ${what} is open shows over it, and Escape closes the popup first`, async ({
+      page,
+      devserver,
+    }) => {
+      const { opener, name } = cases.find((entry) => entry.what === what)!;
+      const listening = pushStreamOpens(page);
+      const open = await opener(page, devserver);
+      await listening;
+      await open.click();
+      const dialog = page.getByRole('dialog', { name, exact: true });
+      await expect(dialog).toBeVisible();
+
+      const shown = notificationSeeds[1];
+      await new PushControl(devserver.origin).message({ data: { id: String(shown.id) } });
+      const popup = page.getByRole('dialog', { name: shown.libelle, exact: true });
+      await expect(popup).toBeVisible();
+      // in sight where the focus went: nothing covers its close button
+      await expect.poll(() => holdsFocus(popup)).toBe(true);
+      await popup.getByRole('button', { name: 'Fermer' }).click({ trial: true, timeout: 2000 });
+
+      await page.keyboard.press('Escape');
+      await expect(popup).toHaveCount(0);
+      await expect(dialog).toBeVisible();
+      await expect.poll(() => holdsFocus(dialog)).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
     });
   }
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { createPortal } from 'react-dom';
 import { StyleSheet, type ViewStyle } from 'react-native';
+import { Portal } from 'react-native-paper';
 
 import { useScreenFocused } from '@/core/navigation/useScreenShown';
 
@@ -10,19 +10,22 @@ import type { FullScreenDialogProps } from './types';
 export type { FullScreenDialogProps } from './types';
 
 /**
- * A dialog over the whole page, drawn at the end of the document. The web kit's own modal marks
- * its element modal before giving it its role while it slides, which leaves a modal element
- * without a role: this one is a named dialog from its first draw to its last. It is out of the page
- * while a screen opened over its own shows, and back with that screen.
+ * A dialog over the whole page, among the app's other dialogs, each over those opened before it:
+ * a notification's popup that comes while it is open shows on top of it, where the focus and
+ * Escape go. The web kit's own modal marks its element modal before giving it its role while it
+ * slides, which leaves a modal element without a role: this one is a named dialog from its first
+ * draw to its last. It is out of the page while a screen opened over its own shows, and back
+ * with that screen.
  */
 export function FullScreenDialog({ visible, title, onClose, children }: FullScreenDialogProps) {
   const focused = useScreenFocused();
   if (!visible || !focused) return null;
-  return createPortal(
-    <DialogView title={title} onClose={onClose} style={styles.page}>
-      {children}
-    </DialogView>,
-    document.body,
+  return (
+    <Portal>
+      <DialogView title={title} onClose={onClose} style={styles.page}>
+        {children}
+      </DialogView>
+    </Portal>
   );
 }
 
