@@ -395,6 +395,39 @@ test.describe('the form with every field type', () => {
     await expect(page.getByRole('button', { name: SEND })).toHaveCount(0);
   });
 
+  test('opened by its address and sending, asks before the browser leaves the page', async ({
+    page,
+    devserver,
+  }) => {
+    // a link from another site: Back from the form leaves the app
+    await page.goto('/Formulaire?id=1&titre=D%C3%A9marches');
+    await expect(page.getByRole('button', { name: SEND })).toBeVisible();
+    await fillEveryField(page);
+    await devserver.rule({ method: 'POST', path: '/v1/forms/1/response', delayMs: 3000, times: 1 });
+    await page.getByRole('button', { name: SEND }).click();
+    await expect(page.getByTestId('submit-button')).toBeDisabled();
+
+    const asked: string[] = [];
+    page.once('dialog', (dialog) => {
+      asked.push(dialog.type());
+      // the resident stays
+      void dialog.dismiss();
+    });
+    await page.goBack({ timeout: 1500 }).catch(() => null);
+    expect(asked).toEqual(['beforeunload']);
+    await expect(page.getByText('Votre demande à été prise en compte !')).toBeVisible();
+    expect(await sends(devserver)).toHaveLength(1);
+
+    // sent, nothing holds the page
+    page.once('dialog', (dialog) => {
+      asked.push(dialog.type());
+      void dialog.accept();
+    });
+    await page.goBack();
+    expect(asked).toEqual(['beforeunload']);
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('offers the days of the chosen sector only, even when an older reply comes last', async ({
     page,
     devserver,

@@ -17,6 +17,7 @@ import { showDanger, showSuccess } from '@/core/toast';
 import { AnswersApi } from '../api/AnswersApi';
 import { sanitizeFormikValues } from '../engine';
 import type { FormSubmitErrors, FormTypeMap, FormValues } from '../types';
+import { holdPageWhileSending } from './holdPage';
 import { newIdempotencyKey } from './idempotencyKey';
 import { submitErrorsOf } from './submitErrorsOf';
 
@@ -100,8 +101,10 @@ export function useAnswersSend({ path, head, event }: AnswersSendOptions): SendA
       // kept by digest: a body with photos runs to megabytes
       const slot = md5(`${path}\n${json}`);
       const key = keyOf(slot);
+      // the browser asks before the page is left while the answers travel
+      const release = holdPageWhileSending();
       try {
-        const reply = await AnswersApi.submit(path, json, key);
+        const reply = await AnswersApi.submit(path, json, key).finally(release);
         void trackEvent(event).catch(() => undefined);
         if (reply.success === true) {
           if (unsent.get(slot) === key) unsent.delete(slot);
