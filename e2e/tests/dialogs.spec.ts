@@ -239,6 +239,30 @@ test.describe('every sheet and popup is a named dialog that takes the focus and 
     });
   }
 
+  test('Escape on a notification popup over the side menu closes the popup alone, then the menu', async ({
+    page,
+    devserver,
+  }) => {
+    const listening = pushStreamOpens(page);
+    await page.goto('/');
+    await listening;
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    await expect(menu).toBeVisible();
+    const shown = notificationSeeds[1];
+    await new PushControl(devserver.origin).message({ data: { id: String(shown.id) } });
+    const popup = page.getByRole('dialog', { name: shown.libelle, exact: true });
+    await expect(popup).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await expect(popup).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(menu).toBeVisible();
+    await expect.poll(() => holdsFocus(menu)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+  });
+
   test('a notification popup that opens by itself takes the focus, and gives it back where it was', async ({
     page,
     devserver,

@@ -113,6 +113,37 @@ describe('the keys of an open dialog', () => {
     expect(press('Escape').defaultPrevented).toBe(false);
   });
 
+  it("Escape's release never reaches the page's own Escape, under a dialog that took the key", () => {
+    // the side menu's drawer closes itself on the release, as the dialog of a popup over it closes
+    const { byId } = page('<div id="notice"><p>Indisponible</p></div>');
+    const drawerCloses = jest.fn();
+    const onRelease = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') drawerCloses();
+    };
+    document.body.addEventListener('keyup', onRelease);
+    const release = (key: string) =>
+      (document.activeElement ?? document.body).dispatchEvent(
+        new KeyboardEvent('keyup', { key, bubbles: true }),
+      );
+
+    const closePopup = jest.fn();
+    for (const options of [{ close: closePopup }, {}]) {
+      // a popup that closes, and a question that only its buttons answer
+      const popup = openDialog(byId('notice'), { modal: true, ...options });
+      press('Escape');
+      release('Escape');
+      expect(drawerCloses).not.toHaveBeenCalled();
+      popup();
+    }
+    expect(closePopup).toHaveBeenCalledTimes(1);
+
+    // with no dialog open, the page hears it as before
+    press('Escape');
+    release('Escape');
+    expect(drawerCloses).toHaveBeenCalledTimes(1);
+    document.body.removeEventListener('keyup', onRelease);
+  });
+
   it('Escape closes from a text field that keeps its keys to itself', () => {
     const { dialog, byId } = page('<input id="name" />');
     byId('name').addEventListener('keydown', (event) => event.stopPropagation());

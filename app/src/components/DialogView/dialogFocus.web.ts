@@ -27,10 +27,19 @@ interface OpenDialog {
 // The dialogs open now, the last one on top: only the top one answers Escape and keeps Tab.
 const stack: OpenDialog[] = [];
 
+// The side menu's drawer closes itself when Escape is released, wherever the focus is: the
+// release of an Escape that an open dialog took (a popup over the menu) goes no further.
+function swallowEscapeUp(event: KeyboardEvent) {
+  if (event.key !== 'Escape') return;
+  event.stopPropagation();
+  document.removeEventListener('keyup', swallowEscapeUp, true);
+}
+
 function onKeyDown(event: KeyboardEvent) {
   const top = stack[stack.length - 1];
   if (!top) return;
   if (event.key === 'Escape') {
+    document.addEventListener('keyup', swallowEscapeUp, true);
     // a dialog below the top one is out of reach, even when the top one has no close
     if (!top.close) return;
     event.preventDefault();
