@@ -155,6 +155,34 @@ test.describe('the task list', () => {
     await expect(heading(page, 'Velmora')).toBeVisible();
   });
 
+  test('"done" on a processing page that moved within its frame returns to the list', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(heading(page, 'Velmora')).toBeVisible();
+    await page.goto(LIST_PAGE);
+    await page
+      .getByRole('button', { name: /^Haie à tailler/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Traiter' }).click();
+    let frame = await openFrame(page);
+    await expect(frame.getByRole('status')).toContainText('Jeton reçu');
+    // a step of the service's own page (a form it posts), an entry of the browser's history
+    await frame.evaluate(() => window.location.assign(`${window.location.pathname}?etape=2`));
+    await expect.poll(async () => (await openFrame(page)).url()).toContain('etape=2');
+    frame = await openFrame(page);
+    await expect(frame.getByRole('status')).toContainText('Jeton reçu');
+
+    await frame.getByRole('button', { name: 'Tâche traitée' }).click();
+    await expect(heading(page, `Tâches (${TASK_COUNT})`)).toBeVisible({ timeout: 5000 });
+    await page.waitForTimeout(3500);
+    await expect(heading(page, `Tâches (${TASK_COUNT})`)).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await page.goBack();
+    await expect(heading(page, 'Velmora')).toBeVisible();
+  });
+
   test('"Abandonner" goes back to the task without reloading the list', async ({
     page,
     devserver,

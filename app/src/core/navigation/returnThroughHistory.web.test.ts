@@ -10,13 +10,23 @@ function load(): typeof History {
   return loaded as typeof History;
 }
 
-// the browser's entries around the one shown: "mine" of this page, "other" of another page
-function browserHolds(behind: readonly ('mine' | 'other')[] | undefined) {
-  const current = { index: behind?.length ?? 0, sameDocument: true };
-  const entries = (behind ?? []).map((kind, index) => ({ index, sameDocument: kind === 'mine' }));
+// the browser's entries around the one shown: "mine" of this page, "other" of another page; a
+// browser that goes to an entry by its key is handed `traverseTo`
+function browserHolds(
+  behind: readonly ('mine' | 'other')[] | undefined,
+  traverseTo?: (key: string) => unknown,
+) {
+  const current = { index: behind?.length ?? 0, sameDocument: true, key: 'shown' };
+  const entries = (behind ?? []).map((kind, index) => ({
+    index,
+    sameDocument: kind === 'mine',
+    key: `entry-${index}`,
+  }));
   Object.defineProperty(window, 'navigation', {
     configurable: true,
-    value: behind ? { currentEntry: current, entries: () => [...entries, current] } : undefined,
+    value: behind
+      ? { currentEntry: current, entries: () => [...entries, current], traverseTo }
+      : undefined,
   });
 }
 
@@ -162,5 +172,31 @@ describe('a move several screens down the stack', () => {
     jest.runAllTimers();
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes to the entry itself, past the steps of a frame in the page (a form it posted)', async () => {
+    const { returnThroughHistory } = load();
+    // a traversal the browser drops is refused; nothing is left unhandled
+    const traverseTo = jest.fn(() => ({
+      committed: Promise.resolve(),
+      finished: Promise.reject(new Error('AbortError')),
+    }));
+    browserHolds(['other', 'mine', 'mine', 'mine'], traverseTo);
+    const tasks = {
+      getState: () => ({
+        index: 3,
+        routes: [
+          { name: 'HomeTabs' },
+          { name: 'TaskReportList' },
+          { name: 'TaskReportItem' },
+          { name: 'TaskReportItemRequest' },
+        ],
+      }),
+    };
+    expect(returnThroughHistory(tasks, 'TaskReportList')).toBe(true);
+    // the list's entry, two of this page's entries behind, whatever the frame's steps between
+    expect(traverseTo.mock.calls).toEqual([['entry-2']]);
+    expect(go).not.toHaveBeenCalled();
+    await Promise.resolve();
   });
 });

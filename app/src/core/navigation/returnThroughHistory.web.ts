@@ -10,13 +10,29 @@ let afterwards: (() => void)[] = [];
 // ahead after this rather than every later press being swallowed
 export const ARRIVAL_MS = 3000;
 
-/** How many entries of this page lie behind the one shown; undefined where the browser cannot tell. */
-function ownEntriesBehind(): number | undefined {
+/** This page's entries behind the one shown, oldest first; undefined where the browser cannot tell. */
+function ownEntriesBehind(): NavigationHistoryEntry[] | undefined {
   const { navigation } = window as { navigation?: Navigation };
   const current = navigation?.currentEntry;
   if (!navigation || !current) return undefined;
-  return navigation.entries().filter((entry) => entry.sameDocument && entry.index < current.index)
-    .length;
+  return navigation.entries().filter((entry) => entry.sameDocument && entry.index < current.index);
+}
+
+/**
+ * Steps back `count` entries, to `entry`. The steps of a frame in the page (the task service's
+ * page posting its form) lie between this page's entries in the browser's history: counted
+ * among them, the step back would land on a frame's step, short of the entry.
+ */
+function stepBackTo(entry: NavigationHistoryEntry, count: number): void {
+  const { navigation } = window as { navigation?: Navigation };
+  if (typeof navigation?.traverseTo !== 'function') {
+    window.history.go(-count);
+    return;
+  }
+  const { committed, finished } = navigation.traverseTo(entry.key);
+  // a traversal that another one takes over is refused: the arrival's time-out goes ahead
+  committed?.catch(() => undefined);
+  finished?.catch(() => undefined);
 }
 
 /**
@@ -31,7 +47,8 @@ function goBackEntries(count: number, then?: () => void, changes?: StateChanges)
   // a link or a reload opens its screen over the home in a single entry, and the one before it may
   // be another site's: never step back past this page's own entries
   const behind = ownEntriesBehind();
-  if (behind === undefined || behind < count) return false;
+  const target = behind?.[behind.length - count];
+  if (!target) return false;
   if (then) afterwards.push(then);
   // asked again before the browser has moved: the return is on its way already
   if (entry === leaving) return true;
@@ -56,7 +73,7 @@ function goBackEntries(count: number, then?: () => void, changes?: StateChanges)
   const popped = () => setTimeout(arrive);
   window.addEventListener('popstate', popped, { once: true });
   const late = setTimeout(arrive, ARRIVAL_MS);
-  window.history.go(-count);
+  stepBackTo(target, count);
   return true;
 }
 
