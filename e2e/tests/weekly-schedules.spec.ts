@@ -39,6 +39,23 @@ test.describe('weekly schedules', () => {
     await expect(sheet).toHaveCount(0);
   });
 
+  test("the browser's Back over a day's hours closes them, the schedules kept", async ({
+    page,
+  }) => {
+    await openLocalEntry(page, 'Horaires de la semaine');
+    await page.getByRole('button', hoursOf('Lundi')).first().click();
+    const sheet = page.getByRole('dialog', { name: 'Lundi' });
+    await expect(sheet).toBeVisible();
+
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    const title = page.getByRole('heading', { name: 'Horaires de la semaine', exact: true });
+    await expect(title).toBeVisible();
+    // with the sheet closed, Back leaves the schedules
+    await page.goBack();
+    await expect(title).toHaveCount(0);
+  });
+
   test('the next page shows the landfills; a day whose entry names no item of the page has no hours button', async ({
     page,
   }) => {

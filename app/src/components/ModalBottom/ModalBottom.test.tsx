@@ -73,12 +73,18 @@ async function renderOpenIn(Dialog: Dialog) {
       </>
     );
   }
+  const Home = () => <Text>Accueil</Text>;
   const Article = () => <Text>Travaux rue des Tanneurs</Text>;
   render(
     <PaperProvider>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigation}>
+        <NavigationContainer
+          ref={navigation}
+          // opened from the home, which a step back from the schedules goes to
+          initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Schedules' }] }}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="Schedules" component={Schedules} />
             <Stack.Screen name="Article" component={Article} />
           </Stack.Navigator>
@@ -97,13 +103,13 @@ async function renderOpenIn(Dialog: Dialog) {
 // the phone's back button, as Android hands it to the app
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
 
-describe('a dialog drawn over the whole app, while a screen is opened over its own', () => {
+describe('a dialog drawn over the whole app', () => {
   beforeAll(() => setI18nConfig());
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it.each(dialogs)(
-    '%s leaves that screen in sight, and shows again once back',
+    '%s leaves a screen opened over its own in sight, and shows again once back',
     async (_what, Dialog, { ownBack }) => {
       const { navigation, closes, settle } = await renderOpenIn(Dialog);
       expect(screen.getByText(HOURS)).toBeOnTheScreen();
@@ -131,6 +137,24 @@ describe('a dialog drawn over the whole app, while a screen is opened over its o
         expect(screen.queryByText(HOURS)).not.toBeOnTheScreen();
         expect(navigation.getCurrentRoute()?.name).toBe('Schedules');
       }
+    },
+  );
+
+  it.each(dialogs.filter(([, , { ownBack }]) => ownBack))(
+    "%s closes on a step back of its screen (the browser's Back), its screen staying",
+    async (_what, Dialog) => {
+      const { navigation, closes, settle } = await renderOpenIn(Dialog);
+      act(() => navigation.navigate('Article'));
+      await settle();
+      act(() => navigation.goBack());
+      await settle();
+      expect(screen.getByText(HOURS)).toBeOnTheScreen();
+
+      act(() => navigation.goBack());
+      await settle();
+      expect(closes).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(HOURS)).not.toBeOnTheScreen();
+      expect(navigation.getCurrentRoute()?.name).toBe('Schedules');
     },
   );
 });

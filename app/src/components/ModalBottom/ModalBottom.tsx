@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCoverScreens } from '@/core/app/dialogCover';
 import { i18n } from '@/core/i18n';
+import { useCloseOnBack } from '@/core/navigation/useCloseOnBack';
 import { useScreenFocused } from '@/core/navigation/useScreenShown';
 import { theme } from '@/core/theme';
 
@@ -38,6 +39,9 @@ export function ModalBottom({
   const focused = useScreenFocused();
   const shown = show && focused;
   useCoverScreens(shown);
+  // a step back (the browser's Back) closes it, as the phone's back button does, instead of
+  // leaving its screen
+  useCloseOnBack(shown, onClose);
   return (
     <Portal>
       <Modal

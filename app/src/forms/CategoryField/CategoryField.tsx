@@ -2,6 +2,7 @@ import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView';
+import { useCloseOnBack } from '@/core/navigation/useCloseOnBack';
 
 import { CategoryApi, type SignalementCategory } from '../api/CategoryApi';
 import { useFocusChain } from '../focusChain';
@@ -10,7 +11,6 @@ import { reportQuietly } from '../reportQuietly';
 import { fieldStyles } from '../styles';
 import type { FieldProps, FieldValue } from '../types';
 import { CategoryList } from './CategoryList';
-import { useCloseOnBack } from './useCloseOnBack';
 
 const holdsValue = (value: FieldValue) => value !== null && value !== undefined && value !== '';
 

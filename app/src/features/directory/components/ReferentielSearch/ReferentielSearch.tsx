@@ -5,7 +5,6 @@ import { ModalBottom } from '@/components/ModalBottom';
 import { i18n } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { FormBase, type FormField, type FormSubmitErrors, type FormValues } from '@/forms';
-import { useCloseOnBack } from '@/forms/CategoryField/useCloseOnBack';
 
 export interface ReferentielSearchProps {
   isVisible: boolean;
@@ -27,8 +26,6 @@ export function ReferentielSearch({
   onClose,
   submit,
 }: ReferentielSearchProps) {
-  // a step back closes the sheet, as its close button does, instead of leaving the list
-  useCloseOnBack(isVisible, onClose);
   return (
     <ModalBottom show={isVisible} fullscreen title={i18n.t('referentiel.search')} onClose={onClose}>
       <View style={styles.body} testID="referentiel-search">
