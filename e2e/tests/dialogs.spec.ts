@@ -263,6 +263,27 @@ test.describe('every sheet and popup is a named dialog that takes the focus and 
     await expect(menu).toBeHidden();
   });
 
+  test("the browser's Back over an article's picture viewer closes it, the article kept", async ({
+    page,
+  }) => {
+    // opened from the news, as a resident does: the article is an entry of the tab's history
+    await page.goto('/');
+    await page.getByTestId('grid-tile').getByRole('button', { name: 'Actualités' }).first().click();
+    await page.getByRole('button', { name: NOTIFICATION_ARTICLE.libelle, exact: true }).click();
+    const article = page.getByRole('heading', { name: NOTIFICATION_ARTICLE.libelle, exact: true });
+    await expect(article).toBeVisible();
+    await page.getByRole('button', { name: 'Consulter', exact: true }).click();
+    const viewer = page.getByRole('dialog', { name: 'Photo', exact: true });
+    await expect(viewer).toBeVisible();
+
+    await page.goBack();
+    await expect(viewer).toHaveCount(0);
+    await expect(article).toBeVisible();
+    // with the viewer closed, Back leaves the article
+    await page.goBack();
+    await expect(article).toHaveCount(0);
+  });
+
   test('a notification popup that opens by itself takes the focus, and gives it back where it was', async ({
     page,
     devserver,

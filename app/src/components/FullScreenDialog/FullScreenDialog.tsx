@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
+import { useCloseOnBack } from '@/core/navigation/useCloseOnBack';
 import { useScreenFocused } from '@/core/navigation/useScreenShown';
 
 import { DialogView } from '../DialogView';
@@ -21,6 +22,8 @@ export function FullScreenDialog({
 }: FullScreenDialogProps) {
   const focused = useScreenFocused();
   const shown = visible && focused;
+  // a step back closes it, as the back button does in its window, instead of leaving its screen
+  useCloseOnBack(shown, onClose);
   return (
     <Modal
       visible={shown}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { useCloseOnBack } from '@/core/navigation/useCloseOnBack';
 import { useScreenFocused } from '@/core/navigation/useScreenShown';
 
 import { DialogView } from '../DialogView';
@@ -19,6 +20,8 @@ export type { FullScreenDialogProps } from './types';
  */
 export function FullScreenDialog({ visible, title, onClose, children }: FullScreenDialogProps) {
   const focused = useScreenFocused();
+  // the browser's Back closes it, as the phone's back button does, instead of leaving its screen
+  useCloseOnBack(visible && focused, onClose);
   if (!visible || !focused) return null;
   return (
     <Portal>

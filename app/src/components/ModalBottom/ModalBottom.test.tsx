@@ -140,7 +140,7 @@ describe('a dialog drawn over the whole app', () => {
     },
   );
 
-  it.each(dialogs.filter(([, , { ownBack }]) => ownBack))(
+  it.each(dialogs)(
     "%s closes on a step back of its screen (the browser's Back), its screen staying",
     async (_what, Dialog) => {
       const { navigation, closes, settle } = await renderOpenIn(Dialog);

@@ -2,7 +2,6 @@ import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView';
-import { useCloseOnBack } from '@/core/navigation/useCloseOnBack';
 
 import { CategoryApi, type SignalementCategory } from '../api/CategoryApi';
 import { useFocusChain } from '../focusChain';
@@ -45,8 +44,6 @@ export function CategoryFieldClass({ name, field, value, setFieldValue }: FieldP
   const [show, setShow] = useState(false);
   const [load, setLoad] = useState<CategoryLoad>({ state: 'loading' });
   const active = useRef(true);
-  // no list is drawn once the categories have failed: Back then leaves as usual
-  useCloseOnBack(show && load.state !== 'failed', () => setShow(false));
 
   const getCategories = () =>
     fetchCategories().then((result) => {
