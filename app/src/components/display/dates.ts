@@ -90,9 +90,11 @@ export const datetimeToHuge = (date: DateInput) => format(date, 'dddd D MMMM YYY
 export const dateToHugeFromISO = (date: DateInput) => dateToHuge(date);
 
 // RFC 2822 as feeds write it: the weekday, the seconds and the zone may be left out, the year
-// written with two digits, the zone named; some write the month in French
+// written with two digits, the zone named; some write the month in French. Each run of blanks
+// can be split one way only: a text padded with blanks on both sides would otherwise be tried
+// in every split of each run, seconds for a few thousand blanks.
 const RFC_2822 =
-  /^(?:[^\d\s,]+\.?\s*,?\s*)?(\d{1,2})\s+([^\d\s.]+)\.?\s+(\d{4}|\d{2})\s+(\d{1,2}):(\d{2})(?::(\d{2}))?(?:\s*([a-z]{1,5})?\s*([+-]\d{2}):?(\d{2})?)?(?:\s*([a-z]{1,5}))?(?:\s*\([^)]*\))?$/i;
+  /^(?:[^\d\s,]+\.?\s*(?:,\s*)?)?(\d{1,2})\s+([^\d\s.]+)\.?\s+(\d{4}|\d{2})\s+(\d{1,2}):(\d{2})(?::(\d{2}))?(?:\s*(?:([a-z]{1,5})\s*)?([+-]\d{2}):?(\d{2})?)?(?:\s*([a-z]{1,5}))?(?:\s*\([^)]*\))?$/i;
 
 // each month's words, without accents
 const MONTH_WORDS = [

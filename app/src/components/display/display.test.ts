@@ -101,6 +101,18 @@ describe('date texts', () => {
     expect(text).toMatch(/mars/);
   });
 
+  // a broken or hostile feed may pad its dates: each is read or refused at once, as the list
+  // draws every row's date
+  it('read or refuse a feed date padded with thousands of blanks at once', () => {
+    const blanks = ' '.repeat(2000);
+    const started = performance.now();
+    expect(dateTimefromRFC2822ToHuge(`Fri${blanks}1 Jan 2027 10:00${blanks}+0100`)).toBe(
+      dateTimefromRFC2822ToHuge('Fri, 1 Jan 2027 10:00 +0100'),
+    );
+    expect(dateTimefromRFC2822ToHuge(`Fri${blanks}1 Jan 2027 10:00${blanks}+01000`)).toBe('');
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+
   it('name the weekdays from 1 (Sunday) to 7 (Saturday)', () => {
     expect([1, 2, 7].map(dayOfWeekOrdinal)).toEqual(['Dimanche', 'Lundi', 'Samedi']);
     expect(dayOfWeekOrdinal(0)).toBe('');
