@@ -49,3 +49,18 @@ describe('colours both platforms draw', () => {
     expect(getColor(color, 'autre')).toBe('#000000');
   });
 });
+
+// colours come from the backend: a broken or hostile one may send long numbers in them
+describe('colours of long numbers', () => {
+  const digits = '1'.repeat(80);
+
+  it.each([
+    ['an rgba() left open', `rgba(${digits},${digits},${digits},${digits}`, false],
+    ['an hsla() with a stray end', `hsla(${digits},${digits}%,${digits}%,${digits}!`, false],
+    ['an rgba() of long numbers', `rgba(${digits},${digits},${digits},.${digits})`, true],
+  ])('%s is told at once', (_name, color, usable) => {
+    const started = performance.now();
+    expect(isUsableColor(color)).toBe(usable);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+});

@@ -4,7 +4,9 @@ import { namedColors } from './namedColors';
 
 // Only the forms that a phone and a browser both draw: hexadecimal with 3, 4, 6 or 8 digits, the
 // comma forms of rgb(), rgba(), hsl() and hsla() with plain numbers, and the colour keywords.
-const NUMBER = '[-+]?\\d*\\.?\\d+';
+// A number's digits are read one way only ("12.5", "12", ".5"): split between an integer part
+// and the rest in every way, a colour of a few hundred digits took seconds to refuse.
+const NUMBER = '[-+]?(?:\\d+(?:\\.\\d+)?|\\.\\d+)';
 const N = `\\s*${NUMBER}\\s*`;
 const P = `\\s*${NUMBER}%\\s*`;
 const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
