@@ -51,4 +51,26 @@ describe('the theme colours', () => {
       expect(theme.brandPrimary).toBeUndefined();
     },
   );
+
+  // a broken or hostile backend's colours, of thousands of blanks or digits, at every start
+  describe('of thousands of blanks or digits', () => {
+    const blanks = ' '.repeat(1500);
+    const digits = '1'.repeat(30_000);
+
+    it.each([
+      ['an rgb() of percentages with a stray end', `rgb(1%${blanks}1%${blanks}1%${blanks}!`],
+      ['an hsl() with a stray end', `hsl(1${blanks}1%${blanks}1%${blanks}/${blanks}1${blanks}!`],
+      ['an hsl() left open', `hsl(${digits}%${digits}%!`],
+      ['an hsl() that is a colour', `hsl(120${blanks}50%${blanks}50%)`],
+    ])('are read or refused at once: %s', (_name, text) => {
+      const started = performance.now();
+      const read = v.parse(themeSchema, { brandPrimary: text }).brandPrimary;
+      expect(performance.now() - started).toBeLessThan(1000);
+      expect(read).toBe(text.endsWith(')') ? text : undefined);
+    });
+
+    it('keeps one the kit draws', () => {
+      expect(drawWith(`hsl(120${blanks},50%${blanks},50%)`).brandPrimary).toBeDefined();
+    });
+  });
 });
