@@ -128,4 +128,18 @@ describe('Html inline styles', () => {
     expect(block.marginTop).not.toBe(30);
     expect(block.marginLeft).toBeUndefined();
   });
+
+  // a broken or hostile page's styles: each article is drawn at once, in the colour it gives
+  it.each([
+    ['thousands of declarations', `${'margin:1px;color:#aa0000;'.repeat(20_000)}`, '#aa0000'],
+    ['a colour of thousands of letters', `color:#aa0000;color:${'a'.repeat(60_000)}!`, '#aa0000'],
+    ['the last colour taken', 'color:#aa0000;color:rgb(0, 0, 170);color:bleu !', 'rgb(0, 0, 170)'],
+    ['a long word, which is no colour', `color:#aa0000;color:${'a'.repeat(60_000)}`, undefined],
+  ])('reads %s at once', async (_name, css, colour) => {
+    const started = performance.now();
+    await renderWithStore(<Html content={`<p style="${css}">Alerte</p>`} />);
+    expect(await screen.findByText('Alerte')).toBeTruthy();
+    expect(performance.now() - started).toBeLessThan(1500);
+    expect(StyleSheet.flatten(screen.getByText('Alerte').props.style).color).toBe(colour);
+  });
 });

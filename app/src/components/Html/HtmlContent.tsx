@@ -83,9 +83,41 @@ const KNOWN_TAGS = new Set([
   ...Object.keys(defaultHTMLElementModels),
   ...Object.keys(customHTMLElementModels),
 ]);
+// What the renderer takes for a colour: a colour function's start, or a text ending in a letter or
+// a digit. Its own test of the latter tries the text from each of its characters.
+const COLOUR_FUNCTION = /^(?:rgb|rgba|hsl|hsla)\([\d,%. ]+\)/;
+const ENDS_IN_WORD = /\w$/;
+// "lightgoldenrodyellow": a longer text ending in a letter or a digit is no colour a platform draws
+const LONGEST_COLOUR_WORD = 20;
+
+/**
+ * The colour an inline style gives, read as the renderer reads it (the last "color" declaration
+ * whose text it takes), or none. The renderer copies its list of declarations whole at each one
+ * and tries a long colour from each of its characters: a style of thousands of declarations or
+ * a colour of thousands of letters (a broken or hostile page's) held the screen for seconds.
+ */
+function inlineColour(style: string): string | undefined {
+  const declarations = style.split(';');
+  for (let i = declarations.length - 1; i >= 0; i -= 1) {
+    const parts = declarations[i].split(':');
+    if (parts.length !== 2 || parts[0].trim() !== 'color') continue;
+    const value = parts[1].trim();
+    if (COLOUR_FUNCTION.test(value)) return value;
+    if (!ENDS_IN_WORD.test(value)) continue;
+    // taken, yet drawn as no colour at all
+    return value.length <= LONGEST_COLOUR_WORD ? value : undefined;
+  }
+  return undefined;
+}
+
 const domVisitors: DomVisitorCallbacks = {
   onElement: (element) => {
     if (!KNOWN_TAGS.has(element.name)) element.name = 'span';
+    const { style } = element.attribs;
+    if (style === undefined) return;
+    const colour = inlineColour(style);
+    if (colour === undefined) delete element.attribs.style;
+    else element.attribs.style = `color:${colour}`;
   },
 };
 
