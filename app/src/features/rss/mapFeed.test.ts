@@ -123,6 +123,15 @@ describe('feeds', () => {
     expect(fromAtom?.items[0].links[0]).toEqual({ url });
   });
 
+  // a broken or hostile address: each link of the feed is read against it at once
+  it('reads a relative link against an address of thousands of "?" before a line break', async () => {
+    const address = `https://www.velmora.test/flux/actus.xml${'?'.repeat(60_000)}\n`;
+    const started = performance.now();
+    const feed = await parseFeedText(rss.replace('https://velmora.test/un', 'fete.html'), address);
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(feed?.items[0].links).toEqual([{ url: 'https://www.velmora.test/flux/fete.html' }]);
+  });
+
   // a site whose pages print a blank line before the feed (a stray line in a PHP theme)
   it.each([
     ['a line break', '\n'],
