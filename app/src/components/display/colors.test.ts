@@ -1,4 +1,6 @@
-import { getColor, isUsableColor } from './colors';
+import { processColor } from 'react-native';
+
+import { getColor, isUsableColor, usableColor } from './colors';
 
 const FALLBACK = '#285ea3';
 
@@ -57,10 +59,35 @@ describe('colours of long numbers', () => {
   it.each([
     ['an rgba() left open', `rgba(${digits},${digits},${digits},${digits}`, false],
     ['an hsla() with a stray end', `hsla(${digits},${digits}%,${digits}%,${digits}!`, false],
-    ['an rgba() of long numbers', `rgba(${digits},${digits},${digits},.${digits})`, true],
+    ['an rgba() of long numbers', `rgba(${digits},${digits},${digits},.${digits})`, false],
   ])('%s is told at once', (_name, color, usable) => {
     const started = performance.now();
     expect(isUsableColor(color)).toBe(usable);
     expect(performance.now() - started).toBeLessThan(1000);
+  });
+});
+
+// React Native's own parser tries such a colour's digits and blanks in every split when drawing it
+describe('colours too long for any real one', () => {
+  const digits = '1'.repeat(50);
+  const blanks = ' '.repeat(100);
+  // the parser's first use loads it
+  beforeAll(() => processColor(FALLBACK));
+
+  it.each([
+    ['an rgb() of four numbers', `rgb(${digits},${digits},${digits},${digits})`],
+    ['an rgba() of four numbers', `rgba(${digits},${digits},${digits},${digits})`],
+    ['an rgb() with blanks', `rgb(${blanks}${digits}${blanks},${digits},${digits},1)`],
+    ['an rgb() with a long alpha', `rgb(${digits},${digits},${digits},0.${digits})`],
+  ])('are drawn at once in the fallback colour: %s', (_name, color) => {
+    const started = performance.now();
+    processColor(usableColor(color) ?? FALLBACK);
+    expect(performance.now() - started).toBeLessThan(50);
+    expect(getColor(color, FALLBACK)).toBe(FALLBACK);
+  });
+
+  it('keeps a long real one', () => {
+    const color = 'rgba( 255 , 255 , 255 , 0.3333333333333333 )';
+    expect(usableColor(color)).toBe(color);
   });
 });

@@ -13,6 +13,10 @@ const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const RGB = new RegExp(`^rgba?\\(${N},${N},${N}(?:,${N})?\\)$`);
 const HSL = new RegExp(`^hsl\\(${N},${P},${P}\\)$`);
 const HSLA = new RegExp(`^hsla\\(${N},${P},${P},${N}\\)$`);
+// React Native's own colour parser, on both platforms, splits a colour's digits and blanks in
+// every way when it does not match at once: seconds for an rgb() of four 50-digit numbers. No
+// real colour is this long.
+const LONGEST_COLOR = 64;
 
 /**
  * The colour as the platforms take it ("#abc", "rgba(...)", "red"), without the blanks around it
@@ -21,6 +25,7 @@ const HSLA = new RegExp(`^hsla\\(${N},${P},${P},${N}\\)$`);
 export function usableColor(color: unknown): string | undefined {
   if (typeof color !== 'string') return undefined;
   const text = color.trim();
+  if (text.length > LONGEST_COLOR) return undefined;
   if (HEX.test(text) || RGB.test(text) || HSL.test(text) || HSLA.test(text)) return text;
   // phones know the keywords in lower case only
   const keyword = text.toLowerCase();
