@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { processColor } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
 import * as v from 'valibot';
 
@@ -61,16 +62,45 @@ describe('the theme colours', () => {
       ['an rgb() of percentages with a stray end', `rgb(1%${blanks}1%${blanks}1%${blanks}!`],
       ['an hsl() with a stray end', `hsl(1${blanks}1%${blanks}1%${blanks}/${blanks}1${blanks}!`],
       ['an hsl() left open', `hsl(${digits}%${digits}%!`],
-      ['an hsl() that is a colour', `hsl(120${blanks}50%${blanks}50%)`],
-    ])('are read or refused at once: %s', (_name, text) => {
+      ['an hsl() of blanks between its parts', `hsl(120${blanks}50%${blanks}50%)`],
+    ])('are refused at once: %s', (_name, text) => {
       const started = performance.now();
       const read = v.parse(themeSchema, { brandPrimary: text }).brandPrimary;
       expect(performance.now() - started).toBeLessThan(1000);
-      expect(read).toBe(text.endsWith(')') ? text : undefined);
+      expect(read).toBeUndefined();
     });
 
-    it('keeps one the kit draws', () => {
-      expect(drawWith(`hsl(120${blanks},50%${blanks},50%)`).brandPrimary).toBeDefined();
+    it('drops one no real theme has, and the kit draws its own colour', () => {
+      expect(drawWith(`hsl(120${blanks},50%${blanks},50%)`).brandPrimary).toBeUndefined();
+    });
+  });
+
+  // React Native's own parser tries such a colour's digits and blanks in every split when drawing it
+  describe('too long for any real one', () => {
+    const blanks = ' '.repeat(100);
+    const ten = '1'.repeat(10);
+    const digits = '1'.repeat(50);
+    // the parser's first use loads it
+    beforeAll(() => processColor('#000000'));
+
+    it.each([
+      [
+        'an rgb() with a slash',
+        `rgb(${ten}${blanks}${ten}${blanks}${ten}${blanks}/${blanks}${ten})`,
+      ],
+      ['an rgb() of four numbers', `rgb(${digits},${digits},${digits},${digits}%)`],
+      ['an rgb() with a bar', `rgb(${digits},${digits},${digits}|${digits})`],
+    ])('are drawn at once, as not sent: %s', (_name, text) => {
+      const started = performance.now();
+      const read = v.parse(themeSchema, { brandPrimary: text }).brandPrimary;
+      processColor(read ?? '#000000');
+      expect(performance.now() - started).toBeLessThan(50);
+      expect(read).toBeUndefined();
+    });
+
+    it('keeps a long real one', () => {
+      const text = 'hsla(210.52631578947367, 100%, 50.19607843137255%, 1)';
+      expect(drawWith(text).brandPrimary).toBe(text);
     });
   });
 });
