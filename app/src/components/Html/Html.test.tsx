@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, processColor, StyleSheet } from 'react-native';
 
 import { openLink } from '@/core/itemAction';
 
@@ -141,5 +141,19 @@ describe('Html inline styles', () => {
     expect(await screen.findByText('Alerte')).toBeTruthy();
     expect(performance.now() - started).toBeLessThan(1500);
     expect(StyleSheet.flatten(screen.getByText('Alerte').props.style).color).toBe(colour);
+  });
+
+  // React Native's own parser tries such a colour's digits and blanks in every split when drawing it
+  it.each([
+    ['four long numbers', `rgb(${'1'.repeat(50)},${'1'.repeat(50)},${'1'.repeat(50)},1)`],
+    ['numbers between blanks', `rgb(${`${'1'.repeat(10)}${' '.repeat(100)}`.repeat(4)})`],
+  ])('draws a colour of %s, too long for a real one, as none', async (_name, colour) => {
+    processColor('#000000');
+    await renderWithStore(<Html content={`<p style="color:${colour}">Alerte</p>`} />);
+    const drawn: unknown = StyleSheet.flatten(screen.getByText('Alerte').props.style).color;
+    const started = performance.now();
+    processColor(typeof drawn === 'string' ? drawn : '#000000');
+    expect(performance.now() - started).toBeLessThan(50);
+    expect(drawn).toBeUndefined();
   });
 });

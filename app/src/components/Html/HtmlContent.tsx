@@ -89,6 +89,9 @@ const COLOUR_FUNCTION = /^(?:rgb|rgba|hsl|hsla)\([\d,%. ]+\)/;
 const ENDS_IN_WORD = /\w$/;
 // "lightgoldenrodyellow": a longer text ending in a letter or a digit is no colour a platform draws
 const LONGEST_COLOUR_WORD = 20;
+// React Native's own colour parser splits a colour's digits and blanks in every way when it does
+// not match at once: seconds for a few long numbers. No real colour is this long.
+const LONGEST_COLOUR = 64;
 
 /**
  * The colour an inline style gives, read as the renderer reads it (the last "color" declaration
@@ -102,7 +105,7 @@ function inlineColour(style: string): string | undefined {
     const parts = declarations[i].split(':');
     if (parts.length !== 2 || parts[0].trim() !== 'color') continue;
     const value = parts[1].trim();
-    if (COLOUR_FUNCTION.test(value)) return value;
+    if (COLOUR_FUNCTION.test(value)) return value.length <= LONGEST_COLOUR ? value : undefined;
     if (!ENDS_IN_WORD.test(value)) continue;
     // taken, yet drawn as no colour at all
     return value.length <= LONGEST_COLOUR_WORD ? value : undefined;
