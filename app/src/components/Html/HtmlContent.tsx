@@ -14,6 +14,8 @@ import RenderHTML, {
 
 import { openLink } from '@/core/itemAction';
 
+import { LONGEST_COLOR } from '../display/colors';
+
 import { isUnreachablePicture } from './unreachablePicture';
 
 export interface HtmlContentProps {
@@ -89,9 +91,6 @@ const COLOUR_FUNCTION = /^(?:rgb|rgba|hsl|hsla)\([\d,%. ]+\)/;
 const ENDS_IN_WORD = /\w$/;
 // "lightgoldenrodyellow": a longer text ending in a letter or a digit is no colour a platform draws
 const LONGEST_COLOUR_WORD = 20;
-// React Native's own colour parser splits a colour's digits and blanks in every way when it does
-// not match at once: seconds for a few long numbers. No real colour is this long.
-const LONGEST_COLOUR = 64;
 
 /**
  * The colour an inline style gives, read as the renderer reads it (the last "color" declaration
@@ -105,7 +104,7 @@ function inlineColour(style: string): string | undefined {
     const parts = declarations[i].split(':');
     if (parts.length !== 2 || parts[0].trim() !== 'color') continue;
     const value = parts[1].trim();
-    if (COLOUR_FUNCTION.test(value)) return value.length <= LONGEST_COLOUR ? value : undefined;
+    if (COLOUR_FUNCTION.test(value)) return value.length <= LONGEST_COLOR ? value : undefined;
     if (!ENDS_IN_WORD.test(value)) continue;
     // taken, yet drawn as no colour at all
     return value.length <= LONGEST_COLOUR_WORD ? value : undefined;

@@ -13,10 +13,12 @@ const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const RGB = new RegExp(`^rgba?\\(${N},${N},${N}(?:,${N})?\\)$`);
 const HSL = new RegExp(`^hsl\\(${N},${P},${P}\\)$`);
 const HSLA = new RegExp(`^hsla\\(${N},${P},${P},${N}\\)$`);
-// React Native's own colour parser, on both platforms, splits a colour's digits and blanks in
-// every way when it does not match at once: seconds for an rgb() of four 50-digit numbers. No
-// real colour is this long.
-const LONGEST_COLOR = 64;
+/**
+ * The longest colour text drawn. React Native's own colour parser, on both platforms, splits a
+ * colour's digits and blanks in every way when it does not match at once: seconds for an rgb()
+ * of four 50-digit numbers. No real colour is this long.
+ */
+export const LONGEST_COLOR = 64;
 
 /**
  * The colour as the platforms take it ("#abc", "rgba(...)", "red"), without the blanks around it

@@ -1,6 +1,8 @@
 // The colour texts the UI kit's colour parser reads (color-string's syntax): any other text
 // makes the kit throw while it draws, on every screen that uses the colour.
 
+import { LONGEST_COLOR } from '@/components/display/colors';
+
 const HEX = /^#(?:[a-f0-9]{3,4}|[a-f0-9]{6}(?:[a-f0-9]{2})?)$/i;
 const RGB =
   /^rgba?\(\s*([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)\s*(?:[,|/]\s*([+-]?[\d.]+)(%?)\s*)?\)$/;
@@ -15,9 +17,6 @@ const HSL =
   /^hsla?\(\s*(?:[+-]?\.?\d[\d.]+|[+-]?(?:\d{0,3}\.)?\d+(?:deg\s*(?:,\s*)?[+-]?|\s+(?:,\s*)?[+-]?|,\s*[+-]?|[+-])[\d.]+)%\s*(?:,\s*)?([+-]?[\d.]+)%\s*(?:[,|/]\s*([+-]?(?=\.\d|\d)(?:0|[1-9]\d*)?(?:\.\d*)?(?:[eE][+-]?\d+)?)\s*)?\)$/;
 const HWB =
   /^hwb\(\s*([+-]?\d{0,3}(?:\.\d+)?)(?:deg)?\s*,\s*([+-]?[\d.]+)%\s*,\s*([+-]?[\d.]+)%\s*(?:,\s*([+-]?(?=\.\d|\d)(?:0|[1-9]\d*)?(?:\.\d*)?(?:[eE][+-]?\d+)?)\s*)?\)$/;
-// Drawn, React Native's own colour parser splits a colour's digits and blanks in every way when
-// it does not match at once: seconds for a few long numbers. No real colour is this long.
-const LONGEST_COLOUR = 64;
 
 // the CSS colour names, lower case only, as the parser takes them
 const NAMES = new Set(
@@ -48,7 +47,7 @@ const NAMES = new Set(
  */
 export function kitColourText(text: string): string | undefined {
   const trimmed = text.trim();
-  if (trimmed.length > LONGEST_COLOUR) return undefined;
+  if (trimmed.length > LONGEST_COLOR) return undefined;
   if (isColourText(trimmed)) return trimmed;
   const keyword = trimmed.toLowerCase();
   return NAMES.has(keyword) ? keyword : undefined;
