@@ -125,6 +125,18 @@ const cases: Case[] = [
   },
 ];
 
+/** Opens the case's dialog once the page listens to pushes; gives its opener and the dialog. */
+async function openWithPushListened(page: Page, devserver: DevServerControl, what: string) {
+  const { opener, name } = cases.find((entry) => entry.what === what)!;
+  const listening = pushStreamOpens(page);
+  const open = await opener(page, devserver);
+  await listening;
+  await open.click();
+  const dialog = page.getByRole('dialog', { name, exact: true });
+  await expect(dialog).toBeVisible();
+  return { open, dialog };
+}
+
 test.describe('every sheet and popup is a named dialog that takes the focus and gives it back', () => {
   for (const {
     what,
@@ -178,13 +190,7 @@ test.describe('every sheet and popup is a named dialog that takes the focus and 
       page,
       devserver,
     }) => {
-      const { opener, name } = cases.find((entry) => entry.what === what)!;
-      const listening = pushStreamOpens(page);
-      const open = await opener(page, devserver);
-      await listening;
-      await open.click();
-      const sheet = page.getByRole('dialog', { name, exact: true });
-      await expect(sheet).toBeVisible();
+      const { open, dialog: sheet } = await openWithPushListened(page, devserver, what);
 
       await new PushControl(devserver.origin).message({
         data: { id: String(notificationSeeds[0].id) },
@@ -214,13 +220,7 @@ test.describe('every sheet and popup is a named dialog that takes the focus and 
       page,
       devserver,
     }) => {
-      const { opener, name } = cases.find((entry) => entry.what === what)!;
-      const listening = pushStreamOpens(page);
-      const open = await opener(page, devserver);
-      await listening;
-      await open.click();
-      const dialog = page.getByRole('dialog', { name, exact: true });
-      await expect(dialog).toBeVisible();
+      const { dialog } = await openWithPushListened(page, devserver, what);
 
       const shown = notificationSeeds[1];
       await new PushControl(devserver.origin).message({ data: { id: String(shown.id) } });

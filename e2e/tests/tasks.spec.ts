@@ -21,6 +21,18 @@ async function openFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
+/** Opens the first hedge task's processing page, once the page has its token. */
+async function processFirstTask(page: Page): Promise<Frame> {
+  await page
+    .getByRole('button', { name: /^Haie à tailler/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Traiter' }).click();
+  const frame = await openFrame(page);
+  await expect(frame.getByRole('status')).toContainText('Jeton reçu');
+  return frame;
+}
+
 test.describe('the task list', () => {
   test('is titled with its count, and the other order asks again from its first page', async ({
     page,
@@ -117,13 +129,7 @@ test.describe('the task list', () => {
     await expect
       .poll(async () => (await listQueries(devserver)).at(-1))
       .toEqual({ page: '0', size: '10', sort_column: 'CREATE_AT_ASC' });
-    await page
-      .getByRole('button', { name: /^Haie à tailler/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Traiter' }).click();
-    const frame = await openFrame(page);
-    await expect(frame.getByRole('status')).toContainText('Jeton reçu');
+    const frame = await processFirstTask(page);
     // the newest-first reload ends after the list shows again
     await devserver.rule({ path: LIST, delayMs: 3000, times: 1 });
     await frame.getByRole('button', { name: 'Tâche traitée' }).click();
@@ -139,13 +145,7 @@ test.describe('the task list', () => {
     await page.goto('/');
     await expect(heading(page, 'Velmora')).toBeVisible();
     await page.goto(LIST_PAGE);
-    await page
-      .getByRole('button', { name: /^Haie à tailler/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Traiter' }).click();
-    const frame = await openFrame(page);
-    await expect(frame.getByRole('status')).toContainText('Jeton reçu');
+    const frame = await processFirstTask(page);
     // two "done" before the return: it goes back once
     await frame.getByRole('button', { name: 'Tâche traitée' }).dblclick();
     await expect(heading(page, `Tâches (${TASK_COUNT})`)).toBeVisible({ timeout: 5000 });
@@ -161,13 +161,7 @@ test.describe('the task list', () => {
     await page.goto('/');
     await expect(heading(page, 'Velmora')).toBeVisible();
     await page.goto(LIST_PAGE);
-    await page
-      .getByRole('button', { name: /^Haie à tailler/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Traiter' }).click();
-    let frame = await openFrame(page);
-    await expect(frame.getByRole('status')).toContainText('Jeton reçu');
+    let frame = await processFirstTask(page);
     // a step of the service's own page (a form it posts), an entry of the browser's history
     await frame.evaluate(() => window.location.assign(`${window.location.pathname}?etape=2`));
     await expect.poll(async () => (await openFrame(page)).url()).toContain('etape=2');
@@ -188,13 +182,7 @@ test.describe('the task list', () => {
     devserver,
   }) => {
     await page.goto(LIST_PAGE);
-    await page
-      .getByRole('button', { name: /^Haie à tailler/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Traiter' }).click();
-    const frame = await openFrame(page);
-    await expect(frame.getByRole('status')).toContainText('Jeton reçu');
+    const frame = await processFirstTask(page);
     const before = (await listQueries(devserver)).length;
     await frame.getByRole('button', { name: 'Abandonner' }).click();
     await expect(page.getByRole('tab', { name: 'Historique' })).toBeVisible();
@@ -207,13 +195,7 @@ test.describe('the task list', () => {
     devserver,
   }) => {
     await page.goto(LIST_PAGE);
-    await page
-      .getByRole('button', { name: /^Haie à tailler/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Traiter' }).click();
-    let frame = await openFrame(page);
-    await expect(frame.getByRole('status')).toContainText('Jeton reçu');
+    let frame = await processFirstTask(page);
     await frame.getByRole('link', { name: 'Voir la fiche sur un autre site' }).click();
     await expect
       .poll(() => page.frames().some((f) => f.url().includes('ailleurs.localhost')))
