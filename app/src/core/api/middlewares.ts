@@ -62,7 +62,10 @@ function withAuthHeaders(opts: WretchOptions, apiToken: string, idToken: string 
   }
   kept.Authorization = `Bearer ${apiToken}`;
   if (idToken) kept['x-firebase-authorization'] = `Bearer ${idToken}`;
-  return { ...opts, headers: kept };
+  // the backend never redirects; a redirect to another site would get the resident's token,
+  // which fetch drops only from Authorization. Phones' fetch follows redirects whatever it is
+  // told: iOS sends them on without our headers, Android without Authorization alone
+  return { ...opts, headers: kept, redirect: 'error' as const };
 }
 
 /**
