@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setRequestDeadlinesForTests } from '@/core/api/deadline';
+import { trackLink } from '@/core/itemAction/openLink';
+import { withoutSession } from '@/features/grcYpok/screens/GrcYpok/ypokOutcome';
 import { settle, startTestServer } from '@/testing';
 
 import type { DevServer } from '../../../../devserver/createDevServer';
@@ -84,6 +86,40 @@ describe('analytics hits', () => {
       expect(body.e_n).toBeUndefined();
       expect(body.e_v).toBeUndefined();
     }
+  });
+
+  it.each([
+    [
+      'a servlet session in the path',
+      'https://demarches.example.fr/suivi;jsessionid=8F3A1C9E.node2?dossier=41#etapes',
+      'https://demarches.example.fr/suivi?dossier=41#etapes',
+    ],
+    [
+      'session and token parameters',
+      'https://mairie.example.fr/index.php?page=etat-civil&PHPSESSID=5d1c&token=eyJhbGciOi',
+      'https://mairie.example.fr/index.php?page=etat-civil',
+    ],
+    [
+      'nothing to hide',
+      'https://www.example.fr/agenda?categorie=concerts&page=2#mai',
+      'https://www.example.fr/agenda?categorie=concerts&page=2#mai',
+    ],
+    [
+      "the portal's signed-in address",
+      withoutSession('https://portail.example.fr/espace;jsessionid=A1B2?session=c3#tableau'),
+      'https://portail.example.fr/espace',
+    ],
+  ])('tells of an opened link with %s without its secret', async (_case, address, told) => {
+    await trackScreen([{ name: 'Actualites', params: {} }]);
+    await sentHits(2);
+    server.reset();
+    trackLink(address);
+    const sent = await sentHits(2);
+    const path = `${server.url}/matomo/Actualites/`;
+    expect(sent.map(({ body }) => [body.e_a, body.url])).toEqual([
+      ['Lien externe', `${path}${told}`],
+      ['Lien externe', `${path}${told}`],
+    ]);
   });
 
   it('gives up a hit whose connection stalls at the read deadline', async () => {

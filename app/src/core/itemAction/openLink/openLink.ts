@@ -2,6 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
 import { trackEvent } from '@/core/analytics/analytics';
+import { withoutSecrets } from '@/core/privacy/withoutSecrets';
 import { getTrackingStatus, requestTracking } from '@/core/tracking';
 import { themeSelector } from '@/core/serverTheme/themeSelector';
 import type { ThemeSlice } from '@/core/serverTheme/types';
@@ -27,13 +28,16 @@ async function trackingStatus(): Promise<string> {
   return (await getTrackingStatus()).status;
 }
 
-/** The link event every opened address sends; `trackedAs` is what analytics is told of it. */
+/**
+ * The link event every opened address sends; `trackedAs` is what analytics is told of it,
+ * without the session or token an address may carry (";jsessionid=", "?token=").
+ */
 export function trackLink(trackedAs: string): void {
   void trackEvent({
     category: 'Lien',
     actionName: "Ouverture d'un lien",
     eventName: 'Lien externe',
-    value: trackedAs,
+    value: withoutSecrets(trackedAs),
   });
 }
 

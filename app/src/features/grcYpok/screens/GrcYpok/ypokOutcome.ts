@@ -1,11 +1,15 @@
 import { isOfflineError } from '@/core/api/isOfflineError';
 import { i18n } from '@/core/i18n';
 import { openLink } from '@/core/itemAction/openLink';
+import { withoutSecrets } from '@/core/privacy/withoutSecrets';
 
 import type { YpokConfig, YpokLoginResult } from '../../types';
 
-/** The address the portal returns carries the resident's session: analytics gets it without. */
-export const withoutSession = (url: string) => url.split(/[?#]/)[0];
+/**
+ * The address the portal returns carries the resident's session, in its query or fragment or
+ * as a servlet's ";jsessionid=": analytics gets it without.
+ */
+export const withoutSession = (url: string) => withoutSecrets(url.split(/[?#]/)[0]);
 
 export function openPortal(url: string | undefined): void {
   const address = url ?? '';
