@@ -31,6 +31,10 @@ describe('startCrashClient', () => {
       dsn: 'https://3f9c2d7a41b84e0c9a6e5d1b2c3f4a5b@crash.example.test/12',
       environment: 'zel',
       tracesSampleRate: 1,
+      // what the hooks take out: crashPrivacy.test.ts
+      beforeBreadcrumb: expect.any(Function),
+      beforeSend: expect.any(Function),
+      beforeSendTransaction: expect.any(Function),
     });
   });
 

@@ -1,7 +1,15 @@
 import type { BuildConfiguration } from '@/core/config/BuildConfiguration';
 
+import { crashPrivacyOptions } from './crashPrivacy';
+
 export interface CrashClient {
-  init(options: { dsn: string; environment: string; tracesSampleRate: number }): unknown;
+  init(
+    options: {
+      dsn: string;
+      environment: string;
+      tracesSampleRate: number;
+    } & typeof crashPrivacyOptions,
+  ): unknown;
 }
 
 /**
@@ -17,7 +25,13 @@ export async function startCrashClient<Client extends CrashClient>(
   try {
     await Promise.resolve();
     const client = await load();
-    client.init({ dsn: config.sentryDsn, environment: config.ENV, tracesSampleRate: 1 });
+    // addresses in requests, page changes, logs and errors may carry a session or a token
+    client.init({
+      dsn: config.sentryDsn,
+      environment: config.ENV,
+      tracesSampleRate: 1,
+      ...crashPrivacyOptions,
+    });
     return client;
   } catch (error) {
     console.warn('Crash reporting unavailable', error);
