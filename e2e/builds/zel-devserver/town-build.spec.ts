@@ -51,6 +51,29 @@ test.describe("the town's production build", () => {
     pageErrors.length = 0;
   });
 
+  test('reports a failure on a page whose address carries a session, without the session', async ({
+    page,
+    devserver,
+    pageErrors,
+  }) => {
+    await page.goto('/Actualites?PHPSESSID=S3CR3T2&page=2');
+    await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expect(page).toHaveURL(/PHPSESSID=S3CR3T2/);
+    await page.evaluate(() => {
+      console.log(`ERROR = Could not open URL '${location.origin}/a;jsessionid=S3CR3T3?b=1'`);
+      setTimeout(() => {
+        throw new Error(`Test crash at ${location.href}`);
+      }, 0);
+    });
+    const [report] = await devserver.waitForRequests({ path: envelopePath, method: 'POST' });
+    expect(report.rawBody).toContain('Test crash at');
+    expect(report.rawBody).toContain('/a?b=1');
+    expect(report.rawBody).not.toMatch(/S3CR3T/);
+    expect(pageErrors.map((e) => e.message)).toEqual([expect.stringContaining('Test crash at')]);
+    pageErrors.length = 0;
+  });
+
   test('reports a failure raised before the first tile, once the crash client is in', async ({
     page,
     devserver,

@@ -34,9 +34,11 @@ beforeAll(async () => {
   }));
 });
 afterAll(() => Sentry.close());
-beforeEach(() => {
+beforeEach(async () => {
+  // what an earlier case left on its way is not this case's
+  await Sentry.flush(2000);
   sent.length = 0;
-  Sentry.getCurrentScope().clearBreadcrumbs();
+  Sentry.getIsolationScope().clearBreadcrumbs();
 });
 
 const PORTAL = 'https://portail.example.fr/espace;jsessionid=S3CR3T.node1?onglet=demandes';
@@ -69,13 +71,15 @@ describe('crash reports', () => {
     [
       'a log line',
       () => {
+        const failure = new Error(`Could not open URL '${PORTAL}': No Activity found`);
         Sentry.addBreadcrumb({
           category: 'console',
-          message: `ERROR = Could not open URL '${PORTAL}'`,
+          message: `ERROR = ${String(failure)}`,
+          data: { arguments: ['ERROR =', failure], logger: 'console' },
         });
         Sentry.captureMessage('after a log line');
       },
-      `ERROR = Could not open URL '${PORTAL_CLEAN}'`,
+      `Could not open URL '${PORTAL_CLEAN}': No Activity found`,
     ],
     [
       'an error naming an address, on a page whose address and referrer carry one',

@@ -16,12 +16,35 @@ const ADDRESS_MEMBERS = new Set([
 
 type Members = Record<string, unknown>;
 
-function cleanMembers<T extends Members | undefined>(members: T): T {
+const isPlainRecord = (value: unknown): value is Members =>
+  !!value &&
+  typeof value === 'object' &&
+  [Object.prototype, null].includes(Object.getPrototypeOf(value) as object | null);
+
+/** Texts anywhere in a logged value (a log line's arguments, an error among them) cleaned. */
+function cleanValue(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return textWithoutSecrets(value);
+  if (depth > 5) return value;
+  if (Array.isArray(value)) return value.map((item) => cleanValue(item, depth + 1));
+  if (value instanceof Error) {
+    return {
+      name: value.name,
+      message: textWithoutSecrets(value.message),
+      ...(value.stack !== undefined ? { stack: textWithoutSecrets(value.stack) } : {}),
+    };
+  }
+  if (isPlainRecord(value)) return cleanMembers(value, depth + 1);
+  return value;
+}
+
+function cleanMembers<T extends Members | undefined>(members: T, depth = 0): T {
   if (!members) return members;
-  const clean: Members = { ...members };
-  for (const [name, value] of Object.entries(clean)) {
-    if (typeof value !== 'string') continue;
-    clean[name] = ADDRESS_MEMBERS.has(name) ? withoutSecrets(value) : textWithoutSecrets(value);
+  const clean: Members = {};
+  for (const [name, value] of Object.entries(members)) {
+    clean[name] =
+      typeof value === 'string' && ADDRESS_MEMBERS.has(name)
+        ? withoutSecrets(value)
+        : cleanValue(value, depth);
   }
   return clean as T;
 }
