@@ -62,4 +62,11 @@ describe('textWithoutSecrets', () => {
       "Could not open URL 'https://p.example.fr/e?t=2': No Activity found, then http://b.example.fr/",
     );
   });
+
+  it('reads a long text without addresses at once', () => {
+    const text = 'a.'.repeat(50_000);
+    const started = Date.now();
+    expect(textWithoutSecrets(text)).toBe(text);
+    expect(Date.now() - started).toBeLessThan(500);
+  });
 });

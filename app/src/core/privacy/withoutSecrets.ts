@@ -50,7 +50,9 @@ export function withoutSecrets(address: string): string {
   return kept;
 }
 
-const ADDRESS_IN_TEXT = /\b[a-z][a-z0-9+.-]*:\/\/[^\s'"<>`]+/gi;
+// a scheme of at most 32 characters: unbounded, a long run of "a.a.a." was tried from every dot
+// to its end (seconds for a logged reply of 100,000 characters)
+const ADDRESS_IN_TEXT = /\b[a-z][a-z0-9+.-]{0,31}:\/\/[^\s'"<>`]+/gi;
 
 /** A text (a log line, an error message) with every address in it passed through `withoutSecrets`. */
 export function textWithoutSecrets(text: string): string {
