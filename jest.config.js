@@ -15,6 +15,7 @@ const platformTests = [
   'app/src/forms/ImageField/ImageField.test.tsx',
   'app/src/forms/AddressField/AddressField.test.tsx',
   'app/src/forms/DateField/DateField.test.tsx',
+  'app/src/forms/FormBase/fieldErrors.test.tsx',
   'app/src/features/local/urgentNumbers/components/GpsPositionCard/GpsPositionCard.test.tsx',
   'app/src/core/authentication/unreadableCredentialStore.integration.test.tsx',
   'app/src/core/menu/SideMenu/SideMenu.test.tsx',
@@ -28,6 +29,7 @@ const platformTests = [
 // visibility), run with the web's module resolution and Platform.OS.
 const webTests = [
   'app/src/forms/ImageField/pictureValue.web.test.ts',
+  'app/src/forms/FormBase/fieldErrors.web.test.tsx',
   'app/src/components/preloadPicture/preloadPicture.web.test.ts',
   'app/src/features/gridPage/screens/GridPageList/useBelowFold.web.test.ts',
   'app/src/features/gridPage/afterPaintRecorded.web.test.ts',

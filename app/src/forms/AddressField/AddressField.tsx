@@ -12,15 +12,22 @@ import { i18n } from '@/core/i18n';
 import { theme } from '@/core/theme';
 
 import { EMPTY_ADDRESS, isAddressValue } from '../engine/fieldTypes';
+import { invalidProps, useFieldError } from '../fieldError';
 import { useFocusChain } from '../focusChain';
 import { checkLocation, findAddress, getCurrentPosition, type FoundAddress } from '../location';
 import { LabelInput } from '../LabelInput';
 import { fieldStyles, LINE_HEIGHT, linesOf } from '../styles';
-import type { AddressValue, FieldProps } from '../types';
+import type { AddressValue, FieldError, FieldProps } from '../types';
 
 type Part = keyof AddressValue;
 
 export const SECOND_LOOKUP_DELAY_MS = 3000;
+
+/** A part's own message; one message for the whole field (the backend's) is the address text's. */
+function partMessage(error: FieldError | undefined, part: Part): string | undefined {
+  if (typeof error === 'string') return part === 'adresse' && error !== '' ? error : undefined;
+  return error?.[part] || undefined;
+}
 
 // the iPhone's number pad has no return key: the postal code could not move on to the town
 const postalKeyboard = (): KeyboardTypeOptions =>
@@ -151,6 +158,9 @@ export function AddressField({
   }, []);
 
   const label = field.libelle ?? '';
+  // each part in error says what is wrong with it
+  const shown = useFieldError(name);
+  const invalidPart = (part: Part) => invalidProps(partMessage(shown?.error, part), shown?.lineId);
   const lines = constraint.height ? linesOf(constraint.height) : 1;
   return (
     <View style={fieldStyles.container}>
@@ -169,6 +179,7 @@ export function AddressField({
           scrollEnabled={false}
           textAlignVertical="top"
           aria-label={label}
+          {...invalidPart('adresse')}
         />
       )}
       {detail ? (
@@ -184,6 +195,7 @@ export function AddressField({
               submitBehavior="submit"
               onSubmitEditing={() => cityInput.current?.focus()}
               aria-label={i18n.t('form.zipCode')}
+              {...invalidPart('codePostal')}
             />
           </View>
           <View style={styles.block}>
@@ -198,6 +210,7 @@ export function AddressField({
               submitBehavior={returnKeyType === 'done' ? 'blurAndSubmit' : 'submit'}
               onSubmitEditing={next}
               aria-label={i18n.t('form.city')}
+              {...invalidPart('ville')}
             />
           </View>
         </>

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorView } from '@/components/ErrorView';
 
 import { CategoryApi, type SignalementCategory } from '../api/CategoryApi';
+import { useInvalidProps } from '../fieldError';
 import { useFocusChain } from '../focusChain';
 import { LabelInput } from '../LabelInput';
 import { reportQuietly } from '../reportQuietly';
@@ -64,6 +65,7 @@ export function CategoryFieldClass({ name, field, value, setFieldValue }: FieldP
       active.current = false;
     };
   }, []);
+  const invalid = useInvalidProps(name);
 
   if (hasInitValue) return null;
   if (load.state === 'failed') {
@@ -92,6 +94,7 @@ export function CategoryFieldClass({ name, field, value, setFieldValue }: FieldP
         role="button"
         // named by all it shows: the label, then the chosen category
         aria-label={shown ? `${label}, ${shown}` : label}
+        {...invalid}
       >
         <LabelInput text={label} required={field.constraint?.mandatory} />
         {/* drawn like an input, but only text: the button is the one control */}

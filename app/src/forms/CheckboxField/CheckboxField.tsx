@@ -6,6 +6,7 @@ import { themeSelector, type ServerTheme } from '@/core/serverTheme';
 import { theme } from '@/core/theme';
 
 import { FieldTypes } from '../engine/fieldTypes';
+import { useInvalidProps } from '../fieldError';
 import { useFocusChain } from '../focusChain';
 import { LabelInput } from '../LabelInput';
 import { boxColor, fieldStyles } from '../styles';
@@ -56,6 +57,8 @@ export function CheckboxFieldClass({ name, field, value, setFieldValue, serverTh
   // a list holds a list from its first drawing on
   const empty = isRadio ? isEmpty(value) : isList && !Array.isArray(value);
   const radios = useRef(new Map<number, View>());
+  // each choice says so: a group is no stop of the phone's reader
+  const invalid = useInvalidProps(name);
 
   useEffect(() => {
     if (!empty) return;
@@ -98,6 +101,7 @@ export function CheckboxFieldClass({ name, field, value, setFieldValue, serverTh
             checked={String(item.id) === selected}
             color={theme.colors.black}
             onPress={() => setFieldValue(name, pressRadio(value, item.id))}
+            invalid={invalid}
           />
         ))}
       </View>
@@ -117,6 +121,7 @@ export function CheckboxFieldClass({ name, field, value, setFieldValue, serverTh
           checked={ticked.some((entry) => String(entry) === String(item.id))}
           color={color}
           onPress={() => setFieldValue(name, toggleInList(value, item.id))}
+          invalid={invalid}
         />
       ))}
     </View>

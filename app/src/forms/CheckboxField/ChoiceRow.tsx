@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pressedBySpace } from '@/components/display';
 import { theme } from '@/core/theme';
 
+import type { InvalidProps } from '../fieldError';
+
 interface Props {
   label: string;
   checked: boolean;
@@ -15,6 +17,8 @@ interface Props {
   onStep?: (step: 1 | -1) => void;
   ref?: React.Ref<View>;
   testID?: string;
+  /** Set while the field is in error. */
+  invalid?: InvalidProps;
 }
 
 const icons = {
@@ -23,7 +27,17 @@ const icons = {
 } as const;
 
 /** One choice: its label at the left, its mark at the right; the whole row is the control. */
-export function ChoiceRow({ label, checked, kind, color, onPress, onStep, ref, testID }: Props) {
+export function ChoiceRow({
+  label,
+  checked,
+  kind,
+  color,
+  onPress,
+  onStep,
+  ref,
+  testID,
+  invalid,
+}: Props) {
   return (
     <Pressable
       ref={ref}
@@ -33,6 +47,7 @@ export function ChoiceRow({ label, checked, kind, color, onPress, onStep, ref, t
       aria-checked={checked}
       aria-label={label}
       testID={testID}
+      {...invalid}
       style={styles.row}
     >
       <Text style={styles.label}>{label}</Text>

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, TextInput, View } from 'react-native';
 
 import { dateToDayMonthYear } from '@/components/display';
 
+import { useInvalidProps } from '../fieldError';
 import { LabelInput } from '../LabelInput';
 import { fieldStyles } from '../styles';
 import type { FieldProps } from '../types';
@@ -18,6 +19,7 @@ export function DateField({ name, field, value, setFieldValue }: FieldProps) {
   const epoch = epochOf(value);
   const label = field.libelle ?? '';
   const shown = dateToDayMonthYear(epoch);
+  const invalid = useInvalidProps(name);
   return (
     <View style={fieldStyles.container}>
       <Pressable
@@ -30,6 +32,7 @@ export function DateField({ name, field, value, setFieldValue }: FieldProps) {
         aria-label={label}
         // the button is read by its name alone: the date it shows is its value
         aria-valuetext={shown || undefined}
+        {...invalid}
       >
         <LabelInput text={label} required={field.constraint?.mandatory} />
         <View pointerEvents="none">

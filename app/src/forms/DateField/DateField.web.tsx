@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { wallClockAt } from '@/components/display';
 import { theme } from '@/core/theme';
 
+import { useInvalidProps } from '../fieldError';
 import { LabelInput } from '../LabelInput';
 import { fieldStyles } from '../styles';
 import type { FieldProps, FieldValue } from '../types';
@@ -38,12 +39,14 @@ export function fromDateInputValue(text: string): number | null {
 /** The browser's date input. */
 export function DateField({ name, field, value, setFieldValue }: FieldProps) {
   const label = field.libelle ?? '';
+  const invalid = useInvalidProps(name);
   return (
     <View style={fieldStyles.container}>
       <LabelInput text={label} required={field.constraint?.mandatory} />
       <input
         type="date"
         aria-label={label}
+        {...invalid}
         value={toDateInputValue(value)}
         onChange={(event) => setFieldValue(name, fromDateInputValue(event.target.value))}
         style={inputStyle}

@@ -8,11 +8,13 @@ import { colors, theme } from '@/core/theme';
 interface Props {
   message?: string;
   errors?: readonly string[];
+  /** The ids of the lines, which the fields in error point at. */
+  lineIds?: readonly string[];
   ref?: React.Ref<View>;
 }
 
 /** The one error box at the top of a form. */
-export function ErrorsFields({ message, errors, ref }: Props) {
+export function ErrorsFields({ message, errors, lineIds, ref }: Props) {
   const serverTheme = useSelector(themeSelector);
   if (!serverTheme || !message || !errors) return null;
   return (
@@ -27,7 +29,7 @@ export function ErrorsFields({ message, errors, ref }: Props) {
     >
       <Text style={[styles.text, styles.heading]}>{message}</Text>
       {errors.map((line, index) => (
-        <Text key={index} style={styles.text}>
+        <Text key={index} id={lineIds?.[index]} style={styles.text}>
           {line}
         </Text>
       ))}

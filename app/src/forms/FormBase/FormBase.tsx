@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,11 +12,12 @@ import { themeSelector } from '@/core/serverTheme';
 import { theme } from '@/core/theme';
 
 import { generateSchema } from '../engine/generateSchema';
+import { errorLineId, FieldErrorsProvider, type ShownFieldError } from '../fieldError';
 import { FocusChainProvider } from '../focusChain';
 import type { FieldValue, FormErrors, FormField, FormSubmitErrors, FormValues } from '../types';
 import { ErrorsFields } from './ErrorsFields';
 import { FormScrollView } from './FormScrollView';
-import { generateErrorLabels } from './generateErrorLabels';
+import { errorKeys, errorMessage, generateErrorLabels } from './generateErrorLabels';
 import { FormElement, type FormStateProps } from './renderElement';
 
 interface LoadCallbacks {
@@ -77,6 +78,7 @@ export function FormBase({
   // a send on a phone: the screen reader stays on the button, far below the errors it brings
   const readerToErrors = useRef(false);
   const scrolledForSubmit = useRef(0);
+  const linePrefix = useId();
 
   const formik = useFormik<FormValues>({
     initialValues: defaultValues,
@@ -173,29 +175,47 @@ export function FormBase({
   );
   const order = useMemo(() => fields.map((f) => String(f.id)), [fields]);
   const lines = hasErrors ? generateErrorLabels([...fields, ...(extraFields ?? [])], errors) : [];
+  const keys = hasErrors ? errorKeys(errors) : [];
+  const lineIds = keys.map((key) => errorLineId(linePrefix, key));
+  // the fields in error tell the screen reader so, and point at their line in the box
+  const errorOf = useCallback(
+    (name: string): ShownFieldError | undefined => {
+      const error = errors[name];
+      if (error === undefined) return undefined;
+      return { error, message: errorMessage(name, error), lineId: errorLineId(linePrefix, name) };
+    },
+    [errors, linePrefix],
+  );
 
   return (
     <SafeAreaView style={styles.frame} edges={['bottom']}>
       <FormScrollView ref={scroll} contentContainerStyle={styles.content}>
         {hasErrors ? (
-          <ErrorsFields ref={errorBox} message={i18n.t('validation.error')} errors={lines} />
+          <ErrorsFields
+            ref={errorBox}
+            message={i18n.t('validation.error')}
+            errors={lines}
+            lineIds={lineIds}
+          />
         ) : null}
         {description !== null && description !== undefined ? (
           <Text style={styles.description}>{description}</Text>
         ) : null}
-        <FocusChainProvider order={order} onSubmit={submitForm}>
-          {fields.map((element, index) => (
-            <FormElement
-              key={String(element.id)}
-              fields={fields}
-              element={element}
-              index={index}
-              numberOfElements={fields.length}
-              {...loadCallbacks.get(String(element.id))}
-              props={stateProps}
-            />
-          ))}
-        </FocusChainProvider>
+        <FieldErrorsProvider errorOf={errorOf}>
+          <FocusChainProvider order={order} onSubmit={submitForm}>
+            {fields.map((element, index) => (
+              <FormElement
+                key={String(element.id)}
+                fields={fields}
+                element={element}
+                index={index}
+                numberOfElements={fields.length}
+                {...loadCallbacks.get(String(element.id))}
+                props={stateProps}
+              />
+            ))}
+          </FocusChainProvider>
+        </FieldErrorsProvider>
         <View style={styles.buttons}>
           {onBackPress ? (
             <Button

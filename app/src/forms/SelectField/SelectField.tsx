@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { theme } from '@/core/theme';
 
+import { invalidProps, nameWithError, useFieldError } from '../fieldError';
 import { useFocusChain } from '../focusChain';
 import { LabelInput } from '../LabelInput';
 import { fieldStyles } from '../styles';
@@ -17,6 +18,7 @@ const NO_VALUE = '';
 export function SelectField({ name, field, value, setFieldValue }: FieldProps) {
   useFocusChain(name);
   const label = field.libelle ?? '';
+  const shown = useFieldError(name);
   const selected = value === null || value === undefined ? NO_VALUE : String(value);
   return (
     <View style={[fieldStyles.container, styles.row]}>
@@ -31,7 +33,8 @@ export function SelectField({ name, field, value, setFieldValue }: FieldProps) {
           }
           mode="dropdown"
           prompt={label}
-          accessibilityLabel={label}
+          accessibilityLabel={nameWithError(label, shown?.message)}
+          {...invalidProps(shown?.message, shown?.lineId)}
           testID={`select-${name}`}
           style={styles.picker}
         >

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { themeSelector, type ServerTheme } from '@/core/serverTheme';
 
 import { ChoiceRow } from '../CheckboxField/ChoiceRow';
+import { useInvalidProps } from '../fieldError';
 import { useFocusChain } from '../focusChain';
 import { boxColor, fieldStyles } from '../styles';
 import type { FieldProps } from '../types';
@@ -19,6 +20,7 @@ export function SingleCheckboxFieldClass({
   setFieldValue,
   serverTheme,
 }: Props) {
+  const invalid = useInvalidProps(name);
   return (
     <View style={fieldStyles.container}>
       <ChoiceRow
@@ -27,6 +29,7 @@ export function SingleCheckboxFieldClass({
         checked={value === true}
         color={boxColor(serverTheme?.toolbarDefaultBg)}
         onPress={() => setFieldValue(name, value !== true)}
+        invalid={invalid}
       />
     </View>
   );

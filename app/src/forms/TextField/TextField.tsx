@@ -12,6 +12,7 @@ import { theme } from '@/core/theme';
 
 import { FieldTypes } from '../engine/fieldTypes';
 import { maxSizeOf } from '../engine/maxSize';
+import { useInvalidProps } from '../fieldError';
 import { useFocusChain } from '../focusChain';
 import { LabelInput } from '../LabelInput';
 import { fieldStyles, LINE_HEIGHT, linesOf } from '../styles';
@@ -48,6 +49,7 @@ export function TextField({ name, field, value, returnKeyType, setFieldValue }: 
   const text = typeof value === 'string' ? value : value == null ? '' : String(value);
   const label = field.libelle ?? '';
   const onChangeText = (changed: string) => setFieldValue(name, changed);
+  const invalid = useInvalidProps(name);
 
   if (!constraint.height) {
     return (
@@ -65,6 +67,7 @@ export function TextField({ name, field, value, returnKeyType, setFieldValue }: 
           submitBehavior={returnKeyType === 'done' ? 'blurAndSubmit' : 'submit'}
           onSubmitEditing={next}
           aria-label={label}
+          {...invalid}
         />
       </View>
     );
@@ -97,6 +100,7 @@ export function TextField({ name, field, value, returnKeyType, setFieldValue }: 
         textAlignVertical="top"
         maxLength={remaining !== undefined ? maxSize : undefined}
         aria-label={label}
+        {...invalid}
       />
     </View>
   );

@@ -14,8 +14,8 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders with a store holding the demo town's theme, the UI kit and the safe area. */
-export function renderWithProviders(ui: ReactElement, serverTheme: ThemeSlice = demoTheme) {
+/** The wrapper of `renderWithProviders`, for a test that renders by other means. */
+export function providersOf(serverTheme: ThemeSlice = demoTheme) {
   const store = legacy_createStore(combineReducers({ theme: themeReducer }), {
     theme: serverTheme,
   });
@@ -28,5 +28,10 @@ export function renderWithProviders(ui: ReactElement, serverTheme: ThemeSlice = 
       </Provider>
     );
   }
-  return render(ui, { wrapper: Providers });
+  return Providers;
+}
+
+/** Renders with a store holding the demo town's theme, the UI kit and the safe area. */
+export function renderWithProviders(ui: ReactElement, serverTheme: ThemeSlice = demoTheme) {
+  return render(ui, { wrapper: providersOf(serverTheme) });
 }
