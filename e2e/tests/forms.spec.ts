@@ -285,6 +285,39 @@ test.describe('the form with every field type', () => {
     await expect(page.getByLabel('Nom', { exact: true })).toHaveValue('REFUS');
   });
 
+  test('tells a screen reader which fields are in error and what their line says', async ({
+    page,
+  }) => {
+    await openForm(page);
+    await page.getByRole('button', { name: SEND }).click();
+    await expect(errorBox(page)).toBeVisible();
+    const inError = [
+      [page.getByLabel('Nom', { exact: true }), `Nom : ${REQUIRED}`],
+      [page.getByLabel('Objet de la demande'), `Objet de la demande : ${REQUIRED}`],
+      [
+        page.getByLabel("Date souhaitée de l'intervention"),
+        `Date souhaitée de l'intervention : ${REQUIRED}`,
+      ],
+      [
+        page.getByRole('checkbox', { name: CONSENT }),
+        'Veuillez cocher la case RGPD pour envoyer le formulaire',
+      ],
+    ] as const;
+    for (const [field, line] of inError) {
+      await expect(field).toHaveAttribute('aria-invalid', 'true');
+      await expect(field).toHaveAccessibleDescription(line);
+    }
+
+    // the town's refusal moves the mark to the one field it names
+    await fillEveryField(page, { name: 'REFUS' });
+    await page.getByRole('button', { name: SEND }).click();
+    await expect(page.getByLabel('Nom', { exact: true })).toHaveAccessibleDescription(
+      "Nom : Cette valeur n'est pas acceptée par le service.",
+    );
+    await expect(page.getByLabel('Adresse e-mail')).not.toHaveAttribute('aria-invalid');
+    await expect(page.getByLabel('Objet de la demande')).not.toHaveAttribute('aria-invalid');
+  });
+
   // the send button is inert while the send runs, and loses the focus
   const sentFromKeyboard = [
     {
