@@ -8,6 +8,7 @@ const platformTests = [
   'app/src/features/home/screens/Home/Home.test.tsx',
   'app/src/features/gridPage/screens/GridPageList/GridPageList.test.tsx',
   'app/src/features/maps/mapView/AppMap.test.tsx',
+  'app/src/features/maps/components/CartographyBody/CartographyBody.test.tsx',
   'app/src/features/taskReport/screens/TaskReportItemRequest/ProcessWebView.test.tsx',
   'app/src/features/taskReport/screens/TaskReportItemRequest/TaskReportItemRequest.test.tsx',
   'app/src/features/taskReport/screens/TaskReportItemRequest/TaskReportItemRequest.leave.test.tsx',

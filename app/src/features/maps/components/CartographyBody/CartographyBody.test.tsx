@@ -90,4 +90,25 @@ describe('the category map body', () => {
       selected: true,
     });
   });
+
+  it('names every place for the screen reader, one sent without a name by its id', async () => {
+    const view = await openAndChoose();
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    await view.put(
+      CartographyActions.storeCartographyMarkerMenu(MAP, ENTRY, {
+        content: [
+          { id: 1, libelle: 'Jardin', latlng: { latitude: 48.1, longitude: -4.5 } },
+          { id: 2, libelle: '', latlng: { latitude: 48.2, longitude: -4.5 } },
+          { id: 3, latlng: { latitude: 48.3, longitude: -4.5 } },
+        ],
+      }),
+    );
+    for (const name of ['Jardin', '2', '3']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    const nameless = screen.getAllByRole('button').filter((node) => !node.props.accessibilityLabel);
+    expect(nameless).toHaveLength(0);
+  });
 });

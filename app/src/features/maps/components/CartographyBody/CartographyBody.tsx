@@ -163,7 +163,8 @@ export function CartographyBody({ cartographyId, config }: CartographyBodyProps)
 const itemOf = (marker: CartographyMarker): AppMapMarkerItem => ({
   key: String(marker.id),
   coordinate: marker.latlng,
-  label: marker.libelle ?? String(marker.id),
+  // an empty name would leave the marker nameless to the screen reader
+  label: marker.libelle || String(marker.id),
   image: marker.point,
   color: usableColor(marker.color),
 });
