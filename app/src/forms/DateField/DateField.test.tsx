@@ -1,11 +1,23 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, Platform } from 'react-native';
+import React from 'react';
+import { Keyboard, Platform, Text } from 'react-native';
 
 import { dateToDayMonthYear, instantOfWallClock, wallClockAt } from '@/components/display';
 
-import { renderFieldsSettled as renderFields, speakFrench } from '../testing';
-import type { FormField } from '../types';
+import {
+  FieldHarness,
+  renderFieldsSettled as renderFields,
+  renderWithProviders,
+  speakFrench,
+} from '../testing';
+import type { FormField, FormValues } from '../types';
 
 // the town's zone, when a test puts the town elsewhere than the device
 let mockTownZone: string | undefined;
@@ -105,6 +117,78 @@ on('android')('date field on Android', () => {
     expect(values()['5']).toBe(expected);
     // the dialog is the system's: nothing of the iOS sheet is drawn
     expect(screen.queryByRole('button', { name: 'Valider' })).toBeNull();
+  });
+});
+
+on('android')('date field on Android, under a screen opened over the form', () => {
+  beforeAll(() => speakFrench());
+  afterEach(() => jest.restoreAllMocks());
+
+  const Stack = createStackNavigator();
+
+  // the system's dialog, left open until it is answered or closed by the app
+  function holdDialog() {
+    let answer: (result: { action: string; timestamp?: number; utcOffset?: number }) => void;
+    const opens = jest.fn(
+      () =>
+        new Promise<unknown>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    jest.spyOn(androidUtils, 'getOpenPicker').mockImplementation(() => opens);
+    const dismiss = jest.spyOn(DateTimePickerAndroid, 'dismiss').mockImplementation(async () => {
+      answer({ action: 'dismissedAction' });
+      return true;
+    });
+    const set = (date: Date) =>
+      act(async () => answer({ action: 'dateSetAction', timestamp: date.getTime(), utcOffset: 0 }));
+    return { opens, dismiss, set };
+  }
+
+  async function renderFormInStack() {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    let latest: FormValues = { '5': FORMER };
+    const Form = () => (
+      <FieldHarness
+        fields={[field]}
+        initial={latest}
+        onValues={(values) => {
+          latest = values;
+        }}
+      />
+    );
+    const Article = () => <Text>Travaux rue des Tanneurs</Text>;
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Form" component={Form} />
+          <Stack.Screen name="Article" component={Article} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    return { navigation, values: () => latest };
+  }
+
+  it('closes its dialog as another screen opens over the form, and keeps the former date', async () => {
+    const dialog = holdDialog();
+    const { navigation, values } = await renderFormInStack();
+    await act(async () => open());
+    expect(dialog.opens).toHaveBeenCalledTimes(1);
+    expect(dialog.dismiss).not.toHaveBeenCalled();
+
+    // a tapped notification opens an article over the form
+    await act(async () => navigation.navigate('Article'));
+    expect(dialog.dismiss).toHaveBeenCalledTimes(1);
+    expect(values()['5']).toBe(FORMER);
+
+    // back on the form: the dialog is not open again, and a new press opens it anew
+    await act(async () => navigation.goBack());
+    expect(dialog.opens).toHaveBeenCalledTimes(1);
+    await act(async () => open());
+    expect(dialog.opens).toHaveBeenCalledTimes(2);
+    await dialog.set(TOUCHED);
+    expect(values()['5']).toBe(TOUCHED.getTime());
   });
 });
 

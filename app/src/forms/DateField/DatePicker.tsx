@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 import { townTimeZone } from '@/components/display';
 import { ModalBottom } from '@/components/ModalBottom';
 import { i18n } from '@/core/i18n';
+import { useScreenFocused } from '@/core/navigation/useScreenShown';
 import { theme } from '@/core/theme';
 
 export interface DatePickerProps {
@@ -32,6 +33,12 @@ function AndroidDatePicker({ show, value, defaultValue, validate }: DatePickerPr
   useEffect(() => {
     if (show) open();
   }, [show]);
+  // the system's dialog stays over any screen opened above the form (a tapped notification):
+  // it is closed, as if cancelled, so no date lands in a form out of sight
+  const focused = useScreenFocused();
+  useEffect(() => {
+    if (show && !focused) void DateTimePickerAndroid.dismiss('date');
+  }, [show, focused]);
   return null;
 }
 

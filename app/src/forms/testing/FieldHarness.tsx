@@ -16,7 +16,7 @@ interface Props {
 }
 
 /** The fields of a form over a bare value store, as the frame would hand them their props. */
-function FieldHarness({ fields, initial, onValues, onDataLoad, onDataEndLoad }: Props) {
+export function FieldHarness({ fields, initial, onValues, onDataLoad, onDataEndLoad }: Props) {
   const [values, setValues] = useState(initial);
   const setFieldValue = (name: string, value: FieldValue) =>
     setValues((current) => {
