@@ -40,6 +40,7 @@ const fields: FormField[] = addGDPRCheckbox(CONSENT, [
     libelle: "Adresse de l'intervention",
     constraint: { mandatory: true, detailAddress: true },
   },
+  { id: 8, type: 'field_images', libelle: 'Photos', constraint: { mandatory: true, nbImage: 1 } },
 ]);
 
 async function renderRefused() {
@@ -68,6 +69,7 @@ describe(`on ${Platform.OS}, a refused send`, () => {
     ['textbox', 'Ville', REQUIRED],
     ['checkbox', 'Voirie', REQUIRED],
     ['button', 'Date des faits', REQUIRED],
+    ['button', 'Ajouter 1', REQUIRED],
     ['checkbox', CONSENT, 'Veuillez cocher la case RGPD pour envoyer le formulaire'],
   ] as const)('tells the reader that the %s %s is in error: %s', (role, name, message) => {
     const control =

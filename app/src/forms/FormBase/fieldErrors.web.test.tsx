@@ -46,6 +46,7 @@ const fields: FormField[] = addGDPRCheckbox("J'accepte le traitement de mes donn
     libelle: "Adresse de l'intervention",
     constraint: { mandatory: true, detailAddress: true },
   },
+  { id: 8, type: 'field_images', libelle: 'Photos', constraint: { mandatory: true, nbImage: 1 } },
 ]);
 
 let root: DomRoot;
@@ -120,6 +121,7 @@ describe('a refused send', () => {
     ["Adresse de l'intervention", "Adresse de l'intervention : Ce champ est obligatoire"],
     ['Code postal', "Adresse de l'intervention : Ce champ est obligatoire"],
     ['Ville', "Adresse de l'intervention : Ce champ est obligatoire"],
+    ['Ajouter 1', 'Photos : Ce champ est obligatoire'],
     [
       "J'accepte le traitement de mes données.",
       'Veuillez cocher la case RGPD pour envoyer le formulaire',
@@ -140,7 +142,7 @@ describe('a refused send', () => {
     expect(inError).toEqual(look('Téléphone'));
   });
 
-  it('drops the marks once a send goes through', async () => {
+  it('drops the marks of the fields put right at the next send, and only theirs', async () => {
     await type('Nom', 'Inès Martin');
     await type('Adresse e-mail', 'ines.martin@velmora.fr');
     await type("Adresse de l'intervention", '14 quai Jean-Bart');
@@ -153,8 +155,10 @@ describe('a refused send', () => {
       select.dispatchEvent(new Event('change', { bubbles: true }));
     });
     await act(async () => control("J'accepte le traitement de mes données.").click());
+    // no photo: only that field stays in error
     await send();
-    expect(document.querySelector('[role="alert"]')).toBeNull();
-    expect(document.querySelectorAll('[aria-invalid]')).toHaveLength(0);
+    const marked = [...document.querySelectorAll('[aria-invalid="true"]')];
+    expect(marked.map((node) => node.getAttribute('aria-label'))).toEqual(['Ajouter 1']);
+    expect(description('Ajouter 1')).toBe('Photos : Ce champ est obligatoire');
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
 
+import { useInvalidProps } from '../fieldError';
 import { useFocusChain } from '../focusChain';
 import { LabelInput } from '../LabelInput';
 import { fieldStyles } from '../styles';
@@ -44,6 +45,7 @@ export function ImageFieldClass({
   );
   const latest = useRef(images);
   const open = useRef(new Set<number>());
+  const invalid = useInvalidProps(name);
 
   useEffect(() => {
     if (!Array.isArray(value)) setFieldValue(name, []);
@@ -85,6 +87,7 @@ export function ImageFieldClass({
             onRemove={removeImage}
             onLoad={onLoad}
             onEndLoad={onEndLoad}
+            invalid={invalid}
           />
         ))}
       </View>

@@ -18,10 +18,14 @@ import { i18n } from '@/core/i18n';
 import { themeSelector } from '@/core/serverTheme';
 import { theme } from '@/core/theme';
 
+import type { InvalidProps } from '../fieldError';
+
 import { callLaunchCamera, callLaunchImageLibrary, type PickOutcome } from './pickImage';
 
 export interface ImageUploadProps {
   id: number;
+  /** Set while the field is in error: an empty slot's button says so. */
+  invalid?: InvalidProps;
   /** The picture the slot shows. */
   picture?: string;
   onAdd: (id: number, uri: string) => void;
@@ -31,7 +35,15 @@ export interface ImageUploadProps {
 }
 
 /** One picture slot: camera or library on the phones, the file chooser in the browser. */
-export function ImageUpload({ id, picture, onAdd, onRemove, onLoad, onEndLoad }: ImageUploadProps) {
+export function ImageUpload({
+  id,
+  picture,
+  onAdd,
+  onRemove,
+  onLoad,
+  onEndLoad,
+  invalid,
+}: ImageUploadProps) {
   const serverTheme = useSelector(themeSelector);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
@@ -119,6 +131,7 @@ export function ImageUpload({ id, picture, onAdd, onRemove, onLoad, onEndLoad }:
       role="button"
       aria-label={`${i18n.t('add')} ${id + 1}`}
       aria-busy={busy}
+      {...invalid}
       // a press while the picture is made ready would let the form be sent without it
       disabled={busy}
       style={[styles.slot, styles.empty]}
