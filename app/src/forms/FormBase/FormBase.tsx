@@ -182,9 +182,11 @@ export function FormBase({
     (name: string): ShownFieldError | undefined => {
       const error = errors[name];
       if (error === undefined) return undefined;
-      return { error, message: errorMessage(name, error), lineId: errorLineId(linePrefix, name) };
+      // without the town's theme no box is drawn: nothing to point at
+      const lineId = serverTheme ? errorLineId(linePrefix, name) : undefined;
+      return { error, message: errorMessage(name, error), lineId };
     },
-    [errors, linePrefix],
+    [errors, linePrefix, serverTheme],
   );
 
   return (

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- React DOM has no types in the project */
 import React, { act, type ReactNode } from 'react';
 
+import type { ThemeSlice } from '@/core/serverTheme';
+
 import { addGDPRCheckbox, initDefaultValues } from '../engine';
 import { providersOf, speakFrench } from '../testing';
 import type { FormField } from '../types';
@@ -54,8 +56,8 @@ beforeAll(() => {
   Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
   speakFrench();
 });
-beforeEach(async () => {
-  const Providers = providersOf();
+async function renderForm(serverTheme?: ThemeSlice) {
+  const Providers = providersOf(serverTheme);
   root = createRoot(document.body.appendChild(document.createElement('div')));
   await act(async () =>
     root.render(
@@ -69,7 +71,7 @@ beforeEach(async () => {
       </Providers>,
     ),
   );
-});
+}
 afterEach(async () => {
   await act(async () => root.unmount());
   document.body.innerHTML = '';
@@ -109,6 +111,7 @@ const description = (name: string) => {
 
 describe('a refused send', () => {
   beforeEach(async () => {
+    await renderForm();
     await type('Adresse e-mail', 'ines.martin');
     await send();
   });
@@ -161,4 +164,12 @@ describe('a refused send', () => {
     expect(marked.map((node) => node.getAttribute('aria-label'))).toEqual(['Ajouter 1']);
     expect(description('Ajouter 1')).toBe('Photos : Ce champ est obligatoire');
   });
+});
+
+it("marks a field invalid, pointing at no line, while the town's theme, and so the box, is missing", async () => {
+  await renderForm(null);
+  await send();
+  expect(document.querySelector('[role="alert"]')).toBeNull();
+  expect(control('Nom').getAttribute('aria-invalid')).toBe('true');
+  expect(control('Nom').hasAttribute('aria-describedby')).toBe(false);
 });

@@ -7,8 +7,8 @@ export interface ShownFieldError {
   error: FieldError;
   /** What the error says, without the field's label. */
   message: string;
-  /** The id of the error box's line for the field. */
-  lineId: string;
+  /** The id of the error box's line for the field; none while the box is not drawn. */
+  lineId?: string;
 }
 
 type ErrorOf = (name: string) => ShownFieldError | undefined;
