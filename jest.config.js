@@ -24,6 +24,7 @@ const platformTests = [
   'app/src/core/toast/toasts.test.tsx',
   'app/src/core/app/dialogCover.test.tsx',
   'app/src/components/ModalBottom/ModalBottom.test.tsx',
+  'app/src/core/boot/appOverlays.test.tsx',
 ].map((path) => `<rootDir>/${path}`);
 
 // The tests of web twins (`.web.ts`), and of what react-native-web does its own way (the page's
@@ -39,6 +40,7 @@ const webTests = [
   'app/src/core/boot/useDrawnInSlices.web.test.ts',
   'app/src/core/navigation/useScreenShown.web.test.ts',
   'app/src/core/navigation/returnThroughHistory.web.test.ts',
+  'app/src/core/navigation/browserTraversal.web.test.ts',
   'app/src/components/Spinner/Spinner.web.test.tsx',
 ].map((path) => `<rootDir>/${path}`);
 

@@ -284,6 +284,35 @@ test.describe('every sheet and popup is a named dialog that takes the focus and 
     await expect(article).toHaveCount(0);
   });
 
+  test("the browser's Back over a notification popup closes it, the article kept", async ({
+    page,
+    devserver,
+  }) => {
+    const listening = pushStreamOpens(page);
+    await page.goto('/');
+    await listening;
+    await page.getByTestId('grid-tile').getByRole('button', { name: 'Actualités' }).first().click();
+    await page.getByRole('button', { name: NOTIFICATION_ARTICLE.libelle, exact: true }).click();
+    const article = page.getByRole('heading', { name: NOTIFICATION_ARTICLE.libelle, exact: true });
+    await expect(article).toBeVisible();
+    const shown = notificationSeeds[1];
+    await new PushControl(devserver.origin).message({ data: { id: String(shown.id) } });
+    const popup = page.getByRole('dialog', { name: shown.libelle, exact: true });
+    await expect(popup).toBeVisible();
+
+    await page.goBack();
+    await expect(popup).toHaveCount(0);
+    await expect(article).toBeVisible();
+    // closed for good: a restart does not bring it back
+    await page.reload();
+    await expect(article).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(popup).toHaveCount(0);
+    // with the popup closed, Back leaves the article
+    await page.goBack();
+    await expect(article).toHaveCount(0);
+  });
+
   test('a notification popup that opens by itself takes the focus, and gives it back where it was', async ({
     page,
     devserver,

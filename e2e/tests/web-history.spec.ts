@@ -3,6 +3,7 @@ import { DEMARCHES_PAGE, demoGridPages } from '../../devserver/content/gridPage'
 import { demoMenu } from '../../devserver/content/menu';
 import { layoutGridPage } from '../../devserver/features/gridPage';
 import { newsSeeds } from '../../devserver/content/news';
+import { notificationSeeds } from '../../devserver/content/notifications';
 import { PushControl } from '../../devserver/pushClient';
 import { backButtons, expect, localStorageOf, test, type Page } from '../fixtures';
 import { pushStreamOpens } from './pushStream';
@@ -498,4 +499,35 @@ test.describe('the address bar', () => {
       await expect(heading(page, 'Démarches')).toBeVisible();
     });
   }
+
+  test('Back from another home tab under a notification popup closes the popup with the tab', async ({
+    page,
+    devserver,
+    baseURL,
+  }) => {
+    const menu = demoMenu(baseURL ?? '');
+    const entry = { id: 990, name: 'Aller plus loin', action: MY_TOWN, items: [] };
+    await devserver.rule({
+      path: '/v1/mobile/menu/load',
+      json: { ...menu, items: [entry, ...menu.items] },
+    });
+    const listening = pushStreamOpens(page);
+    await page.goto('/');
+    await listening;
+    await expect(tile(page, 'Mes démarches')).toBeVisible();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: entry.name }).click();
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toBeHidden();
+    await expect(homeTitle(page)).toBeVisible();
+    await expect(tile(page, 'Mes démarches')).toBeHidden();
+    const shown = notificationSeeds[1];
+    await new PushControl(devserver.origin).message({ data: { id: String(shown.id) } });
+    const popup = page.getByRole('dialog', { name: shown.libelle, exact: true });
+    await expect(popup).toBeVisible();
+
+    // the tab cannot stay: the browser has gone to the home's entry, and the popup goes with it
+    await page.goBack();
+    await expect(tile(page, 'Mes démarches')).toBeVisible();
+    await expect(popup).toHaveCount(0);
+  });
 });

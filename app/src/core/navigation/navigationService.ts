@@ -92,6 +92,16 @@ export function currentRouteName(): string | undefined {
   return topLevelNavigator?.getCurrentRoute?.()?.name;
 }
 
+/** This opening of the screen on top: each opening of a route has a key of its own. */
+export function currentRouteKey(): string | undefined {
+  return topLevelNavigator?.getCurrentRoute?.()?.key;
+}
+
+/** Calls the listener after each change of the navigation state; gives back its removal. */
+export function listenToNavigation(listener: () => void): () => void {
+  return topLevelNavigator?.addListener?.('state', listener) ?? (() => {});
+}
+
 /** Whether the screen on top is one of these routes. */
 export function isShowing(names: readonly string[]): boolean {
   const current = currentRouteName();

@@ -14,6 +14,11 @@ export interface NavigatorState {
 /** Calls the listener after each change of the navigation state; gives back its removal. */
 export type StateChanges = (listener: () => void) => () => void;
 
+/** Phones have no browser history: no return goes through it. */
+export function returningThroughHistory(): boolean {
+  return false;
+}
+
 /** Phones have no browser history to go back through: the caller navigates. */
 export function returnThroughHistory(_navigation: StackState, _name: string): boolean {
   return false;

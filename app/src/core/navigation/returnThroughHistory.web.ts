@@ -4,6 +4,8 @@ export type { NavigatorState, StackState, StateChanges } from './returnThroughHi
 
 // the browser entry a return is leaving, while the browser has not moved yet
 let leaving: unknown;
+// a return arrived in the task at hand: the browser's event of it is still being handled
+let arrivedNow = false;
 // moves asked for while the browser moves, made once it is there
 let afterwards: (() => void)[] = [];
 // a traversal the browser drops (another one taking its place) tells nothing: the moves go
@@ -16,6 +18,11 @@ function ownEntriesBehind(): NavigationHistoryEntry[] | undefined {
   const current = navigation?.currentEntry;
   if (!navigation || !current) return undefined;
   return navigation.entries().filter((entry) => entry.sameDocument && entry.index < current.index);
+}
+
+/** Whether the browser is moving back for a return of the app's own, not the resident's Back. */
+export function returningThroughHistory(): boolean {
+  return leaving !== undefined || arrivedNow;
 }
 
 /**
@@ -56,6 +63,10 @@ function goBackEntries(count: number, then?: () => void, changes?: StateChanges)
   const arrive = () => {
     if (leaving !== entry) return;
     leaving = undefined;
+    arrivedNow = true;
+    setTimeout(() => {
+      arrivedNow = false;
+    });
     clearTimeout(late);
     window.removeEventListener('popstate', popped);
     stop?.();

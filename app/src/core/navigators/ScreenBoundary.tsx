@@ -6,6 +6,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { ErrorView } from '@/components/ErrorView';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { LoadAttempt, useBoundaryAttempt } from '@/core/lazyLoad';
+import { useStepBackClosesOverTheApp } from '@/core/navigation/useCloseOnBack';
 
 interface Navigation {
   canGoBack(): boolean;
@@ -33,6 +34,8 @@ function logFailure(error: unknown) {
 export function ScreenBoundary({ children, title, navigation, opening }: ScreenBoundaryProps) {
   // every opening is an attempt of its own, so a screen opened after a failed load tries again
   const [attempt, retry] = useBoundaryAttempt(opening);
+  // a popup or alert drawn over the app closes on Back before the screen under it is left
+  useStepBackClosesOverTheApp();
   return (
     <ErrorBoundary
       resetKeys={[attempt]}

@@ -10,6 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { DialogView } from '@/components/DialogView';
 import { useCoverScreens } from '@/core/app/dialogCover';
+import { useCloseOverTheAppOnBack } from '@/core/navigation/useCloseOnBack';
 import { toDDMMYYYYatHHMM } from '@/components/display';
 import { useServerTheme } from '@/components/useServerTheme';
 import { i18n } from '@/core/i18n';
@@ -37,10 +38,12 @@ export function ModalNotif() {
   );
   const serverTheme = useServerTheme();
   const insets = useSafeAreaInsets();
+  const close = () => dispatch(NotificationActions.storeHasNewNotificationFirebase(false));
   useCoverScreens(visible);
+  // the browser's Back closes it over the screen it came on (Android's goes to the kit's modal)
+  useCloseOverTheAppOnBack(visible, close);
   if (!visible) return null;
 
-  const close = () => dispatch(NotificationActions.storeHasNewNotificationFirebase(false));
   const moreInfo = () => {
     if (notification?.action) void getItemAction(notification.action)();
     close();
