@@ -379,6 +379,33 @@ test.describe('my towns', () => {
     expect(await devserver.requests({ method: 'DELETE', prefix: FOLLOWED })).toHaveLength(1);
   });
 
+  test(`the browser's Back over the question answers "Non": My cities stays, and a new question is asked`, async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.data(CITIES_SEED, seed);
+    // from the side menu, as a resident does: the home is the tab's entry before it
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Mes villes' }).click();
+    const question = page.getByRole('alertdialog', { name: 'Suppression' });
+    await removeButton(page, 'Brest').click();
+    await expect(question).toBeVisible();
+
+    await page.goBack();
+    await expect(question).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Mes villes' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/MyCitys');
+    // answered: the bin asks again, and its "Oui" removes the town
+    await removeButton(page, 'Brest').click();
+    await question.getByRole('button', { name: 'Oui' }).click();
+    await expect(removeButton(page, 'Brest')).toHaveCount(0);
+    expect(await devserver.requests({ method: 'DELETE', prefix: FOLLOWED })).toHaveLength(1);
+    // with no question open, Back leaves My cities
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Mes villes' })).toHaveCount(0);
+  });
+
   test('a town removed from the keyboard hands the focus to the next row, the last one to the add button', async ({
     page,
     devserver,

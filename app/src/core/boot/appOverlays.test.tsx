@@ -10,6 +10,10 @@ import { DeviceEventEmitter, Platform, Text } from 'react-native';
 
 import { ModalBottom } from '@/components/ModalBottom';
 import { queryAllDialogs } from '@/components/testing/dialogs';
+import { resetAlerts } from '@/core/alert/alertQueue';
+import { AlertHost } from '@/core/alert/AlertHost.web';
+import { showAlert } from '@/core/alert/showAlert.web';
+import type { AlertButton, AlertOptions } from '@/core/alert/types';
 import { screenLayout } from '@/core/navigators/ScreenBoundary';
 import { NotificationActions } from '@/features/notifications/NotificationActions';
 import { ModalNotif } from '@/features/notifications/components/ModalNotif';
@@ -24,11 +28,12 @@ jest.mock('@/core/navigation/browserTraversal', () => ({
 }));
 
 setUpIntegrationServer();
+afterEach(() => resetAlerts());
 
 const Stack = createStackNavigator();
 const HOURS = 'Mairie : 8 h 30 – 12 h';
 
-/** My cities opened from the home, with the popup drawn beside the navigators. */
+/** My cities opened from the home, with the popup and the alerts drawn beside the navigators. */
 async function renderApp(store: AppStore) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   function Cities() {
@@ -55,6 +60,7 @@ async function renderApp(store: AppStore) {
         </Stack.Navigator>
       </NavigationContainer>
       <ModalNotif />
+      <AlertHost />
     </>,
     store,
   );
@@ -81,6 +87,38 @@ const popup = (store: AppStore) =>
   });
 const popupShown = () => queryAllDialogs('Alerte météo').length > 0;
 
+interface Asked {
+  buttons: AlertButton[];
+  options?: AlertOptions;
+  /** The handlers a step back runs. */
+  run: string[];
+}
+
+const question = (): Asked => ({
+  buttons: [
+    { text: 'Non', style: 'cancel', onPress: jest.fn() },
+    { text: 'Oui', onPress: jest.fn() },
+  ],
+  options: { onDismiss: jest.fn() },
+  run: ['Non'],
+});
+
+const alerts: [string, () => Asked][] = [
+  ['a question runs its cancelling button', question],
+  [
+    'a cancelable question is dismissed, as a tap beside it',
+    () => ({
+      ...question(),
+      options: { cancelable: true, onDismiss: jest.fn() },
+      run: ['dismiss'],
+    }),
+  ],
+  [
+    'a notice without a cancelling button closes, running nothing',
+    () => ({ buttons: [{ text: 'OK', onPress: jest.fn() }], run: [] }),
+  ],
+];
+
 describe('what is drawn over the screens closes on a step back, the screen under it kept', () => {
   it('the notification popup closes, then the next step back leaves the screen', async () => {
     const store = await appStore();
@@ -106,6 +144,24 @@ describe('what is drawn over the screens closes on a step back, the screen under
     expect(popupShown()).toBe(true);
   });
 
+  it.each(alerts)('a web alert: %s', async (_what, ask) => {
+    const { buttons, options, run } = ask();
+    const { shown, stepBack } = await renderApp(await appStore());
+    act(() => showAlert('Suppression', 'Voulez-vous supprimer Brest ?', buttons, options));
+    expect(queryAllDialogs('Suppression')).toHaveLength(1);
+
+    stepBack();
+    expect(queryAllDialogs('Suppression')).toHaveLength(0);
+    expect(shown()).toBe('Cities');
+    const ran = [
+      ...buttons.filter((button) => (button.onPress as jest.Mock).mock.calls.length > 0),
+      ...((options?.onDismiss as jest.Mock | undefined)?.mock.calls.length
+        ? [{ text: 'dismiss' }]
+        : []),
+    ];
+    expect(ran.map((handler) => handler.text)).toEqual(run);
+  });
+
   it('the newest first: the popup over a sheet, one step back each', async () => {
     const store = await appStore();
     const { shown, stepBack } = await renderApp(store);
@@ -114,6 +170,27 @@ describe('what is drawn over the screens closes on a step back, the screen under
 
     stepBack();
     expect(popupShown()).toBe(false);
+    expect(screen.getByText(HOURS)).toBeOnTheScreen();
+    stepBack();
+    await waitFor(() => expect(screen.queryByText(HOURS)).not.toBeOnTheScreen());
+    expect(shown()).toBe('Cities');
+    stepBack();
+    expect(shown()).toBe('Home');
+  });
+
+  it('the newest first: the popup over a question over a sheet, one step back each', async () => {
+    const store = await appStore();
+    const { shown, stepBack } = await renderApp(store);
+    const asked = question();
+    fireEvent.press(screen.getByRole('button', { name: 'Horaires' }));
+    act(() => showAlert('Suppression', undefined, asked.buttons, asked.options));
+    await popup(store);
+
+    stepBack();
+    expect(popupShown()).toBe(false);
+    expect(queryAllDialogs('Suppression')).toHaveLength(1);
+    stepBack();
+    expect(queryAllDialogs('Suppression')).toHaveLength(0);
     expect(screen.getByText(HOURS)).toBeOnTheScreen();
     stepBack();
     await waitFor(() => expect(screen.queryByText(HOURS)).not.toBeOnTheScreen());
