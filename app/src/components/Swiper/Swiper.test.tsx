@@ -17,6 +17,20 @@ import { Swiper, type SwiperHandle, type SwiperProps } from './Swiper';
 
 const BOX = { width: 320, height: 200 };
 
+// the real carousel, with a count of its renders
+const mockCarouselRenders = jest.fn();
+jest.mock('react-native-reanimated-carousel', () => {
+  const actual = jest.requireActual<typeof import('react-native-reanimated-carousel')>(
+    'react-native-reanimated-carousel',
+  );
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const Carousel = forwardRef<unknown, Record<string, unknown>>((props, ref) => {
+    mockCarouselRenders();
+    return createElement(actual.Carousel as never, { ...props, ref });
+  });
+  return { ...actual, Carousel };
+});
+
 function renderSwiper(props: Partial<SwiperProps> = {}) {
   const ref = createRef<SwiperHandle>();
   const onIndexChanged = jest.fn();
@@ -131,6 +145,24 @@ describe('Swiper moving on its own', () => {
     // a whole interval again after the return
     expect(await movesIn(4_000)).toBe(0);
     expect(await movesIn(2_000)).toBe(1);
+  });
+
+  // every visit of another screen covered the home and showed it again, and each time the
+  // carousels of the home drew all their slides anew, twice, for no change on screen
+  it.each([
+    ['a screen is opened over it', 'Article', (navigation: Navigation) => navigation.goBack()],
+    ['another tab is shown', 'Agenda', (navigation: Navigation) => navigation.navigate('Home')],
+  ])('draws nothing anew when %s and closed again', async (_case, away, back) => {
+    const { navigation, movesIn } = await renderInScreens();
+    mockCarouselRenders.mockClear();
+    act(() => navigation.navigate(away));
+    await movesIn(100);
+    act(() => back(navigation));
+    await movesIn(100);
+    expect(mockCarouselRenders).not.toHaveBeenCalled();
+    // and it still moves on its own
+    expect(await movesIn(6_000)).toBe(1);
+    expect(mockCarouselRenders).toHaveBeenCalled();
   });
 
   // a period past the longest wait a timer keeps (JSON's 1e400 reads as Infinity) made the

@@ -3,12 +3,14 @@ import React, {
   Children,
   isValidElement,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
   type ReactElement,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from 'react';
 import {
   StyleSheet,
@@ -100,9 +102,6 @@ export function Swiper({
   const activeIndex = useRef(startIndex);
   const [current, setCurrent] = useState(startIndex);
   const progress = useSharedValue(startIndex);
-  // a covered screen (the home under every other) or a hidden page moves nothing: its timer and
-  // animation would keep the code busy for no one; it moves on again once shown
-  const shown = useScreenShown();
   // a slide dragged is not pressed as well
   const container = useRef<View>(null);
   const dragged = useRef(false);
@@ -157,9 +156,6 @@ export function Swiper({
           )}
           keyExtractor={(item) => String(slides[item]?.key ?? item)}
           loop={loop}
-          autoplay={autoplayMs > 0 && shown}
-          autoplayInterval={autoplayMs}
-          autoplayDirection={timeout < 0 ? 'backward' : 'forward'}
           defaultIndex={startIndex}
           scrollEnabled={gesturesEnabled}
           progress={progress}
@@ -167,6 +163,15 @@ export function Swiper({
           onScrollStart={() => {
             dragged.current = true;
           }}
+        />
+      ) : null}
+      {size && count > 1 && autoplayMs > 0 ? (
+        <AutoMove
+          carousel={carousel}
+          periodMs={autoplayMs}
+          backward={timeout < 0}
+          index={current}
+          held={dragged}
         />
       ) : null}
       {showControls && dotsPos ? (
@@ -204,6 +209,43 @@ export function Swiper({
       ) : null}
     </View>
   );
+}
+
+interface AutoMoveProps {
+  carousel: RefObject<CarouselRef | null>;
+  periodMs: number;
+  backward: boolean;
+  /** The slide shown: once it changes, by hand or not, a whole period again. */
+  index: number;
+  /** True while a finger drags the slides. */
+  held: RefObject<boolean>;
+}
+
+/**
+ * Moves the slides on every period while their screen is shown. Kept apart from the carousel:
+ * the screen covered and shown again (the home at every visit of another) re-renders this alone,
+ * not every slide of the carousel twice over.
+ */
+function AutoMove({ carousel, periodMs, backward, index, held }: AutoMoveProps) {
+  // a covered screen or a hidden page moves nothing: its timer and animation would keep the code
+  // busy for no one; it moves on again once shown
+  const shown = useScreenShown();
+  useEffect(() => {
+    if (!shown) return undefined;
+    let timer: ReturnType<typeof setTimeout>;
+    const arm = () => {
+      timer = setTimeout(() => {
+        if (!held.current) {
+          if (backward) carousel.current?.prev();
+          else carousel.current?.next();
+        }
+        arm();
+      }, periodMs);
+    };
+    arm();
+    return () => clearTimeout(timer);
+  }, [shown, periodMs, backward, index, held, carousel]);
+  return null;
 }
 
 const styles = StyleSheet.create({
