@@ -6,8 +6,13 @@
 // --code takes any number of snapshots and splits their compiled code (nodes of type "code"):
 // by kind, the optimised and baseline code by script and function, and the functions and
 // scripts themselves, which grow only when code is made anew (evaluated again, eval, new Function).
+// It ends with the functions optimised in the last snapshot and not in the first, by package and
+// place in the sources (through the build's source maps, if it was built with them).
 //   node bench/heapDiff.mjs --code round-1.heapsnapshot round-5.heapsnapshot ... [--top=20]
+//     [--dist=dist-bench] [--in=app/src/ (the sources whose functions are listed one by one)]
 import { readFileSync } from 'node:fs';
+
+import { originalPlace, packageOf, shortSource, sourceMaps } from './cpuProfile.mjs';
 
 /** The parts of a .heapsnapshot the diff needs, in flat typed arrays. */
 export const loadSnapshot = (file) => flatSnapshot(JSON.parse(readFileSync(file, 'utf8')));
@@ -69,6 +74,11 @@ export function flatSnapshot(raw) {
     edgeName,
     edgeTo,
     strings: raw.strings,
+    // where closures' code is: [closure's node field index, script id, script's node field
+    // index, line, column], 0-based
+    locations: raw.locations ?? [],
+    locationFields: meta.location_fields ?? [],
+    nodeFieldCount: nf,
     nodeTypes,
     edgeTypes,
   };
@@ -179,6 +189,29 @@ export function codeParts(s) {
     baseline: { count: 0, size: 0 },
     // how many optimised code objects each function has: many of one would be code made anew
     optimisedPerFunction: new Map(),
+    // each optimised function by its node id (kept from snapshot to snapshot of one tab): its
+    // name, its script's address and its place there
+    optimisedFunctions: new Map(),
+  };
+  // a function's place in its script, from a closure of it (the snapshot places closures only)
+  const placeOfFunction = new Map();
+  const lf = s.locationFields;
+  if (lf.length > 0) {
+    const [objectAt, lineAt, columnAt] = ['object_index', 'line', 'column'].map((f) =>
+      lf.indexOf(f),
+    );
+    for (let i = 0; i < s.locations.length; i += lf.length) {
+      const sfi = edgeTo(s.locations[i + objectAt] / s.nodeFieldCount, 'shared');
+      if (sfi >= 0 && !placeOfFunction.has(sfi))
+        placeOfFunction.set(sfi, {
+          line: s.locations[i + lineAt],
+          column: s.locations[i + columnAt],
+        });
+    }
+  }
+  const addressOf = (sfi) => {
+    const script = edgeTo(sfi, 'script');
+    return script < 0 ? '' : nameOf(script).slice(SCRIPT.length).replace(/^ \/ /, '');
   };
   for (let n = 0; n < s.count; n += 1) {
     if (s.type[n] !== code) continue;
@@ -215,13 +248,19 @@ export function codeParts(s) {
     const script = sfi >= 0 ? scriptOf(sfi) : '(unknown)';
     add(parts.optimisedByScript, script, size);
     add(parts.optimisedByFunction, `${script} :: ${sfi >= 0 ? functionOf(sfi) : '?'}`, size);
-    if (sfi >= 0)
+    if (sfi >= 0) {
       parts.optimisedPerFunction.set(sfi, (parts.optimisedPerFunction.get(sfi) ?? 0) + 1);
+      parts.optimisedFunctions.set(s.id[sfi], {
+        name: functionOf(sfi),
+        url: addressOf(sfi),
+        ...placeOfFunction.get(sfi),
+      });
+    }
   }
   return parts;
 }
 
-function codeMain(files, top) {
+function codeMain(files, top, dist, within) {
   const rows = files.map((file) => codeParts(loadSnapshot(file)));
   const mb = (x) => (x / 1024 / 1024).toFixed(2).padStart(6);
   const n = (x) => String(x).padStart(6);
@@ -302,13 +341,51 @@ function codeMain(files, top) {
   };
   counted('functions');
   counted('scripts');
+  newlyOptimised(rows, top, dist, within);
+}
+
+/**
+ * The functions with optimised code in the last snapshot and none in the first, by package or
+ * folder of their source (through the build's source maps), then one by one.
+ */
+function newlyOptimised(rows, top, dist, within) {
+  const first = rows[0].optimisedFunctions;
+  const last = rows.at(-1).optimisedFunctions;
+  const maps = sourceMaps(dist);
+  const unplaced = { source: '', line: 0 };
+  const added = [...last]
+    .filter(([id]) => !first.has(id))
+    .map(([, fn]) => {
+      const map = fn.line === undefined ? undefined : maps(fn.url);
+      const place = (map && originalPlace(map, fn.line, fn.column)) ?? unplaced;
+      return { ...fn, place };
+    });
+  const byPackage = new Map();
+  for (const fn of added) {
+    const key = fn.place.source ? packageOf(fn.place.source) : shortUrl(fn.url) || '(no address)';
+    byPackage.set(key, (byPackage.get(key) ?? 0) + 1);
+  }
+  console.log(
+    `\nfunctions with optimised code in the last snapshot, none in the first: ${added.length}; by package or folder`,
+  );
+  for (const [key, count] of [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, top))
+    console.log(`${String(count).padStart(6)}   ${key}`);
+  console.log(`\nthose whose source is under ${within}, by place`);
+  const own = added
+    .filter((fn) => fn.place.source.includes(within))
+    .map((fn) => `${shortSource(fn.place.source)}:${fn.place.line} ${fn.name}`)
+    .sort();
+  for (const text of own.slice(0, top * 5)) console.log(`  ${text}`);
 }
 
 function main() {
   const files = process.argv.slice(2).filter((a) => !a.startsWith('--'));
   const option = (key, fallback) =>
     Number(process.argv.find((a) => a.startsWith(`--${key}=`))?.split('=')[1] ?? fallback);
-  if (process.argv.includes('--code')) return codeMain(files, option('top', 20));
+  const text = (key, fallback) =>
+    process.argv.find((a) => a.startsWith(`--${key}=`))?.slice(`--${key}=`.length) ?? fallback;
+  if (process.argv.includes('--code'))
+    return codeMain(files, option('top', 20), text('dist', 'dist-bench'), text('in', 'app/src/'));
   const top = option('top', 30);
   const depth = option('depth', 6);
   if (files.length !== 2 && files.length !== 3) {

@@ -174,7 +174,14 @@ if (!(await ensureNodeModules()) || !(await ensureChromium())) process.exit(1);
 if (
   build &&
   needs.app &&
-  (await buildWeb({ build: 'local', origin: appOrigin, out: APP_DIST })) !== 0
+  // BENCH_SOURCE_MAPS=1 writes the build's source maps beside it (the page never loads them), so
+  // that bench/cpuProfile.mjs and bench/heapDiff.mjs --code can name the sources
+  (await buildWeb({
+    build: 'local',
+    origin: appOrigin,
+    out: APP_DIST,
+    sourceMaps: !!process.env.BENCH_SOURCE_MAPS,
+  })) !== 0
 )
   process.exit(1);
 if (build && needs.floor && (await buildFloor()) !== 0) process.exit(1);

@@ -331,6 +331,8 @@ async function measure(page, cdp, { snapshot = false, file } = {}) {
  */
 export async function screensLeaveNothing(browser, origin, control, rounds) {
   const keptSnapshots = (process.env.BENCH_SCREEN_SNAPSHOTS ?? '').split(',').map(Number);
+  // BENCH_SCREEN_PROFILES=1,20 keeps a CPU profile of those rounds, for bench/cpuProfile.mjs
+  const profiled = (process.env.BENCH_SCREEN_PROFILES ?? '').split(',').map(Number);
   await control('reset');
   // without the side menu's and screens' animations, which only slow the rounds down
   const context = await browser.newContext({
@@ -363,6 +365,11 @@ export async function screensLeaveNothing(browser, origin, control, rounds) {
   const failures = [];
   let reloads = 0;
   for (let round = 0; round < rounds; round += 1) {
+    if (profiled.includes(round + 1)) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     for (const screen of SCREENS) {
       const began = Date.now();
       try {
@@ -389,6 +396,12 @@ export async function screensLeaveNothing(browser, origin, control, rounds) {
         await page.goto(`${origin}/`);
         await page.getByTestId('grid-tile').first().waitFor();
       }
+    }
+    if (profiled.includes(round + 1)) {
+      const { profile } = await cdp.send('Profiler.stop');
+      await cdp.send('Profiler.disable');
+      mkdirSync('bench/.out', { recursive: true });
+      writeFileSync(`bench/.out/screens-round-${round + 1}.cpuprofile`, JSON.stringify(profile));
     }
     // the first, middle and last rounds also split the heap: what grows may be compiled code
     // only, and the middle one tells whether it settles
