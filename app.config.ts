@@ -100,6 +100,8 @@ export default (_context: ConfigContext): ExpoConfig => {
       output: 'single',
       bundler: 'metro',
       name: app.name,
+      // what search engines and shared links show under the page's title
+      description: `${app.name} : actualités, démarches, annuaire, agenda et plans de la ville.`,
       lang: 'fr',
       favicon: './app/src/assets/images/favicon.png',
     },

@@ -41,6 +41,14 @@ test.describe('the page itself', () => {
     expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
   });
 
+  test("describes itself in the town's name", async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute(
+      'content',
+      /^Velmora\b.* : actualités, démarches/,
+    );
+  });
+
   test.describe('in an English browser', () => {
     test.use({ locale: 'en-GB' });
 
