@@ -286,3 +286,50 @@ test("a form's radio group moves its choice with the arrow keys, round from eith
     await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
   }
 });
+
+test.describe('back on a screen, the focus is on the control that opened the next one', () => {
+  const cases = [
+    {
+      what: "a home tile, left by the next screen's own back button",
+      open: async (page: Page) => {
+        await page.goto('/');
+        return tile(page, 'Actualités');
+      },
+      opened: (page: Page) => page.getByRole('heading', { name: 'Actualités', exact: true }),
+      back: (page: Page) => page.getByRole('button', { name: 'Retour' }).press('Enter'),
+    },
+    {
+      what: "a news article, left by the browser's Back",
+      open: async (page: Page) => {
+        await page.goto('/');
+        await tile(page, 'Actualités').click();
+        return page.getByRole('button', { name: /^Sécurité numérique/ });
+      },
+      opened: (page: Page) => page.getByText('Au programme', { exact: true }),
+      back: (page: Page) => page.goBack(),
+    },
+    {
+      what: "a directory record, left by the browser's Back",
+      open: async (page: Page) => {
+        await page.goto('/');
+        await page.getByRole('button', { name: 'Menu', exact: true }).click();
+        await page.getByRole('button', { name: 'Annuaire et agenda' }).click();
+        await page.getByRole('button', { name: 'Commerces', exact: true }).click();
+        return page.getByRole('button', { name: /^Au Jardin de Lise – Centre 2/ });
+      },
+      opened: (page: Page) => page.getByRole('button', { name: 'Appeler' }),
+      back: (page: Page) => page.goBack(),
+    },
+  ];
+  for (const { what, open, opened, back } of cases) {
+    test(what, async ({ page }) => {
+      const opener = await open(page);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await expect(opened(page)).toBeVisible();
+      await back(page);
+      await expect(opened(page)).toHaveCount(0);
+      await expect(opener).toBeFocused();
+    });
+  }
+});

@@ -7,10 +7,12 @@ import { ErrorView } from '@/components/ErrorView';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { LoadAttempt, useBoundaryAttempt } from '@/core/lazyLoad';
 import { useStepBackClosesOverTheApp } from '@/core/navigation/useCloseOnBack';
+import { useFocusBackOnReturn } from '@/core/navigation/useFocusBackOnReturn';
 
 interface Navigation {
   canGoBack(): boolean;
   goBack(): void;
+  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
 }
 
 export interface ScreenBoundaryProps {
@@ -36,6 +38,7 @@ export function ScreenBoundary({ children, title, navigation, opening }: ScreenB
   const [attempt, retry] = useBoundaryAttempt(opening);
   // a popup or alert drawn over the app closes on Back before the screen under it is left
   useStepBackClosesOverTheApp();
+  useFocusBackOnReturn(navigation);
   return (
     <ErrorBoundary
       resetKeys={[attempt]}
