@@ -1,4 +1,5 @@
 import { expectNoAccessibilityFindings, ScreenSnapshots } from '../accessibility';
+import { DIRECTORY_IDS } from '../../devserver/content/directory';
 import { expect, test, type Locator, type Page } from '../fixtures';
 import { nextPage, openLocalEntry } from './localInfo';
 
@@ -134,6 +135,38 @@ test.describe('the keyboard reaches only what shows and a screen reader is told 
       expect(stops.map((stop) => stop.name)).toEqual(expect.arrayContaining(reached));
     });
   }
+});
+
+test('every Tab stop of a directory record, its round action buttons among them, is a control with a role and a name', async ({
+  page,
+}) => {
+  await page.goto(`/Referentiel?id=${DIRECTORY_IDS.mairie}`);
+  await expect(page.getByRole('button', { name: 'Appeler' })).toBeVisible();
+  const stops: ({ role: string; name: string } | null)[] = [];
+  for (let press = 0; press < 20; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        // past the last control, Tab leaves the page for the browser's own bar
+        if (!focused || focused === document.body) return null;
+        const native: Record<string, string> = {
+          BUTTON: 'button',
+          A: 'link',
+          INPUT: 'textbox',
+          SELECT: 'combobox',
+          TEXTAREA: 'textbox',
+        };
+        return {
+          role: focused.getAttribute('role') ?? native[focused.tagName] ?? '',
+          name: (focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim(),
+        };
+      }),
+    );
+  }
+  const onPage = stops.filter((stop) => stop !== null);
+  expect(onPage.filter((stop) => !stop.role || !stop.name)).toEqual([]);
+  expect(onPage.map((stop) => stop.name)).toEqual(expect.arrayContaining(['Appeler', 'Email']));
 });
 
 test.describe('the accessibility check of the fixtures', () => {

@@ -61,7 +61,8 @@ export function BubbleAction({ link = {}, onPress, accessibilityLabel }: BubbleA
       </View>
     );
   }
-  // the inner press target runs the same handler, so a press counts once wherever it lands
+  // the inner press target runs the same handler, so a press counts once wherever it lands;
+  // the browser would make it a Tab stop of its own, nameless, inside the button
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -69,7 +70,7 @@ export function BubbleAction({ link = {}, onPress, accessibilityLabel }: BubbleA
       onPress={onPress}
       style={styles.block}
     >
-      <Pressable accessible={false} onPress={onPress} style={bubbleStyle}>
+      <Pressable accessible={false} tabIndex={-1} onPress={onPress} style={bubbleStyle}>
         {inside}
       </Pressable>
       {labelText}
