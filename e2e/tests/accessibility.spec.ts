@@ -366,3 +366,47 @@ test.describe('back on a screen, the focus is on the control that opened the nex
     });
   }
 });
+
+test.describe('a screen opened from the keyboard takes the focus on its title', () => {
+  const cases = [
+    {
+      what: 'from a home tile',
+      open: async (page: Page) => {
+        await page.goto('/');
+        return tile(page, 'Actualités');
+      },
+      title: 'Actualités',
+    },
+    {
+      what: 'from a side menu entry, the menu closing',
+      open: async (page: Page) => {
+        await page.goto('/');
+        await page.getByRole('button', { name: 'Menu', exact: true }).click();
+        await page.getByRole('button', { name: 'Annuaire et agenda' }).click();
+        return page.getByRole('button', { name: 'Commerces', exact: true });
+      },
+      title: 'Commerces',
+    },
+    {
+      what: 'from a list row',
+      open: async (page: Page) => {
+        await page.goto('/');
+        await tile(page, 'Actualités').click();
+        return page.getByRole('button', { name: 'Médiathèque Jules-Verne', exact: true }).first();
+      },
+      title: 'Médiathèque Jules-Verne',
+    },
+  ];
+  for (const { what, open, title } of cases) {
+    test(what, async ({ page }) => {
+      const opener = await open(page);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const heading = page.getByRole('heading', { name: title, exact: true });
+      await expect(heading).toBeFocused();
+      // Tab goes on into the screen, never back to the page's start
+      await page.keyboard.press('Tab');
+      await expect(page.locator(':focus')).toBeVisible();
+    });
+  }
+});

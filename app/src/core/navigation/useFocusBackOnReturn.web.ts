@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, type RefObject } from 'react';
 
 interface Listenable {
   addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
 }
 
-// how long a screen coming back may take to show again (the one over it sliding away)
+// how long a screen may take to show (its code loading, the one over it going away)
 export const REVEAL_MS = 1500;
 
 type Focusable = HTMLElement | SVGElement;
@@ -13,13 +13,48 @@ type Focusable = HTMLElement | SVGElement;
 const usable = (el: Element): boolean =>
   el.isConnected && el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"], [inert]');
 
+const isControl = (el: Element | null): el is Focusable =>
+  (el instanceof HTMLElement || el instanceof SVGElement) && el !== document.body;
+
 /**
- * In the browser, the control that opened a screen is hidden with the screen it is on, and the
- * focus goes to the page: back on that screen, Tab would start over at its top and a screen
- * reader be left outside it. The screen holding the caller gives the focus back to that control
- * when it shows again, unless the focus has gone somewhere since.
+ * Runs `place` on each frame until it says the focus is placed or `settled` says the focus is
+ * somewhere the resident can be, for REVEAL_MS at most; `place` is told when it is its last
+ * chance. Returns the stop.
  */
-export function useFocusBackOnReturn(navigation?: Listenable): void {
+function placeFocus(settled: () => boolean, place: (last: boolean) => boolean): () => void {
+  const until = Date.now() + REVEAL_MS;
+  let frame = 0;
+  const attempt = () => {
+    if (settled()) return;
+    const last = Date.now() > until;
+    if (place(last) || last) return;
+    frame = requestAnimationFrame(attempt);
+  };
+  attempt();
+  return () => cancelAnimationFrame(frame);
+}
+
+/** Focuses the screen's title or, at the last, the screen itself when it has no title in reach. */
+function focusScreen(screen: HTMLElement, last: boolean): boolean {
+  const title = [...screen.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')].find(usable);
+  const target = title ?? (last && usable(screen) ? screen : null);
+  if (!target) return false;
+  if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+  return document.activeElement === target;
+}
+
+/**
+ * In the browser, the control that opens a screen is hidden with the screen it is on, and the
+ * focus goes to the page: a screen reader is told nothing of the screen opened, and back on the
+ * first screen, Tab would start over at its top. The screen opened takes the focus on its title;
+ * the screen left gives it back to that control when it shows again; either only while the focus
+ * has gone nowhere else (a field or a dialog taking it).
+ */
+export function useFocusBackOnReturn(
+  navigation: Listenable | undefined,
+  screenRef: RefObject<unknown>,
+): void {
   useEffect(() => {
     if (!navigation?.addListener) return undefined;
     let left: Focusable | null = null;
@@ -27,37 +62,50 @@ export function useFocusBackOnReturn(navigation?: Listenable): void {
     const offBlur = navigation.addListener('blur', () => {
       stop?.();
       const active = document.activeElement;
-      left =
-        (active instanceof HTMLElement || active instanceof SVGElement) && active !== document.body
-          ? active
-          : null;
+      left = isControl(active) ? active : null;
     });
     const offFocus = navigation.addListener('focus', () => {
+      stop?.();
+      // where the focus is as the screen shows: the control that opened it, or one in the screen
+      // leaving; nowhere when the page has just loaded, and then it stays so
+      const stale = document.activeElement;
       const control = left;
       left = null;
-      if (!control) return;
-      // where the focus is as the screen comes back: most often in the screen leaving
-      const stale = document.activeElement;
-      const until = Date.now() + REVEAL_MS;
-      let frame = 0;
-      const attempt = () => {
-        if (!control.isConnected || Date.now() > until) return;
-        const active = document.activeElement;
-        // the focus went somewhere else the resident can be: leave it there
-        if (active && active !== document.body && active !== stale && usable(active)) return;
-        if (usable(control)) {
-          control.focus();
-          if (document.activeElement === control) return;
-        }
-        frame = requestAnimationFrame(attempt);
-      };
-      attempt();
-      stop = () => cancelAnimationFrame(frame);
+      // react-native-web hands the element itself to a ref
+      const screen = screenRef.current as HTMLElement | null;
+      const active = () => document.activeElement;
+      if (control) {
+        // settled once the focus is on a control other than the one it was on as this showed
+        stop = placeFocus(
+          () => {
+            const now = active();
+            return isControl(now) && now !== stale && usable(now);
+          },
+          () => {
+            if (!control.isConnected) return true;
+            if (!usable(control)) return false;
+            control.focus();
+            return document.activeElement === control;
+          },
+        );
+      } else if (isControl(stale) && screen && !screen.contains(stale)) {
+        // settled once the focus is in the screen, or in a dialog over it (not the one left)
+        stop = placeFocus(
+          () => {
+            const now = active();
+            if (!isControl(now) || !usable(now)) return false;
+            if (screen.contains(now)) return true;
+            const dialog = now.closest('[role="dialog"], [role="alertdialog"]');
+            return !!dialog && !dialog.contains(stale);
+          },
+          (last) => focusScreen(screen, last),
+        );
+      }
     });
     return () => {
       stop?.();
       offBlur();
       offFocus();
     };
-  }, [navigation]);
+  }, [navigation, screenRef]);
 }

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { ErrorView } from '@/components/ErrorView';
@@ -38,28 +39,33 @@ export function ScreenBoundary({ children, title, navigation, opening }: ScreenB
   const [attempt, retry] = useBoundaryAttempt(opening);
   // a popup or alert drawn over the app closes on Back before the screen under it is left
   useStepBackClosesOverTheApp();
-  useFocusBackOnReturn(navigation);
+  const screen = useRef<View>(null);
+  useFocusBackOnReturn(navigation, screen);
   return (
-    <ErrorBoundary
-      resetKeys={[attempt]}
-      onError={logFailure}
-      fallbackRender={() => (
-        <Page
-          title={title}
-          left={
-            navigation?.canGoBack() ? (
-              <LeftButtonBack action={() => navigation.goBack()} />
-            ) : undefined
-          }
-        >
-          <ErrorView onRetry={retry} />
-        </Page>
-      )}
-    >
-      <LoadAttempt.Provider value={attempt}>{children}</LoadAttempt.Provider>
-    </ErrorBoundary>
+    <View ref={screen} style={styles.screen}>
+      <ErrorBoundary
+        resetKeys={[attempt]}
+        onError={logFailure}
+        fallbackRender={() => (
+          <Page
+            title={title}
+            left={
+              navigation?.canGoBack() ? (
+                <LeftButtonBack action={() => navigation.goBack()} />
+              ) : undefined
+            }
+          >
+            <ErrorView onRetry={retry} />
+          </Page>
+        )}
+      >
+        <LoadAttempt.Provider value={attempt}>{children}</LoadAttempt.Provider>
+      </ErrorBoundary>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 const textParam = (params: unknown, name: string): string | undefined => {
   const value = (params as Record<string, unknown> | undefined)?.[name];
