@@ -56,4 +56,28 @@ test.describe('the account screens for assistive technology', () => {
       expect(await findings(page), title).toEqual([]);
     }
   });
+
+  test("Tab through the sign-up lands only on controls: the terms sentence's end is no stop of its own", async ({
+    page,
+  }) => {
+    await openHome(page);
+    await signInButton(page).click();
+    await button(page, 'Créez en un !').click();
+    await expect(heading(page, 'Créez votre compte !')).toBeVisible();
+    const roles: string[] = [];
+    for (let press = 0; press < 8; press += 1) {
+      await page.keyboard.press('Tab');
+      roles.push(
+        await page.evaluate(() => {
+          const focused = document.activeElement;
+          if (!focused || focused === document.body) return 'page';
+          return focused.getAttribute('role') ?? focused.tagName.toLowerCase();
+        }),
+      );
+    }
+    expect(roles).toContain('checkbox');
+    expect(roles.filter((role) => !['button', 'checkbox', 'input', 'page'].includes(role))).toEqual(
+      [],
+    );
+  });
 });

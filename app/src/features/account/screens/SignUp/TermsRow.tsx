@@ -44,7 +44,8 @@ export function TermsRow({ accepted, onToggle, onOpenTerms }: TermsRowProps) {
         titleStyle={accountStyles.link}
         onPress={onOpenTerms}
       />
-      <Pressable onPress={onToggle} accessible={false}>
+      {/* the box above is the control; the browser would make this a nameless Tab stop */}
+      <Pressable onPress={onToggle} accessible={false} tabIndex={-1}>
         <Text style={styles.text}> {i18n.t('signUp.acceptCgu.part3')}</Text>
       </Pressable>
     </View>
