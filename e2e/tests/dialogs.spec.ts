@@ -335,6 +335,25 @@ test.describe('every sheet and popup is a named dialog that takes the focus and 
     await expect(news).toBeFocused();
   });
 
+  test("back from the article a notification popup opened, the focus is on the screen's title, never the page", async ({
+    page,
+    devserver,
+  }) => {
+    const push = new PushControl(devserver.origin);
+    const listening = pushStreamOpens(page);
+    await page.goto('/');
+    await listening;
+    await page.getByTestId('grid-tile').getByRole('button', { name: 'Actualités' }).first().focus();
+    await push.message({ data: { id: String(notificationSeeds[0].id) } });
+    await page.getByRole('button', { name: 'En savoir plus' }).press('Enter');
+    const article = page.getByRole('heading', { name: NOTIFICATION_ARTICLE.libelle, exact: true });
+    await expect(article).toBeFocused();
+
+    await page.goBack();
+    await expect(article).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Velmora', exact: true })).toBeFocused();
+  });
+
   test("the side menu's levels keep the focus: on the level's back button, then on the entry left", async ({
     page,
   }) => {

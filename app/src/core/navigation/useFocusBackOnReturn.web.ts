@@ -81,11 +81,14 @@ export function useFocusBackOnReturn(
             const now = active();
             return isControl(now) && now !== stale && usable(now);
           },
-          () => {
-            if (!control.isConnected) return true;
-            if (!usable(control)) return false;
-            control.focus();
-            return document.activeElement === control;
+          (last) => {
+            if (usable(control)) {
+              control.focus();
+              if (document.activeElement === control) return true;
+            }
+            // gone with what held it (a popup's button): the screen's title takes the focus
+            if (!screen || (control.isConnected && !last)) return false;
+            return focusScreen(screen, last);
           },
         );
       } else if (isControl(stale) && screen && !screen.contains(stale)) {
