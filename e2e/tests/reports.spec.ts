@@ -216,6 +216,17 @@ test.describe('the report form', () => {
     });
   }
 
+  test("its pages turned from the keyboard hand the focus to the page shown's first control", async ({
+    page,
+  }) => {
+    await fillFirstPage(page, { photo: false });
+    await page.getByRole('button', { name: 'Retour', exact: true }).last().press('Enter');
+    const category = page.getByRole('button', { name: 'Type de problème, Nid-de-poule' });
+    await expect(category).toBeFocused();
+    await page.getByRole('button', { name: 'Continuer' }).press('Enter');
+    await expect(page.getByLabel('Description')).toBeFocused();
+  });
+
   test('keeps its button within reach in a window made lower after the start', async ({ page }) => {
     await page.setViewportSize({ width: 400, height: 900 });
     await page.goto(FORM);

@@ -19,14 +19,16 @@ export function holdsFocus(view: View | null | undefined): boolean {
 export function focusIfLost(view: View | null | undefined): void {
   if (!inBrowser() || !view) return;
   const active = document.activeElement;
-  if (active && active !== document.body) return;
+  // a control hidden (its page turned) keeps the focus until the browser draws again
+  const hidden = active instanceof HTMLElement && active.getClientRects().length === 0;
+  if (active && active !== document.body && !hidden) return;
   // react-native-web hands the element itself to a ref
   const element = view as unknown as HTMLElement;
   const control =
     element.tabIndex >= 0 || element.hasAttribute('tabindex')
       ? element
       : element.querySelector<HTMLElement>(
-          'button:not([disabled]), input:not([disabled]), [tabindex="0"]',
+          'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex="0"]',
         );
   control?.focus();
 }
