@@ -10,7 +10,7 @@ import { PushControl } from '../../devserver/pushClient';
 import { expectNoAccessibilityFindings } from '../accessibility';
 import { expect, test } from '../fixtures';
 import { openLocalEntry } from './localInfo';
-import { pushStreamOpens } from './pushStream';
+import { openListening, pushStreamOpens } from './pushStream';
 
 /** Whether the focused element is `dialog` or inside it. */
 const holdsFocus = (dialog: Locator) =>
@@ -243,9 +243,7 @@ test.describe('every sheet and popup is a named dialog that takes the focus and 
     page,
     devserver,
   }) => {
-    const listening = pushStreamOpens(page);
-    await page.goto('/');
-    await listening;
+    await openListening(page);
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     const menu = page.getByRole('dialog', { name: 'Menu' });
     await expect(menu).toBeVisible();
@@ -288,9 +286,7 @@ test.describe('every sheet and popup is a named dialog that takes the focus and 
     page,
     devserver,
   }) => {
-    const listening = pushStreamOpens(page);
-    await page.goto('/');
-    await listening;
+    await openListening(page);
     await page.getByTestId('grid-tile').getByRole('button', { name: 'Actualités' }).first().click();
     await page.getByRole('button', { name: NOTIFICATION_ARTICLE.libelle, exact: true }).click();
     const article = page.getByRole('heading', { name: NOTIFICATION_ARTICLE.libelle, exact: true });
@@ -340,9 +336,7 @@ test.describe('every sheet and popup is a named dialog that takes the focus and 
     devserver,
   }) => {
     const push = new PushControl(devserver.origin);
-    const listening = pushStreamOpens(page);
-    await page.goto('/');
-    await listening;
+    await openListening(page);
     await page.getByTestId('grid-tile').getByRole('button', { name: 'Actualités' }).first().focus();
     await push.message({ data: { id: String(notificationSeeds[0].id) } });
     await page.getByRole('button', { name: 'En savoir plus' }).press('Enter');

@@ -7,7 +7,7 @@ import type { DevServerControl } from '../../devserver/client';
 import { HOME_CONFIG } from '../../devserver/features/home';
 import { PushControl } from '../../devserver/pushClient';
 import { backButtons, expect, localStorageOf, test, type Page } from '../fixtures';
-import { pushStreamOpens } from './pushStream';
+import { openListening, pushStreamOpens } from './pushStream';
 
 const BASE = '/v1/mobile/notification';
 const LIST = `${BASE}/find`;
@@ -36,13 +36,6 @@ async function expectNoMoreRequests(devserver: DevServerControl, path: string) {
   expect(before).toBeGreaterThan(0);
   await new Promise((resolve) => setTimeout(resolve, 1000));
   expect(await count()).toBe(before);
-}
-
-/** Opens the home and waits until this page listens for push messages. */
-async function openListening(page: Page) {
-  const listening = pushStreamOpens(page);
-  await page.goto('/');
-  await listening;
 }
 
 async function openCentre(page: Page) {

@@ -11,3 +11,10 @@ export function pushStreamOpens(page: Page): Promise<unknown> {
     (response) => new URL(response.url()).pathname === '/__push/stream' && response.ok(),
   );
 }
+
+/** Opens the app at `address` and resolves once its push stream is open. */
+export async function openListening(page: Page, address = '/'): Promise<void> {
+  const listening = pushStreamOpens(page);
+  await page.goto(address);
+  await listening;
+}

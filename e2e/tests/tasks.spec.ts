@@ -3,7 +3,7 @@ import type { Frame, Page } from '@playwright/test';
 import { TASK_COUNT, TASK_TOKEN, taskUuid } from '../../devserver/content/tasks';
 import { PushControl } from '../../devserver/pushClient';
 import { countAsked, expect, origin, test } from '../fixtures';
-import { pushStreamOpens } from './pushStream';
+import { openListening } from './pushStream';
 
 const LIST_PAGE = '/TaskReportList?titre=Tâches';
 const LIST = '/v1/grc/tarvik/tasks';
@@ -63,9 +63,7 @@ test.describe('the task list', () => {
     page,
     devserver,
   }) => {
-    const listening = pushStreamOpens(page);
-    await page.goto(LIST_PAGE);
-    await listening;
+    await openListening(page, LIST_PAGE);
     await page
       .getByRole('button', { name: /^Nid-de-poule à reboucher/ })
       .first()

@@ -6,7 +6,7 @@ import { newsSeeds } from '../../devserver/content/news';
 import { notificationSeeds } from '../../devserver/content/notifications';
 import { PushControl } from '../../devserver/pushClient';
 import { backButtons, expect, localStorageOf, test, type Page } from '../fixtures';
-import { pushStreamOpens } from './pushStream';
+import { openListening } from './pushStream';
 
 const homeTitle = (page: Page) => page.getByRole('heading', { name: 'Velmora' });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -401,9 +401,7 @@ test.describe('the address bar', () => {
       const article = newsSeeds[3];
       await page.goto(`/Actualite?id=${article.id}`);
       await expect(heading(page, article.libelle)).toBeVisible();
-      const listening = pushStreamOpens(page);
-      await page.goto('/');
-      await listening;
+      await openListening(page);
       await expect(tile(page, 'Mes démarches')).toBeVisible();
       await devserver.rule({
         path: '/v1/mobile/gridpage/load',
@@ -457,9 +455,7 @@ test.describe('the address bar', () => {
         json: { ...menu, items: [entry, ...menu.items] },
       });
       const pushed = { id: 9003, libelle: 'Bienvenue', message: 'Votre accueil.' };
-      const listening = pushStreamOpens(page);
-      await page.goto('/');
-      await listening;
+      await openListening(page);
       await expect(tile(page, 'Mes démarches')).toBeVisible();
       await devserver.rule({
         path: '/v1/mobile/gridpage/load',
@@ -511,9 +507,7 @@ test.describe('the address bar', () => {
       path: '/v1/mobile/menu/load',
       json: { ...menu, items: [entry, ...menu.items] },
     });
-    const listening = pushStreamOpens(page);
-    await page.goto('/');
-    await listening;
+    await openListening(page);
     await expect(tile(page, 'Mes démarches')).toBeVisible();
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: entry.name }).click();
