@@ -43,7 +43,12 @@ async function renderApp(store: AppStore) {
         <Text accessibilityRole="button" onPress={() => setHours(true)}>
           Horaires
         </Text>
-        <ModalBottom show={hours} onClose={() => setHours(false)} title="Lundi" content={HOURS} />
+        <ModalBottom
+          show={hours}
+          onClose={() => setHours(false)}
+          title="Horaires de la mairie"
+          content={HOURS}
+        />
       </>
     );
   }
