@@ -233,6 +233,27 @@ describe('landfill pages', () => {
     expect(screen.queryByText(i18n.t('referentiel.today'))).toBeNull();
     expect(statsCalls()).toHaveLength(0);
   });
+
+  it('draw the statistics of an earlier landfill page for a code without addresses', async () => {
+    const { store, unmount } = await openPage({ id: DIRECTORY_IDS.decheterieQuatreVents });
+    await waitForState(store, (s) => !!s.referentiels.landfills);
+    unmount();
+
+    const seed = directorySeeds.find((s) => s.id === DIRECTORY_IDS.decheterieKerlann)!;
+    const item = toItem(integration.server.url, seed);
+    const infos = item.infos?.filter((info) => !String(info.libelle).startsWith('url_stats'));
+    integration.server.rules.push({
+      path: itemPath(DIRECTORY_IDS.decheterieKerlann),
+      json: { ...item, infos },
+    });
+    await openPage({ id: DIRECTORY_IDS.decheterieKerlann }, store);
+    expect(await title('Déchèterie de Kerlann')).toBeTruthy();
+    expect(await screen.findByText(i18n.t('referentiel.today'))).toBeTruthy();
+    expect(screen.getByText(i18n.t('referentiel.thisWeek'))).toBeTruthy();
+    // drawn from the stored statistics, not waiting for any
+    expect(screen.queryAllByLabelText(i18n.t('login.loader'))).toHaveLength(0);
+    expect(statsCalls()).toHaveLength(2);
+  });
 });
 
 describe('embedded Referentiel', () => {

@@ -47,8 +47,13 @@ function ReferentielPage({ id, titre, image }: ReferentielParams) {
             withSeparator
             charts={
               <LandfillCharts
-                // a code without its statistics addresses has nothing to draw
-                code={landfillUrlsOf(shown.infos) ? landfillCodeOf(shown.infos) : undefined}
+                // a code without its statistics addresses draws those an earlier landfill page
+                // loaded, and nothing while there are none (it cannot ask for them)
+                code={
+                  landfillUrlsOf(shown.infos) || statistics.stats
+                    ? landfillCodeOf(shown.infos)
+                    : undefined
+                }
                 failed={statistics.failed}
                 onRetry={statistics.retry}
               />
