@@ -2,7 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { DIRECTORY_IDS, DIRECTORY_LISTS, directorySeeds } from '../../devserver/content/directory';
-import { backButtons, countAsked, expect, test } from '../fixtures';
+import { toItem, weekStatistics } from '../../devserver/features/directory';
+import { backButtons, countAsked, expect, origin, test } from '../fixtures';
 
 const LIST = '/v1/mobile/referentiel';
 const itemPath = (id: number) => `${LIST}/${id}`;
@@ -422,6 +423,36 @@ test.describe('landfill pages', () => {
     await expect(page.getByText('Fréquentation cette semaine')).toBeVisible();
     await expect(retry(page)).toHaveCount(0);
     expect(await devserver.requests({ prefix: '/outside/landfills/' })).toHaveLength(3);
+  });
+
+  test('a page naming its code alone draws its own bars from the statistics loaded before', async ({
+    page,
+    devserver,
+  }) => {
+    const seed = directorySeeds.find((s) => s.id === DIRECTORY_IDS.decheterieKerlann)!;
+    const item = toItem(origin, seed);
+    await devserver.rule({
+      path: itemPath(seed.id),
+      json: { ...item, infos: item.infos?.filter((info) => !info.libelle.startsWith('url_stats')) },
+    });
+    await openList(page, 'decheteries');
+    await rowButton(page, 'Déchèterie des Quatre-Vents').click();
+    await expect(page.getByText('Fréquentation cette semaine')).toBeVisible();
+    await backButtons(page).last().click();
+    await rowButton(page, seed.libelle).click();
+    await expect(heading(page, seed.libelle)).toBeVisible();
+    await expect(page.getByText("Fréquentation aujourd'hui")).toBeVisible();
+    await expect(page.getByText('Fréquentation cette semaine')).toBeVisible();
+    // the closed days of its own bucket
+    const own = weekStatistics().aggregations.decheteries.buckets.find(
+      (bucket) => bucket.key === seed.landfillCode,
+    )!;
+    for (const day of own.days.buckets.filter((d) => d.isOpen.value === 0)) {
+      await expect(page.getByRole('img', { name: `${day.key} : fermé`, exact: true })).toHaveCount(
+        1,
+      );
+    }
+    expect(await devserver.requests({ prefix: '/outside/landfills/' })).toHaveLength(2);
   });
 });
 
