@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { onAppReturn } from '@/core/timers/onAppReturn';
+
 import { nextDayStart, toDayKey } from '../display';
 
 /**
@@ -13,5 +15,7 @@ export function useTownDay(): string {
     const timer = setTimeout(() => setNow(Date.now()), Math.max(0, nextDayStart(now) - Date.now()));
     return () => clearTimeout(timer);
   }, [now]);
+  // a timer counts no time while an Android phone sleeps: back in front, the clock is read again
+  useEffect(() => onAppReturn(() => setNow(Date.now())), []);
   return toDayKey(now);
 }

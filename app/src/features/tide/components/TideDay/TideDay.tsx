@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { toHHhMM, toInstant } from '@/components/display';
 import { i18n } from '@/core/i18n';
+import { onAppReturn } from '@/core/timers/onAppReturn';
 import { timerDelay } from '@/core/timers/timerDelay';
 import type { GridTideConfig } from '@/features/gridPage/types';
 
@@ -39,19 +40,27 @@ function useGoneBy(at: number | undefined, onGoneBy: (() => void) | undefined) {
   });
   useEffect(() => {
     if (at === undefined || at < Date.now()) return undefined;
-    let timer: ReturnType<typeof setTimeout>;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let passed = false;
     const look = () => {
+      if (passed) return;
+      clearTimeout(timer);
       const left = at - Date.now();
       // a timer may fire early (one that long is cut short) or late (the app slept)
       if (left >= 0) {
         timer = setTimeout(look, timerDelay(left + 1));
         return;
       }
+      passed = true;
       redraw((n) => n + 1);
       told.current?.();
     };
     look();
-    return () => clearTimeout(timer);
+    const stopLooking = onAppReturn(look);
+    return () => {
+      clearTimeout(timer);
+      stopLooking();
+    };
   }, [at]);
 }
 

@@ -10,6 +10,7 @@ import { i18n } from '@/core/i18n';
 import { getItemAction } from '@/core/itemAction';
 import { Routes } from '@/core/navigation/routes';
 import { colors, theme } from '@/core/theme';
+import { onAppReturn } from '@/core/timers/onAppReturn';
 import { timerDelay } from '@/core/timers/timerDelay';
 
 import type { DateTime, MovieSummary } from '../../types';
@@ -50,17 +51,25 @@ function useRedrawAt(at: number | undefined) {
   useEffect(() => {
     if (at === undefined) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let passed = false;
     const look = () => {
+      if (passed) return;
+      clearTimeout(timer);
       const left = at - Date.now();
       // a timer may fire early (one that long is cut short) or late (the app slept)
       if (left >= 0) {
         timer = setTimeout(look, timerDelay(left + 1));
         return;
       }
+      passed = true;
       if (timer !== undefined) redraw((n) => n + 1);
     };
     look();
-    return () => clearTimeout(timer);
+    const stopLooking = onAppReturn(look);
+    return () => {
+      clearTimeout(timer);
+      stopLooking();
+    };
   }, [at]);
 }
 
