@@ -41,6 +41,20 @@ const retry = (page: Page) => page.getByRole('button', { name: 'Réessayer' });
 const inTwoDays = () =>
   new Date(Date.now() + 2 * 24 * 3600 * 1000).toLocaleDateString('fr-FR', { weekday: 'long' });
 
+/** The page hidden (another tab, the computer asleep) or shown again, as the browser says it. */
+const pageVisibility = (page: Page, state: 'hidden' | 'visible') =>
+  page.evaluate((shownState) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => shownState,
+    });
+    Object.defineProperty(document, 'hidden', {
+      configurable: true,
+      get: () => shownState === 'hidden',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+
 async function openHome(page: Page) {
   await page.goto('/');
   await expect(gridTile(page, 'Actualités')).toBeVisible();
@@ -57,6 +71,26 @@ test.describe('home tiles', () => {
     await expect(tile(page, 'Horaires des marées')).toContainText('Coef. 78');
     await expect(page.getByRole('heading', { name: 'Dernières actualités' })).toBeAttached();
     await expect(tile(page, ARTICLE)).toBeAttached();
+  });
+
+  test('the tide tile, shown again after the computer slept past its tide, asks for the next one', async ({
+    page,
+    devserver,
+  }) => {
+    await page.clock.install();
+    await openHome(page);
+    const tide = tile(page, 'Horaires des marées');
+    await expect(tide).toContainText('Coef. 78');
+    const asked = async () =>
+      (await devserver.requests({ path: '/v1/mobile/gridpage/tide-schedules' })).length;
+    const before = await asked();
+
+    // asleep: the clock moves on past the tide and no timer fires; then the page is shown again
+    await page.clock.setSystemTime(Date.now() + 3 * 3600_000);
+    await pageVisibility(page, 'hidden');
+    await pageVisibility(page, 'visible');
+    await expect(tide).not.toContainText('Coef. 78');
+    await expect.poll(asked).toBe(before + 1);
   });
 
   test('the tiles are named by what they show, and the drawer button is the menu', async ({
