@@ -25,6 +25,8 @@ const platformTests = [
   'app/src/core/app/dialogCover.test.tsx',
   'app/src/components/ModalBottom/ModalBottom.test.tsx',
   'app/src/core/boot/appOverlays.test.tsx',
+  // an Android phone's timers count no time asleep: the clock is read again back in front
+  'app/src/core/timers/backAfterSleep.test.tsx',
 ].map((path) => `<rootDir>/${path}`);
 
 // The tests of web twins (`.web.ts`), and of what react-native-web does its own way (the page's
