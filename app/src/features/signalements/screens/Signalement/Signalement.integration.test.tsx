@@ -167,8 +167,9 @@ describe('Signalement in two pages', () => {
     expect(
       within(box).getByText('Veuillez cocher la case RGPD pour envoyer le formulaire'),
     ).toBeTruthy();
+    // page 1 puts the given errors in place from an effect, which may come after page 2's box
     expect(
-      within(page(1)).getByText('Lieu : Adresse hors de la commune', {
+      await within(page(1)).findByText('Lieu : Adresse hors de la commune', {
         includeHiddenElements: true,
       }),
     ).toBeTruthy();
