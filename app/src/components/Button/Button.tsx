@@ -44,6 +44,8 @@ export function Button({
   style,
 }: ButtonProps) {
   const ref = useFocusBackAfterInert(!!disabled);
+  // the centred label keeps clear of the edge's picture or icon, on both sides to stay centred
+  const edge = image !== undefined ? styles.besidePicture : iconName ? styles.besideIcon : null;
   return (
     <Pressable
       ref={ref}
@@ -68,22 +70,27 @@ export function Button({
       {loading ? (
         <Spinner accessibilityLabel={i18n.t('login.loader')} color={colors.white} />
       ) : (
-        <Text style={[styles.label, textStyle]}>{label}</Text>
+        <Text style={[styles.label, edge, textStyle]}>{label}</Text>
       )}
     </Pressable>
   );
 }
+
+const IMAGE_SIZE = 25;
+const EDGE_INSET = theme.padding.x2;
 
 const styles = StyleSheet.create({
   button: { paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
   leftEdge: {
     position: 'absolute',
-    left: theme.padding.x2,
+    left: EDGE_INSET,
     top: 0,
     bottom: 0,
     justifyContent: 'center',
   },
-  image: { width: 25, height: 25 },
+  image: { width: IMAGE_SIZE, height: IMAGE_SIZE },
   label: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
+  besidePicture: { paddingHorizontal: EDGE_INSET + IMAGE_SIZE + theme.padding.x1 },
+  besideIcon: { paddingHorizontal: EDGE_INSET + theme.iconSize.x1 + theme.padding.x1 },
 });
