@@ -1,4 +1,9 @@
-import { demoFavoriteTiles, GROUPS, THEMES } from '../../../devserver/content/favorites';
+import {
+  demoFavoriteTiles,
+  GROUPS,
+  LONG_THEME,
+  THEMES,
+} from '../../../devserver/content/favorites';
 import { PushControl } from '../../../devserver/pushClient';
 import { expect, test, type Page } from '../../fixtures';
 import { pushStreamOpens } from '../../tests/pushStream';
@@ -228,6 +233,28 @@ test.describe('the favourites catalogue', () => {
     // the choices have left: Back goes to the catalogue
     await page.goBack();
     await expect(title(page)).toBeVisible();
+  });
+
+  test('a theme whose page does not say whether it is the last asks for nothing more at its end', async ({
+    page,
+    devserver,
+  }) => {
+    const path = `${CATALOG}/thematic/${LONG_THEME}`;
+    const content = Array.from({ length: 20 }, (_, i) => ({
+      id: 9000 + i,
+      title: `Service ${i + 1}`,
+      type: 'default',
+      image: '',
+    }));
+    await devserver.rule({ method: 'GET', path, json: { content, page: 0, totalElements: 40 } });
+    await page.goto(`/FavoriesSubThematic?id=${LONG_THEME}&title=D%C3%A9marches`);
+    const end = page.getByRole('button', { name: 'Service 20' });
+    await end.scrollIntoViewIfNeeded();
+    await expect(end).toBeInViewport();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(800);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    expect((await devserver.requests({ path })).map((r) => r.query.page)).toEqual(['']);
   });
 
   test('a link opens a theme by its id, and refuses an id that is not one', async ({

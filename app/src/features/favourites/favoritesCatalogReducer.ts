@@ -17,14 +17,21 @@ export const initialFavoritesCatalogState: FavoritesCatalogSlice = {
 
 const keyOf = (entry: FavoriteCatalogItem) => String(entry?.id);
 
-/** A first page replaces the list, only the next page is appended; anything else is dropped. */
+/**
+ * A first page replaces the list, only the next page is appended; anything else is dropped. A
+ * page that does not say it is not the last is the last: nothing more is asked after it.
+ */
 function merged(stored: CatalogPage | undefined, reply: CatalogPage | undefined) {
   if (!reply || typeof reply !== 'object') return undefined;
-  return mergePage(stored, reply, {
-    requestedPage: typeof reply.page === 'number' ? reply.page : 0,
-    sameFilter: true,
-    keyOf,
-  });
+  return mergePage(
+    stored,
+    { ...reply, last: reply.last !== false },
+    {
+      requestedPage: typeof reply.page === 'number' ? reply.page : 0,
+      sameFilter: true,
+      keyOf,
+    },
+  );
 }
 
 const storeTypes = new Map(SEGMENTS.map((s) => [segmentTable[s].store, segmentTable[s].record]));

@@ -157,6 +157,27 @@ describe('FavoriesShop', () => {
     expect(catalogQueries()).toHaveLength(asked);
   });
 
+  it('takes a page that does not say whether it is the last as the last one', async () => {
+    const entries = Array.from({ length: 20 }, (_, i) => ({
+      id: 9000 + i,
+      title: `Entrée ${i}`,
+      type: 'default',
+      image: '',
+    }));
+    // the probe passes; the first page of the most used says nothing of `last`
+    integration.server.rules.push(
+      { path: CATALOG, times: 1 },
+      { path: CATALOG, json: { content: entries, page: 0, size: 20, totalElements: 40 }, times: 1 },
+    );
+    await openShop();
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    const asked = catalogQueries().length;
+    act(() => list().props.onEndReached());
+    await settle(100);
+    expect(catalogQueries()).toHaveLength(asked);
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+  });
+
   it('ignores presses while an add runs, the analytics event included', async () => {
     await openShop();
     const target = await screen.findByRole('button', { name: named('Signaler un problème') });

@@ -51,6 +51,21 @@ describe('FavoriesSubThematic', () => {
     expect(asked(LONG_THEME)).toEqual(['', '1']);
   });
 
+  it('takes a page that does not say whether it is the last as the last one', async () => {
+    const [first] = themeEntries(LONG_THEME);
+    integration.server.rules.push({
+      path: themePath(LONG_THEME),
+      json: { content: [{ id: first.id, title: first.title, type: 'default' }], page: 0 },
+      times: 1,
+    });
+    await openTheme({ id: LONG_THEME, title: 'Démarches' });
+    await waitFor(() => expect(rows()).toBe(1));
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await settle(100);
+    expect(asked(LONG_THEME)).toEqual(['']);
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+  });
+
   it('ends the foot spinner after a failed further page, and asks it again at the next reach', async () => {
     await openTheme({ id: LONG_THEME, title: 'Démarches' });
     await waitFor(() => expect(rows()).toBe(20));
