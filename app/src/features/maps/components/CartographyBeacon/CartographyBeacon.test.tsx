@@ -117,6 +117,13 @@ describe('the beacon map', () => {
     errors.mockRestore();
   });
 
+  it('enlarges only the pressed one of two beacons that share an id', async () => {
+    await drawBeacons({ id: 51, markers: [viewpoint, { ...viewpoint, libelle: 'Même id' }] });
+    fireEvent.press(beacon('Même id'));
+    expect(isLarge('Même id')).toBe(true);
+    expect(isLarge(viewpoint.libelle)).toBe(false);
+  });
+
   it('leaves the camera alone for beacons without lines, and draws no beacon without markers', async () => {
     await drawBeacons({ id: 51, markers: [halles] });
     expect(fits()).toHaveLength(0);

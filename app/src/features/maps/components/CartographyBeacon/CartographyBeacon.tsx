@@ -28,12 +28,19 @@ interface State {
 const DEFAULT_STROKE_COLOR = colors.blue;
 const DEFAULT_STROKE_WIDTH = 3;
 
+/** The beacon pressed last, known by its drawing key: a reply may give two beacons one id. */
+interface PressedBeacon {
+  beacon: CartographyBeaconMarker;
+  key: string;
+}
+
 /** The lines and beacons of one beacon map; a beacon of the directory opens its sheet. */
 export function CartographyBeacon({ id }: { id: MapId }) {
   const entry = useSelector((state: State) => cartographyBeaconSelector(state, String(id)));
   const loading = useSelector((state: State) => isLoadingSelector(state, beaconsLoaderName(id)));
   const [laidOut, setLaidOut] = useState(false);
-  const [selected, setSelected] = useState<CartographyBeaconMarker | null>(null);
+  const [pressed, setPressed] = useState<PressedBeacon | null>(null);
+  const selected = pressed?.beacon ?? null;
   const map = useRef<AppMapHandle>(null);
   const lineKeys = useMemo(
     () => uniqueKeys(entry?.polylines ?? [], (line) => line.code),
@@ -88,8 +95,8 @@ export function CartographyBeacon({ id }: { id: MapId }) {
                 label={beacon.libelle || String(beacon.id)}
                 image={beacon.point}
                 imageOnWeb
-                selected={selected?.id === beacon.id}
-                onPress={() => setSelected(beacon)}
+                selected={pressed?.key === beaconKeys[index]}
+                onPress={() => setPressed({ beacon, key: beaconKeys[index] })}
               />
             ))
           : null}
@@ -99,7 +106,7 @@ export function CartographyBeacon({ id }: { id: MapId }) {
           title={selected.libelle ?? ''}
           itemAction={action}
           isVisible
-          onClose={() => setSelected(null)}
+          onClose={() => setPressed(null)}
         />
       ) : null}
     </View>
