@@ -192,6 +192,30 @@ test.describe('the beacon map', () => {
     await expect(sheet(page)).toHaveCount(0);
     await expect(onMap(page, halles.libelle)).not.toHaveAttribute('aria-current');
   });
+
+  test('of two beacons that share an id, only the pressed one is enlarged', async ({
+    page,
+    devserver,
+  }) => {
+    const [first, second] = trailBeacons;
+    const beacon = (libelle: string, { latitude, longitude }: typeof first.position) => ({
+      id: first.id,
+      libelle,
+      latlng: { latitude, longitude },
+    });
+    await devserver.rule({
+      method: 'GET',
+      path: BEACONS,
+      json: {
+        id: BEACON_MAP_IDS.sentier,
+        markers: [beacon(first.libelle, first.position), beacon(second.libelle, second.position)],
+      },
+    });
+    await page.goto(BEACON_MAP);
+    await onMap(page, second.libelle).click();
+    await expect(onMap(page, second.libelle)).toHaveAttribute('aria-current', 'true');
+    await expect(onMap(page, first.libelle)).not.toHaveAttribute('aria-current');
+  });
 });
 
 const FAULTS = [
