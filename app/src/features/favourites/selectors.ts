@@ -1,4 +1,8 @@
+import { usableColor } from '@/components/display';
 import { deviceAccountSelector } from '@/core/authentication/selectors';
+import { colors } from '@/core/theme';
+import { gridPageHomeSelector } from '@/features/gridPage/selectors';
+import type { GridPageState } from '@/features/gridPage/types';
 
 import type {
   CatalogPage,
@@ -55,3 +59,10 @@ export const favoritesSubThematicCatalogSelector = (
   state: WithFavoritesCatalog,
   id: FavoriteId,
 ): CatalogPage | undefined => state.favoritesCatalog?.favoritesSubThematique?.[String(id)];
+
+/**
+ * The home page's colour, under the catalogue's lists; the transparent colour without one, or
+ * with one that cannot be drawn (long numbers in it would hold the screen for seconds).
+ */
+export const catalogBackgroundSelector = (state: { gridPageConfig: GridPageState }): string =>
+  usableColor(gridPageHomeSelector(state)?.bg?.color) ?? colors.transparent;

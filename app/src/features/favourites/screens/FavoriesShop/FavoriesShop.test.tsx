@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { PageSegment } from '@/components/PageSegment';
 import { trackEvent } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import * as navigation from '@/core/navigation/navigationService';
+import { GridPageActions } from '@/features/gridPage/GridPageActions';
 import { reachEndAgain, settle, setUpIntegrationServer, signedInTestStore } from '@/testing';
 
 import { FavoritesCatalogActions } from '../../FavoritesCatalogActions';
@@ -176,6 +178,25 @@ describe('FavoriesShop', () => {
     await settle(100);
     expect(catalogQueries()).toHaveLength(asked);
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+  });
+
+  const digits = '1'.repeat(80);
+  it.each([
+    ['its own colour', '#F4F7F5', '#F4F7F5'],
+    ['a word that is no colour', 'rouge', '#ffffff00'],
+    // drawn as it came, such a colour held the screen for seconds
+    [
+      'an rgba() of long numbers left open',
+      `rgba(${digits},${digits},${digits},${digits}`,
+      '#ffffff00',
+    ],
+  ])('lies on the home page colour: %s', async (_name, color, drawn) => {
+    const { store } = await signedInTestStore();
+    store.dispatch(GridPageActions.storeGridPageConfig({ titre: 'Accueil', bg: { color } }, 0));
+    renderWithStore(<FavoriesShop />, store);
+    const style = StyleSheet.flatten(screen.UNSAFE_getByType(PageSegment).props.style);
+    expect(style.backgroundColor).toBe(drawn);
+    await waitFor(() => expect(segmentButtons()).toHaveLength(3));
   });
 
   it('ignores presses while an add runs, the analytics event included', async () => {

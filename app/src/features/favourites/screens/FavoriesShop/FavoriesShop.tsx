@@ -15,8 +15,7 @@ import { isLoadingSelector, useEndedSinceMount, useFailedSinceMount } from '@/co
 import type { LoaderState } from '@/core/loading/types';
 import { makeAction } from '@/core/store/StoreAction';
 import type { RootState } from '@/core/store/rootReducer';
-import { colors, theme } from '@/core/theme';
-import { gridPageHomeSelector } from '@/features/gridPage/selectors';
+import { theme } from '@/core/theme';
 
 import { FavItemShop } from '../../components/FavItemShop';
 import { FavItemShopSimple } from '../../components/FavItemShopSimple';
@@ -29,6 +28,7 @@ import {
   type FavoriteSegmentValue,
 } from '../../FavoriteSegment';
 import { isAddingFavorite, processFavoritesCatalog } from '../../processFavoritesCatalog';
+import { catalogBackgroundSelector } from '../../selectors';
 import type { CatalogPage, FavoriteCatalogItem } from '../../types';
 
 export const CATALOGUE_TITLE = 'CATALOGUE DE FAVORIS';
@@ -97,9 +97,7 @@ export function FavoriesShop() {
   const loaders = useSelector(loaderEntries, shallowEqual);
   // what an earlier visit left is not this visit's outcome
   const probe = useEndedSinceMount(PROBE);
-  const background = useSelector(
-    (state: RootState) => gridPageHomeSelector(state)?.bg?.color || colors.transparent,
-  );
+  const background = useSelector(catalogBackgroundSelector);
 
   const [segments, setSegments] = useState<SegmentItem[]>([]);
   const [current, setCurrent] = useState<SegmentItem | null>(null);

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import * as navigation from '@/core/navigation/navigationService';
+import { GridPageActions } from '@/features/gridPage/GridPageActions';
 import { reachEndAgain, settle, setUpIntegrationServer, signedInTestStore } from '@/testing';
 
 import { GROUPS, LONG_THEME, THEMES } from '../../../../../../devserver/content/favorites';
@@ -64,6 +65,18 @@ describe('FavoriesSubThematic', () => {
     await settle(100);
     expect(asked(LONG_THEME)).toEqual(['']);
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+  });
+
+  it('lays its list on the transparent colour when the home page colour cannot be drawn', async () => {
+    const digits = '1'.repeat(80);
+    mockParams = { id: THEMES.culture, title: 'Culture' };
+    const { store } = await signedInTestStore();
+    const color = `rgba(${digits},${digits},${digits},${digits}`;
+    store.dispatch(GridPageActions.storeGridPageConfig({ titre: 'Accueil', bg: { color } }, 0));
+    renderWithStore(<FavoriesSubThematic />, store);
+    await waitFor(() => expect(rows()).toBeGreaterThan(0));
+    const style = StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.style);
+    expect(style.backgroundColor).toBe('#ffffff00');
   });
 
   it('ends the foot spinner after a failed further page, and asks it again at the next reach', async () => {

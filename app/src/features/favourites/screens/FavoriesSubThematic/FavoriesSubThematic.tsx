@@ -11,15 +11,14 @@ import { Page } from '@/components/Page';
 import { i18n } from '@/core/i18n';
 import { isLoadingSelector, useFailedSinceMount } from '@/core/loading';
 import type { RootState } from '@/core/store/rootReducer';
-import { colors, theme } from '@/core/theme';
-import { gridPageHomeSelector } from '@/features/gridPage/selectors';
+import { theme } from '@/core/theme';
 
 import { FavItemShop } from '../../components/FavItemShop';
 import { FavoritesCatalogActions } from '../../FavoritesCatalogActions';
 import { FavoritesCatalogActionTypes as T } from '../../FavoritesCatalogActionTypes';
 import { isAddingFavorite, processFavoritesCatalog } from '../../processFavoritesCatalog';
 import { readFavoriteGroupParams, type FavoriteGroupParams } from '../../routeParams';
-import { favoritesSubThematicCatalogSelector } from '../../selectors';
+import { catalogBackgroundSelector, favoritesSubThematicCatalogSelector } from '../../selectors';
 import type { FavoriteCatalogItem } from '../../types';
 import { WrongParams } from '@/components/WrongParams';
 
@@ -35,9 +34,7 @@ function press(entry: FavoriteCatalogItem) {
 
 function Theme({ id, title }: FavoriteGroupParams) {
   const dispatch = useDispatch();
-  const background = useSelector(
-    (state: RootState) => gridPageHomeSelector(state)?.bg?.color || colors.transparent,
-  );
+  const background = useSelector(catalogBackgroundSelector);
 
   const loadFirst = useCallback(() => {
     dispatch(FavoritesCatalogActions.loadFavoritesSubThematicCatalogs(id, true));
