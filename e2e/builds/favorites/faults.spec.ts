@@ -179,6 +179,25 @@ test.describe('favourites against a failing backend', () => {
     });
   }
 
+  test('a home page colour of long numbers leaves the catalogue and a theme quick to draw', async ({
+    page,
+    devserver,
+  }) => {
+    const GRID = '/v1/mobile/gridpage/load';
+    const home = page.waitForResponse((r) => new URL(r.url()).pathname === GRID);
+    await openHome(page);
+    const digits = '1'.repeat(80);
+    const color = `rgba(${digits},${digits},${digits},${digits}`;
+    await devserver.rule({ path: GRID, json: { ...(await (await home).json()), bg: { color } } });
+    await page.reload();
+    await expect(tile(page, first)).toBeAttached();
+    await addButton(page).click();
+    await expect(page.getByRole('button', { name: 'Par thématique' })).toBeVisible();
+    await page.getByRole('button', { name: 'Par thématique' }).click();
+    await entry(page, 'Culture').click();
+    await expect(entry(page, 'Cinéma Le Phare')).toBeVisible();
+  });
+
   test('an add answering 500 shows the backend message and stays on the catalogue', async ({
     page,
     devserver,
