@@ -11,6 +11,8 @@ const CHECK = '/v1/grc/tarvik/tasks/check';
 const NEWEST = TASK_COUNT - 1;
 
 const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name });
+const taskCards = (page: Page) =>
+  page.getByRole('button', { name: /^(Nid-de-poule|Haie|Dépôt|Lampadaire)/ });
 const listQueries = async (devserver: { requests: (f: object) => Promise<{ query: unknown }[]> }) =>
   (await devserver.requests({ path: LIST })).map((r) => r.query);
 
@@ -57,6 +59,72 @@ test.describe('the task list', () => {
       size: '10',
       sort_column: 'CREATE_AT_DESC',
     });
+  });
+
+  test('brings ten more at each reach of the end, asks a failed page again at the next reach, and stops at the last', async ({
+    page,
+    devserver,
+  }) => {
+    await page.goto(LIST_PAGE);
+    await expect(heading(page, `Tâches (${TASK_COUNT})`)).toBeVisible();
+    await expect(taskCards(page)).toHaveCount(10);
+    const furtherPages = async () =>
+      (await listQueries(devserver))
+        .map((q) => (q as { page: string }).page)
+        .filter((p) => p !== '0');
+
+    await devserver.rule({ path: LIST, status: 500, times: 1 });
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 6000);
+    await expect.poll(furtherPages).toEqual(['1']);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(taskCards(page)).toHaveCount(10);
+    // nothing is asked by itself
+    await page.waitForTimeout(1000);
+    expect(await furtherPages()).toEqual(['1']);
+
+    // away from the end and back, as often as the end brings a page
+    await expect(async () => {
+      await page.mouse.wheel(0, -3000);
+      await page.waitForTimeout(200);
+      await page.mouse.wheel(0, 20000);
+      await expect(taskCards(page)).toHaveCount(TASK_COUNT, { timeout: 500 });
+    }).toPass();
+    expect(await furtherPages()).toEqual(['1', '1', '2', '3', '4']);
+    await page.mouse.wheel(0, -3000);
+    await page.waitForTimeout(200);
+    await page.mouse.wheel(0, 20000);
+    await page.waitForTimeout(1000);
+    expect(await furtherPages()).toEqual(['1', '1', '2', '3', '4']);
+  });
+
+  test('a pull at the top asks for the first page of the order shown, the tasks kept until it comes', async ({
+    page,
+    devserver,
+  }) => {
+    await page.goto(LIST_PAGE);
+    await page.getByRole('button', { name: 'Les plus anciennes' }).click();
+    await expect
+      .poll(async () => (await listQueries(devserver)).at(-1))
+      .toEqual({ page: '0', size: '10', sort_column: 'CREATE_AT_ASC' });
+    await expect(taskCards(page)).toHaveCount(10);
+    const asked = (await listQueries(devserver)).length;
+
+    await devserver.rule({ path: LIST, delayMs: 1500, times: 1 });
+    await page.mouse.move(200, 400);
+    for (let n = 0; n < 6; n += 1) await page.mouse.wheel(0, -200);
+    await expect.poll(async () => (await listQueries(devserver)).length).toBe(asked + 1);
+    expect((await listQueries(devserver)).at(-1)).toEqual({
+      page: '0',
+      size: '10',
+      sort_column: 'CREATE_AT_ASC',
+    });
+    await expect(heading(page, `Tâches (${TASK_COUNT})`)).toBeVisible();
+    await expect(taskCards(page)).toHaveCount(10);
+    await expect(page.getByText('Aucune donnée à afficher')).toHaveCount(0);
+    await page.waitForTimeout(2000);
+    await expect(taskCards(page)).toHaveCount(10);
+    expect(await listQueries(devserver)).toHaveLength(asked + 1);
   });
 
   test('a task done while a notification is opened over its page leaves the centre on top', async ({
