@@ -10,7 +10,8 @@ const LIST = '/v1/grc/tarvik/tasks';
 const CHECK = '/v1/grc/tarvik/tasks/check';
 const NEWEST = TASK_COUNT - 1;
 
-const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name });
+const heading = (page: Page, name: string | RegExp, options: { exact?: boolean } = {}) =>
+  page.getByRole('heading', { name, ...options });
 const taskCards = (page: Page) =>
   page.getByRole('button', { name: /^(Nid-de-poule|Haie|Dépôt|Lampadaire)/ });
 const listQueries = async (devserver: { requests: (f: object) => Promise<{ query: unknown }[]> }) =>
@@ -96,6 +97,21 @@ test.describe('the task list', () => {
     await page.mouse.wheel(0, 20000);
     await page.waitForTimeout(1000);
     expect(await furtherPages()).toEqual(['1', '1', '2', '3', '4']);
+  });
+
+  test('with no task, is titled without a count and says there is nothing to show', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.rule({
+      method: 'GET',
+      path: LIST,
+      json: { content: [], page: 0, size: 10, totalElements: 0, totalPages: 0, last: true },
+    });
+    await page.goto(LIST_PAGE);
+    await expect(page.getByText('Aucune donnée à afficher')).toBeVisible();
+    await expect(heading(page, 'Tâches', { exact: true })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
 
   test('a pull at the top asks for the first page of the order shown, the tasks kept until it comes', async ({
