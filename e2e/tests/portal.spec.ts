@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   YPOK_LOGIN_PATH,
+  YPOK_NO_STATUS_USER,
   YPOK_PASSWORD,
   YPOK_REFUSAL,
   YPOK_USER,
@@ -140,6 +141,67 @@ test.describe('the citizen-relation portal', () => {
     expect(await devserver.requests({ method: 'POST', path: YPOK_LOGIN_PATH })).toHaveLength(2);
     expect(page.context().pages()).toHaveLength(1);
     expect(await page.evaluate(() => sessionStorage.getItem('local-ypok'))).toBeNull();
+  });
+
+  test('opens the forgotten-password page and the portal without authentication, each in a window of its own', async ({
+    page,
+    devserver,
+  }) => {
+    await page.goto(PORTAL);
+    for (const [name, slug] of [
+      ['Mot de passe oublié ?', 'ypok-mot-de-passe'],
+      ['Accéder sans authentification', 'ypok-portail'],
+    ]) {
+      const opened = page.waitForEvent('popup');
+      await page.getByRole('button', { name }).click();
+      await expect(await opened).toHaveURL(new RegExp(`/outside/pages/${slug}$`));
+    }
+
+    // a configuration without these addresses: no forgotten-password link, and the other one
+    // has nothing to open
+    await devserver.rule({
+      path: '/v1/grc-ypok',
+      json: { description: 'Portail sans liens', authentication: `${origin}${YPOK_LOGIN_PATH}` },
+    });
+    await page.reload();
+    await expect(page.getByText('Portail sans liens')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Mot de passe oublié ?' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Accéder sans authentification' }).click();
+    await expect(page.getByText('Oups ! Une erreur est apparue !').first()).toBeVisible();
+    expect(page.context().pages()).toHaveLength(3);
+  });
+
+  test('a refusal of the kept pair by "Ouvrir" signs out, with the portal\'s message under the form', async ({
+    page,
+    devserver,
+  }) => {
+    await page.goto(PORTAL);
+    const first = page.waitForEvent('popup');
+    await signIn(page, YPOK_USER, YPOK_PASSWORD);
+    await (await first).close();
+    await expect(page.getByText(`Vous êtes connecté en tant que ${YPOK_USER}`)).toBeVisible();
+    await devserver.rule({
+      method: 'POST',
+      path: YPOK_LOGIN_PATH,
+      json: { status: 'error', errors: { form: 'Mot de passe expiré.' } },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Ouvrir' }).click();
+    await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
+    await expect(page.getByText('Mot de passe expiré.')).toBeVisible();
+    await expect(page.getByLabel('Utilisateur')).toHaveValue('');
+    expect(await page.evaluate(() => sessionStorage.getItem('local-ypok'))).toBeNull();
+  });
+
+  test('shows "response.errors.form" for a reply without a status, and stays signed out', async ({
+    page,
+  }) => {
+    await page.goto(PORTAL);
+    await signIn(page, YPOK_NO_STATUS_USER, YPOK_PASSWORD);
+    await expect(page.getByText('response.errors.form', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Se connecter' })).toBeEnabled();
+    // the window taken at the press is closed again
+    await expect.poll(() => page.context().pages().length).toBe(1);
   });
 
   test('alerts when a field is empty, and sends nothing', async ({ page, devserver }) => {
