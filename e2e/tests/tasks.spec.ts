@@ -202,6 +202,40 @@ test.describe('the task list', () => {
     expect(await devserver.requests({ path: `${LIST}/check` })).toHaveLength(1);
   });
 
+  test('a task without pictures or task text is titled "Tâche à traiter", its own title not shown, its state on a red band', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.rule({
+      path: `${LIST}/${taskUuid(NEWEST)}`,
+      json: {
+        uuid: taskUuid(NEWEST),
+        title: 'Banc public cassé',
+        task: '',
+        images: [],
+        state: { libelle: 'Signalée' },
+        submissions: [{ title: 'Lieu', value: 'Square Vauban' }],
+        history: [],
+      },
+    });
+    await page.goto(LIST_PAGE);
+    await taskCards(page).first().click();
+    await expect(page.getByRole('button', { name: 'Traiter' })).toBeVisible();
+    await expect(heading(page, 'Tâche à traiter')).toBeVisible();
+    await expect(page.getByText('Banc public cassé')).toHaveCount(0);
+    await expect(page.getByText('Square Vauban')).toBeVisible();
+    const band = page.getByText('SIGNALÉE', { exact: true }).locator('xpath=..');
+    await expect(band).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+    // an empty history: both tabs, and nothing under the second
+    await page.getByRole('tab', { name: 'Historique' }).click();
+    await expect(page.getByRole('tab', { name: 'Historique' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByText('Square Vauban')).toHaveCount(0);
+    await expect(page.getByText('Commentaires :')).toHaveCount(0);
+  });
+
   test('shown oldest first, the list shows its order again once a slow reload after "done" ends', async ({
     page,
     devserver,
