@@ -30,6 +30,21 @@ async function signOutInAnotherTab(page: Page) {
 }
 
 test.describe("an agent's tasks", () => {
+  test('an agent without an account at the task service reads the e-mail they are signed in with', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.rule({ path: CHECK, status: 401 });
+    await page.goto('/TaskReportList?titre=Tâches');
+    await expect(page.getByText('Aucun compte Corvanel associé')).toBeVisible();
+    await expect(page.getByText('@', { exact: false })).toHaveCount(0);
+
+    const email = await signedInResident(page);
+    await page.goto('/TaskReportList?titre=Tâches');
+    await expect(page.getByText('Aucun compte Corvanel associé')).toBeVisible();
+    await expect(page.getByText(email, { exact: true })).toBeVisible();
+  });
+
   test('a sign-out in another tab while the task service is asked asks it again, for nobody', async ({
     page,
     context,
