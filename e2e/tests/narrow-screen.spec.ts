@@ -65,6 +65,31 @@ test.describe('texts on a narrow screen', () => {
     expect(await overflowingTexts(page)).toEqual([]);
   });
 
+  test("a task's detail keeps long tags, its state and its details inside the window", async ({
+    page,
+    devserver,
+  }) => {
+    const [task] = demoTasks(origin, origin, Date.now());
+    const detail = {
+      ...task,
+      user: `Service ${LONG}`,
+      state: { libelle: 'En attente de validation par les services techniques', color: '#D7BDE2' },
+      tags: ['Voirie', 'Très urgent, à traiter avant la fin de la semaine prochaine', LONG],
+      submissions: [{ title: `Lieu ${LONG}`, value: `Rue ${LONG}` }],
+    };
+    await devserver.rule({ path: `/v1/grc/tarvik/tasks/${task.uuid}`, json: detail });
+    await page.goto('/TaskReportList?titre=T%C3%A2ches');
+    await page
+      .getByRole('button', { name: new RegExp(`^${task.title}`) })
+      .first()
+      .click();
+    await expect(
+      page.getByText('Très urgent, à traiter avant la fin de la semaine prochaine'),
+    ).toBeVisible();
+    await expect(page.getByText(`Rue ${LONG}`)).toBeVisible();
+    expect(await overflowingTexts(page)).toEqual([]);
+  });
+
   test('a carousel title longer than its slide stays on the slide', async ({ page, devserver }) => {
     const titre = 'À la une cette semaine : les rendez-vous du port et des Halles';
     await devserver.rule({

@@ -31,7 +31,9 @@ const styles = StyleSheet.create({
     gap: theme.padding.x1,
     marginVertical: theme.padding.x2,
   },
+  // a tag longer than the line wraps inside its chip rather than running past the window
   chip: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: theme.padding.x05,
@@ -40,5 +42,5 @@ const styles = StyleSheet.create({
     paddingVertical: theme.padding.x05,
     paddingHorizontal: theme.padding.x1,
   },
-  text: { fontSize: theme.textSize.x1_75 },
+  text: { flexShrink: 1, fontSize: theme.textSize.x1_75 },
 });
