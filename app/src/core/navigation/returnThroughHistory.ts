@@ -24,6 +24,11 @@ export function returnThroughHistory(_navigation: StackState, _name: string): bo
   return false;
 }
 
+/** Phones have no browser history to go back through: the caller goes back. */
+export function backThroughHistory(_navigation: StackState): boolean {
+  return false;
+}
+
 /** Phones have no browser history to go back through: the caller moves at once. */
 export function moveThroughHistory(
   _root: NavigatorState | undefined,

@@ -200,3 +200,38 @@ describe('a move several screens down the stack', () => {
     await Promise.resolve();
   });
 });
+
+describe('going back one screen', () => {
+  const stackAt = (index: number) => ({
+    getState: () => ({
+      index,
+      routes: ['TaskReportList', 'TaskReportItem', 'TaskReportItemRequest']
+        .slice(0, index + 1)
+        .map((name) => ({ name })),
+    }),
+  });
+
+  it('goes to the entry of the screen below, past the steps of a frame in the page', async () => {
+    const { backThroughHistory } = load();
+    const traverseTo = jest.fn(() => ({
+      committed: Promise.resolve(),
+      finished: Promise.resolve(),
+    }));
+    browserHolds(['mine', 'mine', 'mine'], traverseTo);
+    expect(backThroughHistory(stackAt(2))).toBe(true);
+    expect(traverseTo.mock.calls).toEqual([['entry-2']]);
+    expect(go).not.toHaveBeenCalled();
+    await Promise.resolve();
+  });
+
+  it.each([
+    ['the first screen of its stack', 0, ['mine', 'mine']],
+    ['no entry of this page behind', 2, ['other']],
+    ['a browser that cannot tell its entries', 2, undefined],
+  ] as const)('leaves the step back to the navigation: %s', (_case, index, behind) => {
+    const { backThroughHistory } = load();
+    browserHolds(behind);
+    expect(backThroughHistory(stackAt(index))).toBe(false);
+    expect(go).not.toHaveBeenCalled();
+  });
+});

@@ -48,9 +48,14 @@ function stepBackTo(entry: NavigationHistoryEntry, count: number): void {
  * browser's history, popped several screens at once, would step back to the nearest entry of that
  * address only: the next Back would then do nothing, and Forward bring back a screen just left.
  */
-function goBackEntries(count: number, then?: () => void, changes?: StateChanges): boolean {
+function goBackEntries(
+  count: number,
+  then?: () => void,
+  changes?: StateChanges,
+  fewest = 2,
+): boolean {
   const entry: unknown = window.history.state?.id;
-  if (count < 2 || entry === undefined) return false;
+  if (count < fewest || entry === undefined) return false;
   // a link or a reload opens its screen over the home in a single entry, and the one before it may
   // be another site's: never step back past this page's own entries
   const behind = ownEntriesBehind();
@@ -100,6 +105,18 @@ export function returnThroughHistory(navigation: StackState, name: string): bool
     if (routes[i]?.name === name) return goBackEntries(current - i);
   }
   return false;
+}
+
+/**
+ * Goes back one screen in this stack through the browser's own history, to the entry of the
+ * screen below. Left to the navigation, the step back would undo the last step of a frame in the
+ * page instead (the task service's page posting its form): the browser would stay on this
+ * screen's entry, and its next Back would do nothing.
+ */
+export function backThroughHistory(navigation: StackState): boolean {
+  const state = navigation.getState();
+  const current = state?.index ?? (state?.routes.length ?? 0) - 1;
+  return current >= 1 && goBackEntries(1, undefined, undefined, 1);
 }
 
 /** How many screens a move to the route named closes, returning to it in its stack. */

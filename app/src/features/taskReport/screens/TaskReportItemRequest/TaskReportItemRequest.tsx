@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { i18n } from '@/core/i18n';
+import { backThroughHistory } from '@/core/navigation/returnThroughHistory';
 
 import { readTaskParams } from '../../routeParams';
 import { grcTokenSelector } from '../../selectors';
@@ -44,7 +45,7 @@ function ProcessPage({ task }: { task: TaskReport }) {
       if (message === 'cancel') {
         if (cancelled.current) return;
         cancelled.current = true;
-        navigation.goBack();
+        if (!backThroughHistory(navigation)) navigation.goBack();
         return;
       }
       // reloaded at once, so the list is fresh when it shows again
