@@ -293,26 +293,35 @@ test.describe('the task list', () => {
     await expect(heading(page, 'Velmora')).toBeVisible();
   });
 
-  test('"Abandonner" on a processing page that moved within its frame goes back to the task, and Back then to the list', async ({
-    page,
-  }) => {
-    await page.goto('/');
-    await expect(heading(page, 'Velmora')).toBeVisible();
-    await page.goto(LIST_PAGE);
-    let frame = await processFirstTask(page);
-    await frame.evaluate(() => window.location.assign(`${window.location.pathname}?etape=2`));
-    await expect.poll(async () => (await openFrame(page)).url()).toContain('etape=2');
-    frame = await openFrame(page);
-    await expect(frame.getByRole('status')).toContainText('Jeton reçu');
+  for (const [way, leave] of [
+    [
+      '"Abandonner"',
+      (_page: Page, frame: Frame) => frame.getByRole('button', { name: 'Abandonner' }),
+    ],
+    ['the back button', (page: Page) => page.getByRole('button', { name: 'Retour' }).last()],
+  ] as const) {
+    test(`${way} on a processing page that moved within its frame goes back to the task, and Back then to the list`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(heading(page, 'Velmora')).toBeVisible();
+      await page.goto(LIST_PAGE);
+      let frame = await processFirstTask(page);
+      // a step of the service's own page (a form it posts), an entry of the browser's history
+      await frame.evaluate(() => window.location.assign(`${window.location.pathname}?etape=2`));
+      await expect.poll(async () => (await openFrame(page)).url()).toContain('etape=2');
+      frame = await openFrame(page);
+      await expect(frame.getByRole('status')).toContainText('Jeton reçu');
 
-    await frame.getByRole('button', { name: 'Abandonner' }).click();
-    await expect(page.getByRole('tab', { name: 'Historique' })).toBeVisible();
-    await expect(page.locator('iframe')).toHaveCount(0);
-    await page.goBack();
-    await expect(heading(page, `Tâches (${TASK_COUNT})`)).toBeVisible();
-    await page.goBack();
-    await expect(heading(page, 'Velmora')).toBeVisible();
-  });
+      await leave(page, frame).click();
+      await expect(page.getByRole('tab', { name: 'Historique' })).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await page.goBack();
+      await expect(heading(page, `Tâches (${TASK_COUNT})`)).toBeVisible();
+      await page.goBack();
+      await expect(heading(page, 'Velmora')).toBeVisible();
+    });
+  }
 
   test('"Abandonner" goes back to the task without reloading the list', async ({
     page,

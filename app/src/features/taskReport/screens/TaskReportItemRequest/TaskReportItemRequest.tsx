@@ -28,7 +28,8 @@ function ProcessPage({ task }: { task: TaskReport }) {
     grcTokenSelector(state),
   );
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  // the page stays drawn while it slides away: a second "cancel" then would close the task too
+  // the page stays drawn while it slides away: a second "cancel" or Back then would close the
+  // task too
   const cancelled = useRef(false);
 
   // a timer still running when the screen closes moves nobody
@@ -40,12 +41,17 @@ function ProcessPage({ task }: { task: TaskReport }) {
     };
   }, []);
 
+  // one screen back, to the task: in the browser past the steps the frame made in its history
+  const leave = useCallback(() => {
+    if (cancelled.current) return;
+    cancelled.current = true;
+    if (!backThroughHistory(navigation)) navigation.goBack();
+  }, [navigation]);
+
   const onMessage = useCallback(
     (message: ProcessMessage) => {
       if (message === 'cancel') {
-        if (cancelled.current) return;
-        cancelled.current = true;
-        if (!backThroughHistory(navigation)) navigation.goBack();
+        leave();
         return;
       }
       // reloaded at once, so the list is fresh when it shows again
@@ -56,14 +62,14 @@ function ProcessPage({ task }: { task: TaskReport }) {
       }, RETURN_DELAY_MS);
       timers.current.add(timer);
     },
-    [dispatch, navigation, own],
+    [dispatch, leave, navigation, own],
   );
 
   const title = task.title || i18n.t('signalement.process');
   const url = task.processUrl ?? '';
   const origin = processOrigin(url, appOrigin(), undefined, platformOriginOf);
   return (
-    <Page title={title} left={<LeftButtonBack />}>
+    <Page title={title} left={<LeftButtonBack action={leave} />}>
       {origin ? (
         <View style={styles.page}>
           <ProcessWebView
