@@ -230,6 +230,22 @@ test.describe('the citizen-relation portal', () => {
     await expect(page.getByRole('button', { name: 'Se connecter' })).toBeFocused();
   });
 
+  test('signed in and out from the keyboard, the focus goes to the page that follows', async ({
+    page,
+  }) => {
+    await page.goto(PORTAL);
+    await page.getByLabel('Utilisateur').fill(YPOK_USER);
+    await page.getByLabel('Mot de passe', { exact: true }).fill(YPOK_PASSWORD);
+    const popup = page.waitForEvent('popup');
+    await page.getByLabel('Mot de passe', { exact: true }).press('Enter');
+    await (await popup).close();
+    await expect(page.getByText(`Vous êtes connecté en tant que ${YPOK_USER}`)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ouvrir' })).toBeFocused();
+
+    await page.getByRole('button', { name: 'Se déconnecter' }).press('Enter');
+    await expect(page.getByLabel('Utilisateur')).toBeFocused();
+  });
+
   test('signs in once for a double press while the portal stalls', async ({ page, devserver }) => {
     await devserver.rule({ method: 'POST', path: YPOK_LOGIN_PATH, delayMs: 2000, times: 1 });
     await page.goto(PORTAL);

@@ -8,7 +8,7 @@ import { Spinner } from '@/components/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BusyIcon } from '@/components/BusyIcon';
-import { decorative } from '@/components/display';
+import { decorative, focusIfLost } from '@/components/display';
 import { ErrorView } from '@/components/ErrorView';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { Separator } from '@/components/Separator';
@@ -175,6 +175,21 @@ export function GrcYpok() {
       }
     });
 
+  // the sign-in and the signed-in pages take each other's place with the control pressed: in
+  // the browser the focus goes to the new page's first control rather than to the page's body
+  const shown = !config || !read ? 'waiting' : user ? 'signedIn' : 'signIn';
+  const body = useRef<View>(null);
+  const previous = useRef(shown);
+  const opened = useRef(false);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = shown;
+    if (shown === 'waiting') return;
+    // not at the opening: the screen's own arrival places the focus then
+    if (opened.current && before !== shown) focusIfLost(body.current);
+    opened.current = true;
+  }, [shown]);
+
   const title = typeof titre === 'string' ? titre : undefined;
   const picture = config?.image ? (
     <Image
@@ -220,29 +235,31 @@ export function GrcYpok() {
         }
       >
         <ScrollView contentContainerStyle={styles.body}>
-          {picture}
-          <Text style={styles.line}>
-            {`${i18n.t('grcYpok.yourLoggedAs')} `}
-            <Text style={styles.bold}>{user.username}</Text>
-          </Text>
-          <Button
-            mode="contained"
-            onPress={() => void openUserUrl(user)}
-            disabled={busy}
-            // the kit's own busy spinner has no name
-            icon={busy ? BusyIcon : undefined}
-            textColor={colors.white}
-            style={styles.open}
-          >
-            {i18n.t('grcYpok.open')}
-          </Button>
-          {blockedUrl !== undefined ? (
-            <View style={styles.blocked}>
-              <Text style={styles.line}>{i18n.t('grcYpok.blocked')}</Text>
-              <PortalLink url={blockedUrl} />
-            </View>
-          ) : null}
-          {error ? <Text style={styles.error}>{error}</Text> : null}
+          <View ref={body}>
+            {picture}
+            <Text style={styles.line}>
+              {`${i18n.t('grcYpok.yourLoggedAs')} `}
+              <Text style={styles.bold}>{user.username}</Text>
+            </Text>
+            <Button
+              mode="contained"
+              onPress={() => void openUserUrl(user)}
+              disabled={busy}
+              // the kit's own busy spinner has no name
+              icon={busy ? BusyIcon : undefined}
+              textColor={colors.white}
+              style={styles.open}
+            >
+              {i18n.t('grcYpok.open')}
+            </Button>
+            {blockedUrl !== undefined ? (
+              <View style={styles.blocked}>
+                <Text style={styles.line}>{i18n.t('grcYpok.blocked')}</Text>
+                <PortalLink url={blockedUrl} />
+              </View>
+            ) : null}
+            {error ? <Text style={styles.error}>{error}</Text> : null}
+          </View>
         </ScrollView>
       </Page>
     );
@@ -253,30 +270,32 @@ export function GrcYpok() {
       {/* a tap on a button while the keyboard is up presses it, and the field typed in stays
           above the keyboard */}
       <FormScrollView contentContainerStyle={styles.body}>
-        {picture}
-        {config.description ? <Text style={styles.description}>{config.description}</Text> : null}
-        <Login
-          error={error}
-          busy={busy}
-          onPress={(name, password) => void submitLogin(name, password)}
-        />
-        {config.urlForgot ? (
+        <View ref={body}>
+          {picture}
+          {config.description ? <Text style={styles.description}>{config.description}</Text> : null}
+          <Login
+            error={error}
+            busy={busy}
+            onPress={(name, password) => void submitLogin(name, password)}
+          />
+          {config.urlForgot ? (
+            <Button
+              mode="text"
+              labelStyle={styles.link}
+              onPress={() => void openLink(config.urlForgot ?? '')}
+            >
+              {i18n.t('grcYpok.forgot')}
+            </Button>
+          ) : null}
+          <Separator />
           <Button
             mode="text"
             labelStyle={styles.link}
-            onPress={() => void openLink(config.urlForgot ?? '')}
+            onPress={() => void openLink(config.url ?? '')}
           >
-            {i18n.t('grcYpok.forgot')}
+            {i18n.t('grcYpok.accessAnonymous')}
           </Button>
-        ) : null}
-        <Separator />
-        <Button
-          mode="text"
-          labelStyle={styles.link}
-          onPress={() => void openLink(config.url ?? '')}
-        >
-          {i18n.t('grcYpok.accessAnonymous')}
-        </Button>
+        </View>
       </FormScrollView>
     </Page>
   );
