@@ -404,6 +404,16 @@ test.describe('the account check', () => {
     });
   }
 
+  test('a re-check pressed from the keyboard that brings the list gives the focus to its title', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.rule({ path: CHECK, status: 500, times: 1 });
+    await page.goto(LIST_PAGE);
+    await page.getByRole('button', { name: 'Actualiser la page' }).press('Enter');
+    await expect(heading(page, `Tâches (${TASK_COUNT})`)).toBeFocused();
+  });
+
   test('offline shows the error view too', async ({ page, devserver }) => {
     await devserver.rule({ path: CHECK, drop: true });
     await page.goto(LIST_PAGE);

@@ -16,12 +16,15 @@ export function holdsFocus(view: View | null | undefined): boolean {
  * hands it to `view`, which takes that control's place (or to the first control inside it, when
  * it takes no focus itself), unless the focus has moved on meanwhile. Phones move it themselves.
  */
-export function focusIfLost(view: View | null | undefined): void {
-  if (!inBrowser() || !view) return;
+function focusLost(): boolean {
   const active = document.activeElement;
   // a control hidden (its page turned) keeps the focus until the browser draws again
   const hidden = active instanceof HTMLElement && active.getClientRects().length === 0;
-  if (active && active !== document.body && !hidden) return;
+  return !active || active === document.body || hidden;
+}
+
+export function focusIfLost(view: View | null | undefined): void {
+  if (!inBrowser() || !view || !focusLost()) return;
   // react-native-web hands the element itself to a ref
   const element = view as unknown as HTMLElement;
   const control =
@@ -31,6 +34,25 @@ export function focusIfLost(view: View | null | undefined): void {
           'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex="0"]',
         );
   control?.focus();
+}
+
+/**
+ * As `focusIfLost`, for a screen whose page was replaced whole with the control pressed (an error
+ * view by the list it could not show): the focus goes to the new page's title, as it does when a
+ * screen opens.
+ */
+export function focusTitleIfLost(view: View | null | undefined): void {
+  if (!inBrowser() || !view || !focusLost()) return;
+  // react-native-web hands the element itself to a ref
+  const title = (view as unknown as HTMLElement).querySelector<HTMLElement>(
+    '[role="heading"], h1, h2',
+  );
+  if (!title) {
+    focusIfLost(view);
+    return;
+  }
+  if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+  title.focus({ preventScroll: true });
 }
 
 /**

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { focusTitleIfLost } from '@/components/display';
 import { ErrorView } from '@/components/ErrorView';
 import { FlatListPaging, usePagedList } from '@/components/FlatListPaging';
 import { LeftButtonBack, Page } from '@/components/Page';
@@ -161,26 +162,47 @@ export function TaskReportList() {
     dispatch(TaskReportActions.loadTaskReport(true, sort));
   }, [focused, loading, stored, sort, dispatch]);
 
-  if (!params) return <WrongParams />;
-  if (answer.grcAccount) {
-    return <TaskList titre={params.titre} sort={sort} onSort={setSort} />;
-  }
-  if (answer.grcAccountError === 401) {
-    return (
+  // One page replaces another with the control pressed (the re-check's button): in the browser
+  // the focus goes to the new page's title rather than to the page's body. The first page after
+  // no answer is placed by the screen's own arrival.
+  const shown = !params
+    ? 'wrong'
+    : answer.grcAccount
+      ? 'list'
+      : answer.grcAccountError === 401
+        ? 'noAccount'
+        : answer.grcAccountError !== null
+          ? 'error'
+          : 'none';
+  const screenView = useRef<View>(null);
+  const shownBefore = useRef(shown);
+  useEffect(() => {
+    const before = shownBefore.current;
+    shownBefore.current = shown;
+    if (before !== shown && before !== 'none') focusTitleIfLost(screenView.current);
+  }, [shown]);
+
+  let page: React.ReactNode;
+  if (!params) page = <WrongParams />;
+  else if (shown === 'list') page = <TaskList titre={params.titre} sort={sort} onSort={setSort} />;
+  else if (shown === 'noAccount') {
+    page = (
       <Page title={i18n.t('taskReport.errorTitle')} left={<LeftButtonBack />}>
         <TaskReportLoginErrors />
       </Page>
     );
-  }
-  if (answer.grcAccountError !== null) {
-    return (
+  } else if (shown === 'error') {
+    page = (
       <Page title={i18n.t('taskReport.errorTitle')} left={<LeftButtonBack />}>
         <TaskReportOtherErrors onReload={check} />
       </Page>
     );
-  }
-  // no answer yet
-  return <View style={styles.fill} />;
+  } else page = null; // no answer yet: an empty view
+  return (
+    <View ref={screenView} style={styles.fill}>
+      {page}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
