@@ -1,6 +1,11 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { trackEvent } from '@/core/analytics/analytics';
 
 import { phoneCall } from './phoneCall';
+
+jest.mock('@/core/analytics/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 
 describe('phoneCall', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -28,5 +33,47 @@ describe('phoneCall', () => {
     openURL.mockClear();
     await phoneCall(phone);
     expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe(`phoneCall on ${Platform.OS}`, () => {
+  let openURL: jest.SpyInstance;
+  let toast: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const callEvent = {
+    category: 'Téléphone',
+    actionName: 'Appel',
+    eventName: "Appui sur le bouton d'appel",
+    value: '02 98 00 12 34',
+  };
+
+  it('opens the dialler through the scheme of the platform, then reports the number as written', async () => {
+    const order: string[] = [];
+    openURL.mockImplementation(async () => order.push('dialler'));
+    jest.mocked(trackEvent).mockImplementation(async () => void order.push('event'));
+    await phoneCall('02 98 00 12 34');
+    const scheme = Platform.OS === 'android' ? 'tel:' : 'telprompt:';
+    expect(openURL.mock.calls).toEqual([[`${scheme}0298001234`]]);
+    expect(trackEvent).toHaveBeenCalledWith(callEvent);
+    expect(order).toEqual(['dialler', 'event']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the dialler does not open: nothing is reported', 'dialler', 0],
+    ['the report fails after the dialler opened', 'event', 1],
+  ])('shows the danger toast when %s', async (_case, failing, reports) => {
+    if (failing === 'dialler') openURL.mockRejectedValueOnce(new Error('no dialler'));
+    else jest.mocked(trackEvent).mockRejectedValueOnce(new Error('storage unreadable'));
+    await phoneCall('02 98 00 12 34');
+    expect(trackEvent).toHaveBeenCalledTimes(reports);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
   });
 });
