@@ -98,3 +98,115 @@ test.describe('a map action in the browser', () => {
     expect(popups).toBe(0);
   });
 });
+
+test.describe('link actions in the browser', () => {
+  const SITE = 'https://www.velmora.example/agenda?mois=janvier';
+  const linkMenu = {
+    items: [
+      { id: 1, name: 'Agenda en ligne', items: [], action: { type: 'externalLink', link: SITE } },
+      {
+        id: 2,
+        name: 'Écrire à la mairie',
+        items: [],
+        action: {
+          type: 'view',
+          viewName: 'LienExterneWebView',
+          params: { link: 'mailto:mairie@velmora.example' },
+        },
+      },
+      {
+        id: 3,
+        name: 'Site en capitales',
+        items: [],
+        action: { type: 'externalLink', link: 'HTTPS://www.velmora.example/' },
+      },
+      {
+        id: 4,
+        name: 'Lien sans adresse',
+        items: [],
+        action: { type: 'view', viewName: 'LienExterneWebView', params: {} },
+      },
+    ],
+  };
+  const eventHits = async (devserver: import('../../devserver/client').DevServerControl) =>
+    (await devserver.requests({ path: '/matomo/matomo.php' }))
+      .map((hit) => hit.body as Record<string, string>)
+      .filter((hit) => hit.e_a !== undefined);
+
+  test('a web address opens in a new tab and is reported under the last screen shown', async ({
+    page,
+    context,
+    devserver,
+  }) => {
+    await context.route('https://www.velmora.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Agenda</title>' }),
+    );
+    await devserver.rule({ path: '/v1/mobile/menu/load', json: linkMenu });
+    // a screen shown first gives the events their path
+    await page.goto('/Actualite?id=2037');
+    await expect(page.getByRole('heading').first()).toBeVisible();
+    await devserver.waitForRequests({ path: '/matomo/matomo.php' }, 2);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const opened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Agenda en ligne' }).click();
+    expect((await opened).url()).toBe(SITE);
+    await expect.poll(async () => (await eventHits(devserver)).length).toBe(2);
+    const path = `${new URL(page.url()).origin}/matomo/Actualite/`;
+    const sent = await eventHits(devserver);
+    expect(sent.map((hit) => hit.idsite).sort()).toEqual(['100', '32']);
+    for (const hit of sent) {
+      expect(hit).toMatchObject({
+        e_c: path,
+        e_a: 'Lien externe',
+        action_name: 'Actualite',
+        url: `${path}${SITE}`,
+      });
+      expect(hit).not.toHaveProperty('e_n');
+      expect(hit).not.toHaveProperty('e_v');
+    }
+  });
+
+  test('before any screen was shown, a link opens but nothing is reported', async ({
+    page,
+    context,
+    devserver,
+  }) => {
+    await context.route('https://www.velmora.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Agenda</title>' }),
+    );
+    await devserver.rule({ path: '/v1/mobile/menu/load', json: linkMenu });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const opened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Agenda en ligne' }).click();
+    await opened;
+    await page.waitForTimeout(500);
+    expect(await eventHits(devserver)).toEqual([]);
+    await expect(page.getByRole('alert').filter({ hasText: 'Oups' })).toHaveCount(0);
+  });
+
+  for (const [entry, toast] of [
+    ['Écrire à la mairie', true],
+    ['Site en capitales', true],
+    ['Lien sans adresse', false],
+  ] as const) {
+    test(`"${entry}" opens nothing and reports nothing${toast ? ', with the danger toast' : ''}`, async ({
+      page,
+      devserver,
+    }) => {
+      await devserver.rule({ path: '/v1/mobile/menu/load', json: linkMenu });
+      await page.goto('/Actualite?id=2037');
+      await devserver.waitForRequests({ path: '/matomo/matomo.php' }, 2);
+      await page.goto('/');
+      let popups = 0;
+      page.on('popup', () => (popups += 1));
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: entry }).click();
+      await expect(page.getByRole('alert').filter({ hasText: 'Oups' })).toHaveCount(toast ? 1 : 0);
+      await page.waitForTimeout(500);
+      expect(popups).toBe(0);
+      expect(await eventHits(devserver)).toEqual([]);
+    });
+  }
+});
