@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 import { buildConfigProblems, readBuildConfig } from './scripts/build-config.mjs';
 
@@ -87,6 +87,10 @@ export default (_context: ConfigContext): ExpoConfig => {
       infoPlist: {
         CFBundleDevelopmentRegion: 'fr',
         ...(messaging ? { UIBackgroundModes: ['remote-notification'] } : {}),
+        // iOS tells whether an application is installed only for the schemes listed here
+        ...(app.partnerAppSchemes.length > 0
+          ? { LSApplicationQueriesSchemes: app.partnerAppSchemes }
+          : {}),
       },
     },
     android: {
@@ -110,8 +114,26 @@ export default (_context: ConfigContext): ExpoConfig => {
     extra: { nativeServices: { messaging, maps: !!app.androidMapsApiKey } },
   };
   // Expo applies the Apple sign-in package's plugin whenever it is installed
-  return appleSignIn ? config : withoutAppleSignIn(config);
+  const signedIn = appleSignIn ? config : withoutAppleSignIn(config);
+  return withPartnerAppQueries(signedIn, app.partnerAppSchemes);
 };
+
+/**
+ * Android 11 and later tell whether an application is installed only for the schemes the app
+ * declares it looks for: without them a partner application always opens its store page.
+ */
+const withPartnerAppQueries: ConfigPlugin<readonly string[]> = (config, schemes) =>
+  schemes.length === 0
+    ? config
+    : withAndroidManifest(config, (manifest) => {
+        const root = manifest.modResults.manifest;
+        const intent = schemes.map((scheme) => ({
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        }));
+        root.queries = [...(root.queries ?? []), { intent }];
+        return manifest;
+      });
 
 /** A town without Apple sign-in asks for no such capability. */
 const withoutAppleSignIn: ConfigPlugin = (config) =>
@@ -163,6 +185,8 @@ interface NativeApp {
   androidServicesFile?: string;
   iosServicesFile?: string;
   androidMapsApiKey?: string;
+  /** The schemes of the partner applications the town's item actions check. */
+  partnerAppSchemes: string[];
 }
 
 const APP_TEXTS = [
@@ -239,6 +263,7 @@ function nativeAppOf(build: Record<string, unknown>): NativeApp {
     androidServicesFile: optionalText(build, 'androidServicesFile'),
     iosServicesFile: optionalText(build, 'iosServicesFile'),
     androidMapsApiKey: optionalText(build, 'androidMapsApiKey'),
+    partnerAppSchemes: partnerAppSchemesOf(record.partnerAppSchemes),
   };
   for (const key of ['androidServicesFile', 'iosServicesFile'] as const) {
     const file = native[key];
@@ -253,6 +278,25 @@ function nativeAppOf(build: Record<string, unknown>): NativeApp {
     );
   }
   return native;
+}
+
+// iOS reads no more than 50 of them
+const MOST_PARTNER_SCHEMES = 50;
+
+function partnerAppSchemesOf(value: unknown): string[] {
+  if (value === undefined) return [];
+  const list: unknown[] = Array.isArray(value) ? value : [];
+  const bad = list.findIndex(
+    (scheme) => typeof scheme !== 'string' || !APP_FORMS.scheme.form.test(scheme),
+  );
+  if (!Array.isArray(value) || bad >= 0 || list.length > MOST_PARTNER_SCHEMES) {
+    throw new Error(
+      `The build configuration's "app" "partnerAppSchemes" is not a list of at most ` +
+        `${MOST_PARTNER_SCHEMES} link schemes (lower-case letters, digits, "+", "." or "-")` +
+        (bad >= 0 ? `: ${JSON.stringify(list[bad])}` : ''),
+    );
+  }
+  return [...new Set(list as string[])];
 }
 
 /** What the phone's permission prompts say the app does with each access, in the town's name. */

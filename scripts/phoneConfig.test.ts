@@ -34,6 +34,7 @@ interface Introspected {
           manifest: {
             'uses-permission': ManifestEntry[];
             application: { 'meta-data'?: ManifestEntry[] }[];
+            queries?: { intent?: { action: ManifestEntry[]; data: ManifestEntry[] }[] }[];
           };
         };
       };
@@ -63,7 +64,7 @@ function pngHeader(path: string) {
 
 const readBuild = (name: string) =>
   JSON.parse(readFileSync(join(root, 'config/builds', `${name}.json`), 'utf8')) as {
-    app?: Record<string, string>;
+    app?: Record<string, string> & { partnerAppSchemes?: string[] };
     androidServicesFile?: string;
     iosServicesFile?: string;
     androidMapsApiKey?: string;
@@ -207,6 +208,20 @@ describe.each(['local', 'zel'])("the %s build's phone app", (build) => {
     expect((modes as string[]).includes('remote-notification')).toBe(services);
   });
 
+  it('may look for the partner applications its configuration lists, and for no other', () => {
+    const schemes = own.app?.partnerAppSchemes ?? [];
+    const plist = config()._internal.modResults.ios.infoPlist;
+    expect(plist.LSApplicationQueriesSchemes).toEqual(schemes.length > 0 ? schemes : undefined);
+    const looked = (config()._internal.modResults.android.manifest.manifest.queries ?? [])
+      .flatMap((query) => query.intent ?? [])
+      .filter((intent) =>
+        intent.action.some((a) => a.$['android:name'] === 'android.intent.action.VIEW'),
+      )
+      .flatMap((intent) => intent.data.map((d) => d.$['android:scheme']))
+      .filter((scheme) => scheme !== undefined && !['http', 'https'].includes(scheme));
+    expect(looked).toEqual(schemes);
+  });
+
   it('asks for no Sign in with Apple, which this build does not offer', () => {
     const entitlements = config()._internal.modResults.ios.entitlements;
     expect(entitlements['com.apple.developer.applesignin']).toBeUndefined();
@@ -259,6 +274,11 @@ describe('a phone app the phones could not take', () => {
       '"app" "androidPackage"',
     ],
     ['a version iOS cannot read', { app: { version: '1.0.0-beta' } }, '"app" "version"'],
+    [
+      'a partner application scheme written with its "://"',
+      { app: { partnerAppSchemes: ['velmorabus://'] } },
+      '"app" "partnerAppSchemes"',
+    ],
     [
       'a messaging file that is not there',
       { androidServicesFile: './config/native/zel/google-service.json' },
