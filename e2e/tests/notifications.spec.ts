@@ -344,6 +344,27 @@ test.describe('push messages', () => {
     await expect(page.getByRole('button', { name: 'En savoir plus' })).toHaveCount(0);
   });
 
+  test('"En savoir plus" over the town search shows the article on top; Back returns to the towns', async ({
+    page,
+    devserver,
+  }) => {
+    await openListening(page, '/MyCitys');
+    await page.getByRole('button', { name: 'Ajouter une ville' }).click();
+    const search = page.getByLabel('Rechercher une ville');
+    await expect(search).toBeVisible();
+    await new PushControl(devserver.origin).message({
+      data: { id: String(notificationSeeds[0].id) },
+    });
+    await page.getByRole('button', { name: 'En savoir plus' }).click();
+    await expect(articleTitle(page)).toBeVisible();
+    // nothing of the search covers it
+    await articleTitle(page).click({ trial: true, timeout: 2000 });
+    await expect(search).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Mes villes' })).toBeVisible();
+    await expect(articleTitle(page)).toHaveCount(0);
+  });
+
   test('a second message shows a named spinner, never the first notification, until its own loads', async ({
     page,
     devserver,

@@ -111,3 +111,53 @@ describe('navigate to the home tabs', () => {
     expect(names(ref.getRootState()?.routes[0].state)).toEqual(['HomeTabs']);
   });
 });
+
+describe('a screen pushed from over modal screens', () => {
+  const AppStack = createStackNavigator();
+  const ModalStack = createStackNavigator();
+  const screen = (name: string) =>
+    function Screen() {
+      return <Text>{name}</Text>;
+    };
+  function App() {
+    return (
+      <AppStack.Navigator screenOptions={{ headerShown: false }}>
+        <AppStack.Screen name="HomeTabs" component={screen('home tabs')} />
+        <AppStack.Screen name="MyCitys" component={screen('my towns')} />
+        <AppStack.Screen name="Actualite" component={screen('article')} />
+      </AppStack.Navigator>
+    );
+  }
+
+  // a notification's article, asked for while the town search or the sign-in is open
+  it.each([
+    ['no modal screen', ['MyCitys'], []],
+    ['a modal screen', ['MyCitys'], ['cityAdd']],
+    ['two modal screens', [], ['SignIn', 'SignUp']],
+  ])('with %s open shows on top, the modal screens closed', async (_case, below, modals) => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer
+        navigationInChildEnabled
+        ref={ref}
+        onReady={() => setTopLevelNavigator(ref)}
+      >
+        <ModalStack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+          <ModalStack.Screen name="AppNavigator" component={App} />
+          <ModalStack.Screen name="cityAdd" component={screen('town search')} />
+          <ModalStack.Screen name="SignIn" component={screen('sign-in')} />
+          <ModalStack.Screen name="SignUp" component={screen('sign-up')} />
+        </ModalStack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    for (const name of [...below, ...modals]) act(() => navigatePush(name));
+    act(() => navigatePush('Actualite', { id: '7' }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Actualite'));
+    expect(ref.getCurrentRoute()?.params).toEqual({ id: '7' });
+    const names = (state: { routes: { name: string }[] } | undefined) =>
+      state?.routes.map((route) => route.name);
+    expect(names(ref.getRootState())).toEqual(['AppNavigator']);
+    expect(names(ref.getRootState()?.routes[0].state)).toEqual(['HomeTabs', ...below, 'Actualite']);
+  });
+});

@@ -8,7 +8,11 @@ import { Platform } from 'react-native';
 
 import { isDevelopmentEnv } from '@/core/config/env';
 
-import { moveThroughHistory } from './returnThroughHistory';
+import { NavigatorNames } from '@/core/navigators/navigatorNames';
+
+import { afterReturn, moveThroughHistory, type NavigatorState } from './returnThroughHistory';
+
+const APP_STACK = NavigatorNames.appStack;
 
 export type RouteParams = Record<string, unknown>;
 type Navigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'> &
@@ -78,9 +82,38 @@ export function navigate(name: string, params?: RouteParams): void {
   if (!moveThroughHistory(navigator?.getRootState?.(), name, move, changes)) move();
 }
 
+/**
+ * Whether screens of the modal stack (the city search, the promotion, the account screens) cover
+ * the app stack, where a screen of that name would be pushed out of sight.
+ */
+function coveredByModals(root: NavigatorState | undefined, name: string): boolean {
+  for (let state = root; state;) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (state.routeNames?.includes(APP_STACK)) {
+      return route !== undefined && route.name !== APP_STACK && !state.routeNames.includes(name);
+    }
+    state = route?.state as NavigatorState | undefined;
+  }
+  return false;
+}
+
 export function navigatePush(name: string, params?: RouteParams): void {
   if (refused(name)) return;
-  topLevelNavigator?.dispatch(StackActions.push(name, params));
+  const navigator = topLevelNavigator;
+  const push = () => navigator?.dispatch(StackActions.push(name, params));
+  const root = navigator?.getRootState?.();
+  if (!navigator || !coveredByModals(root, name)) {
+    push();
+    return;
+  }
+  // the modal screens close first, so the screen opened shows
+  const move = () => {
+    navigator.dispatch(CommonActions.navigate(APP_STACK, undefined, { pop: true }));
+    afterReturn(push);
+  };
+  const changes = (listener: () => void) =>
+    navigator.addListener?.('state', listener) ?? (() => {});
+  if (!moveThroughHistory(root, APP_STACK, move, changes)) move();
 }
 
 export function pop(): void {

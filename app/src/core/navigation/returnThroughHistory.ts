@@ -38,3 +38,8 @@ export function moveThroughHistory(
 ): boolean {
   return false;
 }
+
+/** Phones have no browser history to wait for: `run` runs at once. */
+export function afterReturn(run: () => void): void {
+  run();
+}

@@ -149,3 +149,23 @@ export function moveThroughHistory(
 ): boolean {
   return goBackEntries(screensClosed(root, name), move, changes);
 }
+
+// how long a return may take the browser before the next move goes ahead anyway
+export const RETURN_MS = 500;
+
+/**
+ * Runs `run` once the browser has stepped back for a return just made, so that a screen opened
+ * right after it takes an entry of its own instead of the one the return leaves.
+ */
+export function afterReturn(run: () => void): void {
+  let done = false;
+  const go = () => {
+    if (done) return;
+    done = true;
+    window.removeEventListener('popstate', go);
+    clearTimeout(late);
+    setTimeout(run);
+  };
+  window.addEventListener('popstate', go);
+  const late = setTimeout(go, RETURN_MS);
+}
