@@ -365,6 +365,25 @@ test.describe('push messages', () => {
     await expect(articleTitle(page)).toHaveCount(0);
   });
 
+  test('"En savoir plus" over the open side menu closes it and shows the article; Back returns home', async ({
+    page,
+    devserver,
+  }) => {
+    await openListening(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const entry = page.getByRole('button', { name: 'Mes démarches' }).first();
+    await expect(entry).toBeVisible();
+    await new PushControl(devserver.origin).message({
+      data: { id: String(notificationSeeds[0].id) },
+    });
+    await page.getByRole('button', { name: 'En savoir plus' }).click();
+    await expect(articleTitle(page)).toBeVisible();
+    await articleTitle(page).click({ trial: true, timeout: 2000 });
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+    await expect(articleTitle(page)).toHaveCount(0);
+  });
+
   test('a second message shows a named spinner, never the first notification, until its own loads', async ({
     page,
     devserver,

@@ -1,6 +1,8 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  DrawerActions,
+  type NavigationContainerRef,
   NavigationContainer,
   StackActions,
   type ParamListBase,
@@ -159,5 +161,40 @@ describe('a screen pushed from over modal screens', () => {
       state?.routes.map((route) => route.name);
     expect(names(ref.getRootState())).toEqual(['AppNavigator']);
     expect(names(ref.getRootState()?.routes[0].state)).toEqual(['HomeTabs', ...below, 'Actualite']);
+  });
+});
+
+describe('a screen pushed from under the open side menu', () => {
+  it('closes the menu first, then opens the screen', () => {
+    jest.useFakeTimers();
+    const dispatch = jest.fn();
+    // the app's drawer, its menu open over the home
+    const root = {
+      type: 'stack',
+      routes: [
+        {
+          name: 'MasterNavigator',
+          state: {
+            type: 'drawer',
+            history: [{ type: 'route' }, { type: 'drawer', status: 'open' }],
+            routes: [{ name: 'Home' }],
+          },
+        },
+      ],
+    };
+    setTopLevelNavigator({
+      dispatch,
+      getRootState: () =>
+        root as unknown as ReturnType<NavigationContainerRef<ParamListBase>['getRootState']>,
+    });
+    navigatePush('Actualite', { id: '7' });
+    expect(dispatch.mock.calls.map(([a]) => a)).toEqual([DrawerActions.closeDrawer()]);
+    root.routes[0].state.history = [{ type: 'route' }];
+    jest.runOnlyPendingTimers();
+    expect(dispatch.mock.calls.map(([a]) => a)).toEqual([
+      DrawerActions.closeDrawer(),
+      StackActions.push('Actualite', { id: '7' }),
+    ]);
+    jest.useRealTimers();
   });
 });

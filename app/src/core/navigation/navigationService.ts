@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  DrawerActions,
   StackActions,
   type NavigationContainerRef,
   type ParamListBase,
@@ -97,8 +98,34 @@ function coveredByModals(root: NavigatorState | undefined, name: string): boolea
   return false;
 }
 
+/** Whether the side menu is open over the screens. */
+function drawerOpen(root: NavigatorState | undefined): boolean {
+  for (let state = root; state;) {
+    const { history } = state as { history?: readonly { type?: string; status?: string }[] };
+    if (state.type === 'drawer') {
+      return !!history?.some((entry) => entry.type === 'drawer' && entry.status === 'open');
+    }
+    state = state.routes[state.index ?? state.routes.length - 1]?.state as
+      NavigatorState | undefined;
+  }
+  return false;
+}
+
 export function navigatePush(name: string, params?: RouteParams): void {
   if (refused(name)) return;
+  const navigator = topLevelNavigator;
+  const root = navigator?.getRootState?.();
+  if (navigator && drawerOpen(root)) {
+    // the side menu closes first, the browser's history recording one step forward
+    navigator.dispatch(DrawerActions.closeDrawer());
+    setTimeout(() => pushShown(name, params), 0);
+    return;
+  }
+  pushShown(name, params);
+}
+
+/** Pushes the screen where it shows: above the modal screens, which close first. */
+function pushShown(name: string, params?: RouteParams): void {
   const navigator = topLevelNavigator;
   const push = () => navigator?.dispatch(StackActions.push(name, params));
   const root = navigator?.getRootState?.();
@@ -106,7 +133,6 @@ export function navigatePush(name: string, params?: RouteParams): void {
     push();
     return;
   }
-  // the modal screens close first, so the screen opened shows
   const move = () => {
     navigator.dispatch(CommonActions.navigate(APP_STACK, undefined, { pop: true }));
     afterReturn(push);
