@@ -237,6 +237,74 @@ describe('saving and restoring', () => {
   });
 });
 
+/** A storage that writes in order, as a phone's does, and holds its writes while asked to. */
+function heldStorage() {
+  const storage = memoryStorage();
+  let queue = Promise.resolve();
+  let release = () => undefined as void;
+  let held = Promise.resolve();
+  const hold = () => {
+    held = new Promise<void>((resolve) => (release = resolve));
+  };
+  const setItem = jest.fn((key: string, value: string) => {
+    const until = held;
+    queue = queue.then(() => until).then(() => void storage.data.set(key, value));
+    return queue;
+  });
+  storage.setItem = setItem;
+  return { storage, setItem, hold, release: () => release() };
+}
+
+describe('writes of the record', () => {
+  // a slice stored again as it was (a screen's content loaded anew at each visit, the home's on
+  // return) wrote the whole record over itself
+  it.each<[string, number, string[], TestAction[]]>([
+    [
+      'a slice stored again as it was',
+      0,
+      ['first'],
+      [{ type: 'SET', payload: { items: ['first'] } }],
+    ],
+    ['a change', 1, ['second'], [{ type: 'SET', payload: { items: ['second'] } }]],
+    [
+      'a change, then its undoing',
+      2,
+      ['first'],
+      [
+        { type: 'SET', payload: { items: ['second'] } },
+        { type: 'SET', payload: { items: ['first'] } },
+      ],
+    ],
+  ])('%s: the record written %p times', async (_, writes, saved, actions) => {
+    const { storage, setItem } = heldStorage();
+    const { store } = await start({}, undefined, storage);
+    store.dispatch({ type: 'SET', payload: { items: ['first'] } });
+    await written();
+    setItem.mockClear();
+    for (const action of actions) {
+      store.dispatch(action);
+      await written();
+    }
+    expect(setItem).toHaveBeenCalledTimes(writes);
+    expect(savedRecord(storage)?.referentiels).toMatchObject({ items: saved });
+  });
+
+  it('writes a change undone while its write is still under way', async () => {
+    const { storage, hold, release } = heldStorage();
+    const { store } = await start({}, undefined, storage);
+    store.dispatch({ type: 'SET', payload: { items: ['first'] } });
+    await written();
+    hold();
+    store.dispatch({ type: 'SET', payload: { items: ['second'] } });
+    await settle(5);
+    store.dispatch({ type: 'SET', payload: { items: ['first'] } });
+    await settle(5);
+    release();
+    await written();
+    expect(savedRecord(storage)?.referentiels).toMatchObject({ items: ['first'] });
+  });
+});
+
 describe('a write that fails', () => {
   it.each([
     [

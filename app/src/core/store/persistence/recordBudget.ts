@@ -99,44 +99,54 @@ export function savedEntries(
   return entries;
 }
 
-// Texts and lengths of values already seen: a slice or an entry that did not change is not
-// written out again.
-const texts = new WeakMap<object, string>();
+// Lengths of values already seen, and each slice's member of the record (its name and JSON
+// text, quoted): a slice that did not change is neither written out nor quoted again.
 const lengths = new WeakMap<object, number>();
+const members = new WeakMap<object, { name: string; member: string }>();
 
-export function textOf(value: unknown): string {
-  if (!value || typeof value !== 'object') return JSON.stringify(value ?? null);
-  let text = texts.get(value);
-  if (text === undefined) {
-    text = JSON.stringify(value);
-    texts.set(value, text);
-  }
-  return text;
-}
+const textOf = (value: unknown): string => JSON.stringify(value ?? null);
 
 function lengthOf(value: unknown): number {
-  if (!value || typeof value !== 'object') return JSON.stringify(value ?? null).length;
+  if (!value || typeof value !== 'object') return textOf(value).length;
   let length = lengths.get(value);
   if (length === undefined) {
-    length = texts.get(value)?.length ?? JSON.stringify(value).length;
+    length = textOf(value).length;
     lengths.set(value, length);
   }
   return length;
 }
 
-/** The record as stored: each slice's JSON text under its name, in order, then the meta text. */
-export function composeRecord(
+function memberOf(name: string, value: unknown): string {
+  const compose = (text: string) => `${JSON.stringify(name)}:${JSON.stringify(text)}`;
+  if (!value || typeof value !== 'object') return compose(textOf(value));
+  const known = members.get(value);
+  if (known?.name === name) return known.member;
+  const text = textOf(value);
+  lengths.set(value, text.length);
+  const member = compose(text);
+  members.set(value, { name, member });
+  return member;
+}
+
+/**
+ * The record's members in order, each `"name":"text"`: each slice's JSON text under its name,
+ * then the meta text under `_persist`. Equal members make the same record.
+ */
+export function composeMembers(
   slices: Readonly<Record<string, unknown>>,
   order: readonly string[],
   meta: string,
-): string {
-  const outer: Record<string, string> = {};
+): string[] {
+  const composed: string[] = [];
   for (const name of order) {
-    if (slices[name] !== undefined) outer[name] = textOf(slices[name]);
+    if (slices[name] !== undefined) composed.push(memberOf(name, slices[name]));
   }
-  outer._persist = meta;
-  return JSON.stringify(outer);
+  composed.push(`"_persist":${JSON.stringify(meta)}`);
+  return composed;
 }
+
+/** The record as stored, from its members. */
+const recordOf = (members: readonly string[]) => `{${members.join(',')}}`;
 
 export interface FitOptions {
   slices: Readonly<Record<string, unknown>>;
@@ -154,6 +164,8 @@ export interface FitOptions {
 
 export interface FitResult {
   record: string;
+  /** The record's members, as `composeMembers` gives them. */
+  members: string[];
   /** Keys of the lists saved with their first page only. */
   trimmed: string[];
   /** Keys of the entries left out. */
@@ -220,8 +232,9 @@ export function fitSavedRecord(options: FitOptions): FitResult {
   const shownOf = (dropped: ReadonlySet<string>) =>
     byRecency.filter((entry) => !dropped.has(entry.key)).map((entry) => entry.key);
 
-  let record = composeRecord(options.slices, options.order, options.meta(shownOf(new Set())));
-  if (record.length <= budget) return { record, trimmed: [], dropped: [] };
+  let composed = composeMembers(options.slices, options.order, options.meta(shownOf(new Set())));
+  let record = recordOf(composed);
+  if (record.length <= budget) return { record, members: composed, trimmed: [], dropped: [] };
 
   // each character of a slice's text takes about this many in the record, escapes included
   const factor = record.length / Math.max(1, composedLength(options.slices, options.order));
@@ -270,11 +283,12 @@ export function fitSavedRecord(options: FitOptions): FitResult {
     while (taken < steps.length && gain < over) gain += gains[taken++];
     const applied = steps.slice(0, taken);
     const dropped = new Set(applied.filter((s) => s.drop).map((s) => s.entry.key));
-    record = composeRecord(
+    composed = composeMembers(
       applySteps(options.slices, applied),
       options.order,
       options.meta(shownOf(dropped)),
     );
+    record = recordOf(composed);
     over = record.length - budget;
   }
   const applied = steps.slice(0, taken);
@@ -282,6 +296,7 @@ export function fitSavedRecord(options: FitOptions): FitResult {
   const gone = new Set(dropped);
   return {
     record,
+    members: composed,
     trimmed: applied.filter((s) => !s.drop && !gone.has(s.entry.key)).map((s) => s.entry.key),
     dropped,
   };
@@ -290,7 +305,7 @@ export function fitSavedRecord(options: FitOptions): FitResult {
 function composedLength(slices: Readonly<Record<string, unknown>>, order: readonly string[]) {
   let length = 0;
   for (const name of order) {
-    if (slices[name] !== undefined) length += textOf(slices[name]).length;
+    if (slices[name] !== undefined) length += lengthOf(slices[name]);
   }
   return length;
 }

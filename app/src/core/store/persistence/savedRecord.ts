@@ -40,6 +40,9 @@ function decode(raw: string): Record<string, unknown> {
   return slices;
 }
 
+const sameMembers = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((member, index) => member === b[index]);
+
 /**
  * The one saved record: read once at start, then written after changes, within its budget.
  * A record that could not be read is never written over: writes wait until a read succeeds
@@ -49,6 +52,9 @@ function decode(raw: string): Record<string, unknown> {
 export class SavedRecord {
   private unread = false;
   private order = new ShownOrder();
+  /** The members of the record the storage holds, when known: the same record is not written again. */
+  private stored: readonly string[] | undefined;
+  private writes = 0;
   /** The last write's failure, if it failed. */
   lastWriteFailure: unknown;
   /** What the last write left out or cut to fit the budget. */
@@ -66,6 +72,7 @@ export class SavedRecord {
     let slices: Record<string, unknown>;
     try {
       const raw: unknown = await this.options.storage.getItem(this.options.storageKey);
+      this.stored = undefined;
       if (raw === null || raw === undefined) {
         this.unread = false;
         this.order.restore([], []);
@@ -86,6 +93,7 @@ export class SavedRecord {
 
   /** Removes the record, on the resident's word; writes go on from the state as it is. */
   async startAfresh(): Promise<void> {
+    this.stored = undefined;
     await this.options.storage.removeItem(this.options.storageKey);
     this.unread = false;
     this.order.restore([], []);
@@ -95,6 +103,7 @@ export class SavedRecord {
   async write(slices: Readonly<Record<string, unknown>>): Promise<void> {
     if (this.unread) return;
     let record: string;
+    let members: string[];
     try {
       const table = this.options.table ?? {};
       this.order.update(savedEntries(slices, table));
@@ -108,14 +117,26 @@ export class SavedRecord {
       });
       this.lastFit = { trimmed: fit.trimmed, dropped: fit.dropped };
       record = fit.record;
+      members = fit.members;
     } catch (error) {
       this.lastWriteFailure = error;
       console.warn('Saved state not written', error);
       return;
     }
+    // a slice stored again as it was (a screen's content loaded anew at each visit, the home's on
+    // return) leaves the record as it is: a phone's storage would write it whole over itself
+    if (this.stored && sameMembers(this.stored, members)) {
+      // the same texts: those of the slices now held, so that the replaced ones can go
+      this.stored = members;
+      return;
+    }
+    // what the storage holds is not known again until this write has ended, and is the last
+    this.stored = undefined;
+    const write = ++this.writes;
     try {
       await this.options.storage.setItem(this.options.storageKey, record);
       this.lastWriteFailure = undefined;
+      if (write === this.writes) this.stored = members;
     } catch (error) {
       // the storage keeps its previous value whole; the next change writes again
       this.lastWriteFailure = error;
