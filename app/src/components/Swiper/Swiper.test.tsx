@@ -8,11 +8,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
-import { Pagination } from 'react-native-reanimated-carousel';
+import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import { i18n } from '@/core/i18n';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { hostParent, renderWithStore } from '../testing/renderWithStore';
 import { Swiper, type SwiperHandle, type SwiperProps } from './Swiper';
 
 const BOX = { width: 320, height: 200 };
@@ -25,7 +25,7 @@ jest.mock('react-native-reanimated-carousel', () => {
   );
   const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
   const Carousel = forwardRef<unknown, Record<string, unknown>>((props, ref) => {
-    mockCarouselRenders();
+    mockCarouselRenders(props);
     return createElement(actual.Carousel as never, { ...props, ref });
   });
   return { ...actual, Carousel };
@@ -70,6 +70,36 @@ describe('Swiper', () => {
     const { rendered } = renderSwiper(props);
     await rendered;
     expect(screen.UNSAFE_queryAllByType(Pagination)).toHaveLength(dots);
+  });
+
+  // a box given its size was measured again at every layout, the covered home's carousels
+  // twice at each visit of another screen, and a new size waited for that measure
+  it('takes the size it is given, with no measuring of its box', async () => {
+    const slides = [<Text key="1">Première</Text>, <Text key="2">Deuxième</Text>];
+    const { rerender } = await renderWithStore(<Swiper containerStyle={BOX}>{slides}</Swiper>);
+    const box = hostParent(screen.UNSAFE_getByType(Carousel));
+    expect(box.props.onLayout).toBeUndefined();
+    const wider = { width: 400, height: 250 };
+    rerender(<Swiper containerStyle={wider}>{slides}</Swiper>);
+    await act(async () => {});
+    expect(mockCarouselRenders).toHaveBeenLastCalledWith(expect.objectContaining({ style: wider }));
+  });
+
+  it('measures a box given no size, and ignores it hidden', async () => {
+    const slides = [<Text key="1">Première</Text>, <Text key="2">Deuxième</Text>];
+    await renderWithStore(<Swiper containerStyle={{ flex: 1 }}>{slides}</Swiper>);
+    expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
+    const layout = (width: number, height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+    const box = screen.root.findAll(
+      (node) => typeof node.type === 'string' && !!node.props.onLayout,
+    )[0];
+    act(() => box.props.onLayout(layout(BOX.width, BOX.height)));
+    expect(mockCarouselRenders).toHaveBeenLastCalledWith(expect.objectContaining({ style: BOX }));
+    mockCarouselRenders.mockClear();
+    act(() => box.props.onLayout(layout(0, 0)));
+    expect(mockCarouselRenders).not.toHaveBeenCalled();
   });
 
   it('draws no previous and next buttons unless placed', async () => {

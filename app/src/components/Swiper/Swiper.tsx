@@ -5,6 +5,7 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -97,7 +98,18 @@ export function Swiper({
   const slides = Children.toArray(children).filter(isValidElement) as ReactElement[];
   const count = slides.length;
   const startIndex = Math.min(Math.max(0, Math.trunc(from)), Math.max(0, count - 1));
-  const [size, setSize] = useState<Size | null>(() => givenSize(containerStyle));
+  // a box given its size in numbers has it: measuring it again at every layout (the covered home
+  // hidden and shown again at each visit of another screen) would only say the same
+  const { width: givenWidth, height: givenHeight } = givenSize(containerStyle) ?? {};
+  const given = useMemo(
+    () =>
+      givenWidth !== undefined && givenHeight !== undefined
+        ? { width: givenWidth, height: givenHeight }
+        : null,
+    [givenWidth, givenHeight],
+  );
+  const [measured, setMeasured] = useState<Size | null>(null);
+  const size = given ?? measured;
   const carousel = useRef<CarouselRef>(null);
   const activeIndex = useRef(startIndex);
   const [current, setCurrent] = useState(startIndex);
@@ -133,7 +145,7 @@ export function Swiper({
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width > 0 && height > 0 && (width !== size?.width || height !== size?.height)) {
-      setSize({ width, height });
+      setMeasured({ width, height });
     }
   };
 
@@ -143,7 +155,11 @@ export function Swiper({
   const showControls = controlsEnabled && count > 1;
 
   return (
-    <View ref={container} style={[styles.container, containerStyle]} onLayout={onLayout}>
+    <View
+      ref={container}
+      style={[styles.container, containerStyle]}
+      onLayout={given ? undefined : onLayout}
+    >
       {size && count > 0 ? (
         <Carousel
           ref={carousel}
