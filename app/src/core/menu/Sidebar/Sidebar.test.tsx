@@ -48,3 +48,19 @@ describe('the side menu of a town listing two entries under one id', () => {
     expect(await screen.findByRole('button', { name: 'Loisirs' })).toBeTruthy();
   });
 });
+
+// every entry sat in a view that asked for its layout, as a long list's rows do: the browser
+// measured them all each time a group opened or closed, at every visit through the menu
+it('draws its entries, a group opened and closed, with no view to measure', async () => {
+  await drawMenu(copied);
+  const measured = () =>
+    screen.root.findAll((node) => typeof node.type === 'string' && !!node.props.onLayout);
+  expect(screen.getByRole('button', { name: 'Sortir à Velmora' })).toBeTruthy();
+  expect(measured()).toHaveLength(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Démarches' }));
+  expect(await screen.findByRole('button', { name: 'Contacter la mairie' })).toBeTruthy();
+  expect(measured()).toHaveLength(0);
+  fireEvent.press(screen.getByRole('button', { name: i18n.t('back') }));
+  expect(await screen.findByRole('button', { name: 'Loisirs' })).toBeTruthy();
+  expect(measured()).toHaveLength(0);
+});

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -97,12 +97,12 @@ export function Sidebar({ navigation }: SidebarProps) {
           <Ionicons name="arrow-back" size={24} color="black" />
         </Pressable>
       ) : null}
-      <FlatList
-        style={styles.list}
-        data={shown}
-        keyExtractor={(_item, index) => keys[index]}
-        renderItem={({ item, index }) => (
+      {/* a few entries: all drawn at once, with no view measured as a long list's are, each
+          time a group opens or closes */}
+      <ScrollView style={styles.list}>
+        {shown.map((item, index) => (
           <DrawerItem
+            key={keys[index]}
             ref={(view) => {
               if (opened) return;
               if (view) entries.current.set(index, view);
@@ -113,8 +113,8 @@ export function Sidebar({ navigation }: SidebarProps) {
             navigation={navigation}
             onPress={(pressed) => onPress(pressed, index)}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
       <Text style={styles.version}>{`${i18n.t('sidebar.version')} ${appVersion()}`}</Text>
     </SafeAreaView>
   );
