@@ -17,6 +17,16 @@ const taskCards = (page: Page) =>
 const listQueries = async (devserver: { requests: (f: object) => Promise<{ query: unknown }[]> }) =>
   (await devserver.requests({ path: LIST })).map((r) => r.query);
 
+type Devserver = Parameters<typeof listQueries>[0];
+
+/** Shows the list oldest first, once its first page of that order has been asked. */
+async function showOldestFirst(page: Page, devserver: Devserver): Promise<void> {
+  await page.getByRole('button', { name: 'Les plus anciennes' }).click();
+  await expect
+    .poll(async () => (await listQueries(devserver)).at(-1))
+    .toEqual({ page: '0', size: '10', sort_column: 'CREATE_AT_ASC' });
+}
+
 async function openFrame(page: Page): Promise<Frame> {
   const element = await page.locator('iframe').elementHandle();
   const frame = await element?.contentFrame();
@@ -119,10 +129,7 @@ test.describe('the task list', () => {
     devserver,
   }) => {
     await page.goto(LIST_PAGE);
-    await page.getByRole('button', { name: 'Les plus anciennes' }).click();
-    await expect
-      .poll(async () => (await listQueries(devserver)).at(-1))
-      .toEqual({ page: '0', size: '10', sort_column: 'CREATE_AT_ASC' });
+    await showOldestFirst(page, devserver);
     await expect(taskCards(page)).toHaveCount(10);
     const asked = (await listQueries(devserver)).length;
 
@@ -241,10 +248,7 @@ test.describe('the task list', () => {
     devserver,
   }) => {
     await page.goto(LIST_PAGE);
-    await page.getByRole('button', { name: 'Les plus anciennes' }).click();
-    await expect
-      .poll(async () => (await listQueries(devserver)).at(-1))
-      .toEqual({ page: '0', size: '10', sort_column: 'CREATE_AT_ASC' });
+    await showOldestFirst(page, devserver);
     const frame = await processFirstTask(page);
     // the newest-first reload ends after the list shows again
     await devserver.rule({ path: LIST, delayMs: 3000, times: 1 });
