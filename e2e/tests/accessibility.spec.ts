@@ -320,6 +320,61 @@ test("a form's radio group moves its choice with the arrow keys, round from eith
   }
 });
 
+test.describe('a row of tabs takes the arrow keys, Home and End, and is one Tab stop', () => {
+  const cases = [
+    {
+      what: "a task's tabs",
+      open: async (page: Page) => {
+        await page.goto('/TaskReportList?titre=Tâches');
+        await page
+          .getByRole('button', { name: /^Nid-de-poule à reboucher/ })
+          .first()
+          .click();
+        await expect(page.getByText('Demandeur')).toBeVisible();
+      },
+      // each tab's name, and a text only its panel shows
+      tabs: [
+        { name: 'Détails de la demande', shows: 'Demandeur' },
+        { name: 'Historique', shows: 'Tâche créée' },
+      ],
+    },
+  ];
+  for (const { what, open, tabs } of cases) {
+    test(what, async ({ page }) => {
+      await open(page);
+      const tab = (index: number) =>
+        page.getByRole('tablist').getByRole('tab', { name: tabs[index].name, exact: true });
+      const last = tabs.length - 1;
+      await tab(0).focus();
+      // from the first tab: the next, round from the last, the previous, round from the first
+      const steps: [string, number][] = [
+        ['ArrowRight', 1 % tabs.length],
+        ['End', last],
+        ['ArrowRight', 0],
+        ['ArrowLeft', last],
+        ['Home', 0],
+      ];
+      for (const [key, to] of steps) {
+        await page.keyboard.press(key);
+        await expect(tab(to)).toBeFocused();
+        await expect(tab(to)).toHaveAttribute('aria-selected', 'true');
+        await expect(page.getByText(tabs[to].shows, { exact: true }).first()).toBeVisible();
+        await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+        // only the chosen tab is in the Tab order
+        for (const [index] of tabs.entries()) {
+          await expect(tab(index)).toHaveAttribute('tabindex', index === to ? '0' : '-1');
+        }
+      }
+      await expectNoAccessibilityFindings(page);
+      // Tab leaves the row rather than stepping onto the next tab
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('tab').and(page.locator(':focus'))).toHaveCount(0);
+      await page.keyboard.press('Shift+Tab');
+      await expect(tab(0)).toBeFocused();
+    });
+  }
+});
+
 test.describe('back on a screen, the focus is on the control that opened the next one', () => {
   const cases = [
     {

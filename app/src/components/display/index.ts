@@ -6,4 +6,5 @@ export * from './townTime';
 export * from './accessibleName';
 export * from './outOfReach';
 export * from './pressedBySpace';
+export * from './tabList';
 export * from './focusIfLost';

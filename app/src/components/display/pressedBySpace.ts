@@ -17,7 +17,7 @@ const STEPS: Partial<Record<string, 1 | -1>> = {
 };
 
 /**
- * Props of a control drawn as a box, a radio or a tab. The browser presses its own boxes with
+ * Props of a control drawn as a box or a radio. The browser presses its own boxes with
  * Space, and react-native-web does so for buttons alone: such a control would only scroll the
  * page under a keyboard user's Space. In the browser, Space presses it, once per press; a radio
  * given `onStep` takes the arrows too, to move the choice to the next or previous one.

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pressedBySpace } from '@/components/display';
+import { useTabList } from '@/components/display';
 import { useServerTheme } from '@/components/useServerTheme';
 import { colors, theme } from '@/core/theme';
 
@@ -22,6 +22,7 @@ const TABS: { key: Tab; label: string }[] = [
   { key: 'submissions', label: 'Détails de la demande' },
   { key: 'history', label: 'Historique' },
 ];
+const KEYS = TABS.map((tab) => tab.key);
 
 // grey on white, dark enough to be read
 const LABEL = '#666666';
@@ -29,6 +30,7 @@ const LABEL = '#666666';
 /** The task's submitted details and its history, one tab at a time. */
 export function ReportTabs({ history, submissions }: ReportTabsProps) {
   const [chosen, setChosen] = useState<Tab>('submissions');
+  const tabProps = useTabList(KEYS, chosen, setChosen);
   const brand = brandColorOf(useServerTheme());
   if (!history) return null;
   return (
@@ -39,10 +41,7 @@ export function ReportTabs({ history, submissions }: ReportTabsProps) {
           return (
             <Pressable
               key={tab.key}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              onPress={() => setChosen(tab.key)}
-              {...pressedBySpace(() => setChosen(tab.key))}
+              {...tabProps(tab.key)}
               style={[styles.tab, { borderBottomColor: selected ? brand : colors.white }]}
             >
               <Text style={styles.label}>{tab.label}</Text>
