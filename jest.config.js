@@ -30,6 +30,8 @@ const platformTests = [
   'app/src/core/boot/appOverlays.test.tsx',
   // an Android phone's timers count no time asleep: the clock is read again back in front
   'app/src/core/timers/backAfterSleep.test.tsx',
+  // the saved record is written without a timer while the app is away from the front
+  'app/src/core/store/persistence/savedAway.test.ts',
 ].map((path) => `<rootDir>/${path}`);
 
 // The tests of web twins (`.web.ts`), and of what react-native-web does its own way (the page's

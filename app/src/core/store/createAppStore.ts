@@ -56,7 +56,7 @@ export function createAppStore<S>(options: AppStoreOptions<S>) {
   registerPersistence(store, persistence);
   installCredentialSync(store, options.ENV);
   const persistor: Persistor = persistStore(store);
-  flushWhenLeft(persistor);
+  flushWhenLeft(persistor, store);
   sagaMiddleware.run(options.rootSaga);
   return { store, persistor, persistConfig, sagaMiddleware, middlewares };
 }

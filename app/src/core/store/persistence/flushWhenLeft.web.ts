@@ -1,3 +1,4 @@
+import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 
 /**
@@ -5,7 +6,7 @@ import type { Persistor } from 'redux-persist';
  * to be saved at once: the last change (a town followed just before a reload) is not lost. The
  * browser's storage writes synchronously, so the write is done before the page goes.
  */
-export function flushWhenLeft(persistor: Persistor): void {
+export function flushWhenLeft(persistor: Persistor, _store: Store): void {
   if (typeof window === 'undefined' || typeof document === 'undefined') return;
   window.addEventListener('pagehide', () => persistor.flush());
   document.addEventListener('visibilitychange', () => {
