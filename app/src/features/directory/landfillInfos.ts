@@ -15,15 +15,22 @@ const first = (infos: readonly ReferentielInfoRecord[] | null | undefined, label
 export const landfillCodeOf = (infos?: readonly ReferentielInfoRecord[] | null) =>
   first(infos, LANDFILL_LABELS.code);
 
-/** The two statistics addresses, when the page is a landfill's with all three records. */
+// an address left empty can never be fetched: the page is then one without addresses, instead
+// of one whose request fails each time it is asked again
+const addressOf = (info: ReferentielInfoRecord | undefined) => {
+  const address = String(info?.value ?? '');
+  return address.trim() ? address : undefined;
+};
+
+/** The two statistics addresses of a landfill's page that holds all three records, both filled. */
 export function landfillUrlsOf(
   infos?: readonly ReferentielInfoRecord[] | null,
 ): { weekUrl: string; daysUrl: string } | undefined {
   if (!infos || infos.length === 0 || !landfillCodeOf(infos)) return undefined;
-  const week = first(infos, LANDFILL_LABELS.week);
-  const days = first(infos, LANDFILL_LABELS.days);
-  if (!week || !days) return undefined;
-  return { weekUrl: String(week.value ?? ''), daysUrl: String(days.value ?? '') };
+  const weekUrl = addressOf(first(infos, LANDFILL_LABELS.week));
+  const daysUrl = addressOf(first(infos, LANDFILL_LABELS.days));
+  if (weekUrl === undefined || daysUrl === undefined) return undefined;
+  return { weekUrl, daysUrl };
 }
 
 /** The information cards a visitor reads: without the landfill's own records. */

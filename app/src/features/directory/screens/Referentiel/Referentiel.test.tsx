@@ -218,20 +218,32 @@ describe('landfill pages', () => {
       '/outside/landfills/stats-by-day',
     ]);
   });
-  it('draw no chart, and no spinner, for a code without statistics addresses', async () => {
+  type Infos = NonNullable<ReturnType<typeof toItem>['infos']>;
+  const emptied = (label: string, value: string) => (infos: Infos) =>
+    infos.map((info) => (info.libelle === label ? { ...info, value } : info));
+  // an address left empty can never be fetched: asking for it failed, and its retry as well
+  it.each<[string, (infos: Infos) => Infos]>([
+    [
+      'without statistics addresses',
+      (infos) => infos.filter((info) => !String(info.libelle).startsWith('url_stats')),
+    ],
+    ['whose week address is empty', emptied('url_stats_by_week', '')],
+    ['whose day address is blank', emptied('url_stats_by_day', '  ')],
+  ])('draw no chart, no spinner and no retry, for a code %s', async (_, infosOf) => {
     const seed = directorySeeds.find((s) => s.id === DIRECTORY_IDS.decheterieQuatreVents)!;
     const item = toItem(integration.server.url, seed);
-    const infos = item.infos?.filter((info) => !String(info.libelle).startsWith('url_stats'));
     integration.server.rules.push({
       path: itemPath(DIRECTORY_IDS.decheterieQuatreVents),
-      json: { ...item, infos },
+      json: { ...item, infos: infosOf(item.infos ?? []) },
     });
-    await openPage({ id: DIRECTORY_IDS.decheterieQuatreVents });
+    const { store } = await openPage({ id: DIRECTORY_IDS.decheterieQuatreVents });
     expect(await title('Déchèterie des Quatre-Vents')).toBeTruthy();
     await settle(200);
     expect(screen.queryAllByLabelText(i18n.t('login.loader'))).toHaveLength(0);
     expect(screen.queryByText(i18n.t('referentiel.today'))).toBeNull();
+    expect(retry()).toBeNull();
     expect(statsCalls()).toHaveLength(0);
+    expect(store.getState().referentiels.landfills).toBeFalsy();
   });
 
   it('draw the statistics of an earlier landfill page for a code without addresses', async () => {
