@@ -50,6 +50,7 @@ const webTests = [
   'app/src/core/navigation/browserTraversal.web.test.ts',
   'app/src/components/Spinner/Spinner.web.test.tsx',
   'app/src/components/display/tabList.web.test.tsx',
+  'app/src/core/navigation/useFocusAfterRetry.web.test.tsx',
 ].map((path) => `<rootDir>/${path}`);
 
 const shared = {

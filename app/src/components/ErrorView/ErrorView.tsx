@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { i18n } from '@/core/i18n';
+import { useRetryControl } from '@/core/navigation/retryFocus';
 import { useScreenFocused } from '@/core/navigation/useScreenShown';
 import { colors, theme } from '@/core/theme';
 
@@ -46,8 +47,9 @@ export function ErrorView({ onRetry, inline = false, quiet = false, style }: Err
     told.current = true;
     AccessibilityInfo.sendAccessibilityEvent(text.current, 'focus');
   }, [inline, quiet, focused]);
+  const [retryBox, retryPressed] = useRetryControl();
   return (
-    <View style={[styles.box, !inline && styles.fill, style]}>
+    <View ref={onRetry ? retryBox : undefined} style={[styles.box, !inline && styles.fill, style]}>
       <Image source={errorPicture} resizeMode="contain" style={styles.picture} accessible={false} />
       <Text ref={text} style={styles.text}>
         {i18n.t('toast.error')}
@@ -55,7 +57,10 @@ export function ErrorView({ onRetry, inline = false, quiet = false, style }: Err
       {onRetry ? (
         <Button
           label={i18n.t('offline.retry')}
-          onPress={onRetry}
+          onPress={() => {
+            retryPressed();
+            onRetry();
+          }}
           style={[styles.button, { backgroundColor: serverTheme?.brandPrimary ?? colors.blue }]}
         />
       ) : null}

@@ -9,6 +9,15 @@ export function holdsFocus(view: View | null | undefined): boolean {
   return inBrowser() && !!(view as unknown as HTMLElement | null)?.contains(document.activeElement);
 }
 
+/** In the browser, whether the focus is on the page's body, or on a control no longer drawn. */
+export function focusLost(): boolean {
+  if (!inBrowser()) return false;
+  const active = document.activeElement;
+  // a control hidden (its page turned) keeps the focus until the browser draws again
+  const hidden = active instanceof HTMLElement && active.getClientRects().length === 0;
+  return !active || active === document.body || hidden;
+}
+
 /**
  * In the browser, a control pressed and then gone from the page or made inert (an entry replaced
  * by its sub-entries, a row removed, a send button while it sends) takes the focus with it, to
@@ -16,15 +25,14 @@ export function holdsFocus(view: View | null | undefined): boolean {
  * hands it to `view`, which takes that control's place (or to the first control inside it, when
  * it takes no focus itself), unless the focus has moved on meanwhile. Phones move it themselves.
  */
-function focusLost(): boolean {
-  const active = document.activeElement;
-  // a control hidden (its page turned) keeps the focus until the browser draws again
-  const hidden = active instanceof HTMLElement && active.getClientRects().length === 0;
-  return !active || active === document.body || hidden;
+export function focusIfLost(view: View | HTMLElement | null | undefined): void {
+  if (!inBrowser() || !view || !focusLost()) return;
+  focusControlIn(view);
 }
 
-export function focusIfLost(view: View | null | undefined): void {
-  if (!inBrowser() || !view || !focusLost()) return;
+/** In the browser, focuses `view` when it takes the focus, or else the first control inside it. */
+export function focusControlIn(view: View | HTMLElement | null | undefined): void {
+  if (!inBrowser() || !view) return;
   // react-native-web hands the element itself to a ref
   const element = view as unknown as HTMLElement;
   const control =
@@ -41,7 +49,7 @@ export function focusIfLost(view: View | null | undefined): void {
  * view by the list it could not show): the focus goes to the new page's title, as it does when a
  * screen opens.
  */
-export function focusTitleIfLost(view: View | null | undefined): void {
+export function focusTitleIfLost(view: View | HTMLElement | null | undefined): void {
   if (!inBrowser() || !view || !focusLost()) return;
   // react-native-web hands the element itself to a ref
   const title = (view as unknown as HTMLElement).querySelector<HTMLElement>(

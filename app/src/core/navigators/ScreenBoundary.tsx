@@ -8,6 +8,8 @@ import { ErrorView } from '@/components/ErrorView';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { LoadAttempt, useBoundaryAttempt } from '@/core/lazyLoad';
 import { useStepBackClosesOverTheApp } from '@/core/navigation/useCloseOnBack';
+import { RetryFocusContext } from '@/core/navigation/retryFocus';
+import { useFocusAfterRetry } from '@/core/navigation/useFocusAfterRetry';
 import { useFocusBackOnReturn } from '@/core/navigation/useFocusBackOnReturn';
 
 interface Navigation {
@@ -41,26 +43,29 @@ export function ScreenBoundary({ children, title, navigation, opening }: ScreenB
   useStepBackClosesOverTheApp();
   const screen = useRef<View>(null);
   useFocusBackOnReturn(navigation, screen);
+  const retryFocus = useFocusAfterRetry(navigation, screen);
   return (
     <View ref={screen} style={styles.screen}>
-      <ErrorBoundary
-        resetKeys={[attempt]}
-        onError={logFailure}
-        fallbackRender={() => (
-          <Page
-            title={title}
-            left={
-              navigation?.canGoBack() ? (
-                <LeftButtonBack action={() => navigation.goBack()} />
-              ) : undefined
-            }
-          >
-            <ErrorView onRetry={retry} />
-          </Page>
-        )}
-      >
-        <LoadAttempt.Provider value={attempt}>{children}</LoadAttempt.Provider>
-      </ErrorBoundary>
+      <RetryFocusContext.Provider value={retryFocus}>
+        <ErrorBoundary
+          resetKeys={[attempt]}
+          onError={logFailure}
+          fallbackRender={() => (
+            <Page
+              title={title}
+              left={
+                navigation?.canGoBack() ? (
+                  <LeftButtonBack action={() => navigation.goBack()} />
+                ) : undefined
+              }
+            >
+              <ErrorView onRetry={retry} />
+            </Page>
+          )}
+        >
+          <LoadAttempt.Provider value={attempt}>{children}</LoadAttempt.Provider>
+        </ErrorBoundary>
+      </RetryFocusContext.Provider>
     </View>
   );
 }
