@@ -1,12 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { decorative } from '@/components/display';
 import { useServerTheme } from '@/components/useServerTheme';
 import { i18n } from '@/core/i18n';
+import { useRetryControl } from '@/core/navigation/retryFocus';
 import { colors, theme } from '@/core/theme';
 
 import spottingBugs from '../../../../assets/images/spotting_bugs.png';
@@ -20,6 +21,7 @@ export interface TaskReportOtherErrorsProps {
 /** The check failed (refused, server error, offline): an explanation and a button to ask again. */
 export function TaskReportOtherErrors({ onReload }: TaskReportOtherErrorsProps) {
   const accent = brandColorOf(useServerTheme());
+  const [retryBox, retryPressed] = useRetryControl();
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <Image source={spottingBugs} contentFit="scale-down" style={styles.picture} {...decorative} />
@@ -30,16 +32,21 @@ export function TaskReportOtherErrors({ onReload }: TaskReportOtherErrorsProps) 
         components={[i18n.t('taskReport.commonErrorExplain')]}
         footer={i18n.t('taskReport.commonErrorFooter')}
       />
-      <Button
-        mode="outlined"
-        onPress={onReload}
-        textColor={accent}
-        style={[styles.button, { borderColor: accent }]}
-        labelStyle={styles.label}
-        icon={({ size }) => <FontAwesome name="recycle" size={size} color={accent} />}
-      >
-        {i18n.t('taskReport.refreshPage')}
-      </Button>
+      <View ref={retryBox}>
+        <Button
+          mode="outlined"
+          onPress={() => {
+            retryPressed();
+            onReload();
+          }}
+          textColor={accent}
+          style={[styles.button, { borderColor: accent }]}
+          labelStyle={styles.label}
+          icon={({ size }) => <FontAwesome name="recycle" size={size} color={accent} />}
+        >
+          {i18n.t('taskReport.refreshPage')}
+        </Button>
+      </View>
     </ScrollView>
   );
 }

@@ -4,7 +4,6 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { focusTitleIfLost } from '@/components/display';
 import { ErrorView } from '@/components/ErrorView';
 import { FlatListPaging, usePagedList } from '@/components/FlatListPaging';
 import { LeftButtonBack, Page } from '@/components/Page';
@@ -162,9 +161,6 @@ export function TaskReportList() {
     dispatch(TaskReportActions.loadTaskReport(true, sort));
   }, [focused, loading, stored, sort, dispatch]);
 
-  // One page replaces another with the control pressed (the re-check's button): in the browser
-  // the focus goes to the new page's title rather than to the page's body. The first page after
-  // no answer is placed by the screen's own arrival.
   const shown = !params
     ? 'wrong'
     : answer.grcAccount
@@ -174,13 +170,6 @@ export function TaskReportList() {
         : answer.grcAccountError !== null
           ? 'error'
           : 'none';
-  const screenView = useRef<View>(null);
-  const shownBefore = useRef(shown);
-  useEffect(() => {
-    const before = shownBefore.current;
-    shownBefore.current = shown;
-    if (before !== shown && before !== 'none') focusTitleIfLost(screenView.current);
-  }, [shown]);
 
   let page: React.ReactNode;
   if (!params) page = <WrongParams />;
@@ -198,11 +187,7 @@ export function TaskReportList() {
       </Page>
     );
   } else page = null; // no answer yet: an empty view
-  return (
-    <View ref={screenView} style={styles.fill}>
-      {page}
-    </View>
-  );
+  return <View style={styles.fill}>{page}</View>;
 }
 
 const styles = StyleSheet.create({
