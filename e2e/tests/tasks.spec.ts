@@ -34,6 +34,22 @@ async function openFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
+/**
+ * From the home, opens the first hedge task's processing page and makes it take a step of its
+ * own (a form it posts), an entry of the browser's history; gives the frame once it has its token.
+ */
+async function processFirstTaskMovedInFrame(page: Page): Promise<Frame> {
+  await page.goto('/');
+  await expect(heading(page, 'Velmora')).toBeVisible();
+  await page.goto(LIST_PAGE);
+  const first = await processFirstTask(page);
+  await first.evaluate(() => window.location.assign(`${window.location.pathname}?etape=2`));
+  await expect.poll(async () => (await openFrame(page)).url()).toContain('etape=2');
+  const frame = await openFrame(page);
+  await expect(frame.getByRole('status')).toContainText('Jeton reçu');
+  return frame;
+}
+
 /** Opens the first hedge task's processing page, once the page has its token. */
 async function processFirstTask(page: Page): Promise<Frame> {
   await page
@@ -278,15 +294,7 @@ test.describe('the task list', () => {
   test('"done" on a processing page that moved within its frame returns to the list', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(heading(page, 'Velmora')).toBeVisible();
-    await page.goto(LIST_PAGE);
-    let frame = await processFirstTask(page);
-    // a step of the service's own page (a form it posts), an entry of the browser's history
-    await frame.evaluate(() => window.location.assign(`${window.location.pathname}?etape=2`));
-    await expect.poll(async () => (await openFrame(page)).url()).toContain('etape=2');
-    frame = await openFrame(page);
-    await expect(frame.getByRole('status')).toContainText('Jeton reçu');
+    const frame = await processFirstTaskMovedInFrame(page);
 
     await frame.getByRole('button', { name: 'Tâche traitée' }).click();
     await expect(heading(page, `Tâches (${TASK_COUNT})`)).toBeVisible({ timeout: 5000 });
@@ -307,15 +315,7 @@ test.describe('the task list', () => {
     test(`${way} on a processing page that moved within its frame goes back to the task, and Back then to the list`, async ({
       page,
     }) => {
-      await page.goto('/');
-      await expect(heading(page, 'Velmora')).toBeVisible();
-      await page.goto(LIST_PAGE);
-      let frame = await processFirstTask(page);
-      // a step of the service's own page (a form it posts), an entry of the browser's history
-      await frame.evaluate(() => window.location.assign(`${window.location.pathname}?etape=2`));
-      await expect.poll(async () => (await openFrame(page)).url()).toContain('etape=2');
-      frame = await openFrame(page);
-      await expect(frame.getByRole('status')).toContainText('Jeton reçu');
+      const frame = await processFirstTaskMovedInFrame(page);
 
       await leave(page, frame).click();
       await expect(page.getByRole('tab', { name: 'Historique' })).toBeVisible();
