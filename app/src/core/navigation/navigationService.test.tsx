@@ -69,96 +69,77 @@ describe('navigation service', () => {
   });
 });
 
-describe('navigate to the home tabs', () => {
-  const AppStack = createStackNavigator();
-  const ModalStack = createStackNavigator();
-  const screen = (name: string) =>
-    function Screen() {
-      return <Text>{name}</Text>;
-    };
-  function App() {
-    return (
-      <AppStack.Navigator screenOptions={{ headerShown: false }}>
-        <AppStack.Screen name="HomeTabs" component={screen('home tabs')} />
-        <AppStack.Screen name="Actualite" component={screen('article')} />
-      </AppStack.Navigator>
-    );
-  }
+// the app's two stacks: the screens of the app below, the modal screens named over them
+const AppStack = createStackNavigator();
+const ModalStack = createStackNavigator();
+const screen = (name: string) =>
+  function Screen() {
+    return <Text>{name}</Text>;
+  };
+function App() {
+  return (
+    <AppStack.Navigator screenOptions={{ headerShown: false }}>
+      <AppStack.Screen name="HomeTabs" component={screen('home tabs')} />
+      <AppStack.Screen name="MyCitys" component={screen('my towns')} />
+      <AppStack.Screen name="Actualite" component={screen('article')} />
+    </AppStack.Navigator>
+  );
+}
+const MODALS: Record<string, string> = {
+  cityAdd: 'town search',
+  SignIn: 'sign-in',
+  SignUp: 'sign-up',
+};
 
+async function openApp() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    // as the app's container: a screen of a navigator below is reached by its name
+    <NavigationContainer
+      navigationInChildEnabled
+      ref={ref}
+      onReady={() => setTopLevelNavigator(ref)}
+    >
+      <ModalStack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+        <ModalStack.Screen name="AppNavigator" component={App} />
+        {Object.entries(MODALS).map(([name, text]) => (
+          <ModalStack.Screen key={name} name={name} component={screen(text)} />
+        ))}
+      </ModalStack.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  return ref;
+}
+
+const names = (state: { routes: { name: string }[] } | undefined) =>
+  state?.routes.map((route) => route.name);
+
+describe('navigate to the home tabs', () => {
   it.each([
     ['a modal screen', ['SignIn', 'SignUp']],
     ['a screen of the app stack and a modal one', ['Actualite', 'SignIn']],
   ])('from %s closes every screen above them', async (_name, opened) => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    render(
-      // as the app's container: a screen of a navigator below is reached by its name
-      <NavigationContainer
-        navigationInChildEnabled
-        ref={ref}
-        onReady={() => setTopLevelNavigator(ref)}
-      >
-        <ModalStack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
-          <ModalStack.Screen name="AppNavigator" component={App} />
-          <ModalStack.Screen name="SignIn" component={screen('sign-in')} />
-          <ModalStack.Screen name="SignUp" component={screen('sign-up')} />
-        </ModalStack.Navigator>
-      </NavigationContainer>,
-    );
-    await waitFor(() => expect(ref.isReady()).toBe(true));
+    const ref = await openApp();
     for (const name of opened) act(() => navigatePush(name));
     act(() => navigate('HomeTabs'));
-    const names = (state: { routes: { name: string }[] } | undefined) =>
-      state?.routes.map((route) => route.name);
     await waitFor(() => expect(names(ref.getRootState())).toEqual(['AppNavigator']));
     expect(names(ref.getRootState()?.routes[0].state)).toEqual(['HomeTabs']);
   });
 });
 
 describe('a screen pushed from over modal screens', () => {
-  const AppStack = createStackNavigator();
-  const ModalStack = createStackNavigator();
-  const screen = (name: string) =>
-    function Screen() {
-      return <Text>{name}</Text>;
-    };
-  function App() {
-    return (
-      <AppStack.Navigator screenOptions={{ headerShown: false }}>
-        <AppStack.Screen name="HomeTabs" component={screen('home tabs')} />
-        <AppStack.Screen name="MyCitys" component={screen('my towns')} />
-        <AppStack.Screen name="Actualite" component={screen('article')} />
-      </AppStack.Navigator>
-    );
-  }
-
   // a notification's article, asked for while the town search or the sign-in is open
   it.each([
     ['no modal screen', ['MyCitys'], []],
     ['a modal screen', ['MyCitys'], ['cityAdd']],
     ['two modal screens', [], ['SignIn', 'SignUp']],
   ])('with %s open shows on top, the modal screens closed', async (_case, below, modals) => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    render(
-      <NavigationContainer
-        navigationInChildEnabled
-        ref={ref}
-        onReady={() => setTopLevelNavigator(ref)}
-      >
-        <ModalStack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
-          <ModalStack.Screen name="AppNavigator" component={App} />
-          <ModalStack.Screen name="cityAdd" component={screen('town search')} />
-          <ModalStack.Screen name="SignIn" component={screen('sign-in')} />
-          <ModalStack.Screen name="SignUp" component={screen('sign-up')} />
-        </ModalStack.Navigator>
-      </NavigationContainer>,
-    );
-    await waitFor(() => expect(ref.isReady()).toBe(true));
+    const ref = await openApp();
     for (const name of [...below, ...modals]) act(() => navigatePush(name));
     act(() => navigatePush('Actualite', { id: '7' }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Actualite'));
     expect(ref.getCurrentRoute()?.params).toEqual({ id: '7' });
-    const names = (state: { routes: { name: string }[] } | undefined) =>
-      state?.routes.map((route) => route.name);
     expect(names(ref.getRootState())).toEqual(['AppNavigator']);
     expect(names(ref.getRootState()?.routes[0].state)).toEqual(['HomeTabs', ...below, 'Actualite']);
   });
