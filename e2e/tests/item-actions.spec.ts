@@ -133,15 +133,18 @@ test.describe('link actions in the browser', () => {
       .map((hit) => hit.body as Record<string, string>)
       .filter((hit) => hit.e_a !== undefined);
 
-  test('a web address opens in a new tab and is reported under the last screen shown', async ({
-    page,
-    context,
-    devserver,
-  }) => {
+  // the side menu holds the links; the town's site answers in place of the real one
+  test.beforeEach(async ({ context, devserver }) => {
     await context.route('https://www.velmora.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Agenda</title>' }),
     );
     await devserver.rule({ path: '/v1/mobile/menu/load', json: linkMenu });
+  });
+
+  test('a web address opens in a new tab and is reported under the last screen shown', async ({
+    page,
+    devserver,
+  }) => {
     // a screen shown first gives the events their path
     await page.goto('/Actualite?id=2037');
     await expect(page.getByRole('heading').first()).toBeVisible();
@@ -169,13 +172,8 @@ test.describe('link actions in the browser', () => {
 
   test('before any screen was shown, a link opens but nothing is reported', async ({
     page,
-    context,
     devserver,
   }) => {
-    await context.route('https://www.velmora.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Agenda</title>' }),
-    );
-    await devserver.rule({ path: '/v1/mobile/menu/load', json: linkMenu });
     await page.goto('/');
     await page.getByRole('button', { name: 'Menu' }).click();
     const opened = page.waitForEvent('popup');
@@ -195,7 +193,6 @@ test.describe('link actions in the browser', () => {
       page,
       devserver,
     }) => {
-      await devserver.rule({ path: '/v1/mobile/menu/load', json: linkMenu });
       await page.goto('/Actualite?id=2037');
       await devserver.waitForRequests({ path: '/matomo/matomo.php' }, 2);
       await page.goto('/');
