@@ -51,6 +51,7 @@ const webTests = [
   'app/src/components/Spinner/Spinner.web.test.tsx',
   'app/src/components/display/tabList.web.test.tsx',
   'app/src/core/navigation/useFocusAfterRetry.web.test.tsx',
+  'app/src/forms/CheckboxField/radioGroup.web.test.tsx',
 ].map((path) => `<rootDir>/${path}`);
 
 const shared = {

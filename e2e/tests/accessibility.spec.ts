@@ -320,6 +320,26 @@ test("a form's radio group moves its choice with the arrow keys, round from eith
   }
 });
 
+test("a form's radio group is one Tab stop, on its chosen radio", async ({ page }) => {
+  await page.goto('/Formulaire?id=1&titre=Signaler un problème');
+  const radio = (name: string) => page.getByRole('radio', { name, exact: true });
+  const before = page.getByLabel('Objet de la demande');
+  const after = page.getByRole('checkbox', { name: 'Matin', exact: true });
+  await before.focus();
+  await page.keyboard.press('Tab');
+  await expect(radio('Habitant')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(radio('Commerçant')).toBeFocused();
+  // Tab goes on past the group, and back into it on the radio now chosen
+  await page.keyboard.press('Tab');
+  await expect(after).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(radio('Commerçant')).toBeFocused();
+  await expect(radio('Commerçant')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Shift+Tab');
+  await expect(before).toBeFocused();
+});
+
 test.describe('a row of tabs takes the arrow keys, Home and End, and is one Tab stop', () => {
   const cases = [
     {

@@ -77,6 +77,11 @@ export function CheckboxFieldClass({ name, field, value, setFieldValue, serverTh
 
   if (isRadio) {
     const selected = isEmpty(value) ? '0' : String(value);
+    // the group's one Tab stop: its chosen radio, or the first while none is shown chosen
+    const stop = Math.max(
+      items.findIndex((item) => String(item.id) === selected),
+      0,
+    );
     // an arrow chooses the next or previous radio, round from either end, and takes the focus there
     const step = (from: number, by: 1 | -1) => {
       const to = (from + by + items.length) % items.length;
@@ -96,6 +101,7 @@ export function CheckboxFieldClass({ name, field, value, setFieldValue, serverTh
               else radios.current.delete(index);
             }}
             onStep={(by) => step(index, by)}
+            tabStop={index === stop}
             kind="radio"
             label={item.libelle}
             checked={String(item.id) === selected}

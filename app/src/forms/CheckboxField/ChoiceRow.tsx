@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pressedBySpace } from '@/components/display';
 import { theme } from '@/core/theme';
@@ -15,6 +15,8 @@ interface Props {
   onPress: () => void;
   /** A radio's arrow keys, in the browser: the next (1) or previous (-1) choice. */
   onStep?: (step: 1 | -1) => void;
+  /** A radio: whether Tab stops on it in the browser (its group is one stop). */
+  tabStop?: boolean;
   ref?: React.Ref<View>;
   testID?: string;
   /** Set while the field is in error. */
@@ -34,10 +36,16 @@ export function ChoiceRow({
   color,
   onPress,
   onStep,
+  tabStop,
   ref,
   testID,
   invalid,
 }: Props) {
+  // in the browser, Tab enters a radio group once and the arrows move inside it
+  const tabIndex =
+    Platform.OS === 'web' && tabStop !== undefined
+      ? { tabIndex: tabStop ? (0 as const) : (-1 as const) }
+      : {};
   return (
     <Pressable
       ref={ref}
@@ -48,6 +56,7 @@ export function ChoiceRow({
       aria-label={label}
       testID={testID}
       {...invalid}
+      {...tabIndex}
       style={styles.row}
     >
       <Text style={styles.label}>{label}</Text>
