@@ -52,6 +52,7 @@ const webTests = [
   'app/src/components/display/tabList.web.test.tsx',
   'app/src/core/navigation/useFocusAfterRetry.web.test.tsx',
   'app/src/forms/CheckboxField/radioGroup.web.test.tsx',
+  'app/src/components/Segment/Segment.web.test.tsx',
 ].map((path) => `<rootDir>/${path}`);
 
 const shared = {

@@ -286,6 +286,15 @@ test.describe('a screen reader is told which tab is shown and which list is open
       control: (page: Page) => page.getByRole('button', { name: 'Sous-catégories – Commerces' }),
       state: 'aria-expanded',
     },
+    {
+      what: "a list's segment filter",
+      open: async (page: Page) => {
+        await page.goto('/TaskReportList?titre=Tâches');
+      },
+      control: (page: Page) => page.getByRole('button', { name: 'Les plus anciennes' }),
+      other: (page: Page) => page.getByRole('button', { name: 'Les plus récentes' }),
+      state: 'aria-pressed',
+    },
   ];
   for (const { what, open, control, other, state } of cases) {
     test(what, async ({ page }) => {

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
@@ -27,6 +27,7 @@ export function Segment({ items, defautItem, onPress }: SegmentProps) {
   const current = selected ?? defautItem ?? null;
   if (selected === null && defautItem) setSelected(defautItem);
 
+  const row = useRef<View>(null);
   const bar = serverTheme?.toolbarDefaultBg;
   const text = serverTheme?.segmentTextColor;
 
@@ -41,8 +42,21 @@ export function Segment({ items, defautItem, onPress }: SegmentProps) {
     }).catch(() => undefined);
   };
 
+  // the kit tells its buttons' choice through accessibilityState, which react-native-web does not
+  // write to the page: without this a screen reader in the browser never hears which one is chosen
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const buttons = (row.current as unknown as HTMLElement | null)?.querySelectorAll(
+      '[role="button"]',
+    );
+    buttons?.forEach((button, index) => {
+      const pressed = current !== null && items[index]?.id === current.id;
+      button.setAttribute('aria-pressed', String(pressed));
+    });
+  });
+
   return (
-    <View style={[styles.bar, { backgroundColor: bar }]}>
+    <View ref={row} style={[styles.bar, { backgroundColor: bar }]}>
       <SegmentedButtons
         value={current === null ? '' : String(current.id)}
         onValueChange={() => undefined}
