@@ -39,8 +39,20 @@ function asInTheBrowser(pick: () => ComponentType): Loaded {
   }
 }
 
+// each case loads React, React DOM and the UI kit anew, which takes long on a loaded machine
+jest.setTimeout(60_000);
+
+// a case that failed before its unmount must not leave a spinner turning into the next one
+const mounted: { React: Loaded['React']; root: DomRoot }[] = [];
+function mount({ React, createRoot }: Loaded): DomRoot {
+  const root = createRoot(document.body.appendChild(document.createElement('div')));
+  mounted.push({ React, root });
+  return root;
+}
+
 beforeAll(() => Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true }));
-afterEach(() => {
+afterEach(async () => {
+  for (const { React, root } of mounted.splice(0)) await React.act(async () => root.unmount());
   document.body.innerHTML = '';
   jest.restoreAllMocks();
 });
@@ -50,19 +62,19 @@ it.each([
   ["the app's spinner", false, () => require('./Spinner').Spinner],
 ])('%s asks the page for frames while it turns: %p', async (_case, asks, pick) => {
   const frames = jest.spyOn(window, 'requestAnimationFrame');
-  const { React, createRoot, Shown } = asInTheBrowser(pick);
-  const root = createRoot(document.body.appendChild(document.createElement('div')));
+  const loaded = asInTheBrowser(pick);
+  const { React, Shown } = loaded;
+  const root = mount(loaded);
   await React.act(async () => root.render(<Shown />));
   await React.act(() => new Promise((done) => setTimeout(done, 300)));
   expect(frames.mock.calls.length > 0).toBe(asks);
-  await React.act(async () => root.unmount());
 });
 
 it('is named for assistive technology', async () => {
-  const { React, createRoot, i18n, Shown } = asInTheBrowser(() => require('./Spinner').Spinner);
-  const root = createRoot(document.body.appendChild(document.createElement('div')));
+  const loaded = asInTheBrowser(() => require('./Spinner').Spinner);
+  const { React, i18n, Shown } = loaded;
+  const root = mount(loaded);
   await React.act(async () => root.render(<Shown />));
   const bar = document.querySelector<HTMLElement>('[role="progressbar"]');
   expect(bar?.getAttribute('aria-label')).toBe(i18n.t('login.loader'));
-  await React.act(async () => root.unmount());
 });
