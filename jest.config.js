@@ -28,6 +28,8 @@ const platformTests = [
   'app/src/core/app/dialogCover.test.tsx',
   'app/src/components/ModalBottom/ModalBottom.test.tsx',
   'app/src/core/boot/appOverlays.test.tsx',
+  // Android hands colours over as signed numbers
+  'app/src/core/serverTheme/createKitTheme.test.ts',
   // an Android phone's timers count no time asleep: the clock is read again back in front
   'app/src/core/timers/backAfterSleep.test.tsx',
   // the saved record is written without a timer while the app is away from the front

@@ -9,8 +9,16 @@ describe("the status bar's content over the town's bar colour", () => {
     ['#000', 'light-content'],
     ['#0008', 'light-content'],
     ['#fff', 'dark-content'],
-    // a form it cannot weigh keeps the default, dark content
+    // the other forms a town writes are weighed as the phone draws them
     ['rgb(255, 255, 255)', 'dark-content'],
+    ['rgb(11, 110, 79)', 'light-content'],
+    ['rgba(11, 110, 79, 0.5)', 'light-content'],
+    ['hsl(160, 82%, 24%)', 'light-content'],
+    ['navy', 'light-content'],
+    ['white', 'dark-content'],
+    // nothing of its own to weigh: the default, dark content
+    ['transparent', 'dark-content'],
+    ['rgba(0, 0, 0, 0)', 'dark-content'],
   ])('%p gives %p', (toolbarDefaultBg, content) => {
     expect(kitVariablesFromServerTheme({ toolbarDefaultBg }).iosStatusbar).toBe(content);
   });

@@ -1,3 +1,4 @@
+import { processColor } from 'react-native';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { colors } from '@/core/theme';
@@ -31,13 +32,19 @@ export const defaultKitVariables: KitVariables = {
   platformStyle: 'material',
 };
 
-/** Relative luminance test: light bars get dark status-bar content. */
+/**
+ * Relative luminance test: light bars get dark status-bar content. The colour is read as the
+ * platform reads the bar's own ("#0B6E4F", "rgb(11, 110, 79)", "navy"); its alpha plays no part,
+ * and one it cannot read, or a transparent one, keeps the default, dark content.
+ */
 function isLight(color: string | undefined): boolean {
-  const digits = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color?.trim() ?? '')?.[1];
-  if (!digits) return true;
-  // "#000" is "#000000"; an alpha digit or pair plays no part
-  const hex = digits.length <= 4 ? [...digits].map((c) => c + c).join('') : digits;
-  const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const argb = color === undefined ? undefined : processColor(color.trim());
+  if (typeof argb !== 'number') return true;
+  // Android gives the same bits as a signed number
+  const bits = argb >>> 0;
+  // a bar that lets what lies behind it show has no colour of its own to weigh
+  if (bits >>> 24 === 0) return true;
+  const [r, g, b] = [16, 8, 0].map((shift) => (bits >>> shift) & 0xff);
   return 0.299 * r + 0.587 * g + 0.114 * b > 150;
 }
 
