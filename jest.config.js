@@ -15,6 +15,7 @@ const platformTests = [
   'app/src/features/cities/components/CityItemEdit/CityItemEdit.test.tsx',
   'app/src/forms/ImageField/ImageField.test.tsx',
   'app/src/forms/AddressField/AddressField.test.tsx',
+  'app/src/forms/location/findAddress.test.ts',
   'app/src/forms/DateField/DateField.test.tsx',
   'app/src/forms/FormBase/fieldErrors.test.tsx',
   'app/src/features/local/urgentNumbers/components/GpsPositionCard/GpsPositionCard.test.tsx',
