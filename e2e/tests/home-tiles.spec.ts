@@ -281,6 +281,40 @@ test.describe('home tiles', () => {
     await expect(title(page, 'Agenda culturel de Velmora')).toBeVisible();
   });
 
+  test('every entry of an intermediate page with more rows than its panel holds can be reached', async ({
+    page,
+    devserver,
+  }) => {
+    const loisirs = demoIntermediatePages(origin)[LOISIRS_INTERMEDIATE_PAGE];
+    const entries = loisirs.items as { titre?: string }[];
+    const piscine = entries.find((entry) => entry.titre === 'Piscine')!;
+    const agenda = entries.find((entry) => entry.titre === 'Agenda')!;
+    // four rows of three, the last entry at the end
+    const items = [
+      ...Array.from({ length: 11 }, (_, index) => ({
+        ...piscine,
+        id: index + 1,
+        titre: `Entrée ${index + 1}`,
+      })),
+      { ...agenda, id: 12 },
+    ];
+    await devserver.rule({
+      path: '/v1/mobile/gridpage/intermediatepage',
+      json: { ...loisirs, items },
+    });
+    await openHome(page);
+    await gridTile(page, 'Loisirs').click();
+    await expect(tile(page, 'Entrée 1')).toBeInViewport({ ratio: 1 });
+    await expect(tile(page, 'Agenda')).not.toBeInViewport({ ratio: 1 });
+    // as a resident does: the wheel or a finger over the panel, not a script scrolling for them
+    const first = await tile(page, 'Entrée 1').boundingBox();
+    await page.mouse.move(first!.x + first!.width / 2, first!.y + first!.height / 2);
+    await page.mouse.wheel(0, 400);
+    await expect(tile(page, 'Agenda')).toBeInViewport({ ratio: 1 });
+    await tile(page, 'Agenda').click();
+    await expect(title(page, 'Agenda culturel de Velmora')).toBeVisible();
+  });
+
   test('feed titles that are empty or only markup are named, on the tile and the feed screen', async ({
     page,
     devserver,

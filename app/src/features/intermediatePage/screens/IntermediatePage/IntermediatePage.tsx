@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -71,9 +71,13 @@ export function IntermediatePage() {
         style={[styles.panel, { top: height - PANEL }]}
         edges={['bottom', 'left', 'right']}
       >
-        {items.map((item, index) => (
-          <IntermediatePageItem key={keys[index]} item={item} />
-        ))}
+        {/* still for the few entries a page has; more rows than the panel holds would lie below the
+            bottom edge, out of reach */}
+        <ScrollView contentContainerStyle={styles.entries} alwaysBounceVertical={false}>
+          {items.map((item, index) => (
+            <IntermediatePageItem key={keys[index]} item={item} />
+          ))}
+        </ScrollView>
       </SafeAreaView>
     </View>
   );
@@ -87,8 +91,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: colors.white,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignContent: 'flex-start',
   },
+  entries: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
 });
