@@ -73,13 +73,19 @@ const categorySettingSchema = v.pipe(
   v.transform((c) => c as NotificationCategorySetting),
 );
 
+/** A category the screen can name: its switch has no other name and its row no other text. */
+const namedCategorySettingSchema = v.pipe(
+  categorySettingSchema,
+  v.check((c) => !!c.categorie?.libelle?.trim(), 'a category with a name'),
+);
+
 /** The settings: without a readable `enabled` the reply is unusable. */
 export const notificationSettingsSchema = v.pipe(
   v.looseObject({
     enabled: v.boolean(),
     phoneAllowed: v.fallback(v.nullish(v.boolean()), undefined),
     message: text,
-    categories: optionalListOf(categorySettingSchema),
+    categories: optionalListOf(namedCategorySettingSchema),
   }),
   v.transform((s) => s as GlobalNotificationSettings),
 );

@@ -98,6 +98,26 @@ describe('NotificationSettings', () => {
     await settingsLoaded(store);
     await waitFor(() => expect(screen.getAllByRole('switch').length).toBe(7));
   });
+  it.each([
+    ['without its category', { id: 2, notifier: true }],
+    ['with a null category', { id: 2, categorie: null, notifier: true }],
+    ['with a blank label', { id: 2, categorie: { libelle: '  ' }, notifier: true }],
+  ])('draws no nameless switch for a category %s', async (_case, nameless) => {
+    integration.server.rules.push({
+      path: `${BASE}/settings`,
+      json: {
+        enabled: true,
+        categories: [{ id: 1, categorie: { libelle: 'Sport' }, notifier: true }, nameless],
+      },
+      times: 1,
+    });
+    const store = await openSettings();
+    await settingsLoaded(store);
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Sport' })).toBeOnTheScreen());
+    const names = screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel);
+    expect(names).toEqual(['Recevoir les notifications', 'Sport']);
+  });
+
   it('draws each category of settings that repeat an id, and none of them once the next settings leave them out', async () => {
     const category = (id: number, libelle: string, notifier: boolean) => ({
       id,
