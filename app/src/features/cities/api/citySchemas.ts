@@ -73,7 +73,14 @@ export const cityNotificationSettingsSchema: v.GenericSchema<unknown, CityNotifi
       notify: optionalOf(v.boolean()),
       categories: nullableListOf(
         recordOf({
-          categorie: recordOf({ id: idSchema, libelle: v.string() }),
+          // a blank label would leave its switch without a name
+          categorie: recordOf({
+            id: idSchema,
+            libelle: v.pipe(
+              v.string(),
+              v.check((label) => label.trim() !== '', 'a name'),
+            ),
+          }),
           notifier: v.fallback(v.boolean(), false),
         }),
       ),

@@ -84,6 +84,27 @@ describe("a town's notification settings", () => {
     },
   );
 
+  it('draws no nameless switch for a category with a blank label, and saves the named ones', async () => {
+    integration.server.rules.push({
+      path: settingsPath(evry.id),
+      method: 'GET',
+      json: {
+        notify: true,
+        categories: [
+          { categorie: { id: 1, libelle: 'Sport' }, notifier: true },
+          { categorie: { id: 2, libelle: ' ' }, notifier: true },
+        ],
+      },
+    });
+    await openForm();
+    await waitFor(() => expect(saveButton()).toBeTruthy());
+    const names = screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel);
+    expect(names).toEqual(['Sport']);
+    fireEvent.press(saveButton()!);
+    await waitFor(() => expect(posts(evry.id)).toHaveLength(1));
+    expect(posts(evry.id)[0].body).toEqual({ notify: true, categories: [{ id: 1, value: true }] });
+  });
+
   it('sends one save however often it is pressed while the save runs', async () => {
     await openForm();
     await waitFor(() => expect(saveButton()).toBeTruthy());
