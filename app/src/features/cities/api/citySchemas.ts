@@ -66,6 +66,20 @@ export const townHallSchema: v.GenericSchema<unknown, TownHallResult> = recordOf
 export const townsConfigSchema: v.GenericSchema<unknown, CityReferentielFilters | null> =
   v.nullable(recordOf({}));
 
+/**
+ * One entry per category id, the first: the form keeps one choice per id, so a repeated id would
+ * draw a second row showing, and switching, the first one's choice.
+ */
+function firstOfEachId<T extends { categorie: { id: number | string } }>(entries: T[]): T[] {
+  const seen = new Set<string>();
+  return entries.filter((entry) => {
+    const key = String(entry.categorie.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 /** Each category needs its id and label (its row); a category without them is dropped. */
 export const cityNotificationSettingsSchema: v.GenericSchema<unknown, CityNotificationSettings> =
   v.pipe(
@@ -85,5 +99,9 @@ export const cityNotificationSettingsSchema: v.GenericSchema<unknown, CityNotifi
         }),
       ),
     }),
-    v.transform((settings) => ({ ...settings, notify: settings.notify === true })),
+    v.transform((settings) => ({
+      ...settings,
+      notify: settings.notify === true,
+      categories: firstOfEachId(settings.categories),
+    })),
   );

@@ -105,6 +105,28 @@ describe("a town's notification settings", () => {
     expect(posts(evry.id)[0].body).toEqual({ notify: true, categories: [{ id: 1, value: true }] });
   });
 
+  it('draws a category whose id comes twice once, with its first choice, and saves it once', async () => {
+    integration.server.rules.push({
+      path: settingsPath(evry.id),
+      method: 'GET',
+      json: {
+        notify: true,
+        categories: [
+          { categorie: { id: 1, libelle: 'Sport' }, notifier: true },
+          { categorie: { id: 1, libelle: 'Culture' }, notifier: false },
+        ],
+      },
+    });
+    await openForm();
+    await waitFor(() => expect(saveButton()).toBeTruthy());
+    expect(screen.queryByText('Culture')).toBeNull();
+    expect(switchOf('Sport').props.value).toBe(true);
+    fireEvent(switchOf('Sport'), 'valueChange', false);
+    fireEvent.press(saveButton()!);
+    await waitFor(() => expect(posts(evry.id)).toHaveLength(1));
+    expect(posts(evry.id)[0].body).toEqual({ notify: true, categories: [{ id: 1, value: false }] });
+  });
+
   it('sends one save however often it is pressed while the save runs', async () => {
     await openForm();
     await waitFor(() => expect(saveButton()).toBeTruthy());
