@@ -280,6 +280,15 @@ test.describe('side menu', () => {
     await page.goto('/');
     await expect(page.getByRole('alert').filter({ hasText: 'Oups' })).toBeVisible();
   });
+
+  test('a toast that has slid away is no longer read out', async ({ page, devserver }) => {
+    await devserver.rule({ path: '/v1/mobile/menu/load', status: 500, json: { message: 'panne' } });
+    await page.goto('/');
+    const toast = page.getByRole('alert').filter({ hasText: 'Oups' });
+    await expect(toast).toBeVisible();
+    // 1.5 s on the screen, then it slides away
+    await expect(toast).toHaveCount(0, { timeout: 5000 });
+  });
 });
 
 test.describe('boot failure', () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { colors, theme } from '@/core/theme';
@@ -7,11 +7,19 @@ import { colors, theme } from '@/core/theme';
 import type { ToastShowing } from './toasts';
 
 function solid(background: string) {
-  return function SolidToast({ text1, props }: ToastConfigParams<Partial<ToastShowing>>) {
+  return function SolidToast({
+    text1,
+    props,
+    isVisible,
+  }: ToastConfigParams<Partial<ToastShowing>>) {
     return (
       <View
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
+        // a toast that has gone stays drawn out of sight: a screen reader would still find it.
+        // Android's readers skip what lies outside the window, and hiding its live region
+        // could keep the next toast from being read
+        aria-hidden={!isVisible && Platform.OS !== 'android'}
         style={[styles.toast, { backgroundColor: background }]}
       >
         {/* a text put in anew: Android reads the live region again when it shows the same one */}

@@ -80,3 +80,18 @@ describe('a toast reaches the screen reader as it shows', () => {
     announce.mockRestore();
   });
 });
+
+// VoiceOver, like a browser's reader, reaches a view moved out of sight; TalkBack skips it
+const readersReachOffscreen = Platform.OS === 'android' ? it.skip : it;
+
+describe('a toast that has gone', () => {
+  readersReachOffscreen('is no longer read, and the next one is', () => {
+    drawToasts();
+    act(() => showDanger('Envoi impossible'));
+    expect(screen.getByText('Envoi impossible')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('Envoi impossible')).not.toBeOnTheScreen();
+    act(() => showSuccess('Demande envoyée'));
+    expect(screen.getByText('Demande envoyée')).toBeOnTheScreen();
+  });
+});
