@@ -190,6 +190,16 @@ on('android')('date field on Android, under a screen opened over the form', () =
     await dialog.set(TOUCHED);
     expect(values()['5']).toBe(TOUCHED.getTime());
   });
+
+  it('closes its dialog when the form itself goes while it is open', async () => {
+    const dialog = holdDialog();
+    const { navigation } = await renderFormInStack();
+    await act(async () => open());
+    // the app takes the resident elsewhere at once, the form's screen removed (a link followed)
+    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'Article' }] }));
+    expect(screen.getByText('Travaux rue des Tanneurs')).toBeTruthy();
+    expect(dialog.dismiss).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('date field read by a screen reader', () => {

@@ -1,5 +1,5 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -39,6 +39,17 @@ function AndroidDatePicker({ show, value, defaultValue, validate }: DatePickerPr
   useEffect(() => {
     if (show && !focused) void DateTimePickerAndroid.dismiss('date');
   }, [show, focused]);
+  // nor does it go with the form: a form removed while it is open (the app sent elsewhere) closes it
+  const shown = useRef(show);
+  useEffect(() => {
+    shown.current = show;
+  }, [show]);
+  useEffect(
+    () => () => {
+      if (shown.current) void DateTimePickerAndroid.dismiss('date');
+    },
+    [],
+  );
   return null;
 }
 
