@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, Platform, type AlertButton } from 'react-native';
+import { Alert, PermissionsAndroid, Platform, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { deferred, renderFieldsSettled as renderFields, speakFrench } from '../testing';
@@ -198,5 +198,137 @@ it('builds a JPEG data URI when the picker names no type', () => {
   expect(prefixBase64({ base64: 'AAAA', mimeType: undefined })).toBe('data:image/jpeg;base64,AAAA');
   expect(prefixBase64({ base64: 'AAAA', mimeType: 'image/webp' })).toBe(
     'data:image/webp;base64,AAAA',
+  );
+});
+
+// each phone's own permission steps, in its own run (the Android and iOS Jest projects)
+const on = (os: typeof Platform.OS) => (Platform.OS === os ? describe : describe.skip);
+const camera = ImagePicker.launchCameraAsync as jest.Mock;
+const LET_ACCESS =
+  "Dans les réglages du téléphone, appuyez sur l'application et activez les autorisations";
+
+/** Renders one picture field and opens the choice of its first slot. */
+async function openChoice() {
+  const onDataLoad = jest.fn();
+  const onDataEndLoad = jest.fn();
+  const { values } = await renderFields([photos()], { '16': null }, { onDataLoad, onDataEndLoad });
+  fireEvent.press(screen.getByRole('button', { name: 'Ajouter 1' }));
+  const choose = (text: string) =>
+    act(async () => buttons.find((b) => b.text === text)?.onPress?.());
+  return { values, onDataLoad, onDataEndLoad, choose };
+}
+
+on('android')('image field on Android', () => {
+  let request: jest.SpyInstance;
+  beforeEach(() => {
+    camera.mockReset();
+    jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockClear();
+    request = jest.spyOn(PermissionsAndroid, 'request');
+  });
+
+  it('asks for the camera with its explained dialog, then adds the photo taken', async () => {
+    request.mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+    camera.mockResolvedValue({ canceled: false, assets: [{ base64: 'QUFB' }] });
+    const { values, onDataEndLoad, choose } = await openChoice();
+    await choose('Prendre une photo');
+    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, {
+      title: 'Sélectionner une image',
+      message: expect.stringMatching(/^Ceci nous permet de prendre une photo/),
+      buttonNeutral: 'Plus tard',
+      buttonNegative: 'refuser',
+      buttonPositive: 'Accepter',
+    });
+    expect(values()['16']).toEqual([A]);
+    expect(onDataEndLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refused', () => PermissionsAndroid.RESULTS.DENIED, LET_ACCESS, 10000],
+    ['refused for good', () => PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, LET_ACCESS, 10000],
+    [
+      'asked in vain',
+      () => Promise.reject(new Error('no activity')),
+      'Oups ! Une erreur est apparue !\nMerci de réessayer :)',
+      1500,
+    ],
+  ])(
+    'with the camera %s, opens no camera, says why and lets the form go',
+    async (_c, answer, text, ms) => {
+      request.mockImplementation(answer);
+      const { values, onDataEndLoad, choose } = await openChoice();
+      await choose('Prendre une photo');
+      expect(camera).not.toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: text, visibilityTime: ms }),
+      );
+      expect(values()['16']).toEqual([]);
+      expect(onDataEndLoad).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: 'Ajouter 1' })).not.toBeDisabled();
+    },
+  );
+
+  it('lets the form go when the choice is dismissed by Back or a tap beside it', async () => {
+    const { onDataEndLoad } = await openChoice();
+    const options = jest.mocked(Alert.alert).mock.calls[0][3];
+    expect(options?.cancelable).toBe(true);
+    expect(onDataEndLoad).not.toHaveBeenCalled();
+    await act(async () => options?.onDismiss?.());
+    expect(onDataEndLoad).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Ajouter 1' })).not.toBeDisabled();
+  });
+
+  it('opens the library without asking for any access', async () => {
+    library.mockResolvedValue({ canceled: false, assets: [{ base64: 'QUFB' }] });
+    const { values, choose } = await openChoice();
+    await choose('Sélectionnez une photo');
+    expect(ImagePicker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
+    expect(values()['16']).toEqual([A]);
+  });
+});
+
+on('ios')('image field on iOS', () => {
+  const libraryAccess = ImagePicker.requestMediaLibraryPermissionsAsync as jest.Mock;
+
+  it.each([
+    ['granted', { granted: true }],
+    ['limited to a few photos', { granted: false, accessPrivileges: 'limited' }],
+  ])('opens the library when its access is %s', async (_c, access) => {
+    libraryAccess.mockResolvedValueOnce(access);
+    library.mockResolvedValue({ canceled: false, assets: [{ base64: 'QUFB' }] });
+    const { values, onDataEndLoad, choose } = await openChoice();
+    await choose('Sélectionnez une photo');
+    expect(library).toHaveBeenCalledTimes(1);
+    expect(values()['16']).toEqual([A]);
+    expect(onDataEndLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'refused',
+      () => Promise.resolve({ granted: false, accessPrivileges: 'none' }),
+      LET_ACCESS,
+      10000,
+    ],
+    [
+      'asked in vain',
+      () => Promise.reject(new Error('no prompt')),
+      'Oups ! Une erreur est apparue !\nMerci de réessayer :)',
+      1500,
+    ],
+  ])(
+    'with the library %s, opens nothing, says why and lets the form go',
+    async (_c, answer, text, ms) => {
+      libraryAccess.mockImplementationOnce(answer);
+      const { values, onDataEndLoad, choose } = await openChoice();
+      await choose('Sélectionnez une photo');
+      expect(library).not.toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: text, visibilityTime: ms }),
+      );
+      expect(values()['16']).toEqual([]);
+      expect(onDataEndLoad).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: 'Ajouter 1' })).not.toBeDisabled();
+    },
   );
 });
