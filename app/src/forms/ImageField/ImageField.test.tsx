@@ -289,6 +289,26 @@ on('android')('image field on Android', () => {
 
 on('ios')('image field on iOS', () => {
   const libraryAccess = ImagePicker.requestMediaLibraryPermissionsAsync as jest.Mock;
+  const cameraAccess = ImagePicker.requestCameraPermissionsAsync as jest.Mock;
+  beforeEach(() => camera.mockReset());
+
+  // the picker opens no camera before the system's prompt has been answered
+  it.each([
+    ['granted', true, [A], []],
+    ['refused', false, [], [LET_ACCESS]],
+  ])(
+    'asks for the camera first; %s, the field holds what was taken',
+    async (_c, granted, held, said) => {
+      cameraAccess.mockResolvedValueOnce({ granted });
+      camera.mockResolvedValue({ canceled: false, assets: [{ base64: 'QUFB' }] });
+      const { values, onDataEndLoad, choose } = await openChoice();
+      await choose('Prendre une photo');
+      expect(camera).toHaveBeenCalledTimes(granted ? 1 : 0);
+      expect(values()['16']).toEqual(held);
+      expect(toast.mock.calls.map(([shown]) => shown.text1)).toEqual(said);
+      expect(onDataEndLoad).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['granted', { granted: true }],
