@@ -3,6 +3,7 @@ const expoPreset = require('jest-expo/jest-preset');
 // The tests of the modules that differ by platform (Platform.OS branches, phone-only twins):
 // each runs on Android and on iOS, with that platform's module resolution and Platform.OS.
 const platformTests = [
+  'app/src/forms/location/checkLocation.test.ts',
   'app/src/features/notifications/push/messagingAdapters.test.ts',
   'app/src/features/notifications/push/pushNotifications.test.ts',
   'app/src/features/home/screens/Home/Home.test.tsx',

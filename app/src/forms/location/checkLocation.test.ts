@@ -10,37 +10,43 @@ jest.mock('expo-location', () => ({
   hasServicesEnabledAsync: jest.fn(),
 }));
 
-const askIos = Location.requestForegroundPermissionsAsync as jest.Mock;
-const servicesOn = Location.hasServicesEnabledAsync as jest.Mock;
-const FINE = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+const askIos = jest.mocked(Location.requestForegroundPermissionsAsync);
+const servicesOn = jest.mocked(Location.hasServicesEnabledAsync);
 
 beforeAll(speakFrench);
-afterEach(() => jest.restoreAllMocks());
 
-describe('on Android', () => {
+const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
+const onIos = Platform.OS === 'ios' ? describe : describe.skip;
+
+onAndroid('checkLocation on Android', () => {
   let check: jest.SpyInstance;
   let request: jest.SpyInstance;
-  beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
-    request = jest.spyOn(PermissionsAndroid, 'request');
-  });
+  let warn: jest.SpyInstance;
 
-  it('answers true at once when the precise position is already granted, asking nothing', async () => {
+  beforeEach(() => {
+    check = jest.spyOn(PermissionsAndroid, 'check');
+    request = jest.spyOn(PermissionsAndroid, 'request');
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('answers true at once, with no dialog, when the fine location is already granted', async () => {
     check.mockResolvedValue(true);
     await expect(checkLocation()).resolves.toBe(true);
-    expect(check).toHaveBeenCalledWith(FINE);
+    expect(check).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
     expect(request).not.toHaveBeenCalled();
+    expect(askIos).not.toHaveBeenCalled();
   });
 
   it.each([
     [PermissionsAndroid.RESULTS.GRANTED, true],
     [PermissionsAndroid.RESULTS.DENIED, false],
     [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, false],
-  ])('asks in French and answers %s with %p', async (answer, allowed) => {
+  ])('asks with the explained dialog and, answered %p, gives %p', async (answer, allowed) => {
+    check.mockResolvedValue(false);
     request.mockResolvedValue(answer);
     await expect(checkLocation()).resolves.toBe(allowed);
-    expect(request).toHaveBeenCalledWith(FINE, {
+    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
       title: 'Accéder à votre localisation',
       message: expect.stringMatching(/^Ceci nous permet d'utiliser votre emplacement/),
       buttonNegative: 'refuser',
@@ -48,17 +54,17 @@ describe('on Android', () => {
     });
   });
 
-  it('answers false with one warning when the request itself fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    request.mockRejectedValue(new Error('no activity'));
+  it('answers false, with a warning, when the request itself fails', async () => {
+    check.mockResolvedValue(false);
+    const failure = new Error('no activity');
+    request.mockRejectedValue(failure);
     await expect(checkLocation()).resolves.toBe(false);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(failure);
   });
 });
 
-describe('on iOS', () => {
+onIos('checkLocation on iOS', () => {
   beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
     askIos.mockReset();
     servicesOn.mockReset().mockResolvedValue(true);
   });
@@ -67,28 +73,31 @@ describe('on iOS', () => {
     ['granted', true, true],
     ['undetermined', true, true],
     ['denied', true, false],
-    // location services switched off for the whole phone
+    // location services off for the whole phone: no position can be read
     ['granted', false, false],
-  ])('answers a status %s with services on %p by %p', async (status, services, allowed) => {
-    askIos.mockResolvedValue({ status });
-    servicesOn.mockResolvedValue(services);
-    await expect(checkLocation()).resolves.toBe(allowed);
-    expect(askIos).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'asks for the position while in use each time: %p, services on %p, gives %p',
+    async (status, enabled, allowed) => {
+      askIos.mockResolvedValue({ status } as Location.LocationPermissionResponse);
+      servicesOn.mockResolvedValue(enabled);
+      await expect(checkLocation()).resolves.toBe(allowed);
+      await checkLocation();
+      expect(askIos).toHaveBeenCalledTimes(2);
+    },
+  );
 
-  it('asks again on every call, after a refusal too', async () => {
-    askIos.mockResolvedValue({ status: 'denied' });
-    await checkLocation();
-    await checkLocation();
-    expect(askIos).toHaveBeenCalledTimes(2);
+  it('passes a failing request on to the caller', async () => {
+    askIos.mockRejectedValue(new Error('no authorisation'));
+    await expect(checkLocation()).rejects.toThrow('no authorisation');
   });
 });
 
-it('answers true in the browser without asking anything', async () => {
+it('answers true in the browser without asking anything: the browser asks when the position is read', async () => {
   jest.replaceProperty(Platform, 'OS', 'web');
   const request = jest.spyOn(PermissionsAndroid, 'request');
   askIos.mockReset();
   await expect(checkLocation()).resolves.toBe(true);
   expect(request).not.toHaveBeenCalled();
   expect(askIos).not.toHaveBeenCalled();
+  request.mockRestore();
 });
