@@ -1,19 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- React DOM has no types in the project */
-import React, { act, type ReactNode } from 'react';
+import React, { act } from 'react';
 
 import { providersOf } from '@/forms/testing';
 
 import { Segment, type SegmentItem } from './Segment';
+import { createDomRoot, type DomRoot } from '@/testing/domRoot';
 
 jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
-
-interface DomRoot {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (container: Element) => DomRoot;
-};
 
 const periods: SegmentItem[] = [
   { id: 1, libelle: "Aujourd'hui" },
@@ -30,7 +22,7 @@ afterEach(async () => {
 
 async function renderSegment(first?: SegmentItem) {
   const Providers = providersOf();
-  root = createRoot(document.body.appendChild(document.createElement('div')));
+  root = createDomRoot();
   await act(async () =>
     root.render(
       <Providers>

@@ -1,11 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded anew, as the browser runs them */
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
-// React DOM's root, as far as these tests use it (the project has no types of React DOM)
-interface DomRoot {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
+import type { DomRoot } from '@/testing/domRoot';
 
 type Loaded = {
   React: typeof import('react');

@@ -1,16 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- React DOM has no types in the project */
-import React, { act, useState, type ReactNode } from 'react';
+import React, { act, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTabList } from './tabList';
-
-interface DomRoot {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (container: Element) => DomRoot;
-};
+import { createDomRoot, type DomRoot } from '@/testing/domRoot';
 
 const PERIODS = ['Jour', 'Semaine', 'Mois'] as const;
 type Period = (typeof PERIODS)[number];
@@ -35,7 +27,7 @@ function Periods() {
 let root: DomRoot;
 beforeAll(() => Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true }));
 beforeEach(async () => {
-  root = createRoot(document.body.appendChild(document.createElement('div')));
+  root = createDomRoot();
   await act(async () => root.render(<Periods />));
 });
 afterEach(async () => {

@@ -1,17 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- React DOM has no types in this project */
-import React, { act, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { act, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { RetryFocusContext, useRetryControl } from './retryFocus';
 import { useFocusAfterRetry } from './useFocusAfterRetry';
-
-interface DomRoot {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (container: Element) => DomRoot;
-};
+import { createDomRoot, type DomRoot } from '@/testing/domRoot';
 
 type Shown = 'failed' | 'waiting' | 'content';
 // the test's hand on what the screen shows after a retry
@@ -62,7 +54,7 @@ beforeAll(() => Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true }));
 beforeEach(async () => {
   // jsdom lays nothing out: every element counts as drawn
   jest.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
-  root = createRoot(document.body.appendChild(document.createElement('div')));
+  root = createDomRoot();
   await act(async () => root.render(<Screen />));
 });
 afterEach(async () => {

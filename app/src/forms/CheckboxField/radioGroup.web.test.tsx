@@ -1,9 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- React DOM has no types in the project */
-import React, { act, type ReactNode } from 'react';
+import React, { act } from 'react';
 
 import { FormBase } from '../FormBase';
 import { providersOf, speakFrench } from '../testing';
 import type { FieldValue, FormField } from '../types';
+import { createDomRoot, type DomRoot } from '@/testing/domRoot';
 
 // the icon fonts are no asset of this test's bundle
 jest.mock('expo-font', () => ({
@@ -11,14 +11,6 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
   isLoaded: jest.fn(() => true),
 }));
-
-interface DomRoot {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (container: Element) => DomRoot;
-};
 
 const NAMES = ['Habitant', 'Commerçant', 'Association'];
 const group = (mandatory: boolean): FormField => ({
@@ -41,7 +33,7 @@ afterEach(async () => {
 
 async function renderGroup(mandatory: boolean, preset: FieldValue) {
   const Providers = providersOf();
-  root = createRoot(document.body.appendChild(document.createElement('div')));
+  root = createDomRoot();
   await act(async () =>
     root.render(
       <Providers>

@@ -1,5 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- React DOM has no types in the project */
-import React, { act, type ReactNode } from 'react';
+import React, { act } from 'react';
 
 import type { ThemeSlice } from '@/core/serverTheme';
 
@@ -7,6 +6,7 @@ import { addGDPRCheckbox, initDefaultValues } from '../engine';
 import { providersOf, speakFrench } from '../testing';
 import type { FormField } from '../types';
 import { FormBase } from './FormBase';
+import { createDomRoot, type DomRoot } from '@/testing/domRoot';
 
 // no position: the address field stays as typed
 jest.mock('../location', () => ({
@@ -21,14 +21,6 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
   isLoaded: jest.fn(() => true),
 }));
-
-interface DomRoot {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (container: Element) => DomRoot;
-};
 
 const fields: FormField[] = addGDPRCheckbox("J'accepte le traitement de mes données.", [
   { id: 3, type: 'field_texte', libelle: 'Nom', constraint: { mandatory: true } },
@@ -58,7 +50,7 @@ beforeAll(() => {
 });
 async function renderForm(serverTheme?: ThemeSlice) {
   const Providers = providersOf(serverTheme);
-  root = createRoot(document.body.appendChild(document.createElement('div')));
+  root = createDomRoot();
   await act(async () =>
     root.render(
       <Providers>
