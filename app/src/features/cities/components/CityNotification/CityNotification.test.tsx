@@ -23,6 +23,15 @@ const posts = (id: number) =>
 const saveButton = () => screen.queryByRole('button', { name: i18n.t('action.add') });
 const switchOf = (libelle: string) => screen.getByRole('switch', { name: libelle });
 const retry = () => screen.queryByRole('button', { name: i18n.t('offline.retry') });
+/** The town's settings as the service lists them, notifications on. */
+const serveCategories = (
+  categories: { categorie: { id: number; libelle: string }; notifier: boolean }[],
+) =>
+  integration.server.rules.push({
+    path: settingsPath(evry.id),
+    method: 'GET',
+    json: { notify: true, categories },
+  });
 
 async function openForm(town = evry) {
   const { store } = await signedInTestStore();
@@ -85,17 +94,10 @@ describe("a town's notification settings", () => {
   );
 
   it('draws no nameless switch for a category with a blank label, and saves the named ones', async () => {
-    integration.server.rules.push({
-      path: settingsPath(evry.id),
-      method: 'GET',
-      json: {
-        notify: true,
-        categories: [
-          { categorie: { id: 1, libelle: 'Sport' }, notifier: true },
-          { categorie: { id: 2, libelle: ' ' }, notifier: true },
-        ],
-      },
-    });
+    serveCategories([
+      { categorie: { id: 1, libelle: 'Sport' }, notifier: true },
+      { categorie: { id: 2, libelle: ' ' }, notifier: true },
+    ]);
     await openForm();
     await waitFor(() => expect(saveButton()).toBeTruthy());
     const names = screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel);
@@ -106,17 +108,10 @@ describe("a town's notification settings", () => {
   });
 
   it('draws a category whose id comes twice once, with its first choice, and saves it once', async () => {
-    integration.server.rules.push({
-      path: settingsPath(evry.id),
-      method: 'GET',
-      json: {
-        notify: true,
-        categories: [
-          { categorie: { id: 1, libelle: 'Sport' }, notifier: true },
-          { categorie: { id: 1, libelle: 'Culture' }, notifier: false },
-        ],
-      },
-    });
+    serveCategories([
+      { categorie: { id: 1, libelle: 'Sport' }, notifier: true },
+      { categorie: { id: 1, libelle: 'Culture' }, notifier: false },
+    ]);
     await openForm();
     await waitFor(() => expect(saveButton()).toBeTruthy());
     expect(screen.queryByText('Culture')).toBeNull();
