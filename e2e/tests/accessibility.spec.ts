@@ -126,6 +126,18 @@ test.describe('the keyboard reaches only what shows and a screen reader is told 
       },
       reached: ['Déchèterie des Quatre-Vents', 'Déchèterie de Kerlann'],
     },
+    {
+      // the home tabs not shown stay drawn behind the one shown
+      what: 'a home tab, never the home behind it',
+      open: async (page: Page) => {
+        await page.goto('/');
+        await page.getByRole('button', { name: 'Menu', exact: true }).click();
+        await page.getByRole('button', { name: 'Annuaire et agenda' }).click();
+        await page.getByRole('button', { name: 'Ma ville', exact: true }).click();
+        await expect(page.getByRole('button', { name: 'Ajouter une ville' })).toBeVisible();
+      },
+      reached: ['Ajouter une ville'],
+    },
   ];
   for (const { what, open, reached } of cases) {
     test(`Tab through ${what}`, async ({ page }) => {
