@@ -57,6 +57,14 @@ export function recordOf<const E extends v.ObjectEntries>(entries: E) {
 }
 
 /**
+ * A record that keeps only its listed members: for replies saved whole, where a member the app
+ * never reads would otherwise be stored and crowd the saved record.
+ */
+export function onlyRecordOf<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.custom<Record<string, unknown>>(isKeyedRecord, 'a record'), v.object(entries));
+}
+
+/**
  * A position on the globe, its degrees as numbers. A text that is no number ("48,39" with a
  * French comma) or a position off the globe fails: it would open the map on another place.
  */

@@ -4,15 +4,18 @@ import {
   idSchema,
   mainListOf,
   optionalListOf,
+  onlyRecordOf,
   optionalOf,
-  recordOf,
 } from '@/core/api/replySchemas';
 import { itemActionSchema } from '@/core/itemAction/itemActionSchema';
 
 import type { MenuConfig, MenuItem } from '../types';
 
-/** An entry needs its id and its label; sub-entries that are not entries are dropped. */
-export const menuItemSchema: v.GenericSchema<unknown, MenuItem> = recordOf({
+/**
+ * An entry needs its id and its label; sub-entries that are not entries are dropped. Members the
+ * drawer never reads are left out, as the menu is saved whole.
+ */
+export const menuItemSchema: v.GenericSchema<unknown, MenuItem> = onlyRecordOf({
   id: idSchema,
   name: v.string(),
   icon: optionalOf(v.string()),
@@ -24,9 +27,9 @@ export const menuItemSchema: v.GenericSchema<unknown, MenuItem> = recordOf({
  * `items` is the main member: left out it keeps the stored one; of another kind, or with no
  * usable entry among several, it fails.
  */
-export const menuSchema: v.GenericSchema<unknown, MenuConfig> = recordOf({
+export const menuSchema: v.GenericSchema<unknown, MenuConfig> = onlyRecordOf({
   header: optionalOf(
-    recordOf({ image: optionalOf(v.string()), backgroundColor: optionalOf(v.string()) }),
+    onlyRecordOf({ image: optionalOf(v.string()), backgroundColor: optionalOf(v.string()) }),
   ),
   items: v.nullish(mainListOf(menuItemSchema)),
 });
