@@ -159,6 +159,35 @@ test.describe('a menu reply of the wrong shape', () => {
   });
 });
 
+test.describe('a menu reply with large members the drawer never reads', () => {
+  test('the home page stays saved: the next start offline draws its tiles', async ({
+    page,
+    devserver,
+  }) => {
+    const layout = homePage();
+    const good = layout.items.filter((item) => !item.component).length;
+    await page.goto('/');
+    await expect(tiles(page)).toHaveCount(good);
+    await savedRecord(page);
+
+    const bulk = 'x'.repeat(900_000);
+    await devserver.rule({
+      path: '/v1/mobile/menu/load',
+      json: { items: [{ id: 1, name: 'Accueil', items: [] }], bulk: [bulk, bulk, bulk] },
+    });
+    await page.reload();
+    await devserver.waitForRequests({ path: '/v1/mobile/menu/load' });
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(page.getByRole('button', { name: 'Accueil' })).toBeVisible();
+
+    await devserver.clearRules();
+    await devserver.rule({ path: '*', drop: true });
+    await page.reload();
+    await expect(tile(page, 'Actualités')).toBeVisible();
+    await expect(tiles(page)).toHaveCount(good);
+  });
+});
+
 test.describe('a news article reply without its id', () => {
   test('shows the error view instead of waiting for ever, and its retry shows the article', async ({
     page,
