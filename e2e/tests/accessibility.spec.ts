@@ -69,6 +69,15 @@ test.describe('every control has a role and a name, every text can be read', () 
 });
 
 /** Where each of `presses` presses of Tab lands: its name, and whether it is out of sight or hearing. */
+/** The task list, and its first pothole task opened. */
+async function openFirstTask(page: Page) {
+  await page.goto('/TaskReportList?titre=Tâches');
+  await page
+    .getByRole('button', { name: /^Nid-de-poule à reboucher/ })
+    .first()
+    .click();
+}
+
 async function tabStops(page: Page, presses: number) {
   const stops: { name: string; unseen: boolean }[] = [];
   for (let press = 0; press < presses; press += 1) {
@@ -239,11 +248,7 @@ test.describe('Space presses a box, a radio or a tab, as it presses the browser�
     {
       what: "a task's tabs",
       open: async (page) => {
-        await page.goto('/TaskReportList?titre=Tâches');
-        await page
-          .getByRole('button', { name: /^Nid-de-poule à reboucher/ })
-          .first()
-          .click();
+        await openFirstTask(page);
         await expect(page.getByText('Demandeur')).toBeVisible();
       },
       presses: [{ role: 'tab', name: 'Historique', shows: 'Tâche créée' }],
@@ -279,11 +284,7 @@ test.describe('a screen reader is told which tab is shown and which list is open
     {
       what: "a task's tabs",
       open: async (page: Page) => {
-        await page.goto('/TaskReportList?titre=Tâches');
-        await page
-          .getByRole('button', { name: /^Nid-de-poule à reboucher/ })
-          .first()
-          .click();
+        await openFirstTask(page);
       },
       control: (page: Page) => page.getByRole('tab', { name: 'Historique' }),
       other: (page: Page) => page.getByRole('tab', { name: 'Détails de la demande' }),
@@ -366,11 +367,7 @@ test.describe('a row of tabs takes the arrow keys, Home and End, and is one Tab 
     {
       what: "a task's tabs",
       open: async (page: Page) => {
-        await page.goto('/TaskReportList?titre=Tâches');
-        await page
-          .getByRole('button', { name: /^Nid-de-poule à reboucher/ })
-          .first()
-          .click();
+        await openFirstTask(page);
         await expect(page.getByText('Demandeur')).toBeVisible();
       },
       // each tab's name, and a text only its panel shows

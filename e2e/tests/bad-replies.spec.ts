@@ -26,6 +26,23 @@ async function savedRecord(page: Page): Promise<Record<string, string>> {
   return JSON.parse((await localStorageOf(page))['persist:root']) as Record<string, string>;
 }
 
+/** The home opened and its page saved: the demo page, and how many tiles it draws. */
+async function openSavedHome(page: Page) {
+  const layout = homePage();
+  const good = layout.items.filter((item) => !item.component).length;
+  await page.goto('/');
+  await expect(tiles(page)).toHaveCount(good);
+  await savedRecord(page);
+  return { layout, good };
+}
+
+/** The next start with the rules cleared and every request dropped. */
+async function startOffline(page: Page, devserver: DevServerControl) {
+  await devserver.clearRules();
+  await devserver.rule({ path: '*', drop: true });
+  await page.reload();
+}
+
 test.describe('a grid page reply of the wrong shape', () => {
   test('items an object: the home shows the error view, a reload still starts, the retry draws the page', async ({
     page,
@@ -67,11 +84,7 @@ test.describe('a grid page reply of the wrong shape', () => {
     page,
     devserver,
   }) => {
-    const layout = homePage();
-    const good = layout.items.filter((item) => !item.component).length;
-    await page.goto('/');
-    await expect(tiles(page)).toHaveCount(good);
-    await savedRecord(page);
+    const { layout, good } = await openSavedHome(page);
 
     const items = layout.items.map((item) => ({
       ...item,
@@ -83,9 +96,7 @@ test.describe('a grid page reply of the wrong shape', () => {
     await expect(page.getByRole('alert').filter({ hasText: 'Oups' })).toBeVisible();
     await expect(tiles(page)).toHaveCount(good);
 
-    await devserver.clearRules();
-    await devserver.rule({ path: '*', drop: true });
-    await page.reload();
+    await startOffline(page, devserver);
     await expect(tile(page, 'Actualités')).toBeVisible();
     await expect(tiles(page)).toHaveCount(good);
   });
@@ -151,9 +162,7 @@ test.describe('a menu reply of the wrong shape', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await expect(menuEntry()).toBeVisible();
 
-    await devserver.clearRules();
-    await devserver.rule({ path: '*', drop: true });
-    await page.reload();
+    await startOffline(page, devserver);
     await page.getByRole('button', { name: 'Menu' }).click();
     await expect(menuEntry()).toBeVisible();
   });
@@ -164,11 +173,7 @@ test.describe('a menu reply with large members the drawer never reads', () => {
     page,
     devserver,
   }) => {
-    const layout = homePage();
-    const good = layout.items.filter((item) => !item.component).length;
-    await page.goto('/');
-    await expect(tiles(page)).toHaveCount(good);
-    await savedRecord(page);
+    const { good } = await openSavedHome(page);
 
     const bulk = 'x'.repeat(900_000);
     await devserver.rule({
@@ -180,9 +185,7 @@ test.describe('a menu reply with large members the drawer never reads', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await expect(page.getByRole('button', { name: 'Accueil' })).toBeVisible();
 
-    await devserver.clearRules();
-    await devserver.rule({ path: '*', drop: true });
-    await page.reload();
+    await startOffline(page, devserver);
     await expect(tile(page, 'Actualités')).toBeVisible();
     await expect(tiles(page)).toHaveCount(good);
   });
