@@ -394,6 +394,24 @@ test.describe('the account check', () => {
     await expect(page.getByRole('button', { name: 'Actualiser la page' })).toHaveCount(0);
   });
 
+  test('a device token refused by both of its requests is renewed, and the check asked again shows the tasks', async ({
+    page,
+    devserver,
+  }) => {
+    // the token of an earlier visit, which the backend no longer takes: the check and the
+    // tasks each answer 401 once
+    await page.goto('/');
+    await expect(heading(page, 'Velmora')).toBeVisible();
+    await devserver.rule({ path: `${LIST}*`, status: 401, times: 2 });
+    await devserver.clearRequests();
+    await page.goto(LIST_PAGE);
+    await expect(heading(page, `Tâches (${TASK_COUNT})`)).toBeVisible();
+    await expect(page.getByText('Aucun compte Corvanel associé')).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    expect(await devserver.requests({ path: CHECK })).toHaveLength(2);
+    expect(await devserver.requests({ path: '/api/auth/signin' })).toHaveLength(1);
+  });
+
   for (const status of [400, 500]) {
     test(`${status} shows the error view, whose button checks again`, async ({
       page,

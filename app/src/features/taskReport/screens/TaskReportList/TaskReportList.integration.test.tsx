@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AuthenticationActions } from '@/core/authentication/AuthenticationActions';
+import { resetFreshToken } from '@/core/authentication/freshToken';
 import { setUpIntegrationServer, settle } from '@/testing';
 import { appStore, renderInApp } from '@/features/notifications/testing';
 
@@ -82,5 +83,48 @@ describe('TaskReportList', () => {
     const slice = store.getState().reportProcess;
     expect(slice.grcIsAuth.token).toBeUndefined();
     expect(slice.paging.content).toEqual([]);
+  });
+
+  describe('a device token the backend refuses', () => {
+    const signIns = () =>
+      integration.server.requests.filter((r) => r.path === '/api/auth/signin').length;
+
+    /** Opens the list with the device signed in a while ago; `checkRefusals` 401s of the check. */
+    async function openRefused(checkRefusals?: number) {
+      const store = await appStore();
+      // signed in long enough ago for a refusal to renew the token
+      resetFreshToken();
+      integration.server.requests.length = 0;
+      // the check answers 401 for the refused token, and the tasks of the same moment too
+      integration.server.rules.push(
+        { path: CHECK, status: 401, times: checkRefusals },
+        { path: LIST, status: 401, times: 1 },
+      );
+      await renderInApp(<TaskReportList />, store);
+      return store;
+    }
+
+    it('is renewed through the tasks, and the check asked with the new token shows them', async () => {
+      await openRefused(1);
+      await waitFor(() => expect(screen.getByText(title)).toBeTruthy(), { timeout: 5000 });
+      expect(screen.queryByText('Aucun compte Corvanel associé')).toBeNull();
+      expect(checks()).toBe(2);
+      expect(signIns()).toBe(1);
+    });
+
+    it('asks once more, not at every later token, when there is no account', async () => {
+      const store = await openRefused();
+      await waitFor(() => expect(checks()).toBe(2), { timeout: 5000 });
+      await settle(300);
+      expect(screen.getByText('Aucun compte Corvanel associé')).toBeTruthy();
+      for (const accessToken of ['later-1', 'later-2']) {
+        act(() => {
+          store.dispatch(AuthenticationActions.storeApiToken(accessToken, 'Bearer'));
+        });
+        await settle(100);
+      }
+      expect(checks()).toBe(2);
+      expect(signIns()).toBe(1);
+    });
   });
 });

@@ -2,13 +2,14 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ErrorView } from '@/components/ErrorView';
 import { FlatListPaging, usePagedList } from '@/components/FlatListPaging';
 import { LeftButtonBack, Page } from '@/components/Page';
 import { PageSegment } from '@/components/PageSegment';
 import type { SegmentItem } from '@/components/Segment';
+import { apiTokenSelector, type AuthenticationState } from '@/core/authentication';
 import { i18n } from '@/core/i18n';
 import {
   isLoadingSelector,
@@ -100,9 +101,13 @@ export function TaskReportList() {
   const answer = useSelector(grcIsAuthorizedSelector);
   const [sort, setSort] = useState(0);
 
+  const store = useStore<{ authentication: AuthenticationState }>();
+  // the device token the last check went out with
+  const checkedWith = useRef<object | undefined>(undefined);
   const check = useCallback(() => {
+    checkedWith.current = apiTokenSelector(store.getState());
     dispatch(TaskReportActions.loadIsAuthorizedGrc());
-  }, [dispatch]);
+  }, [dispatch, store]);
   useEffect(check, [check]);
 
   // another resident signed in or out meanwhile empties the answer: it is asked again
@@ -118,6 +123,18 @@ export function TaskReportList() {
       check();
     }
   }, [unanswered, checking, check]);
+
+  // The backend answers 401 to a device token it refuses as well: once another request has
+  // renewed it, a "no account" given to the old token is asked again with the new one, once
+  // per visit, since the check renews nothing itself.
+  const token = useSelector(apiTokenSelector);
+  const askedAgain = useRef(false);
+  const noAccount = !answer.grcAccount && answer.grcAccountError === 401;
+  useEffect(() => {
+    if (!noAccount || checking || askedAgain.current || token === checkedWith.current) return;
+    askedAgain.current = true;
+    check();
+  }, [noAccount, checking, token, check]);
 
   // at mount and for each new order: the first page of that order
   useEffect(() => {
