@@ -39,6 +39,44 @@ test.describe('a screen that cannot load its code', () => {
   });
 });
 
+test.describe('a screen with a title of its own whose code cannot load', () => {
+  // opened within the app, as its tile or menu entry would, once offline
+  const openOffline = async (page: Page, address: string) => {
+    await page.goto('/');
+    await expect(newsTile(page)).toBeVisible();
+    await page.route(CHUNKS, (route) => route.abort('internetdisconnected'));
+    await page.evaluate((to) => {
+      window.history.pushState(null, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, address);
+  };
+
+  for (const [address, title] of [
+    ['/Weather', 'Météo'],
+    ['/AirQuality?id=1', 'Météo'],
+    // the tide screen is handed the port's name, and draws its own title
+    ['/HorairesMarees?id=1&titre=Port de Velmora', 'Horaires des marées'],
+    ['/Notifications', 'Notifications'],
+    ['/NotificationSettings', 'Personnaliser le service'],
+    ['/MyCitys', 'Mes villes'],
+    // a title handed in the address stays the one shown
+    ['/Gridpage?id=10&titre=Mes démarches', 'Mes démarches'],
+  ]) {
+    test(`${address}: the error view is titled "${title}", as the screen is once it loads`, async ({
+      page,
+    }) => {
+      await openOffline(page, address);
+      await expect(retry(page)).toBeVisible();
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+
+      await page.unroute(CHUNKS);
+      await retry(page).click();
+      await expect(retry(page)).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    });
+  }
+});
+
 test.describe('a screen whose code stalls on its way', () => {
   test('shows the error view once the wait is past its deadline, and its retry loads it', async ({
     page,

@@ -146,3 +146,42 @@ describe('a screen whose code fails to load', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the title over the error view of a screen that cannot draw', () => {
+  it.each<[string, object | undefined, string | null]>([
+    ['Weather', undefined, 'Weather'],
+    ['MyCitys', undefined, 'My citys'],
+    // the tide screen draws its own title, not the port's name it is handed
+    ['HorairesMarees', { id: '1', titre: 'Port de Velmora' }, 'Tide times'],
+    ['FavoriesShop', undefined, 'CATALOGUE DE FAVORIS'],
+    ['cityEdit', { city: { id: 3, libelle: 'Kerlouan' } }, 'Notifications'],
+    [
+      'TaskReportItem',
+      { taskReport: { uuid: 't-1', task: 'Nid de poule' } },
+      'Task to be processed',
+    ],
+    [
+      'TaskReportItemRequest',
+      { taskReport: { uuid: 't-1', title: 'Nid de poule' } },
+      'Nid de poule',
+    ],
+    ['TaskReportItemRequest', { taskReport: { uuid: 't-1' } }, 'Process'],
+    ['MyAccount', undefined, 'My account'],
+    // titles handed in the params stay theirs
+    ['Actualites', { titre: 'Actualités' }, 'Actualités'],
+    ['FavoriesSubThematic', { id: 2, title: 'Lignes de bus' }, 'Lignes de bus'],
+    // an intermediate page's title comes with its content, which is not there
+    ['IntermediatePage', { id: '21' }, null],
+  ])('%s with %j: %s', async (name, params, title) => {
+    await renderWithStore(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+          <Stack.Screen name={name} component={Broken} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(retry()).toBeTruthy();
+    const header = screen.getByRole('header');
+    expect(header).toHaveTextContent(title === null ? /^$/ : title);
+  });
+});

@@ -12,6 +12,8 @@ import { RetryFocusContext } from '@/core/navigation/retryFocus';
 import { useFocusAfterRetry } from '@/core/navigation/useFocusAfterRetry';
 import { useFocusBackOnReturn } from '@/core/navigation/useFocusBackOnReturn';
 
+import { ownTitleOf } from './screenTitles';
+
 interface Navigation {
   canGoBack(): boolean;
   goBack(): void;
@@ -20,7 +22,7 @@ interface Navigation {
 
 export interface ScreenBoundaryProps {
   children: ReactNode;
-  /** The title shown above the error view: the screen's own, when its params give one. */
+  /** The title shown above the error view: the screen's own, fixed or given by its params. */
   title?: string;
   navigation?: Navigation;
   /** This opening of the screen (its route's key): each opening is an attempt of its own. */
@@ -79,13 +81,17 @@ const textParam = (params: unknown, name: string): string | undefined => {
 
 interface LayoutArgs {
   children: React.ReactElement;
-  route: { key: string; params?: object };
+  route: { key: string; name: string; params?: object };
   navigation: Navigation | StackNavigationProp<ParamListBase>;
 }
 
 /** Every navigator draws each of its screens inside a boundary of its own. */
 export function screenLayout({ children, route, navigation }: LayoutArgs) {
-  const title = textParam(route.params, 'titre') ?? textParam(route.params, 'title');
+  // a screen with a title of its own draws it whatever its params hold
+  const title =
+    ownTitleOf(route.name, route.params) ??
+    textParam(route.params, 'titre') ??
+    textParam(route.params, 'title');
   return (
     <ScreenBoundary title={title} navigation={navigation} opening={route.key}>
       {children}

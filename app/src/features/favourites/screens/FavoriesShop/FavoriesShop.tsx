@@ -17,6 +17,7 @@ import { makeAction } from '@/core/store/StoreAction';
 import type { RootState } from '@/core/store/rootReducer';
 import { theme } from '@/core/theme';
 
+import { CATALOGUE_TITLE } from '../../catalogueTitle';
 import { FavItemShop } from '../../components/FavItemShop';
 import { FavItemShopSimple } from '../../components/FavItemShopSimple';
 import {
@@ -30,8 +31,6 @@ import {
 import { isAddingFavorite, processFavoritesCatalog } from '../../processFavoritesCatalog';
 import { catalogBackgroundSelector } from '../../selectors';
 import type { CatalogPage, FavoriteCatalogItem } from '../../types';
-
-export const CATALOGUE_TITLE = 'CATALOGUE DE FAVORIS';
 
 const segmentItem = (segment: FavoriteSegmentValue): SegmentItem => ({
   id: segment,
