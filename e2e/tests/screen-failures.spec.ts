@@ -4,6 +4,8 @@ import { backButtons, expect, test, type Page } from '../fixtures';
 // the web build's code chunks, loaded when a screen or the HTML renderer is first needed
 const CHUNKS = '**/_expo/static/js/web/*.js';
 const HTML_RENDERER_CHUNK = '**/_expo/static/js/web/HtmlContent-*.js';
+// the files of modules that several screens share, loaded with the first screen that needs them
+const SHARED_FILES = '**/_expo/static/js/web/__shared-*.js';
 
 const homeTitle = (page: Page) => page.getByRole('heading', { name: 'Velmora' });
 const newsTile = (page: Page) =>
@@ -96,6 +98,25 @@ test.describe('a screen whose code stalls on its way', () => {
     await expect(retry(page)).toBeVisible();
 
     await page.unroute(CHUNKS);
+    await retry(page).click();
+    await expect(firstArticle(page)).toBeVisible();
+    await expect(retry(page)).toHaveCount(0);
+  });
+});
+
+test.describe('a screen whose own code came without the shared code it needs', () => {
+  test('shows the error view, and its retry loads what was missing once online', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(newsTile(page)).toBeVisible();
+    // the screen's own file comes; the shared ones do not
+    await page.route(SHARED_FILES, (route) => route.abort('internetdisconnected'));
+
+    await newsTile(page).click();
+    await expect(retry(page)).toBeVisible();
+
+    await page.unroute(SHARED_FILES);
     await retry(page).click();
     await expect(firstArticle(page)).toBeVisible();
     await expect(retry(page)).toHaveCount(0);

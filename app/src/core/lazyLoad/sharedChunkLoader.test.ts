@@ -1,4 +1,4 @@
-import { sharedChunkLoader } from './sharedChunkLoader.web';
+import { loadAgainWhatFailed, sharedChunkLoader } from './sharedChunkLoader.web';
 
 /** A loader of one path whose loads finish when the test says. */
 function fakeLoads() {
@@ -66,6 +66,27 @@ describe('sharedChunkLoader', () => {
     expect(await first).toBe('offline');
     const again = outcomeOf(load('/s1.js'));
     expect(loads.asked()).toEqual(['/s1.js']);
+    await loads.settle('/s1.js');
+    expect(await again).toBe('loaded');
+  });
+
+  it('asks again, after a failed import, the files of its list, and only for that failure', async () => {
+    const loads = fakeLoads();
+    const load = sharedChunkLoader(loads.loadOne);
+    let failure: unknown;
+    const first = load(['/chunk.js', '/s1.js']).catch((error: unknown) => {
+      failure = error;
+    });
+    await loads.settle('/chunk.js');
+    await loads.settle('/s1.js', new Error('offline'));
+    await first;
+
+    await expect(loadAgainWhatFailed(new Error('offline'))).resolves.toBeUndefined();
+    expect(loads.asked()).toEqual([]);
+    // the loader of one path hands back at once what it holds, and asks what it does not
+    const again = outcomeOf(loadAgainWhatFailed(failure));
+    expect(loads.asked()).toEqual(['/chunk.js', '/s1.js']);
+    await loads.settle('/chunk.js');
     await loads.settle('/s1.js');
     expect(await again).toBe('loaded');
   });

@@ -1,9 +1,10 @@
 // The web export names, for a lazily loaded chunk that needs modules it shares with other chunks,
 // a list: the chunk first, then the files of shared modules (scripts/metro/splitSharedChunks.js).
-// All of them load side by side; the import resolves once every one is in. A chunk only defines
-// its modules (nothing runs before the import asks for it), so one that is in while another file
-// failed is harmless: the next attempt (the screen's retry) loads only what is missing, since the
-// loader of one path keeps what it loaded and forgets what failed.
+// All of them load side by side; the import resolves once every one is in. A file only defines
+// its modules, but the next import of a module runs it at once when its file is in: with a file
+// it needs still missing, it fails, and the module keeps that failure for good. So the screen's
+// retry loads what was missing first (`loadAgainWhatFailed`), then imports; the loader of one
+// path keeps what it loaded and forgets what failed.
 
 import { readDeadlineMs } from '@/core/api/deadline';
 
@@ -71,10 +72,36 @@ export function sharedChunkLoader(
       }
     });
   };
-  return async (paths) => {
+  const loadAll = async (paths: BundlePaths) => {
     if (typeof paths === 'string') return loadWithin(paths);
-    await Promise.all(paths.map(loadWithin));
+    try {
+      await Promise.all(paths.map(loadWithin));
+    } catch (error) {
+      // one failure may end the imports of several lists sharing a file: it owes them all
+      if (typeof error === 'object' && error !== null) {
+        owed.set(error, [...new Set([...(owed.get(error) ?? []), ...paths])]);
+        again.set(error, loadAll);
+      }
+      throw error;
+    }
   };
+  return loadAll;
+}
+
+// the files of the lists whose import ended with a failure, and the loader to ask them again
+const owed = new WeakMap<object, readonly string[]>();
+const again = new WeakMap<object, (paths: BundlePaths) => Promise<void>>();
+
+/**
+ * Loads again the files of the import that ended with this failure, before it is made anew:
+ * those that came are held already, the others are asked again. Without a failure of a list,
+ * nothing to do.
+ */
+export function loadAgainWhatFailed(failure: unknown): Promise<void> {
+  if (typeof failure !== 'object' || failure === null) return Promise.resolve();
+  const paths = owed.get(failure);
+  const load = again.get(failure);
+  return paths && load ? load(paths) : Promise.resolve();
 }
 
 /** Puts the loader in place of Expo's; the entry calls it before any lazy import can run. */
