@@ -123,6 +123,32 @@ test.describe('a screen whose own code came without the shared code it needs', (
   });
 });
 
+test.describe("a screen whose code is answered by a hotspot's sign-in page", () => {
+  const signInPage = '<!doctype html><html><body><form>Wi-Fi de la gare</form></body></html>';
+  for (const [what, files] of [
+    ['all of it', CHUNKS],
+    ['the code it shares with other screens', SHARED_FILES],
+  ]) {
+    test(`${what}: the error view, whose retry loads the screen once signed in`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(newsTile(page)).toBeVisible();
+      await page.route(files, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: signInPage }),
+      );
+
+      await newsTile(page).click();
+      await expect(retry(page)).toBeVisible();
+
+      await page.unroute(files);
+      await retry(page).click();
+      await expect(firstArticle(page)).toBeVisible();
+      await expect(retry(page)).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('the HTML renderer that cannot load', () => {
   test('leaves the article readable as text without markup, and runs nothing of it', async ({
     page,

@@ -91,6 +91,31 @@ describe('sharedChunkLoader', () => {
     expect(await again).toBe('loaded');
   });
 
+  it('fails the import of a file that came without running, and asks it at another address', async () => {
+    const loads = fakeLoads();
+    const page = new EventTarget();
+    const load = sharedChunkLoader(loads.loadOne, undefined, page);
+    const reported = (filename: string) => {
+      const event = Object.assign(new Event('error', { cancelable: true }), { filename });
+      page.dispatchEvent(event);
+      return event;
+    };
+    const first = outcomeOf(load('/s1.js'));
+    // a page answered in its place does not parse; another file's error is not its own
+    const own = reported('http://town.example/s1.js');
+    const other = reported('http://town.example/other.js');
+    await loads.settle('/s1.js');
+    expect(await first).toBe('/s1.js came but did not run');
+    expect([own.defaultPrevented, other.defaultPrevented]).toEqual([true, false]);
+
+    // Expo's loader holds the first address as loaded
+    const again = outcomeOf(load('/s1.js'));
+    expect(loads.asked()).toEqual(['/s1.js?retry=1']);
+    reported('http://town.example/s1.js');
+    await loads.settle('/s1.js?retry=1');
+    expect(await again).toBe('loaded');
+  });
+
   describe('a file that does not come within the deadline', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

@@ -19,6 +19,34 @@ export class ChunkDeadlineError extends Error {
   }
 }
 
+/**
+ * A file of the code that came but did not run: a page in its place (a hotspot's sign-in page, a
+ * host answering a file it no longer has with the app's own page). The import fails, as offline.
+ */
+export class ChunkRunError extends Error {
+  constructor(readonly path: string) {
+    super(`${path} came but did not run`);
+    this.name = 'ChunkRunError';
+  }
+}
+
+/** Whether the page's error comes from the file loaded from this address. */
+function isFromFile(filename: unknown, address: string): boolean {
+  if (typeof filename !== 'string' || !filename) return false;
+  if (filename === address) return true;
+  try {
+    const url = new URL(filename);
+    return url.pathname + url.search === address;
+  } catch {
+    return false;
+  }
+}
+
+const browserPage = (): EventTarget | undefined =>
+  typeof window !== 'undefined' && typeof window.addEventListener === 'function'
+    ? window
+    : undefined;
+
 const globalName = () =>
   `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
@@ -35,17 +63,48 @@ const chunkDeadlineMs = () => 2 * readDeadlineMs();
 export function sharedChunkLoader(
   loadOne: LoadOne,
   deadlineMs: () => number = chunkDeadlineMs,
+  page: EventTarget | undefined = browserPage(),
 ): (paths: BundlePaths) => Promise<void> {
   const tries = new Map<string, number>();
   const onTheWay = new Map<string, Promise<void>>();
+  // the files whose last load came without running, which Expo's loader holds as loaded
+  const unrun = new Set<string>();
+  // a file that does not parse is reported to the page before its load ends
+  const loadAndRun = (path: string, address: string) => {
+    let failed = false;
+    const watch = (event: Event) => {
+      if (!isFromFile((event as ErrorEvent).filename, address)) return;
+      failed = true;
+      // the import fails in its place, and the screen shows its error view
+      event.preventDefault();
+    };
+    page?.addEventListener('error', watch);
+    const stop = () => page?.removeEventListener('error', watch);
+    return loadOne(address).then(
+      () => {
+        stop();
+        if (failed) {
+          unrun.add(path);
+          throw new ChunkRunError(path);
+        }
+        unrun.delete(path);
+      },
+      (error: unknown) => {
+        stop();
+        throw error;
+      },
+    );
+  };
   const loadWithin = (path: string) => {
     const tried = tries.get(path) ?? 0;
     tries.set(path, tried + 1);
-    // a stalled load of an earlier attempt, which may still come; Expo's loader hands it back for
-    // the same path, so the new attempt takes an address of its own (a failed one is forgotten)
+    // a stalled load of an earlier attempt, which may still come, or one that came without
+    // running: Expo's loader hands it back for the same path, so the new attempt takes an address
+    // of its own (a failed one is forgotten)
     const earlier = onTheWay.get(path);
-    const address = earlier ? `${path}${path.includes('?') ? '&' : '?'}retry=${tried}` : path;
-    const load = loadOne(address);
+    const fresh = earlier !== undefined || unrun.has(path);
+    const address = fresh ? `${path}${path.includes('?') ? '&' : '?'}retry=${tried}` : path;
+    const load = loadAndRun(path, address);
     onTheWay.set(path, load);
     const forget = () => {
       if (onTheWay.get(path) === load) onTheWay.delete(path);
