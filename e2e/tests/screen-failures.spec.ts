@@ -121,6 +121,22 @@ test.describe('a screen whose own code came without the shared code it needs', (
     await expect(firstArticle(page)).toBeVisible();
     await expect(retry(page)).toHaveCount(0);
   });
+
+  test("the home's tiles at start: each retry draws its tile once online", async ({ page }) => {
+    // the tiles' own files come, the code they share does not
+    await page.route(SHARED_FILES, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(newsTile(page)).toBeVisible();
+    await expect(retry(page).first()).toBeVisible();
+
+    await page.unroute(SHARED_FILES);
+    // each tile that failed has a retry of its own
+    await expect(async () => {
+      if ((await retry(page).count()) > 0) await retry(page).first().click();
+      await expect(retry(page)).toHaveCount(0, { timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
+    await expect(page.getByText('À la une', { exact: true }).first()).toBeVisible();
+  });
 });
 
 test.describe("a screen whose code is answered by a hotspot's sign-in page", () => {

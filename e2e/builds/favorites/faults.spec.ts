@@ -55,11 +55,13 @@ test.describe('favourites against a failing backend', () => {
   test('a grid whose code does not load shows the error view in its place; its retry draws it', async ({
     page,
   }) => {
-    // the grid's chunk is the one that holds its add cell; it fails once, as offline
+    // the grid's chunk is the one that holds its add cell; its script fails once, as offline
+    // (its download ahead of its shared files' is not what runs it)
     let failed = false;
     await page.route('**/_expo/static/js/web/*.js', async (route) => {
       const response = await route.fetch();
-      if (!failed && /["']addButton["']/.test(await response.text())) {
+      const script = route.request().resourceType() === 'script';
+      if (!failed && script && /["']addButton["']/.test(await response.text())) {
         failed = true;
         await route.abort('internetdisconnected');
         return;

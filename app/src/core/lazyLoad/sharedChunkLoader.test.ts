@@ -20,6 +20,13 @@ function fakeLoads() {
   return { loadOne, settle, asked: () => [...waiting.keys()] };
 }
 
+/** Lets the loads that wait on others begin. */
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
+const noWarming = () => undefined;
+
 const outcomeOf = (load: Promise<void>) =>
   load.then(
     () => 'loaded',
@@ -35,27 +42,37 @@ describe('sharedChunkLoader', () => {
     expect(await done).toBe('loaded');
   });
 
-  it('loads a chunk and its shared files side by side, and is done once all are in', async () => {
+  it('fetches a chunk along with its shared files, runs it once they are in, and is done then', async () => {
     const loads = fakeLoads();
+    const warmed: string[] = [];
     let finished = false;
-    const done = sharedChunkLoader(loads.loadOne)(['/chunk.js', '/s1.js', '/s2.js']).then(() => {
+    const load = sharedChunkLoader(loads.loadOne, undefined, undefined, (path) => {
+      warmed.push(path);
+    });
+    const done = load(['/chunk.js', '/s1.js', '/s2.js']).then(() => {
       finished = true;
     });
-    expect(loads.asked()).toEqual(['/chunk.js', '/s1.js', '/s2.js']);
-    await loads.settle('/chunk.js');
+    expect(warmed).toEqual(['/chunk.js']);
+    expect(loads.asked()).toEqual(['/s1.js', '/s2.js']);
     await loads.settle('/s2.js');
-    expect(finished).toBe(false);
     await loads.settle('/s1.js');
+    await flush();
+    expect(loads.asked()).toEqual(['/chunk.js']);
+    expect(finished).toBe(false);
+    await loads.settle('/chunk.js');
     await done;
     expect(finished).toBe(true);
   });
 
-  it('fails the import when one of the files fails, though the others came in', async () => {
+  it('fails the import when a shared file fails, though the others came, and never runs the chunk', async () => {
     const loads = fakeLoads();
-    const done = outcomeOf(sharedChunkLoader(loads.loadOne)(['/chunk.js', '/s1.js']));
-    await loads.settle('/chunk.js');
+    const load = sharedChunkLoader(loads.loadOne, undefined, undefined, noWarming);
+    const done = outcomeOf(load(['/chunk.js', '/s1.js', '/s2.js']));
+    await loads.settle('/s2.js');
     await loads.settle('/s1.js', new Error('offline'));
     expect(await done).toBe('offline');
+    await flush();
+    expect(loads.loadOne).not.toHaveBeenCalledWith('/chunk.js');
   });
 
   it('asks a file that failed again at the same address, which the loader no longer holds', async () => {
@@ -72,22 +89,21 @@ describe('sharedChunkLoader', () => {
 
   it('asks again, after a failed import, the files of its list, and only for that failure', async () => {
     const loads = fakeLoads();
-    const load = sharedChunkLoader(loads.loadOne);
+    const load = sharedChunkLoader(loads.loadOne, undefined, undefined, noWarming);
     let failure: unknown;
     const first = load(['/chunk.js', '/s1.js']).catch((error: unknown) => {
       failure = error;
     });
-    await loads.settle('/chunk.js');
     await loads.settle('/s1.js', new Error('offline'));
     await first;
 
     await expect(loadAgainWhatFailed(new Error('offline'))).resolves.toBeUndefined();
     expect(loads.asked()).toEqual([]);
-    // the loader of one path hands back at once what it holds, and asks what it does not
     const again = outcomeOf(loadAgainWhatFailed(failure));
-    expect(loads.asked()).toEqual(['/chunk.js', '/s1.js']);
-    await loads.settle('/chunk.js');
+    expect(loads.asked()).toEqual(['/s1.js']);
     await loads.settle('/s1.js');
+    await flush();
+    await loads.settle('/chunk.js');
     expect(await again).toBe('loaded');
   });
 
@@ -123,15 +139,13 @@ describe('sharedChunkLoader', () => {
     /** An import whose shared file stalled past the deadline, and the loads it left. */
     async function stalledImport() {
       const loads = fakeLoads();
-      const load = sharedChunkLoader(loads.loadOne, () => 1000);
+      const load = sharedChunkLoader(loads.loadOne, () => 1000, undefined, noWarming);
       const first = outcomeOf(load(['/chunk.js', '/s1.js']));
-      await loads.settle('/chunk.js');
       jest.advanceTimersByTime(1000);
       expect(await first).toBe('Loading /s1.js took too long');
       // the retry: the stalled load is still on its way, so the file is asked at another address
       const again = outcomeOf(load(['/chunk.js', '/s1.js']));
-      expect(loads.asked()).toEqual(['/s1.js', '/chunk.js', '/s1.js?retry=1']);
-      await loads.settle('/chunk.js');
+      expect(loads.asked()).toEqual(['/s1.js', '/s1.js?retry=1']);
       return { loads, again };
     }
 
@@ -141,6 +155,8 @@ describe('sharedChunkLoader', () => {
     ])('fails the import; the retry loads once %s', async (_case, answering) => {
       const { loads, again } = await stalledImport();
       await loads.settle(answering);
+      await flush();
+      await loads.settle('/chunk.js');
       expect(await again).toBe('loaded');
     });
 

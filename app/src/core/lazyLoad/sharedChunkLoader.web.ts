@@ -1,9 +1,10 @@
 // The web export names, for a lazily loaded chunk that needs modules it shares with other chunks,
 // a list: the chunk first, then the files of shared modules (scripts/metro/splitSharedChunks.js).
-// All of them load side by side; the import resolves once every one is in. A file only defines
-// its modules, but the next import of a module runs it at once when its file is in: with a file
-// it needs still missing, it fails, and the module keeps that failure for good. So the screen's
-// retry loads what was missing first (`loadAgainWhatFailed`), then imports; the loader of one
+// A file only defines its modules, but an import runs its module at once when the module's file
+// is in: with a file it needs still missing, the module fails, and keeps that failure for good.
+// So the chunk runs once the shared files are in (its download starts with theirs); the import
+// resolves once every one is in. A list of shared files alone has no such order: the screen's
+// retry loads what was missing first (`loadAgainWhatFailed`), then imports. The loader of one
 // path keeps what it loaded and forgets what failed.
 
 import { readDeadlineMs } from '@/core/api/deadline';
@@ -47,6 +48,14 @@ const browserPage = (): EventTarget | undefined =>
     ? window
     : undefined;
 
+/** Fetches a file into the browser's cache, from where its script is read once it may run. */
+function warmCache(path: string): void {
+  if (typeof fetch !== 'function') return;
+  fetch(path)
+    .then((response) => response.arrayBuffer())
+    .catch(() => undefined);
+}
+
 const globalName = () =>
   `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
@@ -64,8 +73,10 @@ export function sharedChunkLoader(
   loadOne: LoadOne,
   deadlineMs: () => number = chunkDeadlineMs,
   page: EventTarget | undefined = browserPage(),
+  warm: (path: string) => void = warmCache,
 ): (paths: BundlePaths) => Promise<void> {
   const tries = new Map<string, number>();
+  const loaded = new Set<string>();
   const onTheWay = new Map<string, Promise<void>>();
   // the files whose last load came without running, which Expo's loader holds as loaded
   const unrun = new Set<string>();
@@ -119,6 +130,7 @@ export function sharedChunkLoader(
           () => {
             clearTimeout(timer);
             tries.delete(path);
+            loaded.add(path);
             resolve();
           },
           (error: unknown) => {
@@ -133,8 +145,13 @@ export function sharedChunkLoader(
   };
   const loadAll = async (paths: BundlePaths) => {
     if (typeof paths === 'string') return loadWithin(paths);
+    const [chunk, ...shared] = paths;
+    // a chunk that waits for shared files still to come is fetched meanwhile all the same
+    const waits = !loaded.has(chunk) && shared.some((path) => !loaded.has(path));
+    if (waits && !tries.has(chunk)) warm(chunk);
     try {
-      await Promise.all(paths.map(loadWithin));
+      await Promise.all(shared.map(loadWithin));
+      await loadWithin(chunk);
     } catch (error) {
       // one failure may end the imports of several lists sharing a file: it owes them all
       if (typeof error === 'object' && error !== null) {
