@@ -30,6 +30,7 @@ interface Introspected {
   _internal: {
     modResults: {
       android: {
+        strings: { resources: { string: (ManifestEntry & { _: string })[] } };
         manifest: {
           manifest: {
             'uses-permission': ManifestEntry[];
@@ -168,6 +169,17 @@ describe.each(['local', 'zel'])("the %s build's phone app", (build) => {
       expect(text).toMatch(/\b(your|the app)\b/);
       expect(text).not.toMatch(/\b(vos|votre)\b|"/);
     }
+  });
+
+  it('stays light on a phone set to dark, on Android as on iOS', () => {
+    // without it Android draws the app in its dark theme: inputs given no colour of their own
+    // (the citizen portal's) write light text on the app's white pages
+    const androidStrings = config()._internal.modResults.android.strings.resources.string;
+    const androidStyle = androidStrings.find(
+      (s) => s.$.name === 'expo_system_ui_user_interface_style',
+    );
+    expect(androidStyle?._).toBe('light');
+    expect(config()._internal.modResults.ios.infoPlist.UIUserInterfaceStyle).toBe('Light');
   });
 
   it('asks Android for exactly what the app uses, and blocks what libraries would add', () => {
