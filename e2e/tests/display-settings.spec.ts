@@ -1,7 +1,9 @@
-// The display settings a resident may set in the browser: the keyboard instead of a pointer.
+// The display settings a resident may set in the browser: the keyboard instead of a pointer,
+// forced colours (Windows' high contrast).
 import type { ElementHandle } from '@playwright/test';
 
-import { expect, test, type Page } from '../fixtures';
+import { DIRECTORY_IDS } from '../../devserver/content/directory';
+import { expect, test, type Locator, type Page } from '../fixtures';
 
 /** Presses Tab until the focus reaches the control whose name starts with `name`. */
 async function tabTo(page: Page, name: string): Promise<ElementHandle<HTMLElement>> {
@@ -32,6 +34,51 @@ test.describe('the keyboard shows where it is', () => {
       const focused = await control.screenshot();
       await control.evaluate((element) => element.blur());
       expect(focused.equals(await control.screenshot())).toBe(false);
+    });
+  }
+});
+
+test.describe('in forced colours, as Windows draws them in high contrast', () => {
+  test.use({ forcedColors: 'active' });
+
+  // each drawing tells something by its fill alone, which forced colours drop
+  const drawings = [
+    {
+      what: "a landfill's attendance bar",
+      address: `/Referentiel?id=${DIRECTORY_IDS.decheterieQuatreVents}`,
+      // the week's Monday, open: its slot holds its bar
+      holder: (page: Page) => page.getByRole('img', { name: /^Lundi : \d+ entrées$/ }),
+      // the chart beside the slots
+      drawing: (holder: Locator) => holder.locator('xpath=../../*[@aria-hidden="true"]'),
+    },
+    {
+      what: "the bell's dot telling of new notifications",
+      address: '/',
+      holder: (page: Page) =>
+        page.getByRole('button', { name: 'Notifications, nouvelles notifications' }),
+      drawing: (holder: Locator) => holder.getByTestId('notification-badge'),
+      // the bell itself hidden: the dot is all there is to see
+      alone: true,
+    },
+  ];
+  for (const { what, address, holder, drawing, alone } of drawings) {
+    test(`${what} still shows`, async ({ page }) => {
+      await page.goto(address);
+      const shown = holder(page);
+      await expect(shown).toBeVisible();
+      if (alone) {
+        await drawing(shown).evaluate((element) => {
+          for (const other of element.parentElement?.children ?? []) {
+            if (other !== element && other instanceof HTMLElement)
+              other.style.visibility = 'hidden';
+          }
+        });
+      }
+      const drawn = await shown.screenshot();
+      await drawing(shown).evaluate((element: HTMLElement) => {
+        element.style.visibility = 'hidden';
+      });
+      expect(drawn.equals(await shown.screenshot())).toBe(false);
     });
   }
 });

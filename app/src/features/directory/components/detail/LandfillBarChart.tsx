@@ -73,6 +73,9 @@ export function LandfillBarChart({
                 initialSpacing={spacing / 2}
                 endSpacing={spacing / 2}
                 frontColor={brand}
+                // forced colours (high contrast) drop a bar's fill but draw its edge
+                barBorderWidth={1}
+                barBorderColor={brand}
                 hideRules
                 hideYAxisText
                 yAxisLabelWidth={0}

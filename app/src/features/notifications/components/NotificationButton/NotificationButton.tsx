@@ -53,6 +53,9 @@ const styles = StyleSheet.create({
     top: 8 - 4,
     right: 8,
     backgroundColor: colors.red,
+    // forced colours (high contrast) drop the dot's fill but draw its edge
+    borderWidth: 1,
+    borderColor: colors.red,
     zIndex: 1,
   },
 });
