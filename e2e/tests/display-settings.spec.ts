@@ -81,4 +81,14 @@ test.describe('in forced colours, as Windows draws them in high contrast', () =>
       expect(drawn.equals(await shown.screenshot())).toBe(false);
     });
   }
+
+  test('the chosen segment of a filter looks otherwise than the others', async ({ page }) => {
+    await page.goto('/TaskReportList?titre=Tâches');
+    const newest = page.getByRole('button', { name: 'Les plus récentes' });
+    await expect(newest).toHaveAttribute('aria-pressed', 'true');
+    const chosen = await newest.screenshot();
+    await page.getByRole('button', { name: 'Les plus anciennes' }).click();
+    await expect(newest).toHaveAttribute('aria-pressed', 'false');
+    expect(chosen.equals(await newest.screenshot())).toBe(false);
+  });
 });
