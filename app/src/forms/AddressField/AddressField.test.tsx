@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Platform, TextInput } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { FormBase } from '../FormBase';
 
@@ -127,6 +127,24 @@ describe('address field', () => {
       Platform.OS = os;
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the address box at a large text size', () => {
+  // the phone's text size grows the lines: a box of fixed height, which does not scroll, cut
+  // off what the resident typed
+  it.each([
+    ['no height given', undefined, 20 + 16],
+    ['three lines given', 48, 3 * 20 + 16],
+  ])('with %s, holds its lines at least and grows with its text', async (_, height, floor) => {
+    allowed.mockResolvedValue(false);
+    renderFields([address({ height })], { '13': null });
+    await settle();
+    const style = StyleSheet.flatten(
+      screen.getByLabelText("Adresse de l'intervention").props.style,
+    );
+    expect(style.height).toBeUndefined();
+    expect(style.minHeight).toBe(floor);
   });
 });
 

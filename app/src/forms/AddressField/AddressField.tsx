@@ -170,7 +170,8 @@ export function AddressField({
       ) : (
         <TextInput
           ref={addressInput}
-          style={[fieldStyles.input, { height: lines * LINE_HEIGHT + 2 * theme.padding.x1 }]}
+          // its lines at least: it does not scroll, so a phone's large text grows it instead
+          style={[fieldStyles.input, { minHeight: lines * LINE_HEIGHT + 2 * theme.padding.x1 }]}
           value={address.adresse}
           onChangeText={(text) => typeIn('adresse', text)}
           onBlur={() => handleBlur(name)}
