@@ -1,9 +1,14 @@
 // The display settings a resident may set in the browser: the keyboard instead of a pointer,
-// forced colours (Windows' high contrast).
-import type { ElementHandle } from '@playwright/test';
+// forced colours (Windows' high contrast), a large minimum font size.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type ElementHandle } from '@playwright/test';
 
 import { DIRECTORY_IDS } from '../../devserver/content/directory';
-import { expect, test, type Locator, type Page } from '../fixtures';
+import { chromiumArgs, findChromium } from '../chromium';
+import { expect, origin, test, type Locator, type Page } from '../fixtures';
 
 /** Presses Tab until the focus reaches the control whose name starts with `name`. */
 async function tabTo(page: Page, name: string): Promise<ElementHandle<HTMLElement>> {
@@ -90,5 +95,50 @@ test.describe('in forced colours, as Windows draws them in high contrast', () =>
     await page.getByRole('button', { name: 'Les plus anciennes' }).click();
     await expect(newest).toHaveAttribute('aria-pressed', 'false');
     expect(chosen.equals(await newest.screenshot())).toBe(false);
+  });
+});
+
+/** A page of a browser whose settings draw no text smaller than `size` pixels. */
+async function withMinimumFontSize(size: number, run: (page: Page) => Promise<void>) {
+  const profile = mkdtempSync(join(tmpdir(), 'large-text-'));
+  mkdirSync(join(profile, 'Default'));
+  const sizes = { minimum_font_size: size, minimum_logical_font_size: size };
+  writeFileSync(
+    join(profile, 'Default', 'Preferences'),
+    JSON.stringify({ webkit: { webprefs: sizes } }),
+  );
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: chromiumArgs,
+    viewport: { width: 390, height: 844 },
+    locale: 'fr-FR',
+    baseURL: origin,
+  });
+  try {
+    await run(context.pages()[0] ?? (await context.newPage()));
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+test.describe('with a large minimum font size', () => {
+  test("every segment of the task list's filter can be brought into the window", async () => {
+    await withMinimumFontSize(24, async (page) => {
+      await page.goto('/TaskReportList?titre=Tâches');
+      for (const name of ['Les plus récentes', 'Les plus anciennes']) {
+        const segment = page.getByRole('button', { name });
+        await expect(segment).toBeVisible();
+        expect(
+          await segment
+            .getByText(name)
+            .evaluate((text) => parseFloat(getComputedStyle(text).fontSize)),
+        ).toBeGreaterThanOrEqual(24);
+        await segment.scrollIntoViewIfNeeded();
+        const box = await segment.boundingBox();
+        expect(box?.x).toBeGreaterThanOrEqual(0);
+        expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(390);
+      }
+    });
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
@@ -57,31 +57,45 @@ export function Segment({ items, defautItem, onPress }: SegmentProps) {
 
   return (
     <View ref={row} style={[styles.bar, { backgroundColor: bar }]}>
-      <SegmentedButtons
-        value={current === null ? '' : String(current.id)}
-        onValueChange={() => undefined}
-        density="small"
-        buttons={items.map((item) => {
-          const isSelected = current !== null && current.id === item.id;
-          return {
-            value: String(item.id),
-            label: item.libelle,
-            accessibilityLabel: item.libelle,
-            onPress: () => press(item),
-            showSelectedCheck: false,
-            checkedColor: bar,
-            uncheckedColor: text,
-            labelStyle: styles.label,
-            style: [styles.button, { borderColor: text, backgroundColor: isSelected ? text : bar }],
-          };
-        })}
-      />
+      {/* large text can make the buttons wider than the screen: the row then scrolls sideways,
+          where centred it lost its first and last buttons past both edges */}
+      <ScrollView
+        horizontal
+        style={styles.scroller}
+        contentContainerStyle={styles.row}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SegmentedButtons
+          value={current === null ? '' : String(current.id)}
+          onValueChange={() => undefined}
+          density="small"
+          buttons={items.map((item) => {
+            const isSelected = current !== null && current.id === item.id;
+            return {
+              value: String(item.id),
+              label: item.libelle,
+              accessibilityLabel: item.libelle,
+              onPress: () => press(item),
+              showSelectedCheck: false,
+              checkedColor: bar,
+              uncheckedColor: text,
+              labelStyle: styles.label,
+              style: [
+                styles.button,
+                { borderColor: text, backgroundColor: isSelected ? text : bar },
+              ],
+            };
+          })}
+        />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { padding: theme.padding.x1, alignItems: 'center', justifyContent: 'center' },
+  scroller: { alignSelf: 'stretch', flexGrow: 0 },
+  row: { flexGrow: 1, justifyContent: 'center' },
   // each button at least as wide as its label: the kit's equal shares of a bar that is only
   // as wide as its buttons cut every label longer than the narrowest button ("En co…")
   button: { paddingVertical: theme.padding.x05, borderWidth: 1, flexBasis: 'auto' },
