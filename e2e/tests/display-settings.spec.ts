@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { chromium, type ElementHandle } from '@playwright/test';
 
+import { CATEGORY_MAP_IDS } from '../../devserver/content/categoryMaps';
 import { DIRECTORY_IDS } from '../../devserver/content/directory';
 import { chromiumArgs, findChromium } from '../chromium';
 import { expect, origin, test, type Locator, type Page } from '../fixtures';
@@ -87,15 +88,36 @@ test.describe('in forced colours, as Windows draws them in high contrast', () =>
     });
   }
 
-  test('the chosen segment of a filter looks otherwise than the others', async ({ page }) => {
-    await page.goto('/TaskReportList?titre=Tâches');
-    const newest = page.getByRole('button', { name: 'Les plus récentes' });
-    await expect(newest).toHaveAttribute('aria-pressed', 'true');
-    const chosen = await newest.screenshot();
-    await page.getByRole('button', { name: 'Les plus anciennes' }).click();
-    await expect(newest).toHaveAttribute('aria-pressed', 'false');
-    expect(chosen.equals(await newest.screenshot())).toBe(false);
-  });
+  // the chosen one of a row is told by its fill alone
+  const choices = [
+    {
+      what: "the task list's order",
+      address: '/TaskReportList?titre=Tâches',
+      row: (page: Page) => page,
+      chosen: 'Les plus récentes',
+      other: 'Les plus anciennes',
+    },
+    {
+      what: "the category map's menu",
+      address: `/Cartographie?id=${CATEGORY_MAP_IDS.town}&titre=Plan%20de%20la%20ville`,
+      row: (page: Page) => page.getByRole('group', { name: 'Catégories de la carte' }),
+      chosen: 'Équipements',
+      other: 'Tous les lieux',
+    },
+  ];
+  for (const { what, address, row, chosen, other } of choices) {
+    test(`the chosen entry of ${what} looks otherwise than once another is chosen`, async ({
+      page,
+    }) => {
+      await page.goto(address);
+      const entry = row(page).getByRole('button', { name: chosen, exact: true });
+      await expect(entry).toHaveAttribute('aria-pressed', 'true');
+      const shownChosen = await entry.screenshot();
+      await row(page).getByRole('button', { name: other, exact: true }).click();
+      await expect(entry).toHaveAttribute('aria-pressed', 'false');
+      expect(shownChosen.equals(await entry.screenshot())).toBe(false);
+    });
+  }
 });
 
 /** A page of a browser whose settings draw no text smaller than `size` pixels. */

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getColor } from '@/components/display';
 import { i18n } from '@/core/i18n';
@@ -29,7 +29,11 @@ export function CartographyItem({ item, isSelected, onPress }: CartographyItemPr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={entryName(item)}
-      accessibilityState={{ selected: isSelected }}
+      // the browser writes no "selected" for a button: there it is told, and forced colours
+      // show it, as "pressed"
+      {...(Platform.OS === 'web'
+        ? { 'aria-pressed': isSelected }
+        : { accessibilityState: { selected: isSelected } })}
       onPress={() => onPress?.(item.id)}
       style={[styles.row, isSelected ? { backgroundColor: color } : null]}
     >
