@@ -8,6 +8,7 @@ import { chromium, type ElementHandle } from '@playwright/test';
 
 import { CATEGORY_MAP_IDS } from '../../devserver/content/categoryMaps';
 import { DIRECTORY_IDS } from '../../devserver/content/directory';
+import { TIDE_SCHEDULE_ID } from '../../devserver/content/gridPage';
 import { chromiumArgs, findChromium } from '../chromium';
 import { expect, origin, test, type Locator, type Page } from '../fixtures';
 
@@ -65,6 +66,13 @@ test.describe('in forced colours, as Windows draws them in high contrast', () =>
       drawing: (holder: Locator) => holder.getByTestId('notification-badge'),
       // the bell itself hidden: the dot is all there is to see
       alone: true,
+    },
+    {
+      what: "the tide screen's arrow to the next day",
+      address: `/HorairesMarees?id=${TIDE_SCHEDULE_ID}&titre=Port%20de%20Velmora`,
+      holder: (page: Page) => page.getByRole('button', { name: 'Jour suivant' }).first(),
+      // its white picture, drawn for the band's colour
+      drawing: (holder: Locator) => holder.locator('xpath=./*[1]'),
     },
   ];
   for (const { what, address, holder, drawing, alone } of drawings) {

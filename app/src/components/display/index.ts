@@ -8,3 +8,4 @@ export * from './outOfReach';
 export * from './pressedBySpace';
 export * from './tabList';
 export * from './focusIfLost';
+export * from './ownColours';

@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ownColours } from '@/components/display';
 import { ErrorView } from '@/components/ErrorView';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LeftButtonBack, Page } from '@/components/Page';
@@ -89,7 +90,7 @@ export function HorairesMarees() {
 
   return (
     <Page title={i18n.t('tide.title')} left={<LeftButtonBack />}>
-      <View style={styles.head}>
+      <View style={[styles.head, ownColours]}>
         <Text style={styles.port}>{check.params.titre ?? ''}</Text>
         {!details ? (
           spinner
@@ -122,7 +123,7 @@ export function HorairesMarees() {
           height={small ? 120 : 180}
         />
       ) : null}
-      <SafeAreaView style={styles.lower} edges={['bottom', 'left', 'right']}>
+      <SafeAreaView style={[styles.lower, ownColours]} edges={['bottom', 'left', 'right']}>
         <View style={styles.rule} />
         {pages.length === 0 ? (
           <View style={[styles.pages, styles.centre]}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
+import { ownColours } from '@/components/display';
 import { colors, theme } from '@/core/theme';
 
 import type { WaterHeight } from '../../types';
@@ -23,7 +24,7 @@ export function TideChart({ waterHeights, hidden, width, height }: TideChartProp
   const spacing = data.length > 1 ? width / (data.length - 1) : width;
   return (
     <View
-      style={{ backgroundColor: theme.tide.primary, height, overflow: 'hidden' }}
+      style={[{ backgroundColor: theme.tide.primary, height, overflow: 'hidden' }, ownColours]}
       accessible={false}
     >
       <LineChart
