@@ -143,6 +143,15 @@ test.describe('the report form', () => {
     ['a dropped connection', { drop: true }],
     ['an answer lost after the town took the report', { dropAnswer: true }],
     ['a body that is no JSON', { text: '<html>maintenance</html>' }],
+    // a wait the town asks for changes nothing: the answers stay for the resident to send again
+    [
+      'a refusal to take more for now (429, with a wait)',
+      { status: 429, headers: { 'Retry-After': '30' }, json: { message: 'Trop de demandes' } },
+    ],
+    [
+      'a service paused for a while (503, with a wait)',
+      { status: 503, headers: { 'Retry-After': '30' } },
+    ],
   ] as const) {
     test(`keeps the answers after ${fault}, sends them again and is stored once`, async ({
       page,
