@@ -324,6 +324,28 @@ test.describe('boot failure', () => {
     await expect(homeTitle(page)).toBeVisible();
     expect((await devserver.requests({ prefix: '/api/auth/' })).length).toBe(2);
   });
+
+  // answers the browser would keep and hand back for good, were it let
+  for (const [answer, rule] of [
+    ['gone (410)', { status: 410, text: '' }],
+    ['moved for good (301)', { status: 301, headers: { Location: '/v1/mobile/theme/new' } }],
+    ['moved for good (308)', { status: 308, headers: { Location: '/v1/mobile/theme/new' } }],
+  ] as const) {
+    test(`a first theme load answered once as ${answer} is asked again by the retry, which reaches the home`, async ({
+      page,
+      devserver,
+    }) => {
+      await devserver.rule({ path: '/v1/mobile/theme/load', ...rule, times: 1 });
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Réessayer' }).click();
+      await expect(homeTitle(page)).toBeVisible();
+      expect(await devserver.requests({ path: '/v1/mobile/theme/load' })).toHaveLength(2);
+      // and a reload starts from the backend's answer too
+      await page.reload();
+      await expect(homeTitle(page)).toBeVisible();
+      expect(await devserver.requests({ path: '/v1/mobile/theme/load' })).toHaveLength(3);
+    });
+  }
 });
 
 test.describe('failures while running', () => {

@@ -112,4 +112,25 @@ test.describe("the caterer's canteen", () => {
       await expect(page.getByRole('alert').filter({ hasText: 'Oups' })).toHaveCount(0);
     });
   }
+
+  test('a service that once answered "moved for good" is asked again when the canteen is opened again', async ({
+    page,
+    devserver,
+  }) => {
+    // the browser would keep that answer and give it back for good, were it let
+    await devserver.rule({
+      path: MENUS,
+      status: 308,
+      headers: { Location: `${MENUS}/nouveau` },
+      times: 1,
+    });
+    await openLocalEntry(page, 'Restaurant scolaire du Phare');
+    await expect(
+      page.getByText('Service indisponible, nous vous invitons à réessayer ultérieurement'),
+    ).toBeVisible();
+
+    await openLocalEntry(page, 'Restaurant scolaire du Phare');
+    await expect(page.getByText('Salade de chou rouge BIOBZH').first()).toBeVisible();
+    expect(await devserver.requests({ path: MENUS })).toHaveLength(2);
+  });
 });

@@ -5,6 +5,7 @@ import { env } from '@/core/config/env';
 
 import { deadlineMiddleware } from './deadline';
 import { authMiddleware, joinPathMiddleware, offlineMiddleware } from './middlewares';
+import { replyCacheOptions } from './replyCache';
 
 export type ApiCall = QueryAddon & Wretch<QueryAddon>;
 
@@ -13,7 +14,7 @@ export class BaseApi {
   /** Backend base address, no token: the device account requests. */
   static baseCall(): ApiCall {
     const base = env().baseUrl;
-    return wretch(base)
+    return wretch(base, { ...replyCacheOptions })
       .addon(queryStringAddon)
       .middlewares([deadlineMiddleware, offlineMiddleware, joinPathMiddleware(base)]) as ApiCall;
   }
@@ -24,7 +25,7 @@ export class BaseApi {
    */
   static authenticatedCall({ renewOn401 = true }: { renewOn401?: boolean } = {}): ApiCall {
     const base = env().baseUrl;
-    return wretch(base)
+    return wretch(base, { ...replyCacheOptions })
       .addon(queryStringAddon)
       .middlewares([
         deadlineMiddleware,
@@ -36,7 +37,7 @@ export class BaseApi {
 
   /** A whole address given by the caller, no token. */
   static publicCall(): ApiCall {
-    return wretch()
+    return wretch('', { ...replyCacheOptions })
       .addon(queryStringAddon)
       .middlewares([deadlineMiddleware, offlineMiddleware]) as ApiCall;
   }
