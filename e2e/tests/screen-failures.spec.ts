@@ -10,6 +10,9 @@ const SHARED_FILES = '**/_expo/static/js/web/__shared-*.js';
 const homeTitle = (page: Page) => page.getByRole('heading', { name: 'Velmora' });
 const newsTile = (page: Page) =>
   page.getByTestId('grid-tile').getByRole('button', { name: 'Actualités' }).first();
+const airQualityTile = (page: Page) => page.getByRole('button', { name: /Qualité Air/ }).first();
+// the glyphs of the icon sets loaded on demand sit in the font's private use area
+const GLYPH = /[\u{F0000}-\u{FFFFD}]/u;
 const retry = (page: Page) => page.getByRole('button', { name: 'Réessayer' });
 const back = (page: Page) => backButtons(page).last();
 const firstArticle = (page: Page) =>
@@ -128,6 +131,9 @@ test.describe('a screen whose own code came without the shared code it needs', (
     await page.goto('/');
     await expect(newsTile(page)).toBeVisible();
     await expect(retry(page).first()).toBeVisible();
+    // a tile whose code came draws without its icon, whose code is shared
+    await expect(airQualityTile(page)).toBeVisible();
+    await expect(airQualityTile(page)).not.toHaveText(GLYPH);
 
     await page.unroute(SHARED_FILES);
     // each tile that failed has a retry of its own
@@ -136,6 +142,8 @@ test.describe('a screen whose own code came without the shared code it needs', (
       await expect(retry(page)).toHaveCount(0, { timeout: 1000 });
     }).toPass({ timeout: 15_000 });
     await expect(page.getByText('À la une', { exact: true }).first()).toBeVisible();
+    // and gets it once another tile brings that code in
+    await expect(airQualityTile(page)).toHaveText(GLYPH);
   });
 });
 

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { FontIcon } from './FontIcon';
 import { lazyIconSet } from './lazyIconSet';
@@ -11,6 +11,9 @@ interface Glyph {
 }
 
 const Set = ({ name }: Glyph) => <Text>glyph {name}</Text>;
+
+/** Lets a load's failure settle. */
+const settleLoads = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
 describe('lazyIconSet', () => {
   it('holds the place of a glyph until its set is in, then draws it; the set loads once', async () => {
@@ -38,12 +41,37 @@ describe('lazyIconSet', () => {
       .mockResolvedValue(Set);
     const Lazy = lazyIconSet<Glyph>(load);
     const first = render(<Lazy name="home" />);
-    await Promise.resolve();
-    await Promise.resolve();
+    await settleLoads();
     expect(screen.queryByText(/glyph/)).toBeNull();
     first.unmount();
     render(<Lazy name="home" />);
     expect(await screen.findByText('glyph home')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a glyph left blank by a failed load once a later glyph brings the set in', async () => {
+    const load = jest
+      .fn<Promise<typeof Set>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Set);
+    const Lazy = lazyIconSet<Glyph>(load);
+    // the first glyph stays drawn while offline, as a tile's does
+    const page = render(
+      <View>
+        <Lazy name="home" />
+      </View>,
+    );
+    await settleLoads();
+    expect(screen.queryByText(/glyph/)).toBeNull();
+    page.rerender(
+      <View>
+        <Lazy name="home" />
+        <Lazy name="star" />
+      </View>,
+    );
+    await settleLoads();
+    expect(screen.getByText('glyph star')).toBeTruthy();
+    expect(screen.getByText('glyph home')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -11,16 +11,23 @@ const DEFAULT_SIZE = 12;
 
 /**
  * An icon set loaded on its first glyph: until it is in, a blank of the glyph's size holds its
- * place. A failed load is tried again by the next glyph drawn.
+ * place. A failed load is tried again by the next glyph drawn, and once in, the set draws every
+ * glyph left blank.
  */
 export function lazyIconSet<P extends GlyphProps>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
+  // the glyphs drawn blank so far: a set in later, whichever glyph loaded it, draws them all
+  const blanks = new Set<(set: ComponentType<P>) => void>();
   const loadOnce = () => {
     pending ??= load().then(
-      (set) => (loaded = set),
+      (set) => {
+        loaded = set;
+        for (const draw of blanks) draw(set);
+        return set;
+      },
       (error: unknown) => {
         pending = undefined;
         throw error;
@@ -34,17 +41,20 @@ export function lazyIconSet<P extends GlyphProps>(
     useEffect(() => {
       if (set) return undefined;
       let live = true;
-      loadOnce().then(
-        (found) => live && setSet(() => found),
-        () => undefined,
-      );
+      const draw = (found: ComponentType<P>) => {
+        if (live) setSet(() => found);
+      };
+      blanks.add(draw);
+      // a set in since this glyph was first drawn is drawn at once
+      loadOnce().then(draw, () => undefined);
       return () => {
         live = false;
+        blanks.delete(draw);
       };
     }, [set]);
     if (set) {
-      const Set = set;
-      return <Set {...props} />;
+      const Glyphs = set;
+      return <Glyphs {...props} />;
     }
     const size = props.size ?? DEFAULT_SIZE;
     return <View style={{ width: size, height: size }} />;
