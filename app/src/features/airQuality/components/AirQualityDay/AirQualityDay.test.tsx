@@ -18,13 +18,15 @@ const config: AirQualityConfig = {
 };
 
 // no workers run: a check is only counted, and its result stored by the test
-function drawBlock() {
+function drawBlock({ stored = true } = {}) {
   const seen: Action[] = [];
   const store = createStore((state: ReturnType<typeof rootReducer> | undefined, action: Action) => {
     seen.push(action);
     return rootReducer(state, action);
   });
-  store.dispatch(AirQualityActions.storeAirQualityDay(1, { quality: 'Bon', date: '2026-12-31' }));
+  if (stored) {
+    store.dispatch(AirQualityActions.storeAirQualityDay(1, { quality: 'Bon', date: '2026-12-31' }));
+  }
   render(
     <Provider store={store}>
       <AirQualityDay airQualityConfig={config} color="#000000" />
@@ -63,5 +65,26 @@ describe('the air-quality level still shown as the next day begins', () => {
     expect(screen.getByText('Dégradé')).toBeTruthy();
     // the new day's result asks nothing more
     expect(checks()).toBe(2);
+  });
+});
+
+describe('the air-quality level of a first start', () => {
+  beforeAll(() => speakFrench());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date('2026-12-31T12:00:00Z'));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('is asked once: its result, once in, asks nothing more', async () => {
+    const { store, checks } = drawBlock({ stored: false });
+    expect(checks()).toBe(1);
+    await act(async () => {
+      store.dispatch(
+        AirQualityActions.storeAirQualityDay(1, { quality: 'Bon', date: '2026-12-31' }),
+      );
+    });
+    expect(screen.getByText('Bon')).toBeTruthy();
+    expect(checks()).toBe(1);
   });
 });

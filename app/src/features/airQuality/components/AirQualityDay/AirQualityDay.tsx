@@ -52,10 +52,11 @@ export function AirQualityDay({
   const today = useTownDay();
 
   useEffect(() => {
-    const wasEmpty = !copy.current?.result || copy.current.day !== today;
+    const before = copy.current;
     copy.current = { result: stored, day: today };
-    if (wasEmpty && airQualityConfig)
-      dispatch(AirQualityActions.checkAirQualityDay(airQualityConfig));
+    // its first draw, a new day, or still nothing; a result just in asks nothing more
+    const asks = !before || before.day !== today || (!before.result && !stored);
+    if (asks && airQualityConfig) dispatch(AirQualityActions.checkAirQualityDay(airQualityConfig));
   }, [airQualityConfig, stored, today, dispatch]);
 
   if (checking) {
