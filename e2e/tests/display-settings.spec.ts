@@ -53,8 +53,8 @@ test.describe('in forced colours, as Windows draws them in high contrast', () =>
     {
       what: "a landfill's attendance bar",
       address: `/Referentiel?id=${DIRECTORY_IDS.decheterieQuatreVents}`,
-      // the week's Monday, open: its slot holds its bar
-      holder: (page: Page) => page.getByRole('img', { name: /^Lundi : \d+ entrées$/ }),
+      // the first open day of the week: its slot holds its bar
+      holder: (page: Page) => page.getByRole('img', { name: /^\p{L}+ : \d+ entrées$/u }).first(),
       // the chart beside the slots
       drawing: (holder: Locator) => holder.locator('xpath=../../*[@aria-hidden="true"]'),
     },
