@@ -595,6 +595,24 @@ test.describe('notification settings', () => {
       expect(await devserver.requests({ path: SETTINGS })).toHaveLength(1);
     });
   }
+
+  test('a switch taken whose reload fails shows its new value, and the next press sends the other one', async ({
+    page,
+    devserver,
+  }) => {
+    await openSettings(page);
+    await expect(allSwitch(page)).toBeChecked();
+    await devserver.rule({ path: SETTINGS, status: 500 });
+    await allSwitch(page).click();
+    await expect(page.getByText(ERROR_TEXT)).toBeVisible();
+    await expect(allSwitch(page)).not.toBeChecked();
+    await expect(allSwitch(page)).toBeEnabled();
+    await allSwitch(page).click();
+    await devserver.waitForRequests({ path: `${BASE}/enabled` }, 2);
+    const posts = await devserver.requests({ path: `${BASE}/enabled` });
+    expect(posts.map((p) => p.query)).toEqual([{ value: 'false' }, { value: 'true' }]);
+    await expect(allSwitch(page)).toBeChecked();
+  });
 });
 
 test.describe('debug screen', () => {

@@ -432,6 +432,59 @@ describe('notification settings', () => {
     },
   );
 
+  const SWITCHES: [
+    string,
+    () => { type: string },
+    string,
+    string,
+    (s: RootState) => unknown,
+    unknown,
+  ][] = [
+    [
+      'all notifications',
+      () => A.notificationSettingsEnabled(false),
+      '/enabled',
+      'NOTIFICATION_ALL_ENABLED',
+      (s) => settings(s).enabled,
+      false,
+    ],
+    [
+      'a category',
+      () => A.notificationCategorieEnabled(3, true),
+      '/categorie/notifier',
+      categorySwitchLoaderName(3),
+      (s) => settings(s).categories.find((c) => c.id === 3)?.notifier,
+      true,
+    ],
+  ];
+  const RELOAD_FAULTS: [string, Record<string, unknown>, number][] = [
+    ['answers 500', FAULTS[500], 1],
+    ['is offline', FAULTS.offline, 0],
+  ];
+
+  it.each(
+    SWITCHES.flatMap(([name, ...rest]) =>
+      RELOAD_FAULTS.map(
+        ([faultName, fault, toasts]) => [name, faultName, fault, toasts, ...rest] as const,
+      ),
+    ),
+  )(
+    'shows %s as switched when the change was taken and its reload %s',
+    async (_c, _f, fault, toasts, action, path, loader, shown, expected) => {
+      const store = await signedIn();
+      await run(store, A.loadNotificationsSettings(), 'LOAD_NOTIFICATION_SETTINGS');
+      const before = settings(store.getState());
+      rule('/settings', fault);
+      const state = await run(store, action(), loader);
+      expect(calls(path, 'POST')).toHaveLength(1);
+      // the backend holds the change: the switch says so, the rest stays as it was
+      expect(shown(state)).toBe(expected);
+      expect(settings(state).message).toBe(before.message);
+      expect(settings(state).categories).toHaveLength(before.categories.length);
+      expect(dangerToasts()).toHaveLength(toasts);
+    },
+  );
+
   it.each<[string, () => { type: string }, string, string, number]>([
     [
       'all notifications',

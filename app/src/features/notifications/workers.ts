@@ -20,13 +20,19 @@ import {
 } from './NotificationActions';
 import { NotificationActionTypes as T } from './NotificationActionTypes';
 import { NotificationApi } from './api';
-import { notificationsPagingSelector, tokenAccountSelector, tokenSelector } from './selectors';
+import {
+  notificationSettingsSelector,
+  notificationsPagingSelector,
+  tokenAccountSelector,
+  tokenSelector,
+} from './selectors';
 import type {
   GlobalNotificationSettings,
   Notification,
   NotificationEntry,
   NotificationId,
   PagedPage,
+  StoredNotificationSettings,
 } from './types';
 
 /** The notification centre reads pages of 40. */
@@ -136,6 +142,29 @@ function* reloadSettings(): SagaIterator {
   }
 }
 
+/**
+ * A change the backend took whose reload failed: the switch shows it all the same, so it does not
+ * read as refused, and a press on it again means the other value rather than the same one twice.
+ */
+function* reloadAfterChange(
+  change: (settings: GlobalNotificationSettings) => GlobalNotificationSettings,
+): SagaIterator {
+  switchesTaken += 1;
+  try {
+    yield call(reloadSettings);
+  } catch (failure) {
+    const stored: StoredNotificationSettings = yield select(notificationSettingsSelector);
+    if (typeof stored.enabled === 'boolean') {
+      yield put(
+        NotificationActions.storeNotificationSettings(
+          change({ ...stored, enabled: stored.enabled, categories: stored.categories }),
+        ),
+      );
+    }
+    throw failure;
+  }
+}
+
 export function* LoadNotificationsSettingsSaga(): SagaIterator {
   yield call(reloadSettings);
 }
@@ -150,8 +179,8 @@ export function* NotificationSettingsEnableSaga(
     showDanger();
     throw new HandledFailure(error);
   }
-  switchesTaken += 1;
-  yield call(reloadSettings);
+  const enabled = action.payload?.enabled === true;
+  yield call(reloadAfterChange, (settings) => ({ ...settings, enabled }));
 }
 
 function* switchCategory(action: NotificationCategorieEnabledAction): SagaIterator {
@@ -163,8 +192,12 @@ function* switchCategory(action: NotificationCategorieEnabledAction): SagaIterat
     showDanger();
     throw new HandledFailure(error);
   }
-  switchesTaken += 1;
-  yield call(reloadSettings);
+  yield call(reloadAfterChange, (settings) => ({
+    ...settings,
+    categories: settings.categories.map((c) =>
+      String(c.id) === String(id) ? { ...c, notifier: enabled === true } : c,
+    ),
+  }));
 }
 
 export function* NotificationCategorieEnableSaga(
