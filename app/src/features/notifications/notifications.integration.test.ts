@@ -391,47 +391,7 @@ describe('notification settings', () => {
     expect(logged()).toHaveLength(logs);
   });
 
-  it.each<[string, () => { type: string }, string, (s: RootState) => unknown, unknown]>([
-    [
-      'all notifications',
-      () => A.notificationSettingsEnabled(false),
-      '/enabled',
-      (s) => settings(s).enabled,
-      false,
-    ],
-    [
-      'a category',
-      () => A.notificationCategorieEnabled(3, true),
-      '/categorie/notifier',
-      (s) => settings(s).categories.find((c) => c.id === 3)?.notifier,
-      true,
-    ],
-  ])(
-    'keeps %s as switched when the settings, read again before the slow change was taken, answer last',
-    async (_c, action, path, shown, expected) => {
-      const store = await signedIn();
-      await run(store, A.loadNotificationsSettings(), 'LOAD_NOTIFICATION_SETTINGS');
-      const before = settings(store.getState());
-      rule(path, { delayMs: 300, times: 1 });
-      store.dispatch(action());
-      await settle(50);
-      // the screen opened again meanwhile: its read answers late, from before the change
-      rule('/settings', { json: before, delayMs: 600, times: 1 });
-      store.dispatch(A.loadNotificationsSettings());
-      await settle(50);
-      await waitForState(
-        store,
-        (s) =>
-          calls('/settings').length >= 3 &&
-          s.loading.LOAD_NOTIFICATION_SETTINGS?.isLoading === false,
-      );
-      await settle(100);
-      expect(shown(store.getState())).toBe(expected);
-      expect(calls(path, 'POST')).toHaveLength(1);
-      expect(dangerToasts()).toEqual([]);
-    },
-  );
-
+  // each switch: its name, its change, the path it posts to, its loader, what shows it, the value sent
   const SWITCHES: [
     string,
     () => { type: string },
@@ -457,6 +417,36 @@ describe('notification settings', () => {
       true,
     ],
   ];
+  it.each(
+    SWITCHES.map(
+      ([name, action, path, , shown, expected]) => [name, action, path, shown, expected] as const,
+    ),
+  )(
+    'keeps %s as switched when the settings, read again before the slow change was taken, answer last',
+    async (_c, action, path, shown, expected) => {
+      const store = await signedIn();
+      await run(store, A.loadNotificationsSettings(), 'LOAD_NOTIFICATION_SETTINGS');
+      const before = settings(store.getState());
+      rule(path, { delayMs: 300, times: 1 });
+      store.dispatch(action());
+      await settle(50);
+      // the screen opened again meanwhile: its read answers late, from before the change
+      rule('/settings', { json: before, delayMs: 600, times: 1 });
+      store.dispatch(A.loadNotificationsSettings());
+      await settle(50);
+      await waitForState(
+        store,
+        (s) =>
+          calls('/settings').length >= 3 &&
+          s.loading.LOAD_NOTIFICATION_SETTINGS?.isLoading === false,
+      );
+      await settle(100);
+      expect(shown(store.getState())).toBe(expected);
+      expect(calls(path, 'POST')).toHaveLength(1);
+      expect(dangerToasts()).toEqual([]);
+    },
+  );
+
   const RELOAD_FAULTS: [string, Record<string, unknown>, number][] = [
     ['answers 500', FAULTS[500], 1],
     ['is offline', FAULTS.offline, 0],
