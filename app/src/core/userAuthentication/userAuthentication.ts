@@ -100,16 +100,17 @@ export const userAuthentication = {
 
   /**
    * Deletes the signed-in resident's account; null when nobody is signed in. `of`: the resident
-   * who asked for it (null: nobody); another one signed in since (in another tab) keeps theirs.
+   * who asked for it (null: nobody); one who signed out since, or another one signed in since
+   * (in another tab), fails the same way whichever of the two the tab has heard of yet.
    */
   async delete({ of }: { of?: string | null } = {}): Promise<void | null> {
     const { provider: found, user } = await signedInUser();
-    if (!user) return null;
-    if (of !== undefined && user.uid !== of) {
+    if (of !== undefined && (user?.uid ?? null) !== of) {
       throw Object.assign(new Error('another resident is signed in'), {
         code: 'app/another-resident',
       });
     }
+    if (!user) return null;
     return found.deleteUser(user);
   },
 

@@ -83,6 +83,20 @@ describe('MyAccountConfirmDeletion on the emulator', () => {
     },
   );
 
+  // the other tab's sign-out reaches this one before the sign-in that follows it
+  it('says the deletion failed to a resident who signed out since, before anyone else signs in', async () => {
+    const { email } = await signedInScreen('signed-out');
+    await userAuthentication.signOut();
+    fireEvent.press(deleteButton());
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect([alert.mock.calls, toasts()]).toEqual([
+      [['La suppression a échoué', undefined, undefined, undefined]],
+      [],
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(await authEmulator.account(email)).toBeDefined();
+  });
+
   it('asks for a sign-in again when the provider wants a recent one, then deletes', async () => {
     const { email } = await signedInScreen('stale');
     jest
