@@ -121,6 +121,28 @@ test.describe('the account screen', () => {
     expect(news.identity).toBeNull();
   });
 
+  test("the app left open past the resident's token hour renews it once for all the requests of the next screen", async ({
+    page,
+    devserver,
+  }) => {
+    await page.clock.install();
+    const email = await signedInResident(page, uniqueEmail('token-hour'));
+    await devserver.clearRequests();
+    await page.clock.fastForward(61 * 60 * 1000);
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Actualités', exact: true }).click();
+    await expect(
+      page.getByText(newsSeeds[0].libelle).filter({ visible: true }).first(),
+    ).toBeVisible();
+    // the device's own token ran out too: its renewal reloads theme, home and menu beside the news
+    const [news] = await devserver.requests({ path: '/v1/actualites' });
+    expect(news.identity?.email).toBe(email);
+    expect(await devserver.requests({ path: '/v1/mobile/theme/load' })).not.toHaveLength(0);
+    const renewals = await devserver.requests({ path: '/securetoken.googleapis.com/v1/token' });
+    expect(renewals.length).toBe(1);
+  });
+
   test('a deletion left open keeps the account of the resident who signed in since in another tab', async ({
     page,
     context,

@@ -70,6 +70,28 @@ describe('userAuthentication on the emulator', () => {
     );
   });
 
+  it('renews an expired ID token once for all the requests that ask for it together', async () => {
+    const email = uniqueEmail('renewal');
+    await authEmulator.createAccount(email, PASSWORD);
+    await userAuthentication.signIn(email, PASSWORD);
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const renewals = () =>
+      sent.mock.calls.filter(([address]) => String(address).includes('securetoken')).length;
+    // the app left open past the token's hour: every request of the next screen asks at once
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 2 * 60 * 60 * 1000);
+    try {
+      const tokens = await Promise.all([1, 2, 3, 4].map(() => userAuthentication.getJwtToken()));
+      expect(renewals()).toBe(1);
+      expect(new Set(tokens).size).toBe(1);
+      // once renewed, the token is taken as it is
+      expect(await userAuthentication.getJwtToken()).toBe(tokens[0]);
+      expect(renewals()).toBe(1);
+    } finally {
+      now.mockRestore();
+      sent.mockRestore();
+    }
+  });
+
   it('changes the password and deletes the account of the resident signed in', async () => {
     const email = uniqueEmail('change');
     await authEmulator.createAccount(email, PASSWORD);

@@ -17,6 +17,21 @@ async function signedInUser(): Promise<{ provider: IdentityProvider; user: AuthU
   return { provider: found, user: found.currentUser() };
 }
 
+// the SDK renews an expired token once for each caller: requests that ask together share one
+let renewing: { user: AuthUser; token: Promise<string> } | undefined;
+
+function idTokenOf(user: AuthUser): Promise<string> {
+  if (renewing?.user === user) return renewing.token;
+  const token = user.getIdToken();
+  const asked = { user, token };
+  renewing = asked;
+  const done = () => {
+    if (renewing === asked) renewing = undefined;
+  };
+  token.then(done, done);
+  return token;
+}
+
 /** The resident signs in with an address and a password (not only with Apple). */
 export function hasPassword(user: AuthUser | null | undefined): boolean {
   return !!user && user.providerData.some((entry) => entry.providerId === 'password');
@@ -85,7 +100,7 @@ export const userAuthentication = {
     const { user } = await signedInUser();
     if (!user) return null;
     noteResident();
-    return user.getIdToken();
+    return idTokenOf(user);
   },
 
   async updatePassword(password: string): Promise<void> {
