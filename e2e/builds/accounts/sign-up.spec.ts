@@ -142,6 +142,38 @@ test.describe('sign-up and e-mail verification', () => {
     expect(await emulator.mails(email)).toEqual([]);
   });
 
+  test('a sign-up closed while it runs leaves the form opened since, with what is typed there, and says the mail went', async ({
+    page,
+    devserver,
+  }) => {
+    const email = uniqueEmail('closed-sign-up');
+    await openHome(page);
+    await devserver.rule({
+      path: '/identitytoolkit.googleapis.com/v1/accounts:signUp',
+      delayMs: 2000,
+      times: 1,
+    });
+    await signUpThroughApp(page, email);
+    await button(page, 'Retour').click();
+    await button(page, 'Retour').click();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    await menu.getByRole('button', { name: 'Mes démarches' }).click();
+    await menu.getByRole('button', { name: 'Contacter la mairie' }).click();
+    await field(page, 'Votre message').fill('Le lampadaire de la rue du Port est éteint.');
+
+    expect(await emulator.waitForMails(email, 'VERIFY_EMAIL')).toHaveLength(1);
+    await expect(
+      page
+        .getByRole('alert')
+        .filter({ hasText: 'Vous avez reçu un email pour activer votre compte' }),
+    ).toBeVisible();
+    await expect(heading(page, 'Vous y êtes presque')).toHaveCount(0);
+    await expect(field(page, 'Votre message')).toHaveValue(
+      'Le lampadaire de la rue du Port est éteint.',
+    );
+  });
+
   test('a verification link already used shows the danger toast and no done screen', async ({
     page,
   }) => {

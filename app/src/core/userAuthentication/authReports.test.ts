@@ -194,6 +194,42 @@ describe('the reports of the identity provider', () => {
     expect(users).toEqual([null, expect.objectContaining({ uid: 'u1' })]);
   });
 
+  // a slow sign-up (or sign-in of an address not verified): the mail goes out whatever the
+  // resident opened meanwhile; its screen goes home, so it opens only over nothing of theirs
+  it.each<[string, string, string[], boolean]>([
+    ['still on the sign-up, is shown the mail sent', 'SignUp', ['EmailVerificationSent'], false],
+    ['back on the home, is shown the mail sent', 'HOME', ['EmailVerificationSent'], false],
+    ['gone on to a form, stays on it and is told by a toast', 'Formulaire', [], true],
+  ])('an unverified sign-up made here, the resident %s', async (_name, onTop, screens, told) => {
+    setTopLevelNavigator({
+      dispatch: navDispatch,
+      getCurrentRoute: () => ({ key: 'k', name: onTop }),
+    });
+    const { record, users } = target();
+    const provider = fakeProvider();
+    const report = reportQueue(record, provider);
+    await report(null);
+    await askedSignIn(async () => undefined);
+    await report(fakeUser(false));
+    const opened = navDispatch.mock.calls.map(([action]) => action.payload?.name);
+    expect(opened).toEqual(screens);
+    expect(toast.mock.calls).toEqual(
+      told
+        ? [
+            [
+              expect.objectContaining({
+                type: 'success',
+                text1: 'You received an email to activate your account',
+              }),
+            ],
+          ]
+        : [],
+    );
+    expect(provider.sendEmailVerification).toHaveBeenCalledTimes(1);
+    expect(provider.signOut).toHaveBeenCalledTimes(1);
+    expect(users).toEqual([null, null]);
+  });
+
   it('a sign-in refused leaves nothing asked for the next report', async () => {
     await expect(askedSignIn(() => Promise.reject(new Error('refused')))).rejects.toThrow();
     expect(takeAskedSignIn()).toBe(false);

@@ -1,11 +1,12 @@
 import type { Dispatch } from 'redux';
 
 import { AuthenticationActions } from '@/core/authentication/AuthenticationActions';
+import { i18n } from '@/core/i18n';
 import { MenuActions } from '@/core/menu/MenuActions';
 import { currentRouteName, navigate } from '@/core/navigation/navigationService';
-import { Routes } from '@/core/navigation/routes';
+import { Routes, RoutesHome } from '@/core/navigation/routes';
 import { theme } from '@/core/theme';
-import { showDanger } from '@/core/toast';
+import { showDanger, showSuccess } from '@/core/toast';
 import { GridPageActions } from '@/features/gridPage/GridPageActions';
 
 import { noteResident, residentSeen } from './residentSeen';
@@ -28,6 +29,15 @@ const SIGN_IN_SCREENS: readonly string[] = [Routes.SignIn, Routes.SignUp, Routes
 function leftSignIn(): boolean {
   const shown = currentRouteName();
   return shown !== undefined && !SIGN_IN_SCREENS.includes(shown);
+}
+
+// the mail-sent screen leads only home: over these it closes nothing the resident opened since
+const HOME_SCREENS: readonly string[] = [Routes.HomeTabs, ...Object.values(RoutesHome)];
+
+/** Whether the resident has gone on from the sign-in to a screen other than the home. */
+function wentOnElsewhere(): boolean {
+  const shown = currentRouteName();
+  return leftSignIn() && shown !== undefined && !HOME_SCREENS.includes(shown);
 }
 
 const warn = (error: unknown) => console.warn((error as AuthFailure | undefined)?.message ?? error);
@@ -66,7 +76,9 @@ async function takeReport(
         try {
           await provider.sendEmailVerification(user, verificationMailSettings());
           rememberVerificationAddress(user.email);
-          navigate(Routes.EmailVerificationSent);
+          // one who went on to a form meanwhile keeps it, with what is typed there
+          if (wentOnElsewhere()) showSuccess(i18n.t('emailVerificationSent.subtitle'));
+          else navigate(Routes.EmailVerificationSent);
         } catch (error) {
           warn(error);
           showDanger();
