@@ -10,6 +10,7 @@ import {
 import { directorySeeds } from '../../devserver/content/directory';
 import { FAILING_MENU_KEY } from '../../devserver/features/categoryMaps';
 import { countAsked, expect, test } from '../fixtures';
+import { failPictures, outwaitPictures, PICTURE_FAULTS } from './markerPictures';
 
 const LOAD = '/v1/mobile/cartographie/referentiel/load';
 const MARKERS = '/v1/mobile/cartographie/referentiel/markers';
@@ -224,23 +225,26 @@ test.describe('the category map', () => {
     expect(await menuRequests(devserver)).toEqual(['50', '30']);
   });
 
-  test('markers whose picture cannot be loaded are drawn as circles in their colour', async ({
-    page,
-  }) => {
-    await page.route('**/map-pins/**', (route) => route.fulfill({ status: 404, body: '' }));
-    await page.goto(TOWN_MAP);
-    await expect(markers(page)).toHaveCount(equipments.length);
-    const looks = () =>
-      markers(page).evaluateAll((paths) =>
-        paths.map((p) => [
-          p.getAttribute('fill'),
-          Math.round((p as SVGGraphicsElement).getBBox().width),
-        ]),
-      );
-    await expect.poll(looks).toEqual(equipments.map(() => [equipmentsEntry.color, 16]));
-    await markerNamed(page, equipments[3].libelle).click();
-    await expect(card(page, equipments[3].libelle)).toBeInViewport();
-  });
+  for (const fault of PICTURE_FAULTS) {
+    test(`markers whose pictures ${fault.label} are drawn as circles in their colour`, async ({
+      page,
+    }) => {
+      await failPictures(page, fault);
+      await page.goto(TOWN_MAP);
+      await expect(markers(page)).toHaveCount(equipments.length);
+      await outwaitPictures(page, fault);
+      const looks = () =>
+        markers(page).evaluateAll((paths) =>
+          paths.map((p) => [
+            p.getAttribute('fill'),
+            Math.round((p as SVGGraphicsElement).getBBox().width),
+          ]),
+        );
+      await expect.poll(looks).toEqual(equipments.map(() => [equipmentsEntry.color, 16]));
+      await markerNamed(page, equipments[3].libelle).click();
+      await expect(card(page, equipments[3].libelle)).toBeInViewport();
+    });
+  }
 
   test('fills the space the page gives it and follows a resize of the window', async ({ page }) => {
     await page.goto(TOWN_MAP);

@@ -8,6 +8,7 @@ import {
 } from '../../devserver/content/realTimeMaps';
 import { expectNoAccessibilityFindings } from '../accessibility';
 import { countAsked, expect, test } from '../fixtures';
+import { failPictures, outwaitPictures, PICTURE_FAULTS } from './markerPictures';
 
 const address = (id: number, titre: string) =>
   `/realTimeMap?id=${id}&titre=${encodeURIComponent(titre)}`;
@@ -58,6 +59,10 @@ test.describe('the real-time map', () => {
     await page.clock.fastForward(60_000);
     await expect.poll(items).toBe(3);
     expect(await devserver.requests({ path: CONFIG(IDS.parkings) })).toHaveLength(1);
+    // pictures that came stay pictures, past the wait for those that never come
+    for (const park of carParks) {
+      expect(await marker(page, park.title).evaluate((shape) => shape.tagName)).toBe('IMG');
+    }
 
     await page.getByRole('button', { name: 'Retour' }).first().click();
     await expect(page.getByRole('heading', { name: 'Places libres en direct' })).toHaveCount(0);
@@ -122,20 +127,24 @@ test.describe('the real-time map', () => {
     await expect(notice(page)).toHaveCount(0);
   });
 
-  test("markers whose pictures cannot be loaded are drawn as circles, not the browser's broken picture", async ({
-    page,
-  }) => {
-    await page.route('**/map-pins/**', (route) => route.fulfill({ status: 404, body: '' }));
-    await page.goto(address(IDS.parkings, 'Parkings'));
-    for (const park of carParks) {
-      await expect(marker(page, park.title)).toBeVisible();
-      await expect
-        .poll(() => marker(page, park.title).evaluate((shape) => shape.tagName.toLowerCase()))
-        .toBe('path');
-    }
-    await marker(page, carParks[1].title).click();
-    await expect(sheet(page).getByRole('heading')).toHaveText(carParks[1].title);
-  });
+  for (const fault of PICTURE_FAULTS) {
+    test(`markers whose pictures ${fault.label} are drawn as circles, not the browser's broken picture`, async ({
+      page,
+    }) => {
+      await failPictures(page, fault);
+      await page.goto(address(IDS.parkings, 'Parkings'));
+      await expect(marker(page, carParks[0].title)).toBeAttached();
+      await outwaitPictures(page, fault);
+      for (const park of carParks) {
+        await expect(marker(page, park.title)).toBeVisible();
+        await expect
+          .poll(() => marker(page, park.title).evaluate((shape) => shape.tagName.toLowerCase()))
+          .toBe('path');
+      }
+      await marker(page, carParks[1].title).click();
+      await expect(sheet(page).getByRole('heading')).toHaveText(carParks[1].title);
+    });
+  }
 
   test('the tide sheet shows the tide now and the next ones; a gauge without lines only its source', async ({
     page,

@@ -2,6 +2,7 @@ import L from 'leaflet';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { CircleMarker, Marker } from 'react-leaflet';
 
+import { readDeadlineMs } from '@/core/api/deadline';
 import { theme } from '@/core/theme';
 
 import { describeLayer, makePressable, markCurrent } from './accessibleLayer.web';
@@ -44,6 +45,17 @@ export function AppMapMarker({
   );
   const circle = useRef<L.CircleMarker>(null);
   const pictureMarker = useRef<L.Marker>(null);
+  // a picture that never comes would leave the marker unseen for as long as the map shows
+  useEffect(() => {
+    if (!picture) return undefined;
+    const timer = setTimeout(() => {
+      const element = pictureMarker.current?.getElement();
+      // a picture refused is told by its error; one drawn is complete, whatever its size
+      if (element instanceof HTMLImageElement && element.complete) return;
+      setBroken(picture);
+    }, readDeadlineMs());
+    return () => clearTimeout(timer);
+  }, [picture]);
   useEffect(() => {
     if (circle.current) describeLayer(circle.current, label, selected);
     markCurrent(pictureMarker.current?.getElement(), selected);

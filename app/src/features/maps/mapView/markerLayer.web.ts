@@ -1,5 +1,6 @@
 import L from 'leaflet';
 
+import { readDeadlineMs } from '@/core/api/deadline';
 import { theme } from '@/core/theme';
 
 import { markCurrent } from './accessibleLayer.web';
@@ -122,6 +123,8 @@ export function markerLayer(): MarkerLayer {
   const pictures = new Map<string, Picture>();
   // addresses whose picture could not be loaded
   const unloadable = new Set<string>();
+  // pictures on their way, each given up at the read deadline
+  const waiting = new Map<string, ReturnType<typeof setTimeout>>();
   const ratio = window.devicePixelRatio || 1;
   const canvas = document.createElement('canvas');
   canvas.className = 'leaflet-zoom-animated';
@@ -161,12 +164,29 @@ export function markerLayer(): MarkerLayer {
     if (pictures.has(address)) return;
     pictures.set(address, undefined);
     const image = new Image();
+    let settled = false;
+    const settle = () => {
+      if (settled) return false;
+      settled = true;
+      clearTimeout(waiting.get(address));
+      waiting.delete(address);
+      return true;
+    };
     const ready = () => {
+      if (!settle()) return;
       pictures.set(address, {
         plain: spriteOf(image, PICTURE_SIZE, ratio),
         selected: spriteOf(image, SELECTED_PICTURE_SIZE, ratio),
       });
       redraw();
+    };
+    // a button without a picture would be unseen: its markers are drawn as circles
+    const failed = () => {
+      if (!settle()) return;
+      unloadable.add(address);
+      for (const marker of drawn.values()) {
+        if (marker.item.image === address) unpicture(marker);
+      }
     };
     image.src = address;
     // a picture the page already holds is drawn in the same frame as its markers' paths
@@ -174,16 +194,15 @@ export function markerLayer(): MarkerLayer {
       ready();
       return;
     }
-    image
-      .decode()
-      .then(ready)
-      // a button without a picture would be unseen: its markers are drawn as circles
-      .catch(() => {
-        unloadable.add(address);
-        for (const marker of drawn.values()) {
-          if (marker.item.image === address) unpicture(marker);
-        }
-      });
+    // a picture that never comes would leave its markers unseen for as long as the map shows
+    waiting.set(
+      address,
+      setTimeout(() => {
+        failed();
+        image.src = '';
+      }, readDeadlineMs()),
+    );
+    image.decode().then(ready).catch(failed);
   }
 
   const place = (marker: Drawn) => {
@@ -262,6 +281,8 @@ export function markerLayer(): MarkerLayer {
       canvas.remove();
       if (frame !== undefined) cancelAnimationFrame(frame);
       frame = undefined;
+      for (const timer of waiting.values()) clearTimeout(timer);
+      waiting.clear();
       layer = undefined;
     },
     _update(this: Self) {
