@@ -6,6 +6,7 @@ import React, { createRef } from 'react';
 import { Platform } from 'react-native';
 
 import { renderWithStore } from '@/components/testing/renderWithStore';
+import { readDeadlineMs } from '@/core/api/deadline';
 import { i18n } from '@/core/i18n';
 import { speakFrench } from '@/forms/testing';
 
@@ -212,8 +213,10 @@ describe('AppMapPolyline on phones', () => {
 
 describe('AppMapMarker on phones', () => {
   const last = () => mockMaps.drawn.Marker.at(-1) as Props;
+  afterEach(() => jest.useRealTimers());
 
   it('stands on its point, named, and tracks its view only until its picture has loaded', () => {
+    jest.useFakeTimers();
     const onPress = jest.fn();
     const { rerender } = render(
       <AppMapMarker
@@ -248,16 +251,25 @@ describe('AppMapMarker on phones', () => {
     expect(picture().props.style).toEqual({ height: 43.2, width: 43.2 });
     fireEvent(picture(), 'load');
     expect(last().tracksViewChanges).toBe(false);
+    // a picture that came is kept, however long the map stays open
+    act(() => jest.advanceTimersByTime(2 * readDeadlineMs()));
+    expect(picture().props.source).toEqual({ uri: 'https://x.example/m.png' });
     (last().onPress as () => void)();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it("with a picture that cannot be loaded is the map's own pin, not an empty box", () => {
+  it.each([
+    ['cannot be loaded', () => fireEvent(screen.UNSAFE_getByType(Image), 'error')],
+    ['never comes', () => act(() => jest.advanceTimersByTime(readDeadlineMs()))],
+  ])("with a picture that %s is the map's own pin, not an empty box", (_, fail) => {
+    jest.useFakeTimers();
     const marker = (image: string) => (
       <AppMapMarker coordinate={A} label="Parking du Port" image={image} />
     );
     const { rerender } = render(marker('https://x.example/gone.png'));
-    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    act(() => jest.advanceTimersByTime(readDeadlineMs() - 1));
+    expect(screen.UNSAFE_getByType(Image)).toBeTruthy();
+    fail();
     expect(last().children).toBeUndefined();
     expect(last().tracksViewChanges).toBe(false);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Marker } from 'react-native-maps';
 
+import { readDeadlineMs } from '@/core/api/deadline';
 import { theme } from '@/core/theme';
 
 import type { AppMapMarkerProps } from './types';
@@ -23,6 +24,13 @@ export function AppMapMarker({ coordinate, label, image, selected, onPress }: Ap
   const [broken, setBroken] = useState<string>();
   const picture = image && image !== broken ? image : undefined;
   const tracking = !!picture && loaded !== drawn;
+  // a picture that never comes would leave the box empty, and the view tracked, for good
+  const [arrived, setArrived] = useState<string>();
+  useEffect(() => {
+    if (!picture || arrived === picture) return undefined;
+    const timer = setTimeout(() => setBroken(picture), readDeadlineMs());
+    return () => clearTimeout(timer);
+  }, [picture, arrived]);
   const size = selected ? theme.selectedMarkerImage : theme.markerImage;
   return (
     <Marker
@@ -39,7 +47,10 @@ export function AppMapMarker({ coordinate, label, image, selected, onPress }: Ap
             source={{ uri: picture }}
             style={size}
             contentFit="contain"
-            onLoad={() => setLoaded(drawn)}
+            onLoad={() => {
+              setLoaded(drawn);
+              setArrived(picture);
+            }}
             onError={() => setBroken(picture)}
           />
         </View>
