@@ -64,6 +64,21 @@ describe('sharedChunkLoader', () => {
     expect(finished).toBe(true);
   });
 
+  it('asks a shared file once for two imports that need it while it is on its way', async () => {
+    const loads = fakeLoads();
+    const load = sharedChunkLoader(loads.loadOne, undefined, undefined, noWarming);
+    const map = outcomeOf(load(['/map.js', '/shared.js']));
+    const tile = outcomeOf(load(['/tile.js', '/shared.js']));
+    expect(loads.asked()).toEqual(['/shared.js']);
+    await loads.settle('/shared.js');
+    await flush();
+    expect(loads.asked()).toEqual(['/map.js', '/tile.js']);
+    await loads.settle('/map.js');
+    await loads.settle('/tile.js');
+    expect([await map, await tile]).toEqual(['loaded', 'loaded']);
+    expect(loads.loadOne).toHaveBeenCalledTimes(3);
+  });
+
   it('fails the import when a shared file fails, though the others came, and never runs the chunk', async () => {
     const loads = fakeLoads();
     const load = sharedChunkLoader(loads.loadOne, undefined, undefined, noWarming);
@@ -158,6 +173,21 @@ describe('sharedChunkLoader', () => {
       await flush();
       await loads.settle('/chunk.js');
       expect(await again).toBe('loaded');
+    });
+
+    it('gives an import that joins a load on its way a deadline of its own', async () => {
+      const loads = fakeLoads();
+      const load = sharedChunkLoader(loads.loadOne, () => 1000, undefined, noWarming);
+      const first = outcomeOf(load('/s1.js'));
+      jest.advanceTimersByTime(900);
+      const second = outcomeOf(load('/s1.js'));
+      jest.advanceTimersByTime(100);
+      expect(await first).toBe('Loading /s1.js took too long');
+      // a slow link's load, still coming, is not cut for the import that joined it late
+      jest.advanceTimersByTime(500);
+      await loads.settle('/s1.js');
+      expect(await second).toBe('loaded');
+      expect(loads.loadOne).toHaveBeenCalledTimes(1);
     });
 
     it('fails the retry at its own deadline when neither comes', async () => {

@@ -67,7 +67,9 @@ const chunkDeadlineMs = () => 2 * readDeadlineMs();
  * not come within the deadline (a connection that stalls) fails the import, so the screen shows
  * its error view rather than a spinner for good. Its retry asks the file at an address of its
  * own, as Expo's loader hands the load still on its way back for the same path, and takes
- * whichever of the two comes first: a slow link's first load may still be nearly done.
+ * whichever of the two comes first: a slow link's first load may still be nearly done. Another
+ * import of a file still coming within its deadline waits for that load: a slow link would
+ * otherwise carry the file twice, and each load slower.
  */
 export function sharedChunkLoader(
   loadOne: LoadOne,
@@ -78,6 +80,8 @@ export function sharedChunkLoader(
   const tries = new Map<string, number>();
   const loaded = new Set<string>();
   const onTheWay = new Map<string, Promise<void>>();
+  // the loads on their way that some import already waited for past its deadline
+  const stalled = new WeakSet<Promise<void>>();
   // the files whose last load came without running, which Expo's loader holds as loaded
   const unrun = new Set<string>();
   // a file that does not parse is reported to the page before its load ends
@@ -106,14 +110,9 @@ export function sharedChunkLoader(
       },
     );
   };
-  const loadWithin = (path: string) => {
+  const startLoad = (path: string, fresh: boolean) => {
     const tried = tries.get(path) ?? 0;
     tries.set(path, tried + 1);
-    // a stalled load of an earlier attempt, which may still come, or one that came without
-    // running: Expo's loader hands it back for the same path, so the new attempt takes an address
-    // of its own (a failed one is forgotten)
-    const earlier = onTheWay.get(path);
-    const fresh = earlier !== undefined || unrun.has(path);
     const address = fresh ? `${path}${path.includes('?') ? '&' : '?'}retry=${tried}` : path;
     const load = loadAndRun(path, address);
     onTheWay.set(path, load);
@@ -121,10 +120,23 @@ export function sharedChunkLoader(
       if (onTheWay.get(path) === load) onTheWay.delete(path);
     };
     load.then(forget, forget);
+    return load;
+  };
+  const loadWithin = (path: string) => {
+    // a stalled load of an earlier attempt, which may still come, or one that came without
+    // running: Expo's loader hands it back for the same path, so the new attempt takes an address
+    // of its own (a failed one is forgotten); one still within its deadline is waited for
+    const earlier = onTheWay.get(path);
+    const loads =
+      earlier && !stalled.has(earlier)
+        ? [earlier]
+        : [...(earlier ? [earlier] : []), startLoad(path, !!earlier || unrun.has(path))];
     return new Promise<void>((resolve, reject) => {
       let failures = 0;
-      const loads = earlier ? [earlier, load] : [load];
-      const timer = setTimeout(() => reject(new ChunkDeadlineError(path)), deadlineMs());
+      const timer = setTimeout(() => {
+        for (const one of loads) stalled.add(one);
+        reject(new ChunkDeadlineError(path));
+      }, deadlineMs());
       for (const one of loads) {
         one.then(
           () => {
