@@ -150,6 +150,36 @@ function sendPart(
   });
 }
 
+/** The whole answer, its body sent a tenth of a second's worth at a time. */
+function sendPaced(
+  res: ServerResponse,
+  reply: DevReply,
+  extra: Record<string, string>,
+  bytesPerSecond: number,
+): void {
+  const body = Buffer.from(reply.text ?? JSON.stringify(reply.json ?? {}), 'utf8');
+  res.writeHead(reply.status ?? 200, {
+    ...extra,
+    ...(reply.headers ?? {}),
+    'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',
+    'Content-Length': String(body.length),
+  });
+  const step = Math.max(1, Math.round(bytesPerSecond / 10));
+  let sent = 0;
+  const timer = setInterval(() => {
+    if (res.destroyed) {
+      clearInterval(timer);
+      return;
+    }
+    res.write(body.subarray(sent, sent + step));
+    sent += step;
+    if (sent >= body.length) {
+      clearInterval(timer);
+      res.end();
+    }
+  }, 100);
+}
+
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -271,6 +301,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         };
         if (rule.cutAnswer) return sendPart(res, reply, cors, 'cut');
         if (rule.stallAnswer) return sendPart(res, reply, cors, 'stall');
+        if (rule.bytesPerSecond) return sendPaced(res, reply, cors, rule.bytesPerSecond);
         return send(res, reply, cors);
       }
     }
@@ -315,6 +346,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         }
         if (rule?.cutAnswer) return sendPart(res, reply, cors, 'cut');
         if (rule?.stallAnswer) return sendPart(res, reply, cors, 'stall');
+        if (rule?.bytesPerSecond) return sendPaced(res, reply, cors, rule.bytesPerSecond);
         if (reply.events) return openEventStream(res, state, reply.events, cors);
         return send(res, reply, cors);
       } catch (error) {

@@ -69,6 +69,8 @@ export interface Rule {
   cutAnswer?: boolean;
   /** Send the answer's head and part of its body (the rule's reply, or the route's), then nothing more. */
   stallAnswer?: boolean;
+  /** Send the answer's body at this many bytes a second, as a slow link brings it. */
+  bytesPerSecond?: number;
   /** How many requests the rule applies to; unlimited when absent. */
   times?: number;
 }

@@ -67,6 +67,27 @@ describe('request deadlines', () => {
     },
   );
 
+  // 40,000 bytes: past a read's deadline at either pace; a weak link brings 16,000 a second
+  const largeReply = { rows: 'x'.repeat(40_000) };
+  it.each([
+    ['keeps coming faster than a weak link', 32_000, true],
+    ['trickles slower than that', 4000, false],
+  ])('give a large answer that %s the time it takes', async (_what, bytesPerSecond, loads) => {
+    await signedInTestStore();
+    integration.server.rules.push({ path: '/v1/large', json: largeReply, bytesPerSecond });
+    const { value, error, ms } = await timed(() =>
+      BaseApi.authenticatedCall().url('v1/large').get().json(),
+    );
+    if (loads) {
+      expect(error).toBeUndefined();
+      expect(value).toEqual(largeReply);
+      expect(ms).toBeGreaterThan(READ_MS);
+    } else {
+      expect(isOfflineError(error)).toBe(true);
+      expect(ms).toBeLessThan(1000);
+    }
+  });
+
   it('leave an exchange that ends in time as it was: status, body and refusals', async () => {
     await signedInTestStore();
     integration.server.rules.push({ path: '/v1/a', delayMs: 100, json: { ok: 1 } });

@@ -15,9 +15,15 @@ interface Deadlines {
   readMs: number;
   /** What a weak mobile link still uploads each second: the allowance of a large body. */
   uploadBytesPerSecond: number;
+  /** What a weak mobile link still brings each second: the allowance of an answer still coming. */
+  downloadBytesPerSecond: number;
 }
 
-const DEFAULT_DEADLINES: Deadlines = { readMs: 30_000, uploadBytesPerSecond: 16_000 };
+const DEFAULT_DEADLINES: Deadlines = {
+  readMs: 30_000,
+  uploadBytesPerSecond: 16_000,
+  downloadBytesPerSecond: 16_000,
+};
 
 let deadlines: Deadlines = DEFAULT_DEADLINES;
 
@@ -35,27 +41,51 @@ export function uploadDeadlineMs(bytes: number): number {
   return deadlines.readMs + Math.ceil((bytes / deadlines.uploadBytesPerSecond) * 1000);
 }
 
+/** Pushes the deadline of the exchange under way back by this many milliseconds. */
+export type Prolong = (ms: number) => void;
+
 /**
  * Runs `work` with a signal that aborts at the deadline, when the promise fails with a
- * `DeadlineError`; whatever `work` gives after that is dropped.
+ * `DeadlineError`; whatever `work` gives after that is dropped. `work` may push the deadline
+ * back while it makes progress.
  */
 export function withDeadline<T>(
-  work: (signal: AbortSignal | undefined) => Promise<T>,
+  work: (signal: AbortSignal | undefined, prolong: Prolong) => Promise<T>,
   ms: number,
 ): Promise<T> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      reject(new DeadlineError(ms));
-      controller?.abort();
-    }, ms);
-    work(controller?.signal).then(
+    let due = Date.now() + ms;
+    let ended = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      timer = setTimeout(
+        () => {
+          ended = true;
+          reject(new DeadlineError(ms));
+          controller?.abort();
+        },
+        Math.max(0, due - Date.now()),
+      );
+    };
+    const end = () => {
+      ended = true;
+      clearTimeout(timer);
+    };
+    const prolong: Prolong = (extra) => {
+      if (ended || !(extra > 0)) return;
+      due += extra;
+      clearTimeout(timer);
+      arm();
+    };
+    arm();
+    work(controller?.signal, prolong).then(
       (value) => {
-        clearTimeout(timer);
+        end();
         resolve(value);
       },
       (error: unknown) => {
-        clearTimeout(timer);
+        end();
         reject(error);
       },
     );
@@ -67,13 +97,42 @@ export const DEADLINE_OPTION = 'deadlineMs';
 
 const NO_BODY_STATUSES = [101, 204, 205, 304];
 
+/**
+ * The body as it comes, each part giving the exchange the time a weak link takes to bring it:
+ * a large answer that keeps coming is never cut, one that stalls or trickles still is.
+ */
+async function readBody(
+  response: Response,
+  prolong: Prolong,
+): Promise<Uint8Array<ArrayBuffer> | string> {
+  const reader = response.body?.getReader?.();
+  if (!reader) return response.text();
+  const parts: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    parts.push(value);
+    size += value.byteLength;
+    prolong(Math.ceil((value.byteLength / deadlines.downloadBytesPerSecond) * 1000));
+  }
+  const whole = new Uint8Array(new ArrayBuffer(size));
+  let at = 0;
+  for (const part of parts) {
+    whole.set(part, at);
+    at += part.byteLength;
+  }
+  return whole;
+}
+
 /** The response with its body already read, so that reading it is part of the exchange. */
-async function readWhole(response: Response): Promise<Response> {
+async function readWhole(response: Response, prolong: Prolong): Promise<Response> {
   // a connection cut while the body comes is lost like one cut before the answer
-  const text = await response.text().catch((error: unknown) => {
+  const read = await readBody(response, prolong).catch((error: unknown) => {
     throw asOffline(error);
   });
-  const body = NO_BODY_STATUSES.includes(response.status) || text === '' ? null : text;
+  const empty = typeof read === 'string' ? read === '' : read.byteLength === 0;
+  const body = NO_BODY_STATUSES.includes(response.status) || empty ? null : read;
   return new Response(body, {
     status: response.status,
     statusText: response.statusText,
@@ -89,7 +148,8 @@ export const deadlineMiddleware: ConfiguredMiddleware = (next) => (url, opts) =>
   const { [DEADLINE_OPTION]: asked, ...rest } = opts as WretchOptions & { deadlineMs?: unknown };
   const ms = typeof asked === 'number' && asked > 0 ? asked : readDeadlineMs();
   return withDeadline(
-    async (signal) => readWhole(await next(url, signal ? { ...rest, signal } : rest)),
+    async (signal, prolong) =>
+      readWhole(await next(url, signal ? { ...rest, signal } : rest), prolong),
     ms,
   ) as Promise<WretchResponse>;
 };
