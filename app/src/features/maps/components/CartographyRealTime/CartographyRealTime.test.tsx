@@ -3,9 +3,11 @@ import React from 'react';
 
 import { trackEvent } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
+import { LoadingActions } from '@/core/loading/LoadingActions';
 
 import { CartographyRealTimeAction as A } from '../../CartographyRealTimeAction';
 import { CartographyRealTimeActionTypes as T } from '../../CartographyRealTimeActionTypes';
+import { realTimeItemsLoaderName } from '../../loaderNames';
 import { camera, resetFakeMap } from '../../testing/fakeMapView';
 import { renderMap } from '../../testing/renderMap';
 import { swipeDownSheet } from '../../testing/swipeDown';
@@ -112,6 +114,17 @@ describe('the real-time map', () => {
       expect(view.count(T.LOAD_REAL_TIME_MAP_ITEMS)).toBe(4);
     },
   );
+
+  it('skips a reload while the items asked for are still coming, and reloads once they are in', async () => {
+    const view = await openMap();
+    await view.put(A.storeRealTimeMap('41', config({ partner: { interval: 60 } })));
+    await view.put(LoadingActions.showLoader(realTimeItemsLoaderName('41')));
+    await advance(2 * MINUTE);
+    expect(view.count(T.LOAD_REAL_TIME_MAP_ITEMS)).toBe(1);
+    await view.put(LoadingActions.hideLoader(realTimeItemsLoaderName('41')));
+    await advance(MINUTE);
+    expect(view.count(T.LOAD_REAL_TIME_MAP_ITEMS)).toBe(2);
+  });
 
   it.each([
     ['an interval of 0', { partner: { interval: 0 } }],

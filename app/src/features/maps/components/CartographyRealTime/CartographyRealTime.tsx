@@ -46,11 +46,11 @@ export function CartographyRealTime({ id }: { id: MapId }) {
   const dispatch = useDispatch();
   const config = useSelector((state: State) => cartographyRealTimeMapSelector(state, id));
   const items = useSelector((state: State) => cartographyRealTimeMapItemsSelector(state, id));
-  const loading = useSelector(
-    (state: State) =>
-      isLoadingSelector(state, realTimeLoaderName(id)) ||
-      isLoadingSelector(state, realTimeItemsLoaderName(id)),
+  const itemsLoading = useSelector((state: State) =>
+    isLoadingSelector(state, realTimeItemsLoaderName(id)),
   );
+  const loading =
+    useSelector((state: State) => isLoadingSelector(state, realTimeLoaderName(id))) || itemsLoading;
   const [selected, setSelected] = useState<RealTimeMapItem | null>(null);
   const [laidOut, setLaidOut] = useState(false);
   const map = useRef<AppMapHandle>(null);
@@ -69,15 +69,17 @@ export function CartographyRealTime({ id }: { id: MapId }) {
     if (hasConfig) dispatch(CartographyRealTimeAction.loadRealTimeMapItems(id));
   }, [hasConfig, dispatch, id]);
 
-  // the latest configuration's period sets the reload timer
+  // the latest configuration's period sets the reload timer; a tick that finds the items still
+  // coming (a slow link) lets them come rather than ask for the same items again
   const period = config ? reloadPeriodMs(config) : undefined;
+  const reload = useEffectEvent(() => {
+    if (!itemsLoading) dispatch(CartographyRealTimeAction.loadRealTimeMapItems(id));
+  });
   useEffect(() => {
     if (period === undefined) return undefined;
-    const timer = setInterval(() => {
-      dispatch(CartographyRealTimeAction.loadRealTimeMapItems(id));
-    }, period);
+    const timer = setInterval(reload, period);
     return () => clearInterval(timer);
-  }, [period, dispatch, id]);
+  }, [period]);
 
   const fit = useEffectEvent(() => {
     if (!laidOut || !items || items.items.length === 0) return;
