@@ -57,6 +57,7 @@ const webTests = [
   'app/src/core/navigation/useFocusAfterRetry.web.test.tsx',
   'app/src/forms/CheckboxField/radioGroup.web.test.tsx',
   'app/src/components/Segment/Segment.web.test.tsx',
+  'app/src/core/store/persistence/credentialSync.web.test.ts',
 ].map((path) => `<rootDir>/${path}`);
 
 const shared = {

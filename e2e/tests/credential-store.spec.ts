@@ -109,3 +109,34 @@ test.describe('a new session over a saved home whose device account cannot be si
     });
   }
 });
+
+test('a device account emptied from the tab while the app runs is written back with the next token, so the reload signs in under it', async ({
+  page,
+  devserver,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  await devserver.waitForRequests({ method: 'POST', path: '/v1/mobile/notification/token' }, 1);
+  const account = () => page.evaluate(() => sessionStorage.getItem('local-device'));
+  const kept = await account();
+  expect(kept).toContain('username');
+
+  // the browser's "clear site data" while the page stays open
+  await page.evaluate(() => sessionStorage.clear());
+  // the backend refuses the token once it is no longer new: it is renewed, and the renewed one
+  // is stale by the reload
+  await devserver.settings({ tokenLifetimeSeconds: 1 });
+  await page.waitForTimeout(5_500);
+  await devserver.rule({ path: '/v1/*', status: 401, times: 1 });
+  await page.getByTestId('grid-tile').first().click();
+  await expect.poll(() => devserver.requests({ path: '/api/auth/signin' })).toHaveLength(2);
+  await expect.poll(account).toBe(kept);
+
+  await devserver.settings({ tokenLifetimeSeconds: 3600 });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  await expect(page.getByTestId('grid-tile').first()).toBeVisible();
+  await expect.poll(() => devserver.requests({ path: '/api/auth/signin' })).toHaveLength(3);
+  expect(await devserver.requests({ path: '/api/auth/signup' })).toHaveLength(1);
+});

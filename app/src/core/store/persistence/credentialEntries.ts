@@ -1,7 +1,7 @@
 import { env } from '@/core/config/env';
 
 import type { CredentialEntry } from './CredentialEntry';
-import { readCredentialEntry, writeCredentialEntry } from './credentialStore';
+import { holdsCredentialText, readCredentialEntry, writeCredentialEntry } from './credentialStore';
 
 /** Entry names of the device account and API token in the credential store. */
 export function credentialEntryNames(ENV: string = env().ENV) {
@@ -20,11 +20,14 @@ const lastWritten = new Map<string, string>();
 // entries whose last read failed: writing them could replace an account that still exists
 const unread = new Set<string>();
 
-/** Writes one entry unless the same value was already written during this run. */
+/**
+ * Writes one entry unless the same value was already written during this run and is still held:
+ * a token renewed after the browser emptied its storage is written with its device account.
+ */
 export async function persistCredentialEntry(name: string, entry: CredentialEntry): Promise<void> {
   if (unread.has(name)) throw new Error(`Credential store entry ${name} not read: kept as it is`);
   const text = JSON.stringify(entry);
-  if (lastWritten.get(name) === text) return;
+  if (lastWritten.get(name) === text && (await holdsCredentialText(name, text))) return;
   await writeCredentialEntry(name, entry);
   lastWritten.set(name, text);
 }

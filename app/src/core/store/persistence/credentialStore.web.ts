@@ -21,3 +21,15 @@ export async function writeCredentialEntry(name: string, entry: CredentialEntry)
 export async function deleteCredentialEntry(name: string): Promise<void> {
   storage().removeItem(name);
 }
+
+/**
+ * Whether the tab's storage still holds what this run wrote: the browser's "clear site data" or
+ * another script of the page can empty it while the app runs.
+ */
+export async function holdsCredentialText(name: string, text: string): Promise<boolean> {
+  try {
+    return storage().getItem(name) === text;
+  } catch {
+    return false;
+  }
+}
