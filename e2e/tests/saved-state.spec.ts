@@ -137,3 +137,37 @@ test('a home carousel too large to keep leaves the saved record, which is still 
   await page.reload();
   await expect(page.getByText(first).filter({ visible: true }).first()).toBeVisible();
 });
+
+test('an origin whose storage other data has filled: the app starts, opens its screens and sends their views', async ({
+  page,
+  devserver,
+}) => {
+  // another page of the origin filled the browser's quota before the first start
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('filled')) return;
+    sessionStorage.setItem('filled', '1');
+    localStorage.clear();
+    for (const size of [1 << 20, 1 << 10, 1]) {
+      try {
+        for (let n = 0; ; n += 1) localStorage.setItem(`other-${size}-${n}`, 'x'.repeat(size));
+      } catch {
+        // full at this size: smaller ones fill what is left
+      }
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Sortir à Velmora' }).click();
+  await expect(page.getByRole('heading', { name: 'Sortir à Velmora' })).toBeVisible();
+  const views = await devserver.waitForRequests({ path: '/matomo/matomo.php' }, 2);
+  expect(views.map((hit) => decodeURI(String((hit.body as { url: string }).url)))).toEqual([
+    expect.stringMatching(/\/Sortir à Velmora\/$/),
+    expect.stringMatching(/\/Sortir à Velmora\/$/),
+  ]);
+  expect(await page.evaluate((key) => localStorage.getItem(key), KEY)).toBeNull();
+
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  await expect(page.getByTestId('grid-tile').first()).toBeVisible();
+});

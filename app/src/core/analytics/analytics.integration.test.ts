@@ -88,6 +88,35 @@ describe('analytics hits', () => {
     }
   });
 
+  it('sends the views of a storage that refuses the current screen, and files events under it', async () => {
+    await trackScreen([{ name: 'Actualites', params: {} }]);
+    await sentHits(2);
+    server.reset();
+    // the origin's storage is full, or the browser blocks it from now on
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await trackScreen([{ name: 'Gridpage', params: { titre: 'Culture', id: 4 } }]);
+    const culture = `${server.url}/matomo/Culture/`;
+    expect((await sentHits(2)).map(({ body }) => body.url)).toEqual([culture, culture]);
+    server.reset();
+    await trackEvent({ eventName: 'Lien externe', value: 'v' });
+    expect((await sentHits(2)).map(({ body }) => [body.e_c, body.action_name])).toEqual([
+      [culture, 'Page dynamique'],
+      [culture, 'Page dynamique'],
+    ]);
+
+    // stored again once the storage takes it
+    server.reset();
+    await trackScreen([{ name: 'Gridpage', params: { titre: 'Sport', id: 5 } }]);
+    await sentHits(2);
+    server.reset();
+    await trackEvent({ eventName: 'Lien externe', value: 'v' });
+    const sport = `${server.url}/matomo/Sport/`;
+    expect((await sentHits(2)).map(({ body }) => body.e_c)).toEqual([sport, sport]);
+    expect(JSON.parse((await AsyncStorage.getItem(CURRENT_PATH_KEY)) ?? '{}')).toMatchObject({
+      path: sport,
+    });
+  });
+
   it.each([
     [
       'a servlet session in the path',

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { env } from '@/core/config/env';
 
+import { devWarn } from './devLog';
 import { generateMatomoPath, type ScreenPath } from './generateMatomoPath';
 import { MatomoTracker } from './MatomoTracker';
 import type { ChainEntry } from './routeChain';
@@ -18,6 +19,9 @@ export interface TrackedEvent {
 
 const rand = () => Math.floor(Math.random() * 1_000_000_000);
 
+// the last screen path the storage refused, until a later one is stored
+let unsaved: ScreenPath | undefined;
+
 function enabled(): boolean {
   const { matomoSiteId, matomoUrlBase } = env();
   return !!matomoSiteId && !!matomoUrlBase;
@@ -33,7 +37,15 @@ export async function trackScreen(chain: readonly ChainEntry[]): Promise<void> {
   const sites = trackers();
   const { path, actionName } = generateMatomoPath(chain);
   const stored: ScreenPath = actionName === undefined ? { path } : { path, actionName };
-  await AsyncStorage.setItem(CURRENT_PATH_KEY, JSON.stringify(stored));
+  try {
+    await AsyncStorage.setItem(CURRENT_PATH_KEY, JSON.stringify(stored));
+    unsaved = undefined;
+  } catch (error) {
+    // a storage that refuses (full, or blocked since the start) loses no view, and the events
+    // that follow are filed under the screen shown rather than an older one
+    unsaved = stored;
+    devWarn('current screen not stored', error);
+  }
   for (const site of sites) {
     // the client's own "Screen / inconnu" stands when there is no view name
     void site.trackScreenView(actionName ?? 'inconnu', {
@@ -59,7 +71,7 @@ async function storedPath(): Promise<ScreenPath | undefined> {
 export async function trackEvent(event: TrackedEvent): Promise<void> {
   if (!enabled()) return;
   const sites = trackers();
-  const current = await storedPath();
+  const current = unsaved ?? (await storedPath());
   if (!current) return;
   const value = event.value === undefined || event.value === null ? '' : String(event.value);
   for (const site of sites) {
