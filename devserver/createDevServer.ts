@@ -131,13 +131,12 @@ function send(res: ServerResponse, reply: DevReply, extra: Record<string, string
   res.end();
 }
 
-/** The head and the first half of a reply's body, then a dropped connection or nothing more. */
-function sendPart(
+/** Writes the head of a reply whose whole body is announced; gives the body to send. */
+function writeBodyHead(
   res: ServerResponse,
   reply: DevReply,
   extra: Record<string, string>,
-  then: 'cut' | 'stall',
-): void {
+): Buffer {
   const body = Buffer.from(reply.text ?? JSON.stringify(reply.json ?? {}), 'utf8');
   res.writeHead(reply.status ?? 200, {
     ...extra,
@@ -145,6 +144,17 @@ function sendPart(
     'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',
     'Content-Length': String(body.length),
   });
+  return body;
+}
+
+/** The head and the first half of a reply's body, then a dropped connection or nothing more. */
+function sendPart(
+  res: ServerResponse,
+  reply: DevReply,
+  extra: Record<string, string>,
+  then: 'cut' | 'stall',
+): void {
+  const body = writeBodyHead(res, reply, extra);
   res.write(body.subarray(0, Math.floor(body.length / 2)), () => {
     if (then === 'cut') setTimeout(() => res.socket?.destroy(), 50);
   });
@@ -157,13 +167,7 @@ function sendPaced(
   extra: Record<string, string>,
   bytesPerSecond: number,
 ): void {
-  const body = Buffer.from(reply.text ?? JSON.stringify(reply.json ?? {}), 'utf8');
-  res.writeHead(reply.status ?? 200, {
-    ...extra,
-    ...(reply.headers ?? {}),
-    'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',
-    'Content-Length': String(body.length),
-  });
+  const body = writeBodyHead(res, reply, extra);
   const step = Math.max(1, Math.round(bytesPerSecond / 10));
   let sent = 0;
   const timer = setInterval(() => {
