@@ -39,6 +39,35 @@ test.describe('weekly schedules', () => {
     await expect(sheet).toHaveCount(0);
   });
 
+  // a sideways phone and a desktop: a day of many entries keeps all its hours in sight
+  for (const viewport of [
+    { width: 844, height: 390 },
+    { width: 1440, height: 900 },
+  ]) {
+    test(`at ${viewport.width} × ${viewport.height}, a day's hours sheet lies wholly inside the window`, async ({
+      page,
+      devserver,
+    }) => {
+      await page.setViewportSize(viewport);
+      const hours = Array.from({ length: 8 }, (_, i) => `Service ${i + 1} : 9 h – 12 h`);
+      await devserver.rule({
+        path: '/v1/mobile/horairesemaine',
+        json: [
+          {
+            libelle: 'Services municipaux',
+            referentiels: [{ id: 1, libelle: 'Mairie de Velmora' }],
+            days: hours.map((horaires) => ({ day: 2, horaires, ids: [1] })),
+          },
+        ],
+      });
+      await openLocalEntry(page, 'Horaires de la semaine');
+      await page.getByRole('button', hoursOf(WEEK[0])).click();
+      const sheet = page.getByRole('dialog', { name: WEEK[0] });
+      await expect(sheet).toBeInViewport({ ratio: 1 });
+      await expect(sheet.getByText(hours[hours.length - 1])).toBeInViewport({ ratio: 1 });
+    });
+  }
+
   test("the browser's Back over a day's hours closes them, the schedules kept", async ({
     page,
   }) => {

@@ -49,7 +49,10 @@ export function ModalBottom({
         onDismiss={onClose}
         overlayAccessibilityLabel={i18n.t('close')}
         style={styles.modal}
-        contentContainerStyle={[styles.modalContent, fullscreen ? styles.modalContentFull : null]}
+        contentContainerStyle={[
+          styles.modalContent,
+          fullscreen ? styles.modalContentFull : styles.modalContentSheet,
+        ]}
       >
         <DialogView
           title={title}
@@ -90,11 +93,13 @@ const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   modalContent: {
     width: '100%',
-    flex: 0,
     backgroundColor: 'transparent',
     shadowOpacity: 0,
     elevation: 0,
   },
+  // as high as the sheet: the browser reads `flex: 0` as a zero height, which left the sheet
+  // centred on the window's bottom edge with its lower half out of sight
+  modalContentSheet: { flexGrow: 0, flexShrink: 0 },
   modalContentFull: { flex: 1 },
   dialog: { width: '100%' },
   dialogFull: { flex: 1, width: '100%' },
