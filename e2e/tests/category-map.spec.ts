@@ -138,6 +138,29 @@ test.describe('the category map', () => {
     expect(await menuRequests(devserver)).toEqual([String(E.equipments), String(E.all)]);
   });
 
+  test.describe('on a phone held sideways', () => {
+    // the cards write the address at 40 % opacity, as the map's design gives it; in cards this
+    // low, axe-core finds no picture behind the band and measures that contrast
+    test.use({ viewport: { width: 844, height: 390 }, accessibilityRulesOff: ['color-contrast'] });
+
+    test('the widened menu lies over the cards: an entry beside them takes its press', async ({
+      page,
+      devserver,
+    }) => {
+      await page.goto(TOWN_MAP);
+      await expect(card(page, equipments[0].libelle)).toBeVisible();
+      await menu(page).getByRole('button', { name: 'Afficher les noms des catégories' }).click();
+      await expect(
+        menu(page).getByRole('button', { name: 'Réduire les catégories' }),
+      ).toBeVisible();
+      // lower than the top of the cards
+      await entry(page, 'Associations').click({ timeout: 3000 });
+      await expect
+        .poll(() => menuRequests(devserver))
+        .toEqual([String(E.equipments), String(E.associations)]);
+    });
+  });
+
   test('a marker brings its card, a swipe selects the next place, a card opens its page', async ({
     page,
   }) => {

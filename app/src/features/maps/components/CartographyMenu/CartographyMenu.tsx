@@ -178,6 +178,8 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     bottom: 0,
+    // over the cards (2): in a low window the wide panel's rows reach down beside them
+    zIndex: 3,
     overflow: 'hidden',
     backgroundColor: Platform.OS === 'android' ? '#ffffffCC' : '#ffffffB3',
   },
