@@ -37,6 +37,11 @@ test.describe('the keyboard shows where it is', () => {
     test(`on the home, "${name}" looks otherwise once Tab reaches it`, async ({ page }) => {
       await page.goto('/');
       await expect(page.getByRole('button', { name: 'Mes démarches' }).first()).toBeVisible();
+      // the carousel's still first slide gives way to the swiper, whose own slide takes its
+      // place: the swiper is in once the next slide is drawn beside the first
+      await expect(
+        page.getByRole('button', { name: /^Marché des Halles/, includeHidden: true }),
+      ).toBeAttached();
       const control = await tabTo(page, name);
       const focused = await control.screenshot();
       await control.evaluate((element) => element.blur());
