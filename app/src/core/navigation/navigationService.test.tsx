@@ -7,10 +7,13 @@ import {
   StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+
+import { getItemAction } from '@/core/itemAction/getItemAction/getItemAction';
 
 import {
   goBack,
@@ -177,5 +180,54 @@ describe('a screen pushed from under the open side menu', () => {
       StackActions.push('Actualite', { id: '7' }),
     ]);
     jest.useRealTimers();
+  });
+});
+
+describe('a menu entry pressed again before the side menu has closed', () => {
+  const Drawer = createDrawerNavigator();
+
+  async function openAppWithMenu() {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer
+        navigationInChildEnabled
+        ref={ref}
+        onReady={() => setTopLevelNavigator(ref)}
+      >
+        <Drawer.Navigator screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="Home">
+            {() => (
+              <ModalStack.Navigator screenOptions={{ headerShown: false }}>
+                <ModalStack.Screen name="AppNavigator" component={App} />
+              </ModalStack.Navigator>
+            )}
+          </Drawer.Screen>
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    return ref;
+  }
+
+  // the drawer's screen holds the modal stack, whose first screen holds the app's stack
+  const appStack = (ref: NavigationContainerRef<ParamListBase>) => {
+    const modals = ref.getRootState()?.routes[0].state as { routes: { state?: object }[] };
+    return names(modals?.routes[0].state as { routes: { name: string }[] } | undefined);
+  };
+
+  // a busy phone hands both taps over before the menu's close has gone through
+  it('opens its screen once, Back then showing the screen below', async () => {
+    const ref = await openAppWithMenu();
+    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    const open = getItemAction({ type: 'view', viewName: 'Actualite', params: { id: '7' } });
+    act(() => {
+      void open();
+      void open();
+    });
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Actualite'));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(appStack(ref)).toEqual(['HomeTabs', 'Actualite']);
+    act(() => goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('HomeTabs');
   });
 });

@@ -118,7 +118,10 @@ export function navigatePush(name: string, params?: RouteParams): void {
   if (navigator && drawerOpen(root)) {
     // the side menu closes first, the browser's history recording one step forward
     navigator.dispatch(DrawerActions.closeDrawer());
-    setTimeout(() => pushShown(name, params), 0);
+    // a second press handed over meanwhile has pushed the same screen already
+    setTimeout(() => {
+      if (!isOnTop(name, params)) pushShown(name, params);
+    }, 0);
     return;
   }
   pushShown(name, params);
