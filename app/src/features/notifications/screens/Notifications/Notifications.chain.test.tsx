@@ -4,14 +4,18 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { resetNavigatorForTests, setTopLevelNavigator } from '@/core/navigation/navigationService';
+import {
+  pop,
+  resetNavigatorForTests,
+  setTopLevelNavigator,
+} from '@/core/navigation/navigationService';
 import { setUpIntegrationServer } from '@/testing';
 
 import { appStore, type AppStore } from '../../testing';
@@ -39,7 +43,10 @@ const notification = (id: number, opens: number | 'article') => ({
 
 const loads = () => integration.server.requests.filter((r) => r.path === LIST).length;
 
-async function openCentreAt(store: AppStore, id: number) {
+const Home = () => <Text>home</Text>;
+
+/** The centre opened at `id`, alone or over the home. */
+async function openCentreAt(store: AppStore, id: number, overHome = false) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
@@ -51,7 +58,11 @@ async function openCentreAt(store: AppStore, id: number) {
           }}
         >
           <NavigationContainer ref={ref} onReady={() => setTopLevelNavigator(ref)}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Navigator
+              screenOptions={{ headerShown: false }}
+              initialRouteName={overHome ? 'Home' : 'Notifications'}
+            >
+              <Stack.Screen name="Home" component={Home} />
               <Stack.Screen
                 name="Notifications"
                 component={Notifications}
@@ -65,6 +76,7 @@ async function openCentreAt(store: AppStore, id: number) {
     </Provider>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
+  if (overHome) act(() => ref.navigate('Notifications', { id: String(id) }));
   return ref;
 }
 
@@ -96,5 +108,37 @@ describe('Notifications opened at a notification whose action opens the centre',
     await act(() => new Promise((resolve) => setTimeout(resolve, 5 * GO_TO_PAGE_DELAY_MS)));
     expect(screens(ref)).toEqual(['Notifications', 'Notifications', 'Notifications']);
     expect(loads()).toBe(3);
+  });
+});
+
+describe('Notifications left before its notification has run', () => {
+  const article = (id: number, message: string) => ({
+    id: id + 100,
+    notification: {
+      id,
+      libelle: `Notification ${id}`,
+      message,
+      action: { type: 'view', viewName: 'Actualite', params: { id: String(id) } },
+    },
+  });
+
+  it.each([
+    ['by Back', () => act(() => pop()), ['Home']],
+    [
+      'for another notification of the list',
+      () => fireEvent.press(screen.getByRole('button', { name: /Travaux du port/ })),
+      ['Home', 'Notifications', 'Actualite'],
+    ],
+  ])('%s does not open it afterwards', async (_how, leave, expected) => {
+    integration.server.rules.push({
+      path: LIST,
+      json: { content: [article(7, 'Marché'), article(9, 'Travaux du port')], page: 0, last: true },
+    });
+    const ref = await openCentreAt(await appStore(), 7, true);
+    await waitFor(() => expect(screen.getByText(/Travaux du port/)).toBeOnTheScreen());
+    leave();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * GO_TO_PAGE_DELAY_MS)));
+    expect(screens(ref)).toEqual(expected);
+    if (expected.includes('Actualite')) expect(ref.getCurrentRoute()?.params).toEqual({ id: '9' });
   });
 });

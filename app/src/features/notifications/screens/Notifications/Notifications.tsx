@@ -86,6 +86,7 @@ const runTag = (id: number) => `notification ${id}`;
 
 /** Runs the action of the route's notification once the list has stood still a moment. */
 function useGoToPage(id: number | undefined, entries: readonly NotificationEntry[]) {
+  const navigation = useNavigation();
   // once per notification asked for, however often the list changes after
   const ran = useRef<number | undefined>(undefined);
   const [before] = useState(() => runsBefore(id));
@@ -94,6 +95,8 @@ function useGoToPage(id: number | undefined, entries: readonly NotificationEntry
     const timer = setTimeout(() => {
       // a centre entered again by the browser's Back, Forward or reload has run it already
       if (hasRunAtEntry(runTag(id))) return;
+      // left meanwhile (Back, or another notification opened over it): the resident moved on
+      if (!navigation.isFocused()) return;
       const entry = entries.find((e) => isNotification(e.notification?.id, id));
       const action = entry?.notification?.action;
       if (!action) return;
@@ -103,7 +106,7 @@ function useGoToPage(id: number | undefined, entries: readonly NotificationEntry
       void getItemAction(action)();
     }, GO_TO_PAGE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [id, entries, before]);
+  }, [id, entries, before, navigation]);
 }
 
 function NotificationList({ id }: { id?: number }) {
