@@ -8,6 +8,7 @@ export {
   type TranslationTables,
   type Translator,
 } from './i18n';
+export { appLanguageTag } from './languageTag';
 export { chooseLanguage, setI18nConfig, type LanguageChoice } from './setI18nConfig';
 export { capitalize, isNullOrUndefined, removeEndingSpace } from './textFunctions';
 export { en } from './translations/en';

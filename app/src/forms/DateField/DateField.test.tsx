@@ -10,6 +10,7 @@ import React from 'react';
 import { Keyboard, Platform, Text } from 'react-native';
 
 import { dateToDayMonthYear, instantOfWallClock, wallClockAt } from '@/components/display';
+import { i18n, type LanguageName, setI18nConfig } from '@/core/i18n';
 
 import {
   FieldHarness,
@@ -26,6 +27,17 @@ jest.mock('@/core/config/env', () => {
   return {
     ...actual,
     env: () => ({ ...actual.env(), timeZone: mockTownZone ?? actual.env().timeZone }),
+  };
+});
+
+// the device's preferred languages, when a test gives the device its own
+let mockDeviceTags: string[] | undefined;
+jest.mock('expo-localization', () => {
+  const actual = jest.requireActual('expo-localization');
+  const { deviceLocale } = jest.requireActual('@/core/i18n/testLocales');
+  return {
+    ...actual,
+    getLocales: () => (mockDeviceTags ? mockDeviceTags.map(deviceLocale) : actual.getLocales()),
   };
 });
 
@@ -91,6 +103,35 @@ on('ios')('date field on iOS', () => {
       await touchCalendar(TOUCHED);
       press(button);
       expect(values()['5']).toBe(expected);
+    },
+  );
+});
+
+on('ios')('date field on iOS, on a device in another language', () => {
+  afterEach(() => {
+    mockDeviceTags = undefined;
+    speakFrench();
+  });
+
+  it.each([
+    // the app falls back to French: a German calendar stood between French buttons
+    ['German alone', ['de-DE'], undefined, 'fr'],
+    // the device's own English keeps its calendar conventions
+    ['German, then British English', ['de-DE', 'en-GB'], undefined, 'en-GB'],
+    ['Canadian French', ['fr-CA'], undefined, 'fr-CA'],
+    ['French, switched to English on the debug screen', ['fr-FR'], 'en', 'en'],
+  ] as [string, string[], LanguageName | undefined, string][])(
+    'a device preferring %s shows its calendar as %j',
+    async (_device, tags, switched, tag) => {
+      mockDeviceTags = tags;
+      setI18nConfig();
+      if (switched) {
+        i18n.locale = switched;
+        i18n.t.cache.clear();
+      }
+      await renderFields([field], { '5': null });
+      open();
+      expect(screen.UNSAFE_getByType(DateTimePicker).props.locale).toBe(tag);
     },
   );
 });

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { townTimeZone } from '@/components/display';
 import { ModalBottom } from '@/components/ModalBottom';
-import { i18n } from '@/core/i18n';
+import { appLanguageTag, i18n } from '@/core/i18n';
 import { useScreenFocused } from '@/core/navigation/useScreenShown';
 import { theme } from '@/core/theme';
 
@@ -70,6 +70,8 @@ function IosDatePicker({ show, title, value, defaultValue, validate }: DatePicke
             mode="date"
             display="inline"
             timeZoneName={townTimeZone()}
+            // the calendar would follow the device's first language, beside the sheet's own texts
+            locale={appLanguageTag()}
             onChange={(_event, date) => setPicked(date)}
           />
           <View style={styles.buttons}>
