@@ -65,6 +65,18 @@ describe('CinemaSeance', () => {
     ]);
   });
 
+  it('names its filters in the language chosen while it was open, from its next drawing on', async () => {
+    const store = await open();
+    await waitFor(() => expect(rowCount()).toBe(40));
+    // English chosen while the programme is on screen
+    i18n.locale = 'en';
+    i18n.t.cache.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'Prochainement' }));
+    await loaderEnds(store, 'REFRESH_MOVIE_LIST');
+    expect(screen.getByRole('button', { name: 'Now' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Coming' })).toBeTruthy();
+  });
+
   it('shows the films kept from an earlier visit while the first load runs', async () => {
     const store = await localTestStore();
     store.dispatch(

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -35,13 +35,11 @@ const keyOf = (item: MovieSummary) => String(item.id);
 
 function Programme({ titre, id }: CinemaSeanceParams) {
   const dispatch = useDispatch();
-  const filters: SegmentItem[] = useMemo(
-    () => [
-      { id: MovieInTheater.Now, libelle: i18n.t('movie.now') },
-      { id: MovieInTheater.Coming, libelle: i18n.t('movie.coming') },
-    ],
-    [],
-  );
+  // named at each drawing, so a language chosen meanwhile reaches them too
+  const filters: SegmentItem[] = [
+    { id: MovieInTheater.Now, libelle: i18n.t('movie.now') },
+    { id: MovieInTheater.Coming, libelle: i18n.t('movie.coming') },
+  ];
   const [current, setCurrent] = useState<SegmentItem>(filters[0]);
   const inTheater = current.id as MovieInTheater;
 
