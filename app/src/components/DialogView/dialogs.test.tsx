@@ -111,6 +111,19 @@ describe('every sheet and popup is a dialog named by its title', () => {
     },
   );
 
+  it.each(cases)(
+    '$name: every control drawn with it, its backdrop included, is named in French',
+    async ({ draw }) => {
+      renderWithProviders(draw(jest.fn()));
+      await settle();
+      const names = screen
+        .queryAllByRole('button', { includeHiddenElements: true })
+        .map((button) => button.props['aria-label'] ?? button.props.accessibilityLabel);
+      expect(names).not.toContain('Close modal');
+      expect(names).not.toContain('Close');
+    },
+  );
+
   it('a closed sheet or popup leaves no dialog behind', async () => {
     renderWithProviders(
       <>

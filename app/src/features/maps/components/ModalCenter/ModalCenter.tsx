@@ -28,7 +28,13 @@ export function ModalCenter({ title, contentHTML, isVisible }: ModalCenterProps)
   useCoverScreens(shown);
   return (
     <Portal>
-      <Modal visible={shown} dismissable={false} contentContainerStyle={styles.panel}>
+      <Modal
+        visible={shown}
+        dismissable={false}
+        // the kit names the backdrop "Close modal" in every language
+        overlayAccessibilityLabel={i18n.t('close')}
+        contentContainerStyle={styles.panel}
+      >
         <DialogView alert title={title} open={shown} onClose={hide} style={styles.content}>
           <Text style={styles.title} role="heading">
             {title}
