@@ -111,7 +111,14 @@ describe('every sheet and popup is a dialog named by its title', () => {
     },
   );
 
-  it.each(cases)(
+  const webAlert: Pick<Case, 'name' | 'draw'> = {
+    name: 'the web alert',
+    draw: () => {
+      showAlert('Annuler ?', undefined, [{ text: 'Non' }], { cancelable: true });
+      return <AlertHost />;
+    },
+  };
+  it.each([...cases, webAlert])(
     '$name: every control drawn with it, its backdrop included, is named in French',
     async ({ draw }) => {
       renderWithProviders(draw(jest.fn()));

@@ -1,7 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
 
 import { DialogView } from '@/components/DialogView';
+import { i18n } from '@/core/i18n';
 import { useCloseOverTheAppOnBack } from '@/core/navigation/useCloseOnBack';
 
 import { closeAlert, subscribeAlerts } from './alertQueue';
@@ -21,6 +23,7 @@ function answerBack(alert: AlertRequest): void {
 /** Draws the first waiting alert as a dialog; a button closes it, then runs its press. */
 export function AlertHost() {
   const [alerts, setAlerts] = useState<readonly AlertRequest[]>([]);
+  const kit = useTheme();
   useEffect(() => subscribeAlerts(setAlerts), []);
   const alert = alerts[0];
   useCloseOverTheAppOnBack(!!alert, () => {
@@ -40,12 +43,27 @@ export function AlertHost() {
 
   return (
     <Portal>
-      <Dialog visible onDismiss={dismiss} dismissable={!!alert.options?.cancelable}>
+      {/* the kit's dialog frame, drawn here: its own names the backdrop "Close modal" in every
+          language and takes no other name */}
+      <Modal
+        visible
+        onDismiss={dismiss}
+        dismissable={!!alert.options?.cancelable}
+        overlayAccessibilityLabel={i18n.t('close')}
+        contentContainerStyle={[
+          {
+            borderRadius: (kit.isV3 ? 7 : 1) * kit.roundness,
+            backgroundColor: kit.isV3 ? kit.colors.elevation.level3 : kit.colors.surface,
+          },
+          styles.frame,
+        ]}
+      >
         {/* one wrapper, so assistive technology announces the question as a dialog */}
         <DialogView
           alert
           title={alert.title}
           onClose={alert.options?.cancelable ? dismiss : undefined}
+          style={kit.isV3 ? styles.firstV3 : undefined}
         >
           <Dialog.Title accessibilityRole="header">{alert.title}</Dialog.Title>
           {alert.message ? (
@@ -67,7 +85,12 @@ export function AlertHost() {
             ))}
           </Dialog.Actions>
         </DialogView>
-      </Dialog>
+      </Modal>
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { marginHorizontal: 26, justifyContent: 'flex-start' },
+  firstV3: { marginTop: 24 },
+});
