@@ -9,6 +9,7 @@ import { expect, type Page } from '../../fixtures';
 export { uniqueEmail };
 export const emulator = new AuthEmulatorControl();
 export const PASSWORD = 'velmora29';
+export const CONTACT_MESSAGE = 'Le lampadaire de la rue du Port est éteint.';
 export const GENERIC = 'Oups ! Une erreur est apparue !';
 export const WRONG_CREDENTIALS = 'Impossible de se connecter.';
 
@@ -48,6 +49,15 @@ export async function signedInResident(page: Page, email = uniqueEmail()) {
   await signInThroughApp(page, email);
   await expect(myAccountButton(page)).toBeVisible();
   return email;
+}
+
+/** Opens the town hall's contact form from the side menu and types a message there. */
+export async function typeIntoContactForm(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const menu = page.getByRole('dialog', { name: 'Menu' });
+  await menu.getByRole('button', { name: 'Mes démarches' }).click();
+  await menu.getByRole('button', { name: 'Contacter la mairie' }).click();
+  await field(page, 'Votre message').fill(CONTACT_MESSAGE);
 }
 
 /** The residents named by the backend requests of a path, in order. */

@@ -17,6 +17,8 @@ import {
   signInThroughApp,
   uniqueEmail,
   WRONG_CREDENTIALS,
+  typeIntoContactForm,
+  CONTACT_MESSAGE,
 } from './accounts';
 
 const GRID = '/v1/mobile/gridpage/load';
@@ -78,18 +80,12 @@ test.describe('sign-in', () => {
     const answered = page.waitForResponse((reply) => reply.url().includes('signInWithPassword'));
     await signInThroughApp(page, email);
     await button(page, 'Retour').click();
-    await page.getByRole('button', { name: 'Menu' }).click();
-    const menu = page.getByRole('dialog', { name: 'Menu' });
-    await menu.getByRole('button', { name: 'Mes démarches' }).click();
-    await menu.getByRole('button', { name: 'Contacter la mairie' }).click();
-    await field(page, 'Votre message').fill('Le lampadaire de la rue du Port est éteint.');
+    await typeIntoContactForm(page);
 
     await answered;
     // the grid page is loaded again for the resident once the sign-in's report is taken
     await expect.poll(async () => residentsOf(devserver, GRID)).toContain(email);
-    await expect(field(page, 'Votre message')).toHaveValue(
-      'Le lampadaire de la rue du Port est éteint.',
-    );
+    await expect(field(page, 'Votre message')).toHaveValue(CONTACT_MESSAGE);
   });
 
   test("a sign-in in another tab leaves this tab's screen open, and shows the resident on its home", async ({

@@ -12,6 +12,8 @@ import {
   signInButton,
   signInThroughApp,
   uniqueEmail,
+  typeIntoContactForm,
+  CONTACT_MESSAGE,
 } from './accounts';
 
 const GRID = '/v1/mobile/gridpage/load';
@@ -156,11 +158,7 @@ test.describe('sign-up and e-mail verification', () => {
     await signUpThroughApp(page, email);
     await button(page, 'Retour').click();
     await button(page, 'Retour').click();
-    await page.getByRole('button', { name: 'Menu' }).click();
-    const menu = page.getByRole('dialog', { name: 'Menu' });
-    await menu.getByRole('button', { name: 'Mes démarches' }).click();
-    await menu.getByRole('button', { name: 'Contacter la mairie' }).click();
-    await field(page, 'Votre message').fill('Le lampadaire de la rue du Port est éteint.');
+    await typeIntoContactForm(page);
 
     expect(await emulator.waitForMails(email, 'VERIFY_EMAIL')).toHaveLength(1);
     await expect(
@@ -169,9 +167,7 @@ test.describe('sign-up and e-mail verification', () => {
         .filter({ hasText: 'Vous avez reçu un email pour activer votre compte' }),
     ).toBeVisible();
     await expect(heading(page, 'Vous y êtes presque')).toHaveCount(0);
-    await expect(field(page, 'Votre message')).toHaveValue(
-      'Le lampadaire de la rue du Port est éteint.',
-    );
+    await expect(field(page, 'Votre message')).toHaveValue(CONTACT_MESSAGE);
   });
 
   test('a verification link already used shows the danger toast and no done screen', async ({
