@@ -48,6 +48,32 @@ test.describe('the keyboard shows where it is', () => {
       expect(focused.equals(await control.screenshot())).toBe(false);
     });
   }
+
+  test("a keyboard on the carousel's still first slide stays on it when the swiper takes its place", async ({
+    page,
+  }) => {
+    // the swiper's code held back: the still slide stays, and is replaced once it comes
+    const CAROUSEL_CODE = '**/_expo/static/js/web/__shared-react-native-reanimated-carousel-*.js';
+    let release = () => undefined as void;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(CAROUSEL_CODE, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Mes démarches' }).first()).toBeVisible();
+    await tabTo(page, 'Le port fait peau neuve');
+    const slide = page.getByRole('button', { name: /^Le port fait peau neuve/ });
+    release();
+    await expect(
+      page.getByRole('button', { name: /^Marché des Halles/, includeHidden: true }),
+    ).toBeAttached();
+    await expect(slide).toBeFocused();
+    // and Tab goes on from there, not from the top of the page
+    await page.keyboard.press('Tab');
+    await expect(slide).not.toBeFocused();
+    expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+  });
 });
 
 test.describe('in forced colours, as Windows draws them in high contrast', () => {
