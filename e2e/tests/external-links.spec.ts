@@ -33,6 +33,24 @@ test.describe('external links', () => {
     await expect(popup.getByRole('heading', { name: 'Club de voile de Velmora' })).toBeVisible();
   });
 
+  test('"Consulter" pressed twice at once opens the link once, and tells analytics once', async ({
+    page,
+    devserver,
+  }) => {
+    await openLocalEntry(page, 'Sorties et loisirs');
+    const opened: string[] = [];
+    page.context().on('page', (tab) => opened.push(tab.url()));
+    await page.getByRole('button', { name: 'Consulter Club de voile de Velmora' }).dblclick();
+    await expect.poll(() => opened.length).toBe(1);
+    await page.waitForTimeout(1500);
+    expect(opened).toHaveLength(1);
+    const linkHits = (await devserver.requests({ path: '/matomo/matomo.php' })).filter(
+      (hit) => (hit.body as Record<string, string>).e_a === 'Lien externe',
+    );
+    // one event, sent to each of the two sites
+    expect(linkHits).toHaveLength(2);
+  });
+
   test('a link that is no web address is not opened and shows the danger toast', async ({
     page,
   }) => {

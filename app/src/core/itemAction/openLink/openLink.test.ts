@@ -53,8 +53,14 @@ describe(`openLink on ${Platform.OS}`, () => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.useFakeTimers();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    // past the hold a link puts on the next
+    await jest.advanceTimersByTimeAsync(1000);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   // Android opens the in-app browser whatever the tracking answer; iOS only once it is granted
   it.each<[string, Status[], boolean, boolean]>([
@@ -117,5 +123,55 @@ describe(`openLink on ${Platform.OS}`, () => {
     await openLink(URL);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  describe('pressed again while it opens (a double tap)', () => {
+    it.each<[string, number]>([
+      ['the browser still opening', 0],
+      ['the browser opened a moment ago', 900],
+    ])('with %s: opens it once and counts it once', async (_case, afterMs) => {
+      trackingReads('granted', 'granted');
+      await openLink(URL);
+      await jest.advanceTimersByTimeAsync(afterMs);
+      await openLink(URL);
+      expect(browser.mock.calls.length + openURL.mock.calls.length).toBe(1);
+      expect(trackEvent).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[string, string, number]>([
+      ['once it has opened and a second has gone by', URL, 1000],
+      ['another link, at once', 'https://www.velmora.fr/piscine', 0],
+    ])('opens it again pressed %s', async (_case, second, afterMs) => {
+      trackingReads('granted', 'granted');
+      await openLink(URL);
+      await jest.advanceTimersByTimeAsync(afterMs);
+      await openLink(second);
+      expect(browser.mock.calls.length + openURL.mock.calls.length).toBe(2);
+      expect(trackEvent).toHaveBeenCalledTimes(2);
+    });
+
+    // the phones' in-app browser; the web hands links to a new tab
+    const inAppBrowser = Platform.OS === 'web' ? it.skip : it;
+    inAppBrowser(
+      'opens a link pressed at once once the browser it opened is closed, after a second',
+      async () => {
+        // the in-app browser answers once closed (iOS); a press while it shows does nothing
+        let close = () => undefined as void;
+        browser.mockImplementationOnce(
+          () =>
+            new Promise((done) => {
+              close = () => done({ type: WebBrowser.WebBrowserResultType.CANCEL });
+            }),
+        );
+        trackingReads('granted', 'granted');
+        const first = openLink(URL);
+        await jest.advanceTimersByTimeAsync(5000);
+        await openLink(URL);
+        close();
+        await first;
+        await openLink(URL);
+        expect(browser.mock.calls.length + openURL.mock.calls.length).toBe(2);
+      },
+    );
   });
 });

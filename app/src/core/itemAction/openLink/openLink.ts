@@ -41,6 +41,11 @@ export function trackLink(trackedAs: string): void {
   });
 }
 
+// a second press of a link while it is still opening (a double tap, before the browser covers the
+// app) opens nothing more: the resident would find the same page twice, and it would count twice
+const OPENING_HOLDS_MS = 1000;
+const opening = new Set<string>();
+
 /**
  * Opens an http(s) address in the in-app browser, or in the system browser. `trackedAs` is
  * what analytics is told of the address (an address carrying a session gives it without).
@@ -55,6 +60,23 @@ export async function openLink(
     showDanger();
     return;
   }
+  if (opening.has(url)) return;
+  opening.add(url);
+  const held = new Promise((done) => setTimeout(done, OPENING_HOLDS_MS));
+  try {
+    await openWebAddress(url, barColor, controlColor, trackedAs);
+  } finally {
+    // the in-app browser of iOS answers once closed: a link pressed then opens at once
+    void held.then(() => opening.delete(url));
+  }
+}
+
+async function openWebAddress(
+  url: string,
+  barColor: string,
+  controlColor: string,
+  trackedAs: string,
+): Promise<void> {
   const theme = serverTheme();
   const toolbarColor = theme ? theme.toolbarDefaultBg : barColor;
   const controlsColor = theme ? theme.toolbarBtnColor : controlColor;
