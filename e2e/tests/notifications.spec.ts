@@ -262,8 +262,22 @@ test.describe('notification centre', () => {
       path: LIST,
       json: { content: [opening(3, 4), opening(4, 3)], page: 0, last: true },
     });
+    // each centre stays a moment only: the addresses are noted as they come, not watched for
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenAddresses: string[] }).seenAddresses = seen;
+      for (const method of ['pushState', 'replaceState'] as const) {
+        const original = history[method].bind(history);
+        history[method] = (...args: Parameters<History['pushState']>) => {
+          original(...args);
+          seen.push(location.search);
+        };
+      }
+    });
+    const seenAddresses = () =>
+      page.evaluate(() => (window as unknown as { seenAddresses: string[] }).seenAddresses);
     await page.goto('/Notifications?id=3');
-    await expect(page).toHaveURL(/id=4/);
+    await expect.poll(seenAddresses).toContain('?id=4');
     await expect(page).toHaveURL(/id=3/);
     // the first has run already: the centre stays, nothing more is opened nor asked
     await page.waitForTimeout(1500);
