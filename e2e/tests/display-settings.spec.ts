@@ -74,6 +74,24 @@ test.describe('the keyboard shows where it is', () => {
     await expect(slide).not.toBeFocused();
     expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
   });
+
+  test('the carousel holds the slide the keyboard is on, and moves on once the focus leaves', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(
+      page.getByRole('button', { name: /^Marché des Halles/, includeHidden: true }),
+    ).toBeAttached();
+    await tabTo(page, 'Le port fait peau neuve');
+    const slide = page.getByRole('button', { name: /^Le port fait peau neuve/ });
+    // past the carousel's period of 5 s
+    await page.waitForTimeout(6500);
+    await expect(slide).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: /^Marché des Halles/ })).toBeVisible({
+      timeout: 12_000,
+    });
+  });
 });
 
 test.describe('in forced colours, as Windows draws them in high contrast', () => {

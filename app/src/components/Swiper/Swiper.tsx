@@ -29,7 +29,7 @@ import { useScreenShown } from '@/core/navigation/useScreenShown';
 import { colors } from '@/core/theme';
 import { timerDelay } from '@/core/timers/timerDelay';
 
-import { outOfReach } from '../display';
+import { holdsFocus, outOfReach } from '../display';
 import { controlPosition, type ControlPosition } from './controlPosition';
 import { useDragClickGuard } from './dragClickGuard';
 import { SWIPER_DOT } from './swiperDots';
@@ -188,6 +188,7 @@ export function Swiper({
           backward={timeout < 0}
           index={current}
           held={dragged}
+          box={container}
         />
       ) : null}
       {showControls && dotsPos ? (
@@ -235,6 +236,8 @@ interface AutoMoveProps {
   index: number;
   /** True while a finger drags the slides. */
   held: RefObject<boolean>;
+  /** The carousel's box: a slide holding the keyboard's focus stays until the focus leaves. */
+  box: RefObject<View | null>;
 }
 
 /**
@@ -242,7 +245,7 @@ interface AutoMoveProps {
  * the screen covered and shown again (the home at every visit of another) re-renders this alone,
  * not every slide of the carousel twice over.
  */
-function AutoMove({ carousel, periodMs, backward, index, held }: AutoMoveProps) {
+function AutoMove({ carousel, periodMs, backward, index, held, box }: AutoMoveProps) {
   // a covered screen or a hidden page moves nothing: its timer and animation would keep the code
   // busy for no one; it moves on again once shown
   const shown = useScreenShown();
@@ -251,7 +254,8 @@ function AutoMove({ carousel, periodMs, backward, index, held }: AutoMoveProps) 
     let timer: ReturnType<typeof setTimeout>;
     const arm = () => {
       timer = setTimeout(() => {
-        if (!held.current) {
+        // a slide moved away from under the focus would take it to the page, its control unread
+        if (!held.current && !holdsFocus(box.current)) {
           if (backward) carousel.current?.prev();
           else carousel.current?.next();
         }
@@ -260,7 +264,7 @@ function AutoMove({ carousel, periodMs, backward, index, held }: AutoMoveProps) 
     };
     arm();
     return () => clearTimeout(timer);
-  }, [shown, periodMs, backward, index, held, carousel]);
+  }, [shown, periodMs, backward, index, held, carousel, box]);
   return null;
 }
 
