@@ -380,6 +380,36 @@ test.describe('the task list', () => {
     await expect(page.getByText('Aucune donnée à afficher')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
   });
+
+  test('a processing page on a host with accented letters gets the token, and its "done" returns to the list', async ({
+    page,
+    devserver,
+  }) => {
+    const uuid = taskUuid(NEWEST);
+    // every name under "localhost" reaches this server; the browser writes this one in punycode
+    const processUrl = `${origin.replace('127.0.0.1', 'tâches.localhost')}/outside/traitement/${uuid}`;
+    await devserver.rule({
+      path: `${LIST}/${uuid}`,
+      json: {
+        uuid,
+        title: 'Nid-de-poule à reboucher',
+        task: 'Nid-de-poule',
+        images: [],
+        processUrl,
+      },
+    });
+    await page.goto(LIST_PAGE);
+    await page
+      .getByRole('button', { name: /^Nid-de-poule à reboucher/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Traiter' }).click();
+    const frame = await openFrame(page);
+    await expect(frame.getByRole('status')).toHaveText(`Jeton reçu : ${TASK_TOKEN}`);
+    await frame.getByRole('button', { name: 'Tâche traitée' }).click();
+    await expect(heading(page, `Tâches (${TASK_COUNT})`)).toBeVisible({ timeout: 5000 });
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
 });
 
 test.describe('the account check', () => {

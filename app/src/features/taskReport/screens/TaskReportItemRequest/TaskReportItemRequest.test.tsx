@@ -129,6 +129,22 @@ describe('the processing page', () => {
     );
   });
 
+  it('on a host with accented letters, loads the page, hands it the token and hears its "done"', () => {
+    open({ processUrl: 'https://tâches.velmora.example/traiter/1' });
+    // the web view writes such a host in punycode: in the loads it asks about, in the page's own
+    // origin and in the address its messages come from
+    const loaded = 'https://xn--tches-3qa.velmora.example/traiter/1';
+    expect(webView().props.onShouldStartLoadWithRequest({ url: loaded })).toBe(true);
+    expect(webView().props.injectedJavaScriptBeforeContentLoaded).toContain(
+      '"https://xn--tches-3qa.velmora.example"',
+    );
+    post('done', loaded);
+    expect(mockDispatch).toHaveBeenCalledWith({
+      type: 'LOAD_TASKREPORT',
+      payload: { clear: true, sort_column: 0 },
+    });
+  });
+
   it('moves nobody when closed before the timer ends, the reload still sent', () => {
     const { unmount } = open({ processUrl: PAGE });
     post('done');

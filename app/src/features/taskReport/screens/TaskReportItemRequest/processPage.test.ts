@@ -1,3 +1,6 @@
+// the address parser browsers follow (the test set-up's own `URL` writes no punycode)
+import { URL as WhatwgURL } from 'node:url';
+
 import {
   navigationDecision,
   originOf,
@@ -17,6 +20,18 @@ describe('origins', () => {
     [null, undefined],
   ])('of %p is %p', (url, origin) => {
     expect(originOf(url)).toBe(origin);
+  });
+
+  // the page's own origin, and the address its web view reports, name such a host in punycode
+  it.each([
+    'https://tâches.corvanel.example/traiter/12',
+    'https://MAIRIE-ÉLANCOURT.example/a',
+    'http://tâches.localhost:8220/outside',
+    'https://straße.example/',
+    'https://e\u0301cole.xn--tches-3qa.example/',
+    'https://日本語.example:8443/',
+  ])('of %p, with letters outside ASCII, is the one the browser writes', (url) => {
+    expect(originOf(url)).toBe(new WhatwgURL(url).origin);
   });
 });
 
@@ -55,6 +70,15 @@ describe("the processing page's origin", () => {
     const url = 'https://taches.velmora.example/traiter/1';
     expect(processOrigin(url, APP, false, browserOrigin)).toBe('https://taches.velmora.example');
     expect(processOrigin(url, APP, false, () => undefined)).toBeUndefined();
+  });
+
+  it('of a host with accented letters is shown, and its page is loaded in the web view', () => {
+    const url = 'https://tâches.velmora.example/traiter/1';
+    const origin = processOrigin(url, APP, false, (u) => new WhatwgURL(u).origin);
+    expect(origin).toBe('https://xn--tches-3qa.velmora.example');
+    // the web view asks about the address as it loads it
+    const loaded = new WhatwgURL(url).href;
+    expect(navigationDecision({ url: loaded }, origin as string, false)).toBe('load');
   });
 
   // the page is handed the agent's token: never in the clear, but on a developer's machine

@@ -1,5 +1,7 @@
 import { isAllowedOutsideAddress } from '@/core/api/outsideAddress';
 
+import { asciiHost } from './asciiHost';
+
 /** A web address's origin ("https://host:port"), written as browsers write it; none otherwise. */
 export function originOf(url: string | null | undefined): string | undefined {
   if (typeof url !== 'string') return undefined;
@@ -9,7 +11,8 @@ export function originOf(url: string | null | undefined): string | undefined {
   );
   if (!match) return undefined;
   const scheme = match[1].toLowerCase();
-  const host = match[2].toLowerCase();
+  // a host outside ASCII is written in punycode, as the page and the web view write their own
+  const host = asciiHost(match[2]);
   const port = match[3];
   const defaultPort = scheme === 'https' ? '443' : '80';
   return port && port !== defaultPort ? `${scheme}://${host}:${port}` : `${scheme}://${host}`;
