@@ -460,6 +460,32 @@ test.describe('push messages', () => {
     await expect(articleTitle(page)).toHaveCount(0);
   });
 
+  test('a centre started from a message and covered by the promotion runs its action once the promotion is closed', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.data('home.promotion', 7);
+    await new PushControl(devserver.origin).set({
+      launch: { data: { id: String(notificationSeeds[0].id) } },
+    });
+    // the centre opens first, the promotion comes over it, then the centre's list arrives
+    await devserver.rule({ path: '/v1/mobile/promotions/7', method: 'GET', delayMs: 2000 });
+    await devserver.rule({ path: LIST, delayMs: 4000 });
+    const listed = page.waitForResponse((r) => new URL(r.url()).pathname === LIST);
+    await page.goto('/');
+    await expect(centreTitle(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Continuer' })).toBeVisible();
+    await listed;
+    await page.waitForTimeout(800);
+    await expect(articleTitle(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await expect(articleTitle(page)).toBeVisible();
+    await page.waitForTimeout(800);
+    const article = `/v1/actualites/${NOTIFICATION_ARTICLE.id}`;
+    expect(await devserver.requests({ path: article })).toHaveLength(1);
+  });
+
   test('a tap from the background opens the centre without running anything', async ({
     page,
     devserver,

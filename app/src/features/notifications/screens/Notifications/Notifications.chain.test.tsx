@@ -44,6 +44,7 @@ const notification = (id: number, opens: number | 'article') => ({
 const loads = () => integration.server.requests.filter((r) => r.path === LIST).length;
 
 const Home = () => <Text>home</Text>;
+const Promotion = () => <Text>promotion</Text>;
 
 /** The centre opened at `id`, alone or over the home. */
 async function openCentreAt(store: AppStore, id: number, overHome = false) {
@@ -69,6 +70,7 @@ async function openCentreAt(store: AppStore, id: number, overHome = false) {
                 initialParams={{ id: String(id) }}
               />
               <Stack.Screen name="Actualite" component={Article} />
+              <Stack.Screen name="Promotion" component={Promotion} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>
@@ -140,5 +142,25 @@ describe('Notifications left before its notification has run', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 2 * GO_TO_PAGE_DELAY_MS)));
     expect(screens(ref)).toEqual(expected);
     if (expected.includes('Actualite')) expect(ref.getCurrentRoute()?.params).toEqual({ id: '9' });
+  });
+
+  it('under the promotion the app opened over it, opens it once the promotion is closed', async () => {
+    integration.server.rules.push({
+      path: LIST,
+      json: { content: [article(7, 'Marché'), article(9, 'Travaux du port')], page: 0, last: true },
+    });
+    const ref = await openCentreAt(await appStore(), 7, true);
+    await waitFor(() => expect(screen.getByText(/Travaux du port/)).toBeOnTheScreen());
+    act(() => ref.navigate('Promotion'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * GO_TO_PAGE_DELAY_MS)));
+    expect(screens(ref)).toEqual(['Home', 'Notifications', 'Promotion']);
+
+    act(() => pop());
+    await waitFor(() => expect(screens(ref)).toEqual(['Home', 'Notifications', 'Actualite']));
+    expect(ref.getCurrentRoute()?.params).toEqual({ id: '7' });
+    // once: the centre shown again after the article runs nothing more
+    act(() => pop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * GO_TO_PAGE_DELAY_MS)));
+    expect(screens(ref)).toEqual(['Home', 'Notifications']);
   });
 });

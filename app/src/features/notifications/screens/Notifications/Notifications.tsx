@@ -19,7 +19,8 @@ import {
   useLoadFailedSinceMount,
   type LoadingSlice,
 } from '@/core/loading';
-import { Routes, RoutesHome } from '@/core/navigation/routes';
+import { currentRouteName } from '@/core/navigation/navigationService';
+import { Routes, RoutesHome, RoutesPromotion } from '@/core/navigation/routes';
 import { theme } from '@/core/theme';
 import { homeFootersSelector } from '@/features/home/selectors';
 import type { HomeState } from '@/features/home/types';
@@ -90,13 +91,23 @@ function useGoToPage(id: number | undefined, entries: readonly NotificationEntry
   // once per notification asked for, however often the list changes after
   const ran = useRef<number | undefined>(undefined);
   const [before] = useState(() => runsBefore(id));
+  // times the centre showed again after the promotion had come over it
+  const [shownAgain, setShownAgain] = useState(0);
   useEffect(() => {
     if (id === undefined || ran.current === id || before.has(id)) return undefined;
+    let stopWaiting: (() => void) | undefined;
     const timer = setTimeout(() => {
       // a centre entered again by the browser's Back, Forward or reload has run it already
       if (hasRunAtEntry(runTag(id))) return;
-      // left meanwhile (Back, or another notification opened over it): the resident moved on
-      if (!navigation.isFocused()) return;
+      if (!navigation.isFocused()) {
+        // the app's own promotion came over it: the resident has not moved on, and the wait
+        // starts again once the centre shows
+        if (currentRouteName() === RoutesPromotion.Promotion) {
+          stopWaiting = navigation.addListener('focus', () => setShownAgain((n) => n + 1));
+        }
+        // otherwise left (Back, or another notification opened over it): the resident moved on
+        return;
+      }
       const entry = entries.find((e) => isNotification(e.notification?.id, id));
       const action = entry?.notification?.action;
       if (!action) return;
@@ -105,8 +116,11 @@ function useGoToPage(id: number | undefined, entries: readonly NotificationEntry
       lastRun = { at: Date.now(), ids: new Set([...before, id]), opens: centreOpenedBy(action) };
       void getItemAction(action)();
     }, GO_TO_PAGE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [id, entries, before, navigation]);
+    return () => {
+      clearTimeout(timer);
+      stopWaiting?.();
+    };
+  }, [id, entries, before, navigation, shownAgain]);
 }
 
 function NotificationList({ id }: { id?: number }) {
