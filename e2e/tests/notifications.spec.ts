@@ -460,6 +460,19 @@ test.describe('push messages', () => {
     await expect(articleTitle(page)).toHaveCount(0);
   });
 
+  test('starting the app from a message whose id is no id opens the centre on its list', async ({
+    page,
+    devserver,
+  }) => {
+    await new PushControl(devserver.origin).set({ launch: { data: { id: 'alerte-9101' } } });
+    await page.goto('/');
+    await expect(centreTitle(page)).toBeVisible();
+    await expect(card(page, 0)).toBeVisible();
+    await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
+    await page.waitForTimeout(800);
+    await expect(articleTitle(page)).toHaveCount(0);
+  });
+
   test('a centre started from a message and covered by the promotion runs its action once the promotion is closed', async ({
     page,
     devserver,

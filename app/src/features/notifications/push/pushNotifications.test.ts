@@ -137,6 +137,14 @@ describe('push listeners', () => {
       [['Notifications', { id: '9102' }]],
     ],
     ['without data opens the centre alone', {}, [['Notifications', {}]]],
+    // an id that names no notification would open the centre on its error view
+    [
+      'with an id that is no id opens the centre alone',
+      { data: { id: 'abc' } },
+      [['Notifications', {}]],
+    ],
+    ['with a negative id opens the centre alone', { data: { id: '-3' } }, [['Notifications', {}]]],
+    ['with a fractional id opens the centre alone', { data: { id: 7.5 } }, [['Notifications', {}]]],
     ['none opens nothing', null, []],
   ])('a launching message %s', async (_c, message, expected) => {
     const app = loadPush(await signedIn());

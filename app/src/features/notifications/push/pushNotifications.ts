@@ -8,6 +8,7 @@ import type { StoreAction } from '@/core/store/StoreAction';
 import { storeManager } from '@/core/store/storeManager';
 
 import { NotificationActions } from '../NotificationActions';
+import { checkNotificationsParams } from '../routeParams';
 import type { PushMessage } from './messagingTypes';
 import { pushMessaging } from './pushMessaging';
 
@@ -89,7 +90,9 @@ export function runNotificationListeners(): void {
     .then((message) => {
       if (!message) return;
       const id = message.data ? notificationIdOf(message) : undefined;
-      navigate(Routes.Notifications, id === undefined ? {} : { id });
+      // an id the centre cannot read would open it on its error view: it opens on the list
+      const named = id !== undefined && checkNotificationsParams({ id }).ok;
+      navigate(Routes.Notifications, named ? { id } : {});
     })
     .catch(() => undefined);
 
