@@ -132,6 +132,24 @@ describe('Notifications', () => {
   });
 
   it.each([
+    ['none holds one', [{ id: 1, notification: null }, { id: 2 }], null],
+    ['one holds one', [{ id: 1, notification: null }, entry(7)], 'Notification 7'],
+  ])(
+    'of entries whose notification is missing, when %s, shows the others or the empty text',
+    async (_c, content, card) => {
+      const store = await appStore();
+      integration.server.rules.push({ path: LIST, json: { content, page: 0, last: true } });
+      await openCentre(store);
+      await firstPageIn(store);
+      const empty = screen.queryByText("Vous n'avez pas de notifications");
+      if (card) {
+        expect(screen.getByText(card)).toBeTruthy();
+        expect(empty).toBeNull();
+      } else expect(empty).toBeTruthy();
+    },
+  );
+
+  it.each([
     ['absent', true, undefined],
     ['routing elsewhere', true, [{ route: 'HOME' }, { route: 'MyTown' }]],
     ['leading to the towns events', false, [{ route: 'MyTown' }, { route: 'CitysEvents' }]],

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -134,6 +134,8 @@ function NotificationList({ id }: { id?: number }) {
     refresh: () => dispatch(NotificationActions.refreshNotifications()),
   });
   const entries = paged.data;
+  // an entry without its notification draws nothing: a list of only those is an empty one
+  const drawn = useMemo(() => entries.filter((entry) => !!entry.notification), [entries]);
   const failed = useLoadFailedSinceMount(
     LoaderName.LOAD_NOTIFICATIONS,
     LoaderName.REFRESH_NOTIFICATIONS,
@@ -152,13 +154,14 @@ function NotificationList({ id }: { id?: number }) {
   useGoToPage(id, entries);
 
   // nothing to show, nothing loading, and a load of this visit failed with no refresh since
-  if (failed && entries.length === 0 && !paged.isLoadingPage && !paged.isRefreshing) {
+  if (failed && drawn.length === 0 && !paged.isLoadingPage && !paged.isRefreshing) {
     return <ErrorView onRetry={loadFirstPage} />;
   }
 
   return (
     <FlatListPaging<NotificationEntry>
       {...paged}
+      data={drawn}
       renderItem={row}
       keyExtractor={keyOf}
       itemStyle={styles.item}
