@@ -318,6 +318,20 @@ test.describe('the form with every field type', () => {
     await expect(page.getByLabel('Objet de la demande')).not.toHaveAttribute('aria-invalid');
   });
 
+  // entering a group, a screen reader says its question before the choice it lands on
+  for (const [role, question, choice, choices] of [
+    ['radiogroup', 'Vous êtes', 'radio', 'radios'],
+    ['group', 'Créneaux de rappel', 'checkbox', 'boxes'],
+  ] as const) {
+    test(`gives its ${choices} the question "${question}" as their group's name`, async ({
+      page,
+    }) => {
+      await openForm(page);
+      const group = page.getByRole(role, { name: question, exact: true });
+      await expect(group.getByRole(choice)).toHaveCount(3);
+    });
+  }
+
   // the send button is inert while the send runs, and loses the focus
   const sentFromKeyboard = [
     {

@@ -117,7 +117,8 @@ export function CheckboxFieldClass({ name, field, value, setFieldValue, serverTh
   const ticked = tickListOf(value);
   const color = boxColor(serverTheme?.toolbarDefaultBg);
   return (
-    <View style={fieldStyles.container} aria-label={label}>
+    // a name alone is dropped from a plain container: the boxes would be heard without their question
+    <View style={fieldStyles.container} role="group" aria-label={label}>
       <LabelInput text={label} required={field.constraint?.mandatory} />
       {items.map((item) => (
         <ChoiceRow
