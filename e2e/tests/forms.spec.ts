@@ -319,16 +319,17 @@ test.describe('the form with every field type', () => {
   });
 
   // entering a group, a screen reader says its question before the choice it lands on
-  for (const [role, question, choice, choices] of [
-    ['radiogroup', 'Vous êtes', 'radio', 'radios'],
-    ['group', 'Créneaux de rappel', 'checkbox', 'boxes'],
+  for (const [role, question, choice, choices, count] of [
+    ['radiogroup', 'Vous êtes', 'radio', 'radios', 3],
+    ['group', 'Créneaux de rappel', 'checkbox', 'boxes', 3],
+    ['group', 'Photos', 'button', 'photo slots', 2],
   ] as const) {
     test(`gives its ${choices} the question "${question}" as their group's name`, async ({
       page,
     }) => {
       await openForm(page);
       const group = page.getByRole(role, { name: question, exact: true });
-      await expect(group.getByRole(choice)).toHaveCount(3);
+      await expect(group.getByRole(choice)).toHaveCount(count);
     });
   }
 

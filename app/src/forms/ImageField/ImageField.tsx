@@ -75,7 +75,8 @@ export function ImageFieldClass({
   };
 
   return (
-    <View style={fieldStyles.container}>
+    // its slots' buttons ("Ajouter 1") say which field they fill only through the group's name
+    <View style={fieldStyles.container} role="group" aria-label={field.libelle ?? ''}>
       <LabelInput text={field.libelle} required={field.constraint?.mandatory} />
       <View style={styles.row}>
         {Array.from({ length: slots }, (_, slot) => (
