@@ -50,12 +50,9 @@ async function processFirstTaskMovedInFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
-/** Opens the first hedge task's processing page, once the page has its token. */
-async function processFirstTask(page: Page): Promise<Frame> {
-  await page
-    .getByRole('button', { name: /^Haie à tailler/ })
-    .first()
-    .click();
+/** Opens the first task of `title` (a hedge's) and its processing page, once the page has its token. */
+async function processFirstTask(page: Page, title = /^Haie à tailler/): Promise<Frame> {
+  await page.getByRole('button', { name: title }).first().click();
   await page.getByRole('button', { name: 'Traiter' }).click();
   const frame = await openFrame(page);
   await expect(frame.getByRole('status')).toContainText('Jeton reçu');
@@ -171,12 +168,7 @@ test.describe('the task list', () => {
     devserver,
   }) => {
     await openListening(page, LIST_PAGE);
-    await page
-      .getByRole('button', { name: /^Nid-de-poule à reboucher/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Traiter' }).click();
-    const frame = await openFrame(page);
+    const frame = await processFirstTask(page, /^Nid-de-poule à reboucher/);
     await expect(frame.getByRole('status')).toHaveText(`Jeton reçu : ${TASK_TOKEN}`);
     await frame.getByRole('button', { name: 'Tâche traitée' }).click();
     // a notification tapped before the page returns to the list
@@ -399,12 +391,7 @@ test.describe('the task list', () => {
       },
     });
     await page.goto(LIST_PAGE);
-    await page
-      .getByRole('button', { name: /^Nid-de-poule à reboucher/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Traiter' }).click();
-    const frame = await openFrame(page);
+    const frame = await processFirstTask(page, /^Nid-de-poule à reboucher/);
     await expect(frame.getByRole('status')).toHaveText(`Jeton reçu : ${TASK_TOKEN}`);
     await frame.getByRole('button', { name: 'Tâche traitée' }).click();
     await expect(heading(page, `Tâches (${TASK_COUNT})`)).toBeVisible({ timeout: 5000 });

@@ -126,28 +126,18 @@ describe(`openLink on ${Platform.OS}`, () => {
   });
 
   describe('pressed again while it opens (a double tap)', () => {
-    it.each<[string, number]>([
-      ['the browser still opening', 0],
-      ['the browser opened a moment ago', 900],
-    ])('with %s: opens it once and counts it once', async (_case, afterMs) => {
-      trackingReads('granted', 'granted');
-      await openLink(URL);
-      await jest.advanceTimersByTimeAsync(afterMs);
-      await openLink(URL);
-      expect(browser.mock.calls.length + openURL.mock.calls.length).toBe(1);
-      expect(trackEvent).toHaveBeenCalledTimes(1);
-    });
-
-    it.each<[string, string, number]>([
-      ['once it has opened and a second has gone by', URL, 1000],
-      ['another link, at once', 'https://www.velmora.fr/piscine', 0],
-    ])('opens it again pressed %s', async (_case, second, afterMs) => {
+    it.each<[string, string, number, number]>([
+      ['at once, the browser still opening', URL, 0, 1],
+      ['a moment after the browser opened', URL, 900, 1],
+      ['once a second has gone by', URL, 1000, 2],
+      ['another link, at once', 'https://www.velmora.fr/piscine', 0, 2],
+    ])('pressed again %s', async (_case, second, afterMs, opened) => {
       trackingReads('granted', 'granted');
       await openLink(URL);
       await jest.advanceTimersByTimeAsync(afterMs);
       await openLink(second);
-      expect(browser.mock.calls.length + openURL.mock.calls.length).toBe(2);
-      expect(trackEvent).toHaveBeenCalledTimes(2);
+      expect(browser.mock.calls.length + openURL.mock.calls.length).toBe(opened);
+      expect(trackEvent).toHaveBeenCalledTimes(opened);
     });
 
     // the phones' in-app browser; the web hands links to a new tab
