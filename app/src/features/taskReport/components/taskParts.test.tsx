@@ -6,12 +6,13 @@ import { getGrcInterval } from '@/components/display';
 import { colors } from '@/core/theme';
 import { speakFrench } from '@/forms/testing';
 
-import { DisplayImageText } from './TaskReportDisplay';
+import { DisplayImageText, TaskReportDisplay } from './TaskReportDisplay';
 import { historyEntries } from './ReportHistoryTab';
 import { dueDateColor, ReportDate } from './ReportDate';
 import { ReportStatus } from './ReportStatus';
 import { ReportTabs } from './ReportTabs';
 import { ReportTags } from './ReportTags';
+import type { TaskReport } from '../types';
 
 beforeEach(() => speakFrench());
 
@@ -85,6 +86,28 @@ describe('states', () => {
     );
     expect(backgroundOf('BANDE')).toBe(band);
     expect(backgroundOf('PASTILLE')).toBe(badge);
+  });
+});
+
+describe('task cards', () => {
+  const task = (fields: Partial<TaskReport>): TaskReport => ({
+    uuid: 'tache-0001',
+    images: [],
+    ...fields,
+  });
+
+  it.each([
+    // its texts name it
+    [{ title: 'Nid-de-poule à reboucher' }, /Nid-de-poule à reboucher/],
+    [{ title: ' ', description: 'Chaussée abîmée' }, /Chaussée abîmée/],
+    [{ state: { libelle: 'À qualifier' } }, /À QUALIFIER/],
+    // a task the service sent without a text to show
+    [{}, 'Consulter'],
+    [{ title: '  ', description: '' }, 'Consulter'],
+    [{ state: { color: '#9FD3F5' }, date: 'pas une date' }, 'Consulter'],
+  ])('of %p is a button named %p', async (fields, name) => {
+    await renderWithStore(<TaskReportDisplay item={task(fields)} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { decorative } from '@/components/display';
+import { decorative, intervalForHumans, nameWhenTextless } from '@/components/display';
 import { navigate, Routes } from '@/core/navigation';
 import { colors, theme } from '@/core/theme';
 
@@ -18,6 +18,13 @@ export function TaskReportDisplay({ item }: TaskReportDisplayProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      // named by the texts it shows; a task the service sent without any, by what a press does
+      accessibilityLabel={nameWhenTextless(
+        item.title,
+        item.description,
+        item.state?.libelle,
+        intervalForHumans(item.date, true),
+      )}
       onPress={() => navigate(Routes.TaskReportItem, { taskReport: item })}
       style={styles.card}
     >
