@@ -160,4 +160,18 @@ describe('MovieCard', () => {
     await renderWithStore(<MovieCard movie={{ ...FILM, categories: undefined }} />);
     expect(screen.getByText('2h24')).toBeTruthy();
   });
+
+  const bare: MovieSummary = { id: 109, libelle: '', meetingToday: [] };
+  it.each([
+    // its texts name it
+    [{ duree: '1h25' }, /1h25/],
+    [{ description: 'Une histoire de la côte.' }, /Une histoire de la côte/],
+    [{ nextDay: townDay(1, '14:00') }, /Prochaine séance/],
+    // a film the cinema sent without a text to show, its poster alone or not even that
+    [{ image: FILM.image }, 'Consulter'],
+    [{ libelle: '  ', description: '' }, 'Consulter'],
+  ])('with %p is a button named %p', async (fields, name) => {
+    await renderWithStore(<MovieCard movie={{ ...bare, ...fields }} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
 });

@@ -3,7 +3,13 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Card } from '@/components/Card';
-import { datetimeToHuge, toDayKey, toHHMM, toInstant } from '@/components/display';
+import {
+  datetimeToHuge,
+  nameWhenTextless,
+  toDayKey,
+  toHHMM,
+  toInstant,
+} from '@/components/display';
 import { useServerTheme } from '@/components/useServerTheme';
 import { useTownDay } from '@/components/useTownDay';
 import { i18n } from '@/core/i18n';
@@ -89,9 +95,15 @@ export function MovieCard({ movie }: MovieCardProps) {
     params: { id: movie.id, image: movie.image },
   });
   return (
-    // named by what it shows: its title first, then its other texts
+    // named by what it shows: its title first, then its other texts; a film the cinema sent
+    // without any, by what a press does
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={
+        today.length > 0 || next
+          ? undefined
+          : nameWhenTextless(movie.libelle, facts, movie.description)
+      }
       onPress={() => {
         void open();
       }}
