@@ -3,3 +3,4 @@ export * from './testStore';
 export * from './testServer';
 export * from './integrationServer';
 export * from './pagedListReach';
+export * from './authenticationReducer';

@@ -1,20 +1,13 @@
-import { combineReducers, type Reducer } from 'redux';
+import { combineReducers } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
-import { memoryStorage, settle } from '@/testing';
+import { authenticationTestReducer, memoryStorage, settle } from '@/testing';
 
 import { createAppStore } from '../createAppStore';
 import { resetCredentialEntryCache } from './credentialEntries';
 
-type TestAction = { type: string; payload?: Record<string, unknown> };
-
 const reducer = combineReducers({
-  authentication: ((state: Record<string, unknown> = {}, action: TestAction) =>
-    action.type === 'STORE_API_TOKEN'
-      ? { ...state, apiToken: action.payload }
-      : action.type === 'STORE_USER_CREDENTIALS'
-        ? { ...state, credentials: action.payload }
-        : state) as Reducer<Record<string, unknown>>,
+  authentication: authenticationTestReducer,
 });
 
 function* idle(): SagaIterator {

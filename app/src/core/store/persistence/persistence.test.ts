@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import type { SagaIterator } from 'redux-saga';
 
 import { loadingReducer } from '@/core/loading/loadingReducer';
-import { memoryStorage, settle } from '@/testing';
+import { authenticationTestReducer, memoryStorage, settle, type TestAction } from '@/testing';
 
 import { createAppStore } from '../createAppStore';
 import * as SecureStore from 'expo-secure-store';
@@ -25,15 +25,8 @@ interface TestSlice {
 
 const initialReferentiels: TestSlice = { items: [], landfills: ['initial'], added: 'fresh' };
 
-type TestAction = { type: string; payload?: Record<string, unknown> };
-
 const reducer = combineReducers({
-  authentication: ((state: Record<string, unknown> = {}, action: TestAction) =>
-    action.type === 'STORE_API_TOKEN'
-      ? { ...state, apiToken: action.payload }
-      : action.type === 'STORE_USER_CREDENTIALS'
-        ? { ...state, credentials: action.payload }
-        : state) as Reducer<Record<string, unknown>>,
+  authentication: authenticationTestReducer,
   referentiels: ((state: TestSlice = initialReferentiels, action: TestAction) =>
     action.type === 'SET' ? { ...state, ...action.payload } : state) as Reducer<TestSlice>,
   loading: loadingReducer,
