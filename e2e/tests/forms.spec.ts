@@ -1,3 +1,5 @@
+import { crc32, deflateSync } from 'node:zlib';
+
 import { sectorDays } from '../../devserver/content/forms';
 import { NOTIFICATION_ARTICLE, notificationSeeds } from '../../devserver/content/notifications';
 import { PushControl } from '../../devserver/pushClient';
@@ -102,6 +104,38 @@ async function largePhoto(page: Page): Promise<Buffer> {
     return btoa(text);
   });
   return Buffer.from(base64, 'base64');
+}
+
+/**
+ * A PNG of one colour with more pixels than a browser's canvas holds (20000 × 15000, 300 million;
+ * Chromium stops at 268 million), as a panorama or a very high-resolution camera gives. It has a
+ * one-colour palette, so that it weighs a few hundred kB.
+ */
+function oversizePhoto([red, green, blue]: number[]): Buffer {
+  const width = 20000;
+  const height = 15000;
+  const chunk = (type: string, data: Buffer) => {
+    const typed = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const check = Buffer.alloc(4);
+    check.writeUInt32BE(crc32(typed));
+    return Buffer.concat([length, typed, check]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  // 1 bit a pixel, palette colours
+  header.set([1, 3, 0, 0, 0], 8);
+  // each row: no filter, then every pixel on palette entry 0
+  const rows = Buffer.alloc(height * (1 + width / 8));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('PLTE', Buffer.from([red, green, blue])),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 /** A 40 × 30 PNG, see-through but for a black square in its middle. */
@@ -248,6 +282,42 @@ test.describe('the form with every field type', () => {
     const jpeg = Buffer.from(pictures[0].split(',')[1], 'base64');
     expect(jpegSize(jpeg)).toEqual({ width: 4032, height: 3024 });
     expect(jpeg.length).toBeLessThan(photo.length / 4);
+  });
+
+  test('sends a photo larger than a browser canvas holds in its own colours, not blank', async ({
+    page,
+    devserver,
+  }) => {
+    // the browser decodes 300 million pixels
+    test.slow();
+    await openForm(page);
+    await fillEveryField(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Ajouter 1' }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'panorama.png',
+      mimeType: 'image/png',
+      buffer: oversizePhoto([200, 40, 40]),
+    });
+    await expect(page.getByTestId('picture-0')).toBeVisible({ timeout: 30_000 });
+
+    await page.getByRole('button', { name: SEND }).click();
+    await expect(page.getByText('Votre demande à été prise en compte !')).toBeVisible();
+    const [sent] = await sends(devserver);
+    const { reponses } = sent.body as { reponses: { id: number; value: unknown }[] };
+    const [jpeg] = reponses.find((answer) => answer.id === 16)?.value as string[];
+    expect(jpeg).toMatch(SENT_JPEG);
+    expect(jpegSize(Buffer.from(jpeg.split(',')[1], 'base64'))).toEqual({
+      width: 4032,
+      height: 3024,
+    });
+    // JPEG blurs colours a little
+    const [red, green, blue] = await colourAt(page, jpeg, 2016, 1512);
+    expect(red).toBeGreaterThan(170);
+    expect(green).toBeLessThan(80);
+    expect(blue).toBeLessThan(80);
   });
 
   test('sends a see-through picture on white, as a JPEG cannot be see-through', async ({

@@ -5,15 +5,20 @@ import Toast from 'react-native-toast-message';
 import { speakFrench } from '../testing/french';
 import { callLaunchImageLibrary } from './pickImage';
 import { pictureValue } from './pictureValue';
+import { canvasHolds, shrunkPicture } from './shrunkPicture.web';
 
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
   ImageManipulator: { manipulate: jest.fn() },
 }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+// jsdom draws no canvas: whether one holds a picture is told by each test
+jest.mock('./shrunkPicture.web', () => ({ canvasHolds: jest.fn(), shrunkPicture: jest.fn() }));
 
 const manipulate = ImageManipulator.manipulate as jest.Mock;
 const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const holds = canvasHolds as jest.Mock;
+const shrink = shrunkPicture as jest.Mock;
 
 interface Steps {
   /** What drawing the file gives: the browser's canvas of it, or its failure. */
@@ -57,6 +62,8 @@ beforeAll(speakFrench);
 beforeEach(() => {
   manipulate.mockReset();
   library.mockReset();
+  holds.mockReset().mockReturnValue(true);
+  shrink.mockReset();
   // jsdom has no object URLs; the browser's are revoked once read
   revoked = jest.fn();
   URL.revokeObjectURL = revoked;
@@ -128,6 +135,37 @@ describe('a picked picture on the web', () => {
     const { context } = manipulator(steps);
     expect(await pictureValue(picked)).toBeUndefined();
     if (picked.width > 0) expect(context.release).toHaveBeenCalled();
+  });
+});
+
+describe('a picked picture larger than a canvas can hold', () => {
+  // the browser would draw it blank on the manipulator's full-size canvas, without failing
+  beforeEach(() => holds.mockReturnValue(false));
+
+  it('is drawn at its sent size by the browser first, then encoded from that', async () => {
+    shrink.mockResolvedValue('blob:shrunk');
+    const { context } = manipulator();
+    expect(await pictureValue(asset(20000, 15000))).toBe('data:image/jpeg;base64,SlBFRw==');
+    expect(holds).toHaveBeenCalledWith(expect.objectContaining({ width: 20000, height: 15000 }));
+    expect(shrink).toHaveBeenCalledWith('blob:picked', { width: 4032, height: 3024 });
+    expect(manipulate).toHaveBeenCalledWith('blob:shrunk');
+    expect(context.resize).not.toHaveBeenCalled();
+    expect(context.extent).toHaveBeenCalledWith({
+      backgroundColor: '#ffffff',
+      width: 4032,
+      height: 3024,
+    });
+    expect(revoked.mock.calls.map(([uri]) => uri)).toEqual(
+      expect.arrayContaining(['blob:picked', 'blob:shrunk']),
+    );
+  });
+
+  it('gives nothing, and keeps nothing, when the browser cannot draw it smaller either', async () => {
+    shrink.mockResolvedValue(undefined);
+    manipulator();
+    expect(await pictureValue(asset(20000, 15000))).toBeUndefined();
+    expect(manipulate).not.toHaveBeenCalled();
+    expect(revoked).toHaveBeenCalledWith('blob:picked');
   });
 });
 

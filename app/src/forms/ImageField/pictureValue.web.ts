@@ -2,6 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { ImagePickerAsset } from 'expo-image-picker';
 
 import { pictureFormat } from './pictureFormat';
+import { canvasHolds, shrunkPicture } from './shrunkPicture.web';
 
 export interface PictureSize {
   width: number;
@@ -32,9 +33,20 @@ const revoke = (uri: string | undefined) => {
 export async function pictureValue(asset: ImagePickerAsset): Promise<string | undefined> {
   if (!(asset.width > 0 && asset.height > 0)) return undefined;
   const size = sentSize(asset);
-  const context = ImageManipulator.manipulate(asset.uri);
+  const scaled = size.width !== asset.width || size.height !== asset.height;
+  // the manipulator draws the whole picture first: one too large for a canvas came out blank,
+  // so such a picture is drawn at its sent size by the browser beforehand
+  let shrunk: string | undefined;
+  if (scaled && !canvasHolds(asset)) {
+    shrunk = await shrunkPicture(asset.uri, size);
+    if (!shrunk) {
+      revoke(asset.uri);
+      return undefined;
+    }
+  }
+  const context = ImageManipulator.manipulate(shrunk ?? asset.uri);
   try {
-    if (size.width !== asset.width || size.height !== asset.height) context.resize(size);
+    if (scaled && !shrunk) context.resize(size);
     // a JPEG has no transparency: the browser would blacken what a PNG leaves see-through
     context.extent({ backgroundColor: '#ffffff', ...size });
     const image = await context.renderAsync();
@@ -55,6 +67,7 @@ export async function pictureValue(asset: ImagePickerAsset): Promise<string | un
     return undefined;
   } finally {
     context.release();
+    revoke(shrunk);
     revoke(asset.uri);
   }
 }
