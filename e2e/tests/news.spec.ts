@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { NEWS_REFERENTIELS, NEWS_SCRIPT_ARTICLE_ID, newsSeeds } from '../../devserver/content/news';
-import { backButtons, expect, test } from '../fixtures';
+import { backButtons, expect, origin, test } from '../fixtures';
 
 const LIST = '/v1/actualites';
 const articlePath = (id: number) => `${LIST}/${id}`;
@@ -202,6 +202,36 @@ test.describe('news', () => {
       else await expect(page.getByRole('heading', { name: libelle })).toBeVisible();
     });
   }
+
+  test("an article's pictures that cannot load show their own text, and one without text is silent", async ({
+    page,
+    devserver,
+  }) => {
+    const { id, libelle, date } = newsSeeds[4];
+    await devserver.rule([
+      { path: '/media/news/plan-du-quartier.svg', status: 404 },
+      { path: '/media/news/vue-du-quai.svg', status: 404 },
+    ]);
+    const description =
+      `<p>Le quartier change.</p><img src="${origin}/media/news/plan-du-quartier.svg" alt="Plan du quartier">` +
+      `<p>Le quai.</p><img src="${origin}/media/news/vue-du-quai.svg">`;
+    await devserver.rule({ path: articlePath(id), json: { id, libelle, date, description } });
+    await page.goto(`/Actualite?id=${id}`);
+    await expect(page.getByText('Le quai.', { exact: true })).toBeVisible();
+
+    // a box in place of each picture, named once by the picture's text if it has one
+    await expect(page.getByRole('img', { name: 'Plan du quartier' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Plan du quartier' })).toHaveCount(1);
+    await expect(page.getByTestId('image-error')).toHaveCount(2);
+    const nameless = await page
+      .getByRole('img')
+      .evaluateAll((pictures) =>
+        pictures.filter(
+          (picture) => !picture.getAttribute('aria-label') && !picture.getAttribute('alt'),
+        ),
+      );
+    expect(nameless).toHaveLength(0);
+  });
 
   test('an article dated past what a date holds (in nanoseconds) is shown without its date', async ({
     page,

@@ -16,6 +16,7 @@ import { openLink } from '@/core/itemAction';
 
 import { LONGEST_COLOR } from '../display/colors';
 
+import { HtmlPicture } from './HtmlPicture';
 import { isUnreachablePicture } from './unreachablePicture';
 
 export interface HtmlContentProps {
@@ -123,6 +124,8 @@ const domVisitors: DomVisitorCallbacks = {
   },
 };
 
+const renderers = { img: HtmlPicture };
+
 const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
@@ -152,6 +155,7 @@ export function HtmlContent({ content, contentWidth, baseStyle, baseUrl }: HtmlC
       ignoreDomNode={unreachable}
       customHTMLElementModels={customHTMLElementModels}
       domVisitors={domVisitors}
+      renderers={renderers}
       renderersProps={renderersProps}
       // the library's own defaults are not applied under React 19, so they are given here
       enableUserAgentStyles
