@@ -535,6 +535,21 @@ test.describe('my towns', () => {
     });
   }
 
+  test('the towns show as soon as they come, while the events configuration of these towns is slow', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.data(CITIES_SEED, seed);
+    // well past the test's waits, short of the request's deadline
+    await devserver.rule({ path: '/v1/lunivar/user/events-config', delayMs: 20_000 });
+    await page.goto('/MyCitys');
+    await devserver.waitForRequests({ path: '/v1/lunivar/user/events-config' });
+    await expect(page.getByRole('button', { name: /^Supprimer / })).toHaveCount(6, {
+      timeout: 5000,
+    });
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+
   test('a later list whose towns come without their names keeps the saved towns, offline at the next start too', async ({
     page,
     devserver,

@@ -17,6 +17,7 @@ import { NETWORK, networkMessages } from '../../../../devserver/content/cities';
 import { CITIES_REFUSAL, CITIES_SEED } from '../../../../devserver/features/cities';
 import { CityActions as A } from './CityActions';
 import { citysSelectSelector, isCityFollowedSelector, townHallSelector } from './selectors';
+import { townsKey } from './townsKey';
 import type { City } from './types';
 import { removeCityLoaderName, townHallLoaderName } from './workers';
 
@@ -47,6 +48,11 @@ async function run(store: AppStore, action: { type: string }, loader: string = a
     (s) => s.loading[loader] !== before && s.loading[loader]?.isLoading === false,
   );
 }
+
+/** The events configuration that a list of other towns reloads after it, once it is stored. */
+const eventsConfigReloaded = (s: RootState) =>
+  s.loading.LOAD_CITYS_EVENTS_CONFIG?.isLoading === false &&
+  s.city.eventsConfig?.towns === townsKey(s.city.selected);
 
 const asCity = (town: typeof NETWORK.brest, extra: Partial<City> = {}): City => ({
   id: town.id,
@@ -233,7 +239,8 @@ describe('following a town', () => {
       store,
       (s) =>
         calls('/user/citys', 'GET').length > lists &&
-        s.loading.LOAD_CITYS_USER?.isLoading === false,
+        s.loading.LOAD_CITYS_USER?.isLoading === false &&
+        eventsConfigReloaded(s),
     );
     expect(Object.keys(state.city.selected)).toEqual([String(evreux.id)]);
     expect(isCityFollowedSelector(state, evreux.id)).toBe(true);
@@ -333,6 +340,7 @@ describe('followed towns, unfollow and town data', () => {
     store.dispatch(A.storeCity(asCity(NETWORK.evreux)));
     let state = await run(store, A.loadCitysUser());
     expect(Object.keys(state.city.selected)).toEqual([String(NETWORK.brest.id)]);
+    state = await waitForState(store, eventsConfigReloaded);
     expect(state.city.eventsConfig?.towns).toBe(String(NETWORK.brest.id));
     state = await run(store, A.loadCitysUser());
     expect(calls('/user/events-config')).toHaveLength(1);
@@ -450,7 +458,8 @@ describe('followed towns, unfollow and town data', () => {
       store,
       (s) =>
         calls('/user/citys', 'GET').length > lists &&
-        s.loading.LOAD_CITYS_USER?.isLoading === false,
+        s.loading.LOAD_CITYS_USER?.isLoading === false &&
+        eventsConfigReloaded(s),
     );
     expect(Object.keys(state.city.selected)).toEqual([String(NETWORK.quimper.id)]);
     expect(state.city.eventsConfig?.towns).toBe(String(NETWORK.quimper.id));

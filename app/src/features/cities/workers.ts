@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { REHYDRATE } from 'redux-persist';
-import { call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
 
 import { unwrapHandled } from '@/core/api/handledFailure';
 import { reportFailure } from '@/core/api/reportFailure';
@@ -156,12 +156,13 @@ export function* loadCitysUserSaga(): SagaIterator {
       // a town followed or left meanwhile: the list answers from before it, ask again
     } while (changes !== townChanges);
     yield put(CityActions.storeCitysUser(reply, yield call(deviceAccount)));
-    // towns followed or left elsewhere: the events configuration follows them
+    // towns followed or left elsewhere: the events configuration follows them, under its own
+    // loader, so the towns list does not wait for it to show the towns that came
     const eventsConfig: CitySlice['eventsConfig'] = yield select(
       (state: { city?: CitySlice }) => state.city?.eventsConfig ?? null,
     );
     if (eventsConfig?.towns !== (yield call(followedTowns))) {
-      yield call(reloadEventsConfig, CityActions.loadCitysEventsConfig());
+      yield spawn(reloadEventsConfig, CityActions.loadCitysEventsConfig());
     }
   } catch (error) {
     reportFailure(error, quiet);

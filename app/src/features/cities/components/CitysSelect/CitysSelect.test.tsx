@@ -13,6 +13,7 @@ import { CitysSelect } from './CitysSelect';
 const integration = setUpIntegrationServer();
 
 const FOLLOWED = '/v1/lunivar/user/citys';
+const EVENTS_CONFIG = '/v1/lunivar/user/events-config';
 const removeButton = (title: string) =>
   screen.queryByRole('button', { name: i18n.t('myCitys.remove', { name: title }) });
 const spinner = () => screen.queryByRole('progressbar');
@@ -33,6 +34,16 @@ describe('the followed towns list', () => {
     expect(removeButton('Quimper')).toBeNull();
     await waitFor(() => expect(removeButton('Brest')).toBeTruthy());
     expect(removeButton('Quimper')).toBeNull();
+  });
+
+  it('shows the towns once they come, while the events configuration of the new towns is still on its way', async () => {
+    integration.server.rules.push({ path: EVENTS_CONFIG, delayMs: 1500, times: 1 });
+    const store = await openList({ saved: [{ id: NETWORK.quimper.id, title: 'Quimper' }] });
+    await waitFor(() => expect(removeButton('Brest')).toBeTruthy());
+    expect(spinner()).toBeNull();
+    expect(store.getState().loading.LOAD_CITYS_EVENTS_CONFIG?.isLoading).toBe(true);
+    await act(() => settle(1600));
+    expect(store.getState().city.eventsConfig?.towns).toBe(String(NETWORK.brest.id));
   });
 
   it.each([
