@@ -663,6 +663,21 @@ test.describe('promotion', () => {
     await expect(page.getByRole('button', { name: 'Continuer' })).toHaveCount(0);
   });
 
+  test("a slow promotion holds back neither the home's title nor its body", async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.data('home.promotion', 7);
+    await devserver.data('home.config', { title: 'Ma Velmora', homeComponentName: 'news' });
+    // well past the test's waits, short of the request's deadline
+    await devserver.rule({ method: 'GET', path: '/v1/mobile/promotions/7', delayMs: 20_000 });
+    await page.goto('/');
+    await devserver.waitForRequests({ method: 'GET', path: '/v1/mobile/promotions/7' });
+    await expect(page.getByText('Ma Velmora')).toBeVisible({ timeout: 5000 });
+    // the followed towns' home, with no town yet: its way to follow one
+    await expect(page.getByRole('button', { name: 'Ajouter une ville' })).toBeVisible();
+  });
+
   test('a promotion closed while a slow home reply names it is not shown again by that reply', async ({
     page,
     devserver,

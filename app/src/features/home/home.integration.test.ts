@@ -54,6 +54,21 @@ describe('loading the home configuration', () => {
     expect(state.loading[T.LOAD_HOME_CONFIG].status.ok).toBe(true);
   });
 
+  it('stores the configuration while the promotion it names is still on its way', async () => {
+    integration.server.state.data.set(HOME_PROMOTION, 7);
+    integration.server.rules.push({ path: '/v1/mobile/promotions/7', delayMs: 400, times: 1 });
+    const store = await signedInStore();
+    store.dispatch(HomeActions.loadHomeConfig());
+    let state = await waitForState(store, (s) => s.home.title === 'Velmora');
+    expect(state.home.homeComponentName).toBe('gridPage');
+    expect(state.home.promotions).toEqual({});
+    expect(state.loading[T.LOAD_HOME_CONFIG]?.isLoading).toBe(true);
+
+    state = await waitForState(store, (s) => s.loading[T.LOAD_HOME_CONFIG]?.isLoading === false);
+    expect(promotionSelector(state)?.id).toBe(7);
+    expect(calls('GET', '/v1/mobile/promotions/7')).toHaveLength(1);
+  });
+
   it.each([
     { name: 'without promotionId', promotionId: undefined },
     { name: 'with promotionId 0', promotionId: 0 },

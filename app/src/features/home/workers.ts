@@ -84,6 +84,9 @@ export function* loadHomeConfigSaga(): SagaIterator {
     reportFailure(error, quiet);
   }
   yield call(ownPromotions);
+  // stored before the promotion is asked for: a slow promotion would hold the home's body and
+  // title back until its deadline
+  yield put(HomeActions.storeHomeConfig(config));
   const named = config?.promotionId;
   if (namesPromotion(named)) {
     // one confirmed while this reply was on its way is named by a reply written before the view
@@ -94,7 +97,6 @@ export function* loadHomeConfigSaga(): SagaIterator {
       device === deviceBefore && storedBefore.includes(String(named)) && !stillStored;
     if (!confirmedMeanwhile) yield call(loadNewPromotionSaga, named);
   }
-  yield put(HomeActions.storeHomeConfig(config));
 
   const displayed: readonly HomePromotion[] = yield select(displayedPromotionsSelector);
   for (const promotion of displayed) {
