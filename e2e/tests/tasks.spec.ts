@@ -122,6 +122,33 @@ test.describe('the task list', () => {
     expect(await furtherPages()).toEqual(['1', '1', '2', '3', '4']);
   });
 
+  test('the other order chosen while a further page fails on its way shows neither "no data" nor the error view before its tasks', async ({
+    page,
+    devserver,
+  }) => {
+    await page.goto(LIST_PAGE);
+    await expect(taskCards(page)).toHaveCount(10);
+    // the list asks its first page twice at a first visit
+    await expect.poll(async () => (await listQueries(devserver)).length).toBe(2);
+    await devserver.rule({ path: LIST, status: 500, delayMs: 1000, times: 1 });
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 6000);
+    await expect.poll(async () => (await listQueries(devserver)).length).toBe(3);
+    await devserver.rule({ path: LIST, delayMs: 3000, times: 1 });
+    await showOldestFirst(page, devserver);
+    // what the list shows until the oldest come, the further page having failed meanwhile
+    const shown = new Set<string>();
+    await expect(async () => {
+      if (await page.getByText('Aucune donnée à afficher').count()) shown.add('no data');
+      if (await page.getByRole('button', { name: 'Réessayer' }).count()) shown.add('error view');
+      await expect(taskCards(page)).toHaveCount(10, { timeout: 200 });
+    }).toPass({ intervals: [200] });
+    expect([...shown]).toEqual([]);
+    await expect(taskCards(page).first()).toHaveAccessibleName(
+      /^Nid-de-poule à reboucher — Mairie de Velmora/,
+    );
+  });
+
   test('with no task, is titled without a count and says there is nothing to show', async ({
     page,
     devserver,

@@ -30,6 +30,11 @@ export class FirstPageRuns {
     return ticket !== this.latest;
   }
 
+  /** The newest run's ticket, without starting one: a later page's mark of the list it follows. */
+  current(): number {
+    return this.latest;
+  }
+
   /** The run of this ticket has ended; only the newest one's end counts. */
   end(ticket: number, ok: boolean): void {
     if (ticket === this.latest) this.settle(ok);
@@ -66,6 +71,30 @@ export function* firstPageRun<T>(
   } finally {
     runs.end(ticket, ok);
   }
+  const newestOk: boolean = yield call(() => runs.newestOutcome());
+  if (!newestOk) throw new HandledFailure(new Error('The newest first page failed'));
+}
+
+/**
+ * One run of a later page of the list (any page after the first). When a first page was asked
+ * for while it ran (another filter, or a pull), its failure is not the list's and it ends as
+ * that newest first page ends, so it cannot end the loader, nor mark it failed, while that page
+ * is on its way. Its reply is still given to `store`, whose merge keeps only a next page of the
+ * list stored.
+ */
+export function* laterPageRun<T>(
+  runs: FirstPageRuns,
+  fetch: () => Promise<T>,
+  store: (reply: T) => SagaIterator,
+): SagaIterator {
+  const since = runs.current();
+  try {
+    const reply: T = yield call(fetch);
+    yield call(store, reply);
+  } catch (error) {
+    if (!runs.overtaken(since)) throw error;
+  }
+  if (!runs.overtaken(since)) return;
   const newestOk: boolean = yield call(() => runs.newestOutcome());
   if (!newestOk) throw new HandledFailure(new Error('The newest first page failed'));
 }

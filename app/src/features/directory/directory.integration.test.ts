@@ -162,6 +162,33 @@ describe('directory list requests', () => {
     expect(stored.map((r) => r.categorie)).toEqual(stored.map(() => 'Restaurant'));
     expect(calls().map((r) => r.method)).toEqual(['GET', 'POST']);
   });
+
+  it.each([
+    ['answers', {}],
+    ['fails', { status: 500 }],
+  ])(
+    'a further page that %s while a search is on its way leaves the list loading, then the search shown',
+    async (_c, fault) => {
+      const store = await signedIn();
+      await run(store, A.loadReferentielList(true, 9, SHOPS), 'LOAD_REFERENTIEL_LIST');
+      integration.server.rules.push(
+        { method: 'GET', path: LIST, delayMs: 50, times: 1, ...fault },
+        { method: 'POST', path: LIST, delayMs: 500, times: 1 },
+      );
+      store.dispatch(A.loadReferentielList(false, 9, SHOPS));
+      await settle(20);
+      store.dispatch(A.loadReferentielList(true, 9, SHOPS, SEARCH));
+      await settle(250);
+      // the further page has ended, the search is on its way
+      const loader = referentielListLoaderName(9);
+      expect(store.getState().loading[loader].isLoading).toBe(true);
+      const state = await waitForState(store, (s) => !s.loading[loader].isLoading);
+      expect(state.loading[loader].status.ok).toBe(true);
+      const stored = state.referentiels.pages['9'].content;
+      expect(stored.map((r) => r.categorie)).toEqual(stored.map(() => 'Restaurant'));
+      expect(integration.toast).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('directory list failures', () => {

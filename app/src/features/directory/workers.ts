@@ -3,7 +3,14 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { HandledFailure } from '@/core/api/handledFailure';
 import { reportFailure } from '@/core/api/reportFailure';
-import { addLoader, firstPageRun, FirstPageRuns, LoaderName, underOwnLoader } from '@/core/loading';
+import {
+  addLoader,
+  firstPageRun,
+  FirstPageRuns,
+  laterPageRun,
+  LoaderName,
+  underOwnLoader,
+} from '@/core/loading';
 import { nextPageOf } from '@/core/store/paging';
 import { watchEvery } from '@/core/store/sagaHelpers';
 import type { StoreAction } from '@/core/store/StoreAction';
@@ -94,7 +101,7 @@ function* fetchListPage(action: ListPageAction): SagaIterator {
       );
     }
     if (page === 0) yield* firstPageRun(firstPagesOf(id), fetch, store);
-    else yield* store(yield call(fetch));
+    else yield* laterPageRun(firstPagesOf(id), fetch, store);
   } catch (error) {
     // an overtaken first page ending as the newest one failed: already shown
     if (error instanceof HandledFailure) throw error;

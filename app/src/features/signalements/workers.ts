@@ -4,7 +4,14 @@ import { call, put, select } from 'redux-saga/effects';
 import { reportFailure } from '@/core/api/reportFailure';
 import { deviceAccountSelector } from '@/core/authentication/selectors';
 import { HandledFailure } from '@/core/api/handledFailure';
-import { addLoader, firstPageRun, FirstPageRuns, LoaderName, underOwnLoader } from '@/core/loading';
+import {
+  addLoader,
+  firstPageRun,
+  FirstPageRuns,
+  laterPageRun,
+  LoaderName,
+  underOwnLoader,
+} from '@/core/loading';
 import { nextPageOf } from '@/core/store/paging';
 import { watchEvery } from '@/core/store/sagaHelpers';
 
@@ -51,7 +58,7 @@ function* loadPage(clear: boolean): SagaIterator {
       );
     }
     if (page === 0) yield* firstPageRun(firstPages, fetch, store);
-    else yield* store(yield call(fetch));
+    else yield* laterPageRun(firstPages, fetch, store);
   } catch (error) {
     // an overtaken page ending as the newest one failed: already shown
     if (error instanceof HandledFailure) throw error;

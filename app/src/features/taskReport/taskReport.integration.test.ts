@@ -133,6 +133,35 @@ describe('a first page asked for again while the earlier one runs', () => {
   );
 });
 
+describe('a further page still on its way when a first page is asked for', () => {
+  it.each([
+    ['answers first, the other order answers', {}, {}, true, oldest(0, 10), 0],
+    ['fails first, the other order answers', { status: 500 }, {}, true, oldest(0, 10), 0],
+    // the newest first kept, as far as it had come
+    ['answers first, the other order fails', {}, { status: 500 }, false, newest(0, 20), 1],
+  ])(
+    'one that %s: the list loads until the first page ends, with its outcome',
+    async (_c, furtherFault, firstFault, ok, shown, toasts) => {
+      const store = await signedIn();
+      await run(store, TaskReportActions.loadTaskReport(true, 0), 'LOAD_TASKREPORT');
+      integration.server.rules.push(
+        { path: LIST, delayMs: 50, times: 1, ...furtherFault },
+        { path: LIST, delayMs: 500, times: 1, ...firstFault },
+      );
+      store.dispatch(TaskReportActions.loadTaskReport(false, 0));
+      await settle(20);
+      store.dispatch(TaskReportActions.loadTaskReport(true, 1));
+      await settle(250);
+      // the further page has ended, the other order's first page is on its way: still loading
+      expect(store.getState().loading.LOAD_TASKREPORT.isLoading).toBe(true);
+      const state = await waitForState(store, (s) => !s.loading.LOAD_TASKREPORT.isLoading);
+      expect(state.loading.LOAD_TASKREPORT.status.ok).toBe(ok);
+      expect(uuids(state)).toEqual(shown);
+      expect(integration.toast).toHaveBeenCalledTimes(toasts);
+    },
+  );
+});
+
 describe('task details', () => {
   it('stores each detail under its uuid; loading one again replaces it only', async () => {
     const store = await signedIn();
