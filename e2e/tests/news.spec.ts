@@ -112,6 +112,35 @@ test.describe('news', () => {
     await expect(page.getByText('Aucune donnée à afficher')).toHaveCount(0);
   });
 
+  test('an author\'s news opened while a further page of the town\'s fails on its way show neither "no data" nor the error view before they come', async ({
+    page,
+    devserver,
+  }) => {
+    const first = newsSeeds.find((s) => s.referentielId === NEWS_REFERENTIELS.mediatheque);
+    await openNewsList(page);
+    await expectRows(page, 10);
+    await devserver.rule({ path: LIST, status: 500, delayMs: 1000, times: 1 });
+    await row(page, 9).scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(async () => (await devserver.requests({ path: LIST })).length).toBe(2);
+    await devserver.rule({ path: LIST, delayMs: 3000, times: 1 });
+    await page.getByRole('button', { name: 'Médiathèque Jules-Verne' }).first().click();
+    await expect(page.getByRole('heading', { name: 'Médiathèque Jules-Verne' })).toBeVisible();
+
+    // what the entry's screen shows until its news come, the town's page having failed meanwhile
+    const shown = new Set<string>();
+    await expect(async () => {
+      // the town's list below holds no rows once the entry's have taken the store's place
+      const noData = page.getByText('Aucune donnée à afficher').filter({ visible: true });
+      if (await noData.count()) shown.add('no data');
+      if (await retry(page).filter({ visible: true }).count()) shown.add('error view');
+      await expect(page.getByRole('button', { name: first?.libelle, exact: true })).toBeVisible({
+        timeout: 200,
+      });
+    }).toPass({ intervals: [200] });
+    expect([...shown]).toEqual([]);
+  });
+
   test('an article opens with its picture and HTML body, and no script of it runs', async ({
     page,
   }) => {

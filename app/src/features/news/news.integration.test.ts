@@ -121,6 +121,33 @@ describe('news list pages', () => {
     expect(store.getState().news.referentielId).toBeNull();
   });
 
+  it.each([
+    ['a further page of the list left answers', false, {}],
+    ['a further page of the list left fails', false, { status: 500 }],
+    ['an earlier first page answers', true, {}],
+    ['an earlier first page fails', true, { status: 500 }],
+  ])(
+    "%s while another list's first page is on its way: the news load until that one ends",
+    async (_c, earlierFirstPage, fault) => {
+      const store = await signedInStore();
+      if (!earlierFirstPage) await run(store, ActualitesActions.loadNews(true), 'LOAD_NEWS');
+      integration.server.rules.push(
+        { path: LIST, delayMs: 50, times: 1, ...fault },
+        { path: LIST, delayMs: 500, times: 1 },
+      );
+      store.dispatch(ActualitesActions.loadNews(earlierFirstPage));
+      await settle(20);
+      store.dispatch(ActualitesActions.loadNews(true, MEDIATHEQUE));
+      await settle(250);
+      // the earlier load has ended, the directory entry's news are on their way
+      expect(store.getState().loading.LOAD_NEWS.isLoading).toBe(true);
+      const state = await waitForState(store, (s) => !s.loading.LOAD_NEWS.isLoading);
+      expect(state.loading.LOAD_NEWS.status.ok).toBe(true);
+      expect(ids(state)).toEqual(newest(10, MEDIATHEQUE));
+      expect(integration.toast).not.toHaveBeenCalled();
+    },
+  );
+
   it('puts an encoded directory id into the query, so it cannot add parameters', async () => {
     const store = await signedInStore();
     await run(store, ActualitesActions.refreshNews('41&size=99#x'), 'REFRESH_NEWS');

@@ -2,7 +2,15 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { reportFailure } from '@/core/api/reportFailure';
-import { addLoader, LoaderName, underOwnLoader } from '@/core/loading';
+import { HandledFailure } from '@/core/api/handledFailure';
+import {
+  addLoader,
+  firstPageRun,
+  FirstPageRuns,
+  laterPageRun,
+  LoaderName,
+  underOwnLoader,
+} from '@/core/loading';
 import { watchEvery } from '@/core/store/sagaHelpers';
 import type { StoreAction } from '@/core/store/StoreAction';
 
@@ -49,8 +57,8 @@ export function* loadActualiteSaga(action: LoadActualiteAction): SagaIterator {
 // a list asked for earlier (a screen since closed) must not replace it.
 let latestListFilter: string | null | undefined;
 
-// First pages asked so far: a page asked before the latest one is not taken.
-let firstPagesAsked = 0;
+// The first pages asked so far: only the latest one's reply is taken.
+const firstPages = new FirstPageRuns();
 
 /** The filter of the list last asked for from its first page; its reply alone is taken. */
 export const newsListAskedFor = (): string | null | undefined => latestListFilter;
@@ -63,25 +71,23 @@ function* loadNewsPage(clear: boolean, referentielId?: ReferentielId | null): Sa
     // more of another list than the stored one starts that list afresh
     const fromStart = clear || storedFilter !== filter;
     const page = fromStart || typeof paging?.page !== 'number' ? 0 : paging.page + 1;
-    if (page === 0) {
-      latestListFilter = filter;
-      firstPagesAsked += 1;
+    if (page === 0) latestListFilter = filter;
+    const since = firstPages.current();
+    const fetch = () => ActualitesApi.loadNews(page, NEWS_PAGE_SIZE, referentielId);
+    function* store(reply: PagedPage<Actuality>): SagaIterator {
+      // the list was started again meanwhile (another filter, or the followed towns' news once
+      // they changed): this page belongs to the list before, which it would bring back
+      if (page > 0 && firstPages.overtaken(since)) return;
+      if (fromStart) yield put(ActualitesActions.clearNewsState());
+      const record = reply && typeof reply === 'object' ? reply : { content: [] };
+      // the page asked for is the one the reply holds
+      yield put(ActualitesActions.storeNews({ ...record, page }, referentielId));
     }
-    const asked = firstPagesAsked;
-    const reply: PagedPage<Actuality> = yield call(
-      ActualitesApi.loadNews,
-      page,
-      NEWS_PAGE_SIZE,
-      referentielId,
-    );
-    // the list was started again meanwhile (another filter, or the followed towns' news once
-    // they changed): this reply belongs to the list before, which it would bring back
-    if (asked !== firstPagesAsked) return;
-    if (fromStart) yield put(ActualitesActions.clearNewsState());
-    const record = reply && typeof reply === 'object' ? reply : { content: [] };
-    // the page asked for is the one the reply holds
-    yield put(ActualitesActions.storeNews({ ...record, page }, referentielId));
+    if (page === 0) yield* firstPageRun(firstPages, fetch, store);
+    else yield* laterPageRun(firstPages, fetch, store);
   } catch (error) {
+    // an overtaken page ending as the newest one failed: already shown
+    if (error instanceof HandledFailure) throw error;
     reportFailure(error, quiet);
   }
 }
