@@ -269,6 +269,35 @@ test.describe('directory search', () => {
     expect(await devserver.requests({ path: LIST })).toHaveLength(4);
   });
 
+  test('a search applied while a further page fails on its way shows no error view before its rows', async ({
+    page,
+    devserver,
+  }) => {
+    await openList(page, 'commerces');
+    const shops = sorted('COMMERCE');
+    await expect(rowButton(page, shops[0])).toBeVisible();
+    await devserver.rule({ method: 'GET', path: LIST, status: 500, delayMs: 1500, times: 1 });
+    await rowButton(page, shops[35]).scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 6000);
+    await expect.poll(() => listRequests(devserver)).toEqual(['0', '1']);
+    await devserver.rule({ method: 'POST', path: LIST, delayMs: 3000, times: 1 });
+    await filterButton(page).click();
+    await page.getByLabel('Catégorie').selectOption({ label: 'Restaurant' });
+    await applyButton(page).click();
+
+    const firstRestaurant = directorySeeds
+      .filter((seed) => seed.categoryId === 12)
+      .map((seed) => seed.libelle)
+      .sort(collator.compare)[0];
+    // what the list shows until the restaurants come, the further page having failed meanwhile
+    const shown = new Set<string>();
+    await expect(async () => {
+      if (await retry(page).count()) shown.add('error view');
+      await expect(rowButton(page, firstRestaurant)).toBeVisible({ timeout: 200 });
+    }).toPass({ intervals: [200] });
+    expect([...shown]).toEqual([]);
+  });
+
   test("the browser's Back over the search sheet closes it, the list and its search kept", async ({
     page,
     devserver,
