@@ -117,14 +117,16 @@ describe('town search', () => {
     expect(state.city.paging.content.map((c) => c.title)).not.toContain('Élancourt');
   });
 
-  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, boolean?]>([
     ['answers before it', { delayMs: 100 }, { delayMs: 500 }],
     ['fails before it', { delayMs: 100, status: 500 }, { delayMs: 500 }],
     ['fails after it', { delayMs: 500, status: 500 }, { delayMs: 100 }],
+    ['fails after it on a further page', { delayMs: 500, status: 500 }, { delayMs: 100 }, true],
   ])(
     'keeps the spinner until the newer search answers when an older one %s, and tells nothing of the older one',
-    async (_c, older, newer) => {
+    async (_c, older, newer, furtherPage = false) => {
       const store = await signedIn();
+      if (furtherPage) await run(store, A.loadCitys(true, 'é'));
       // the search stored each time the loader ends
       const ends: string[] = [];
       let loading = false;
@@ -134,12 +136,16 @@ describe('town search', () => {
         loading = now;
       });
       rule('/citys', { ...older, times: 1 });
-      store.dispatch(A.loadCitys(true, 'é'));
+      store.dispatch(A.loadCitys(!furtherPage, 'é'));
       await settle(30);
       rule('/citys', { ...newer, times: 1 });
       store.dispatch(A.loadCitys(true, 'év'));
       await settle(700);
-      expect(searches().map((q) => q.search)).toEqual(['é', 'év']);
+      expect(searches().map((q) => [q.search, q.page])).toEqual([
+        ...(furtherPage ? [['é', '0']] : []),
+        ['é', furtherPage ? '1' : '0'],
+        ['év', '0'],
+      ]);
       expect(ends).toEqual(['év']);
       expect(store.getState().loading.LOAD_CITYS?.status.ok).toBe(true);
       expect(toasts()).toEqual([]);

@@ -76,8 +76,9 @@ function* loadCitysPage(clear: boolean, search: string | null | undefined): Saga
     // the page asked for is the one the reply holds
     yield put(CityActions.storeCitys({ ...reply, page }, text));
   } catch (error) {
-    // a search the resident has typed past: its failure is not the newer one's
-    if (page === 0 && ticket !== latestSearch) return;
+    // a search the resident has typed past (its first page or a further one): its failure is
+    // not the newer one's
+    if (ticket !== latestSearch) return;
     reportFailure(error, quiet);
   }
 }
