@@ -5,7 +5,7 @@ import { i18n } from '@/core/i18n';
 import { showDanger } from '@/core/toast';
 
 import { pictureFormat } from './pictureFormat';
-import { pictureValue } from './pictureValue';
+import { letGo, pictureValue } from './pictureValue';
 
 export { prefixBase64 } from './prefixBase64';
 
@@ -58,6 +58,7 @@ async function answer(
     const asset = result.assets?.[0];
     if (!asset) return undefined;
     if (!isPicture(asset)) {
+      letGo(asset);
       refusedPicture();
       return undefined;
     }

@@ -135,6 +135,7 @@ describe('a picked picture on the web', () => {
     const { context } = manipulator(steps);
     expect(await pictureValue(picked)).toBeUndefined();
     if (picked.width > 0) expect(context.release).toHaveBeenCalled();
+    expect(revoked).toHaveBeenCalledWith('blob:picked');
   });
 });
 
@@ -187,6 +188,22 @@ describe('choosing a picture on the web', () => {
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ text1: "Cette photo n'est pas valide", visibilityTime: 10000 }),
     );
+  });
+
+  it.each<[string, ImagePicker.ImagePickerAsset]>([
+    // the browser's dialog lets any file through
+    ['a video', { ...asset(1920, 1080), mimeType: 'video/mp4' }],
+    ['a picture the browser cannot read', asset(0, 0)],
+  ])('refuses %s with the picker’s own text, and lets its file go', async (_, picked) => {
+    manipulator();
+    library.mockResolvedValueOnce({ canceled: false, assets: [picked] });
+    expect(await callLaunchImageLibrary()).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: "Cette photo n'est pas valide" }),
+    );
+    expect(manipulate).not.toHaveBeenCalled();
+    // its object URL would keep the whole file in memory as long as the page is open
+    expect(revoked).toHaveBeenCalledWith('blob:picked');
   });
 
   it('is not busy when the chooser is dismissed', async () => {

@@ -25,13 +25,21 @@ const revoke = (uri: string | undefined) => {
   if (uri?.startsWith('blob:')) URL.revokeObjectURL(uri);
 };
 
+/** A file the form refuses: its object URL would hold it in memory for as long as the page lives. */
+export function letGo(asset: ImagePickerAsset): void {
+  revoke(asset.uri);
+}
+
 /**
  * The browser's picker hands over the file as it is, whatever quality was asked: the picture is
  * drawn again as a JPEG at the phones' quality and size, so that a few photos stay within what a
  * backend accepts. Undefined when the browser cannot draw it.
  */
 export async function pictureValue(asset: ImagePickerAsset): Promise<string | undefined> {
-  if (!(asset.width > 0 && asset.height > 0)) return undefined;
+  if (!(asset.width > 0 && asset.height > 0)) {
+    letGo(asset);
+    return undefined;
+  }
   const size = sentSize(asset);
   const scaled = size.width !== asset.width || size.height !== asset.height;
   // the manipulator draws the whole picture first: one too large for a canvas came out blank,
