@@ -343,6 +343,46 @@ test.describe('the form with every field type', () => {
     for (const channel of await colourAt(page, jpeg, 20, 15)) expect(channel).toBeLessThan(40);
   });
 
+  // the browser's file dialog lets any file through
+  for (const [what, file] of [
+    ['a video', { name: 'balade.mp4', mimeType: 'video/mp4', buffer: Buffer.from('no video') }],
+    [
+      'a picture the browser cannot read',
+      { name: 'abime.png', mimeType: 'image/png', buffer: Buffer.from('no picture') },
+    ],
+  ] as const) {
+    test(`refuses ${what} with the picker's text, keeping nothing of its file`, async ({
+      page,
+    }) => {
+      // the object URLs of picked files still open: each holds its file in memory
+      await page.addInitScript(() => {
+        const open = new Set<string>();
+        (window as unknown as { openFileUrls: Set<string> }).openFileUrls = open;
+        const create = URL.createObjectURL.bind(URL);
+        const revoke = URL.revokeObjectURL.bind(URL);
+        URL.createObjectURL = (object: Blob | MediaSource) => {
+          const url = create(object);
+          if (object instanceof File) open.add(url);
+          return url;
+        };
+        URL.revokeObjectURL = (url: string) => {
+          open.delete(url);
+          revoke(url);
+        };
+      });
+      await openForm(page);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Ajouter 1' }).click();
+      await (await chooser).setFiles(file);
+      await expect(page.getByText("Cette photo n'est pas valide")).toBeVisible();
+      await expect(page.getByTestId('picture-0')).toHaveCount(0);
+      const open = await page.evaluate(
+        () => (window as unknown as { openFileUrls: Set<string> }).openFileUrls.size,
+      );
+      expect(open).toBe(0);
+    });
+  }
+
   test('marks the fields the town refuses and stays on the form', async ({ page, devserver }) => {
     await openForm(page);
     await fillEveryField(page, { name: 'REFUS' });
