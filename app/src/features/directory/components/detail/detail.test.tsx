@@ -91,6 +91,11 @@ describe('mailto', () => {
       'mairie@velmora.fr?subject=Contact',
       'mailto:mairie@velmora.fr?subject=Contact',
     ],
+    [
+      'a "#" in it or in its subject',
+      'accueil#2@velmora.fr?subject=Dossier #42',
+      'mailto:accueil%232@velmora.fr?subject=Dossier%20%2342',
+    ],
   ])('writes to an address with %s', async (_label, address, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await mailto(address);
