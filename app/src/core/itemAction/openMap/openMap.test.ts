@@ -53,4 +53,13 @@ describe(`openMap on ${Platform.OS}`, () => {
       expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
     },
   );
+
+  it('gives the danger toast, and opens nothing, for a label no address can hold', () => {
+    // the town's text cut through an emoji keeps half of it
+    const label = `${LABEL} \uD83C`;
+    expect(() => openMap({ latitude: 48.39, longitude: -4.48, label })).not.toThrow();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
+  });
 });

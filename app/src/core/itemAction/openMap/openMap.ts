@@ -32,13 +32,22 @@ export function openMap(target: MapTarget): void {
   const label = typeof target.label === 'string' ? target.label : '';
   const readable = { latitude: read.output.latitude, longitude: read.output.longitude, label };
   const position = `${readable.latitude},${readable.longitude}`;
+  let address: string;
+  try {
+    address = mapAddress(readable);
+  } catch {
+    // a label no address can hold (half of an emoji cut off in the town's text) would throw
+    // out of the press
+    showDanger();
+    return;
+  }
   void trackEvent({
     category: 'GPS',
     actionName: 'Map',
     eventName: 'Appui sur le bouton de navigation',
     value: `${label}@${position}`,
   });
-  Linking.openURL(mapAddress(readable)).catch(() => undefined);
+  Linking.openURL(address).catch(() => undefined);
 }
 
 export interface Coordinate {
