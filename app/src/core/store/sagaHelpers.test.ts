@@ -2,7 +2,7 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { startWatchers, watchEvery, watchShared } from './sagaHelpers';
+import { startWatchers, watchEvery, watchEveryJoining, watchShared } from './sagaHelpers';
 
 describe('worker failure containment', () => {
   it('ends a failing worker alone: its watcher and the others keep taking actions', async () => {
@@ -100,5 +100,56 @@ describe('loads that share one request', () => {
     store.dispatch({ type: 'LOAD' });
     expect(started).toEqual(['plain', 'plain']);
     log.mockRestore();
+  });
+});
+
+describe('loads that a moment asks for, joined by key', () => {
+  type Load = { type: string; payload: { id: number; moment?: boolean } };
+
+  function joiningStore() {
+    const started: string[] = [];
+    let finish: (() => void)[] = [];
+    const worker = function* (action: Load): SagaIterator {
+      started.push(`${action.payload.moment ? 'moment' : 'own'} ${action.payload.id}`);
+      yield call(() => new Promise<void>((resolve) => finish.push(resolve)));
+    };
+    const saga = createSagaMiddleware();
+    const store = createStore((s: null = null) => s, applyMiddleware(saga));
+    saga.run(
+      startWatchers([
+        watchEveryJoining<Load>(
+          'LOAD',
+          worker,
+          (a) => String(a.payload.id),
+          (a) => a.payload.moment === true,
+        ),
+      ]),
+    );
+    const load = (id: number, moment = false) =>
+      store.dispatch({ type: 'LOAD', payload: { id, moment } });
+    const endAll = async () => {
+      const ending = finish;
+      finish = [];
+      ending.forEach((end) => end());
+      await new Promise((r) => setTimeout(r, 10));
+    };
+    return { load, started, endAll };
+  }
+
+  it('a moment joins a load of the same key on its way; other keys and own loads go out', async () => {
+    const { load, started, endAll } = joiningStore();
+    load(1, true);
+    load(1, true);
+    load(2, true);
+    // a cell's own load (its first draw, a retry) always goes
+    load(1);
+    expect(started).toEqual(['moment 1', 'moment 2', 'own 1']);
+    load(1, true);
+    expect(started).toHaveLength(3);
+
+    // once it ended, the next moment asks anew
+    await endAll();
+    load(1, true);
+    expect(started).toEqual(['moment 1', 'moment 2', 'own 1', 'moment 1']);
   });
 });

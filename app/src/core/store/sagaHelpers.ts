@@ -52,6 +52,36 @@ export function watchShared<A extends StoreAction>(
   };
 }
 
+/**
+ * A watcher that starts a worker for every action, except one that `joins` marks while a worker
+ * for the same `keyOf` is on its way: that worker's reply serves it too. Cells that see the same
+ * moment come (a tide gone by, a new day) each ask, and one request goes; other askers are sent.
+ */
+export function watchEveryJoining<A extends StoreAction>(
+  type: string,
+  worker: Worker<A>,
+  keyOf: (action: A) => string,
+  joins: (action: A) => boolean,
+) {
+  return function* watcher(): SagaIterator {
+    // each store runs its own watcher, so each counts its own loads
+    const onTheWay = new Map<string, number>();
+    const run = contain(worker);
+    yield takeEvery(type, function* joining(action: A): SagaIterator {
+      const key = keyOf(action);
+      if (joins(action) && onTheWay.has(key)) return;
+      onTheWay.set(key, (onTheWay.get(key) ?? 0) + 1);
+      try {
+        yield call(run, action);
+      } finally {
+        const left = (onTheWay.get(key) ?? 1) - 1;
+        if (left > 0) onTheWay.set(key, left);
+        else onTheWay.delete(key);
+      }
+    });
+  };
+}
+
 /** Starts every watcher side by side; none can stop another or the root. */
 export function startWatchers(watchers: readonly (() => SagaIterator)[]) {
   return function* rootSaga(): SagaIterator {

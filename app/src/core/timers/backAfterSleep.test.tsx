@@ -1,17 +1,40 @@
-import { screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { createStore, type Action } from 'redux';
+import { applyMiddleware, createStore, type Action } from 'redux';
+import createSagaMiddleware from 'redux-saga';
 
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { AirQualityActions } from '@/features/airQuality/AirQualityActions';
 import { AirQualityActionTypes } from '@/features/airQuality/AirQualityActionTypes';
 import { AirQualityDay } from '@/features/airQuality/components/AirQualityDay';
+import { GridPageApi } from '@/features/gridPage/api/GridPageApi';
+import { GridPageTide } from '@/features/gridPage/screens/GridPageTide';
+import { loadGridTideWatcher } from '@/features/gridPage/workers';
 import { MovieCard } from '@/features/local/movie/components/MovieCard';
 import { TideDay } from '@/features/tide/components/TideDay';
+import { Weather } from '@/features/weather/screens/Weather';
 import { rootReducer } from '@/core/store/rootReducer';
+import { startWatchers } from '@/core/store/sagaHelpers';
 import { speakFrench } from '@/forms/testing';
 import { followAppState } from '@/testing/appState';
+
+// the tide worker holds the request it was made with: the request is a mock from the start
+jest.mock('@/features/gridPage/api/GridPageApi', () => {
+  const api = jest.requireActual<typeof import('@/features/gridPage/api/GridPageApi')>(
+    '@/features/gridPage/api/GridPageApi',
+  );
+  api.GridPageApi.loadGridPageTide = jest.fn();
+  return api;
+});
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  // the weather screen opened from the home's tide tile
+  useRoute: () => ({ params: { id: 1 } }),
+}));
 
 const HOUR = 3_600_000;
 
@@ -118,5 +141,84 @@ describe('brought back to the front after the phone slept', () => {
     sleepsUntil(EVENING + 2 * HOUR);
     appBecomes('active');
     expect(screen.queryByText(/^Prochaine séance/)).toBeNull();
+  });
+});
+
+/** The app's reducers with the real watchers of the loads under test. */
+function drawWithWatchers(ui: ReactElement) {
+  const saga = createSagaMiddleware();
+  const store = createStore(rootReducer, applyMiddleware(saga));
+  saga.run(startWatchers([loadGridTideWatcher]));
+  render(
+    <Provider store={store}>
+      <PaperProvider>
+        <SafeAreaProvider>{ui}</SafeAreaProvider>
+      </PaperProvider>
+    </Provider>,
+  );
+}
+
+/** Each case draws the home's cell and the screen opened over it, and counts the requests. */
+const twoCells: [string, () => () => number, number][] = [
+  [
+    "a port's next tide gone by (the home's tile under the weather screen)",
+    () => {
+      // each answer gives a tide an hour ahead of the clock
+      const ask = jest.mocked(GridPageApi.loadGridPageTide).mockImplementation(() =>
+        Promise.resolve({
+          weatherHorairesMareesPort: {
+            weather: { temperature: 12, weather: { icone: 'Clouds' }, dateUpdate: '' },
+            nextTide: {
+              datetime: townTime(Date.now() + HOUR),
+              state: 1,
+              height: 4.85,
+              coefficient: 78,
+            },
+          },
+        }),
+      );
+      drawWithWatchers(
+        <>
+          <GridPageTide id={1} top={0} left={0} width={390} height={80} />
+          <Weather />
+        </>,
+      );
+      return () => ask.mock.calls.length;
+    },
+    EVENING + 3 * HOUR,
+  ],
+];
+
+describe('two cells that see the same moment come while the phone slept', () => {
+  beforeAll(() => speakFrench());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(EVENING);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each(twoCells)('ask once for %s', async (_case, draw, wakesAt) => {
+    const { appBecomes } = followAppState();
+    const asked = draw();
+    try {
+      await act(async () => {});
+      // each cell asks as it is first drawn
+      expect(asked()).toBe(2);
+
+      sleepsUntil(wakesAt);
+      appBecomes('active');
+      await act(async () => {});
+      expect(asked()).toBe(3);
+
+      // what the one answer brought serves both: nothing more is asked
+      await act(async () => {});
+      expect(asked()).toBe(3);
+    } finally {
+      // the weather screen's list must leave while the clock is still the test's
+      screen.unmount();
+    }
   });
 });

@@ -25,6 +25,12 @@ export type GridPageLoadMoment = 'start' | 'drawn';
  */
 export type CarouselLoadMoment = 'withPage' | 'drawn';
 
+/**
+ * Who asks for a port's tides: a cell whose next tide has gone by (it leaves out a load of the
+ * same port on its way, which brings the next tide to every cell); none: a tile's own load.
+ */
+export type TideLoadMoment = 'goneBy';
+
 export const GridPageActions = {
   loadGridPage: (width: number, id?: GridId | null, when?: GridPageLoadMoment) =>
     makeAction(T.LOAD_GRID_PAGE, { width, id, when }),
@@ -44,7 +50,8 @@ export const GridPageActions = {
   loadGridAirQualityConfig: (id: GridId) => makeAction(T.LOAD_GRID_AIR_QUALITY_CONFIG, { id }),
   storeGridAirQualityConfig: (id: GridId, result: GridAirQualityConfig) =>
     makeAction(T.STORE_GRID_AIR_QUALITY_CONFIG, { id, result }),
-  loadGridTideConfig: (id: GridId) => makeAction(T.LOAD_GRID_TIDE_CONFIG, { id }),
+  loadGridTideConfig: (id: GridId, when?: TideLoadMoment) =>
+    makeAction(T.LOAD_GRID_TIDE_CONFIG, { id, when }),
   storeGridTideConfig: (id: GridId, result: GridTideConfig) =>
     makeAction(T.STORE_GRID_TIDE_CONFIG, { id, result }),
 };
@@ -52,5 +59,7 @@ export const GridPageActions = {
 type WithPayload<A extends { payload?: unknown }> = A & { payload: NonNullable<A['payload']> };
 
 export type LoadGridPageAction = WithPayload<ReturnType<typeof GridPageActions.loadGridPage>>;
-/** Every tile load carries the component id (a carousel's, who asks too). */
-export type LoadByIdAction = WithPayload<ReturnType<typeof GridPageActions.loadCarousel>>;
+/** Every tile load carries the component id (a carousel's or a port's, who asks too). */
+export type LoadByIdAction = WithPayload<
+  ReturnType<typeof GridPageActions.loadCarousel | typeof GridPageActions.loadGridTideConfig>
+>;

@@ -7,7 +7,7 @@ import { reportFailure, type ReportOptions } from '@/core/api/reportFailure';
 import { dataWaitsForFirstScreen, firstScreenDrawn } from '@/core/app/firstScreenData';
 import { addLoader, LoaderName, underOwnLoader } from '@/core/loading';
 import { theme } from '@/core/theme';
-import { contain, watchEvery } from '@/core/store/sagaHelpers';
+import { contain, watchEvery, watchEveryJoining } from '@/core/store/sagaHelpers';
 import type { StoreAction } from '@/core/store/StoreAction';
 
 import { GridPageActions, type LoadByIdAction, type LoadGridPageAction } from './GridPageActions';
@@ -212,7 +212,10 @@ export const loadGridAirQualityWatcher = watchEvery(
   underKindLoader(LoaderName.LOAD_GRID_AIR_QUALITY, loadGridAirQualitySaga),
 );
 
-export const loadGridTideWatcher = watchEvery(
+// the home's tile and the weather screen over it see the same tide go by at once: one asks
+export const loadGridTideWatcher = watchEveryJoining(
   T.LOAD_GRID_TIDE_CONFIG,
   underKindLoader(LoaderName.LOAD_GRID_TIDE, loadGridTideSaga),
+  (action: LoadByIdAction) => String(action.payload.id),
+  (action) => action.payload.when === 'goneBy',
 );

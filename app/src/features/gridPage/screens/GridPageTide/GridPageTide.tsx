@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { ScreenReaderText } from '@/components/ScreenReaderText';
 import { i18n } from '@/core/i18n';
@@ -25,6 +26,11 @@ export function GridPageTide({ id, top, left, width, height }: GridComponentProp
     GridPageActions.loadGridTideConfig,
   );
   const color = useTileColor(record?.textColor);
+  const dispatch = useDispatch();
+  const goneBy = useCallback(
+    () => dispatch(GridPageActions.loadGridTideConfig(id, 'goneBy')),
+    [dispatch, id],
+  );
 
   const place = { top, left, width, height };
   const box = [styles.box, place];
@@ -42,7 +48,7 @@ export function GridPageTide({ id, top, left, width, height }: GridComponentProp
       >
         {/* named by what it shows too: the next tide and the temperature */}
         <ScreenReaderText>{i18n.t('tide.title')}</ScreenReaderText>
-        <TideDay tideConfig={record} color={color} onGoneBy={load} />
+        <TideDay tideConfig={record} color={color} onGoneBy={goneBy} />
         <View style={styles.share1}>
           <WeatherItem
             temperature={reading?.temperature}

@@ -52,6 +52,10 @@ export function Weather() {
     if (tideId !== NO_ID) dispatch(GridPageActions.loadGridTideConfig(tideId));
   }, [dispatch, tideId]);
   useEffect(loadTide, [loadTide]);
+  // the home's tile of the same port may see it go by too: one of them asks
+  const tideGoneBy = useCallback(() => {
+    if (tideId !== NO_ID) dispatch(GridPageActions.loadGridTideConfig(tideId, 'goneBy'));
+  }, [dispatch, tideId]);
 
   if (!check.ok) return <WrongParams />;
 
@@ -87,7 +91,7 @@ export function Weather() {
                   color={brand}
                   hideBorder
                   large
-                  onGoneBy={loadTide}
+                  onGoneBy={tideGoneBy}
                 />
               </View>
             ) : null}
