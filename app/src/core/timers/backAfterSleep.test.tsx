@@ -9,7 +9,9 @@ import createSagaMiddleware from 'redux-saga';
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { AirQualityActions } from '@/features/airQuality/AirQualityActions';
 import { AirQualityActionTypes } from '@/features/airQuality/AirQualityActionTypes';
+import { AirQualityApi } from '@/features/airQuality/api/AirQualityApi';
 import { AirQualityDay } from '@/features/airQuality/components/AirQualityDay';
+import { checkAirQualityDayWatcher } from '@/features/airQuality/workers';
 import { GridPageApi } from '@/features/gridPage/api/GridPageApi';
 import { GridPageTide } from '@/features/gridPage/screens/GridPageTide';
 import { loadGridTideWatcher } from '@/features/gridPage/workers';
@@ -148,7 +150,7 @@ describe('brought back to the front after the phone slept', () => {
 function drawWithWatchers(ui: ReactElement) {
   const saga = createSagaMiddleware();
   const store = createStore(rootReducer, applyMiddleware(saga));
-  saga.run(startWatchers([loadGridTideWatcher]));
+  saga.run(startWatchers([loadGridTideWatcher, checkAirQualityDayWatcher]));
   render(
     <Provider store={store}>
       <PaperProvider>
@@ -157,6 +159,12 @@ function drawWithWatchers(ui: ReactElement) {
     </Provider>,
   );
 }
+
+const AIR_CONFIG = {
+  id: 1,
+  libelle: 'Air',
+  airParif: { url: 'https://a.test', key: 'k', code: '1' },
+};
 
 /** Each case draws the home's cell and the screen opened over it, and counts the requests. */
 const twoCells: [string, () => () => number, number][] = [
@@ -186,6 +194,24 @@ const twoCells: [string, () => () => number, number][] = [
       return () => ask.mock.calls.length;
     },
     EVENING + 3 * HOUR,
+  ],
+  [
+    "a new day's air quality (the home's tile under the air-quality screen)",
+    () => {
+      const ask = jest
+        .spyOn(AirQualityApi, 'loadAirParif')
+        .mockImplementation(() =>
+          Promise.resolve({ 1: [{ date: townTime(Date.now()).slice(0, 10), indice: 'Bon' }] }),
+        );
+      drawWithWatchers(
+        <>
+          <AirQualityDay airQualityConfig={AIR_CONFIG} color="#000000" />
+          <AirQualityDay airQualityConfig={AIR_CONFIG} color="#000000" />
+        </>,
+      );
+      return () => ask.mock.calls.length;
+    },
+    EVENING + 11 * HOUR,
   ],
 ];
 

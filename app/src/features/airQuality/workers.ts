@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { reportFailure } from '@/core/api/reportFailure';
 import { addLoader, LoaderName } from '@/core/loading';
-import { watchEvery } from '@/core/store/sagaHelpers';
+import { watchEvery, watchEveryJoining } from '@/core/store/sagaHelpers';
 
 import {
   AirQualityActions,
@@ -47,7 +47,10 @@ export const loadAirQualityWatcher = watchEvery(
   addLoader(loadAirQualitySaga, LoaderName.LOAD_AIR_QUALITY),
 );
 
-export const checkAirQualityDayWatcher = watchEvery(
+// the home's tile and the air-quality screen over it see the same day begin: one asks
+export const checkAirQualityDayWatcher = watchEveryJoining(
   T.CHECK_AIR_QUALITY_DAY,
   addLoader(checkAirQualityDaySaga, LoaderName.CHECK_AIR_QUALITY),
+  (action: CheckAirQualityDayAction) => String(action.payload.airQualityConfig?.id),
+  (action) => action.payload.when === 'newDay',
 );

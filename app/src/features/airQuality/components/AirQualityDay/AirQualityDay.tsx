@@ -55,8 +55,13 @@ export function AirQualityDay({
     const before = copy.current;
     copy.current = { result: stored, day: today };
     // its first draw, a new day, or still nothing; a result just in asks nothing more
-    const asks = !before || before.day !== today || (!before.result && !stored);
-    if (asks && airQualityConfig) dispatch(AirQualityActions.checkAirQualityDay(airQualityConfig));
+    const newDay = !!before && before.day !== today;
+    const asks = !before || newDay || (!before.result && !stored);
+    if (asks && airQualityConfig) {
+      dispatch(
+        AirQualityActions.checkAirQualityDay(airQualityConfig, newDay ? 'newDay' : undefined),
+      );
+    }
   }, [airQualityConfig, stored, today, dispatch]);
 
   if (checking) {
