@@ -93,6 +93,30 @@ test.describe('home tiles', () => {
     await expect.poll(asked).toBe(before + 1);
   });
 
+  test('with the weather screen open over the home, a tide gone by during sleep is asked for once', async ({
+    page,
+    devserver,
+  }) => {
+    await page.clock.install();
+    await openHome(page);
+    await tile(page, 'Horaires des marées').click();
+    // the screen's tide, and the home's tile kept under it
+    const onScreen = page.getByText('Coef. 78');
+    await expect(onScreen).toHaveCount(2);
+    const asked = async () =>
+      (await devserver.requests({ path: '/v1/mobile/gridpage/tide-schedules' })).length;
+    const before = await asked();
+
+    await page.clock.setSystemTime(Date.now() + 3 * 3600_000);
+    await pageVisibility(page, 'hidden');
+    await pageVisibility(page, 'visible');
+    await expect(onScreen).toHaveCount(0);
+    await expect.poll(asked).toBe(before + 1);
+    // the home's tile joined the screen's request rather than sending its own
+    await page.waitForTimeout(500);
+    expect(await asked()).toBe(before + 1);
+  });
+
   test('the tiles are named by what they show, and the drawer button is the menu', async ({
     page,
   }) => {
