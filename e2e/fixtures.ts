@@ -136,3 +136,13 @@ export function backButtons(page: Page): Locator {
     .getByRole('button', { name: 'Retour' })
     .and(page.locator(':not([inert]):not([inert] *)'));
 }
+
+/** Chooses a file for a form's first photo slot, as the browser's file dialog hands it over. */
+export async function pickPhoto(
+  page: Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Ajouter 1' }).click();
+  await (await chooser).setFiles(file);
+}

@@ -3,7 +3,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import { sectorDays } from '../../devserver/content/forms';
 import { NOTIFICATION_ARTICLE, notificationSeeds } from '../../devserver/content/notifications';
 import { PushControl } from '../../devserver/pushClient';
-import { expect, test, type Page } from '../fixtures';
+import { expect, pickPhoto, test, type Page } from '../fixtures';
 import { pushStreamOpens } from './pushStream';
 
 // the home tile that opens the form holding every field type (form 1)
@@ -216,9 +216,7 @@ test.describe('the form with every field type', () => {
   }) => {
     await openForm(page);
     await fillEveryField(page);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Ajouter 1' }).click();
-    await (await chooser).setFiles({ name: 'trottoir.png', mimeType: 'image/png', buffer: PNG });
+    await pickPhoto(page, { name: 'trottoir.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByTestId('picture-0')).toBeVisible();
 
     await page.getByRole('button', { name: SEND }).click();
@@ -268,9 +266,7 @@ test.describe('the form with every field type', () => {
     await openForm(page);
     await fillEveryField(page);
     const photo = await largePhoto(page);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Ajouter 1' }).click();
-    await (await chooser).setFiles({ name: 'chaussee.jpg', mimeType: 'image/jpeg', buffer: photo });
+    await pickPhoto(page, { name: 'chaussee.jpg', mimeType: 'image/jpeg', buffer: photo });
     await expect(page.getByTestId('picture-0')).toBeVisible({ timeout: 30_000 });
 
     await page.getByRole('button', { name: SEND }).click();
@@ -292,11 +288,7 @@ test.describe('the form with every field type', () => {
     test.slow();
     await openForm(page);
     await fillEveryField(page);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Ajouter 1' }).click();
-    await (
-      await chooser
-    ).setFiles({
+    await pickPhoto(page, {
       name: 'panorama.png',
       mimeType: 'image/png',
       buffer: oversizePhoto([200, 40, 40]),
@@ -327,9 +319,7 @@ test.describe('the form with every field type', () => {
     await openForm(page);
     await fillEveryField(page);
     const picture = await seeThroughPicture(page);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Ajouter 1' }).click();
-    await (await chooser).setFiles({ name: 'plan.png', mimeType: 'image/png', buffer: picture });
+    await pickPhoto(page, { name: 'plan.png', mimeType: 'image/png', buffer: picture });
     await expect(page.getByTestId('picture-0')).toBeVisible();
 
     await page.getByRole('button', { name: SEND }).click();
@@ -371,9 +361,7 @@ test.describe('the form with every field type', () => {
         };
       });
       await openForm(page);
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Ajouter 1' }).click();
-      await (await chooser).setFiles(file);
+      await pickPhoto(page, file);
       await expect(page.getByText("Cette photo n'est pas valide")).toBeVisible();
       await expect(page.getByTestId('picture-0')).toHaveCount(0);
       const open = await page.evaluate(

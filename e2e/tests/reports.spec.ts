@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DevServerControl } from '../../devserver/client';
 import { REPORT_COUNT } from '../../devserver/content/signalements';
-import { expect, test } from '../fixtures';
+import { expect, pickPhoto, test } from '../fixtures';
 
 const FORM = '/Signalement?titre=Signalement';
 const LIST_PAGE = '/SignalementList?titre=Mes signalements';
@@ -39,9 +39,7 @@ async function fillFirstPage(page: Page, { photo = true } = {}) {
   await page.getByRole('button', { name: 'Type de problème' }).click();
   await page.getByRole('button', { name: 'Nid-de-poule' }).click();
   if (photo) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Ajouter 1' }).click();
-    await (await chooser).setFiles({ name: 'trou.png', mimeType: 'image/png', buffer: PNG });
+    await pickPhoto(page, { name: 'trou.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByTestId('picture-0')).toBeVisible();
   }
   await expect(page.getByLabel('Lieu du problème')).toHaveValue('14 quai Jean-Bart');
