@@ -435,6 +435,38 @@ test.describe('analytics', () => {
     );
     expect(views.sort()).toEqual(['100', '32']);
   });
+
+  // the town's analytics server is a host of its own: a stalled hit is held in the browser, as
+  // there, rather than on the connections this devserver shares with the backend
+  for (const { fault, rule } of [
+    { fault: 'refuses every hit', rule: { path: '/matomo/matomo.php', status: 500 } },
+    { fault: 'drops every connection', rule: { path: '/matomo/matomo.php', drop: true } },
+    { fault: 'never answers', rule: undefined },
+  ]) {
+    test(`an analytics server that ${fault} holds no screen back, and no hit is sent again`, async ({
+      page,
+      context,
+      devserver,
+    }) => {
+      if (rule) await devserver.rule(rule);
+      else await context.route('**/matomo/matomo.php', () => undefined);
+      let hits = 0;
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/matomo/matomo.php') hits += 1;
+      });
+      await page.goto('/');
+      for (const name of ['Mes démarches', 'Sortir à Velmora', 'Actualités']) {
+        await tile(page, name).click();
+        await expect(page.getByRole('heading', { name })).toBeVisible({ timeout: 5000 });
+        await page.getByRole('button', { name: 'Retour' }).click();
+        await expect(homeTitle(page)).toBeVisible();
+      }
+      // what a retry would send has had time to come
+      await page.waitForTimeout(1500);
+      expect(hits).toBe(6);
+      await expect(page.getByRole('alert').filter({ hasText: 'Oups' })).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('slow start', () => {
