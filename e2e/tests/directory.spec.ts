@@ -133,6 +133,42 @@ test.describe('directory lists', () => {
     await expect(heading(page, 'Commerces')).toHaveCount(0);
     expect((await devserver.requests({ path: LIST })).length).toBe(0);
   });
+
+  for (const { control, opened, event } of [
+    { control: /^Appeler$/, opened: 0, event: "Appui sur le bouton d'appel" },
+    { control: /^1 place de la Mairie/, opened: 1, event: 'Appui sur le bouton de navigation' },
+  ]) {
+    test(`"${control.source}" pressed twice at once opens once and reports it once per analytics site`, async ({
+      page,
+      context,
+      devserver,
+    }) => {
+      await context.route('https://www.openstreetmap.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Carte</title>' }),
+      );
+      let popups = 0;
+      page.on('popup', () => (popups += 1));
+      await page.goto(`/Referentiel?id=${DIRECTORY_IDS.mairie}&titre=Mairie`);
+      await expect(heading(page, 'Mairie de Velmora')).toBeVisible();
+      // the page's own view gives the events their path
+      await devserver.waitForRequests({ path: '/matomo/matomo.php' }, 2);
+      await page
+        .getByRole('button', { name: control })
+        .filter({ visible: true })
+        .first()
+        .dblclick();
+      // what a second opening would send has had time to come
+      await page.waitForTimeout(1500);
+      const events = (await devserver.requests({ path: '/matomo/matomo.php' }))
+        .map((hit) => hit.body as Record<string, string>)
+        .filter((hit) => hit.e_a !== undefined);
+      expect(events.map((hit) => [hit.idsite, hit.e_a]).sort()).toEqual([
+        ['100', event],
+        ['32', event],
+      ]);
+      expect(popups).toBe(opened);
+    });
+  }
 });
 
 test.describe('directory faults', () => {

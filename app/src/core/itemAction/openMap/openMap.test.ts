@@ -23,8 +23,14 @@ describe(`openMap on ${Platform.OS}`, () => {
     jest.clearAllMocks();
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.useFakeTimers();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    // past the hold a map opened puts on the next
+    await jest.advanceTimersByTimeAsync(1000);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each([
     ['numbers', 48.39, -4.48],
@@ -62,4 +68,20 @@ describe(`openMap on ${Platform.OS}`, () => {
     expect(trackEvent).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
   });
+
+  it.each<[string, number, number, number]>([
+    ['at once, the map app still opening', 48.39, 0, 1],
+    ['a moment later', 48.39, 900, 1],
+    ['once a second has gone by', 48.39, 1000, 2],
+    ['on another place, at once', 47.87, 0, 2],
+  ])(
+    'pressed again %s, opens and reports as often as given',
+    async (_case, second, afterMs, opened) => {
+      openMap({ latitude: 48.39, longitude: -4.48, label: LABEL });
+      await jest.advanceTimersByTimeAsync(afterMs);
+      openMap({ latitude: second, longitude: -4.48, label: LABEL });
+      expect(openURL).toHaveBeenCalledTimes(opened);
+      expect(trackEvent).toHaveBeenCalledTimes(opened);
+    },
+  );
 });

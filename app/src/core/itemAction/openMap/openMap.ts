@@ -6,6 +6,7 @@ import { trackEvent } from '@/core/analytics/analytics';
 import { positionSchema } from '@/core/api/replySchemas';
 import { showDanger } from '@/core/toast';
 
+import { openOnce } from '../openOnce';
 import type { MapTarget } from '../types';
 
 /** The address handed to the platform's map app for a position and label. */
@@ -41,13 +42,15 @@ export function openMap(target: MapTarget): void {
     showDanger();
     return;
   }
-  void trackEvent({
-    category: 'GPS',
-    actionName: 'Map',
-    eventName: 'Appui sur le bouton de navigation',
-    value: `${label}@${position}`,
+  void openOnce(address, () => {
+    void trackEvent({
+      category: 'GPS',
+      actionName: 'Map',
+      eventName: 'Appui sur le bouton de navigation',
+      value: `${label}@${position}`,
+    });
+    return Linking.openURL(address).catch(() => undefined);
   });
-  Linking.openURL(address).catch(() => undefined);
 }
 
 export interface Coordinate {

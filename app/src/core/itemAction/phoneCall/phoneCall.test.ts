@@ -8,7 +8,13 @@ import { phoneCall } from './phoneCall';
 jest.mock('@/core/analytics/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 
 describe('phoneCall', () => {
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    // past the hold a call puts on the next
+    await jest.advanceTimersByTimeAsync(1000);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each([
     ['15', 'tel:15'],
@@ -44,8 +50,13 @@ describe(`phoneCall on ${Platform.OS}`, () => {
     jest.clearAllMocks();
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.useFakeTimers();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   const callEvent = {
     category: 'Téléphone',
@@ -76,4 +87,22 @@ describe(`phoneCall on ${Platform.OS}`, () => {
     expect(trackEvent).toHaveBeenCalledTimes(reports);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
   });
+
+  it.each<[string, string, number, number]>([
+    ['at once, the dialler still opening', '02 98 00 12 34', 0, 1],
+    ['a moment later', '02 98 00 12 34', 900, 1],
+    ['once a second has gone by', '02 98 00 12 34', 1000, 2],
+    ['the same number written otherwise, at once', '02\u00a098\u00a000\u00a012\u00a034', 0, 1],
+    ['another number, at once', '15', 0, 2],
+  ])(
+    'pressed again %s, dials and reports as often as given',
+    async (_case, second, afterMs, calls) => {
+      await phoneCall('02 98 00 12 34');
+      await jest.advanceTimersByTimeAsync(afterMs);
+      await phoneCall(second);
+      expect(openURL).toHaveBeenCalledTimes(calls);
+      expect(trackEvent).toHaveBeenCalledTimes(calls);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -3,6 +3,8 @@ import { Linking, Platform } from 'react-native';
 import { trackEvent } from '@/core/analytics/analytics';
 import { showDanger } from '@/core/toast';
 
+import { openOnce } from '../openOnce';
+
 /**
  * The address that dials a number as the town writes it ("02 98 00 12 34"): the spaces between
  * its groups are left out, since an address holds none (iOS before 17 opens nothing for one that
@@ -20,20 +22,23 @@ export async function phoneCall(phone: string): Promise<void> {
   if (!phone.trim()) return;
   // browsers know "tel:" only
   const scheme = Platform.OS === 'android' || Platform.OS === 'web' ? 'tel:' : 'telprompt:';
-  try {
-    await Linking.openURL(dialAddress(scheme, phone));
-  } catch {
-    showDanger();
-    return;
-  }
-  try {
-    await trackEvent({
-      category: 'Téléphone',
-      actionName: 'Appel',
-      eventName: "Appui sur le bouton d'appel",
-      value: phone,
-    });
-  } catch {
-    showDanger();
-  }
+  const address = dialAddress(scheme, phone);
+  await openOnce(address, async () => {
+    try {
+      await Linking.openURL(address);
+    } catch {
+      showDanger();
+      return;
+    }
+    try {
+      await trackEvent({
+        category: 'Téléphone',
+        actionName: 'Appel',
+        eventName: "Appui sur le bouton d'appel",
+        value: phone,
+      });
+    } catch {
+      showDanger();
+    }
+  });
 }

@@ -22,6 +22,9 @@ describe('PhoneNumberItem', () => {
     expect(screen.getByText('Tel : 18 ')).toBeTruthy();
     expect(screen.getByText('Incendie')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^Pompiers/ }));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    // past the second a number just dialled is held for, as a double tap would dial it twice
+    await settle(1000);
     fireEvent.press(screen.UNSAFE_getByType(BubbleAction));
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
     expect(openURL.mock.calls.map(([url]) => url.replace('telprompt:', 'tel:'))).toEqual([
