@@ -28,6 +28,42 @@ test.describe('item actions in the browser', () => {
     expect(popup.url()).toBe(store);
     await expect(page.getByRole('alert').filter({ hasText: 'Oups' })).toHaveCount(0);
   });
+
+  test('a partner application pressed twice at once opens one tab and reports it once per analytics site', async ({
+    page,
+    context,
+    devserver,
+  }) => {
+    await context.route('**/outside/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Velmora Bus</title>' }),
+    );
+    let popups = 0;
+    page.on('popup', () => (popups += 1));
+    // a screen shown first gives the events their path
+    await page.goto('/Actualite?id=2037');
+    await devserver.waitForRequests({ path: '/matomo/matomo.php' }, 2);
+    await page.goto('/');
+    await page
+      .getByTestId('grid-tile')
+      .getByRole('button', { name: 'Mes démarches' })
+      .first()
+      .click();
+    await page
+      .getByTestId('grid-tile')
+      .getByRole('button', { name: /Velmora Bus/ })
+      .first()
+      .dblclick();
+    // what a second opening would send has had time to come
+    await page.waitForTimeout(1500);
+    const events = (await devserver.requests({ path: '/matomo/matomo.php' }))
+      .map((hit) => hit.body as Record<string, string>)
+      .filter((hit) => hit.e_a !== undefined);
+    expect(events.map((hit) => [hit.idsite, hit.e_a]).sort()).toEqual([
+      ['100', "Ouverture d'une app partenaire"],
+      ['32', "Ouverture d'une app partenaire"],
+    ]);
+    expect(popups).toBe(1);
+  });
 });
 
 test.describe('an action naming what holds the screens, not a screen', () => {

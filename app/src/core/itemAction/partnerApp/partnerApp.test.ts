@@ -30,8 +30,14 @@ describe(`partnerApp on ${Platform.OS}`, () => {
     canOpenURL = jest.spyOn(Linking, 'canOpenURL');
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.useFakeTimers();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    // past the hold an opened application puts on the next press
+    await jest.advanceTimersByTimeAsync(1000);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each([
     [
@@ -90,5 +96,18 @@ describe(`partnerApp on ${Platform.OS}`, () => {
     fail();
     await partnerApp(pressed);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
+  });
+
+  it.each<[string, number, number]>([
+    ['at once, the application still opening', 0, 1],
+    ['a moment later', 900, 1],
+    ['once a second has gone by', 1000, 2],
+  ])('pressed again %s, opens and reports as often as given', async (_case, afterMs, opened) => {
+    canOpenURL.mockResolvedValue(true);
+    await partnerApp(action);
+    await jest.advanceTimersByTimeAsync(afterMs);
+    await partnerApp(action);
+    expect(openURL).toHaveBeenCalledTimes(opened);
+    expect(trackEvent).toHaveBeenCalledTimes(opened);
   });
 });

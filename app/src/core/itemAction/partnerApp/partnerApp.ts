@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { trackEvent } from '@/core/analytics/analytics';
 import { showDanger } from '@/core/toast';
 
+import { openOnce } from '../openOnce';
 import type { PartnerAppLink } from '../types';
 import { partnerAppEvent } from './partnerAppEvent';
 
@@ -20,15 +21,17 @@ export async function partnerApp(action: { partnerApp?: PartnerAppLink }): Promi
     showDanger();
     return;
   }
-  try {
-    const installed = await Linking.canOpenURL(link.check);
-    void trackEvent(partnerAppEvent(installed, links.libelle, link.urlScheme));
-    await Linking.openURL(installed ? link.urlScheme : link.urlStore);
-  } catch (error) {
-    if (isUnopenable(error)) {
-      await Linking.openURL(link.urlStore).catch(() => undefined);
-      return;
+  await openOnce(link.check, async () => {
+    try {
+      const installed = await Linking.canOpenURL(link.check);
+      void trackEvent(partnerAppEvent(installed, links.libelle, link.urlScheme));
+      await Linking.openURL(installed ? link.urlScheme : link.urlStore);
+    } catch (error) {
+      if (isUnopenable(error)) {
+        await Linking.openURL(link.urlStore).catch(() => undefined);
+        return;
+      }
+      showDanger();
     }
-    showDanger();
-  }
+  });
 }

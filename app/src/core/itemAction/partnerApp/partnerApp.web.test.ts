@@ -25,8 +25,14 @@ describe('partnerApp in the browser', () => {
     // the browser's can-open check says yes to everything
     canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.useFakeTimers();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    // past the hold an opened store page puts on the next press
+    await jest.advanceTimersByTimeAsync(1000);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it("opens the android entry's store page, as for an application not installed", async () => {
     await partnerApp({
@@ -56,5 +62,18 @@ describe('partnerApp in the browser', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(trackEvent).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
+  });
+
+  it.each<[string, number, number]>([
+    ['at once, the page still opening', 0, 1],
+    ['once a second has gone by', 1000, 2],
+  ])('pressed again %s, opens and reports as often as given', async (_case, afterMs, opened) => {
+    const press = () =>
+      partnerApp({ partnerApp: { libelle: 'Velmobus', android: entry(ANDROID_STORE) } });
+    await press();
+    await jest.advanceTimersByTimeAsync(afterMs);
+    await press();
+    expect(openURL).toHaveBeenCalledTimes(opened);
+    expect(trackEvent).toHaveBeenCalledTimes(opened);
   });
 });

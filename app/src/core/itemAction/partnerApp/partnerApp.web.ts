@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { trackEvent } from '@/core/analytics/analytics';
 import { showDanger } from '@/core/toast';
 
+import { openOnce } from '../openOnce';
 import type { PartnerAppLink } from '../types';
 import { partnerAppEvent } from './partnerAppEvent';
 
@@ -21,6 +22,9 @@ export async function partnerApp(action: { partnerApp?: PartnerAppLink }): Promi
     showDanger();
     return;
   }
-  void trackEvent(partnerAppEvent(false, links.libelle, link.urlScheme));
-  await Linking.openURL(link.urlStore).catch(() => undefined);
+  const store = link.urlStore;
+  await openOnce(store, () => {
+    void trackEvent(partnerAppEvent(false, links.libelle, link.urlScheme));
+    return Linking.openURL(store).catch(() => undefined);
+  });
 }
