@@ -1,6 +1,6 @@
-// a second press of the same address while it is still opening (a double tap, before the other app
-// covers this one) opens nothing more: the resident would get the dialler or the map twice, and the
-// press would be counted twice
+// a second press of the same address while it is still opening (a double tap, before the browser,
+// the dialler or the map covers the app) opens nothing more: the resident would get it twice, and
+// the press would be counted twice
 const OPENING_HOLDS_MS = 1000;
 const opening = new Set<string>();
 

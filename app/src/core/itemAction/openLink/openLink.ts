@@ -9,6 +9,8 @@ import type { ThemeSlice } from '@/core/serverTheme/types';
 import { storeManager } from '@/core/store/storeManager';
 import { showDanger } from '@/core/toast';
 
+import { openOnce } from '../openOnce';
+
 export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && (url.startsWith('http://') || url.startsWith('https://'));
 }
@@ -41,11 +43,6 @@ export function trackLink(trackedAs: string): void {
   });
 }
 
-// a second press of a link while it is still opening (a double tap, before the browser covers the
-// app) opens nothing more: the resident would find the same page twice, and it would count twice
-const OPENING_HOLDS_MS = 1000;
-const opening = new Set<string>();
-
 /**
  * Opens an http(s) address in the in-app browser, or in the system browser. `trackedAs` is
  * what analytics is told of the address (an address carrying a session gives it without).
@@ -60,15 +57,8 @@ export async function openLink(
     showDanger();
     return;
   }
-  if (opening.has(url)) return;
-  opening.add(url);
-  const held = new Promise((done) => setTimeout(done, OPENING_HOLDS_MS));
-  try {
-    await openWebAddress(url, barColor, controlColor, trackedAs);
-  } finally {
-    // the in-app browser of iOS answers once closed: a link pressed then opens at once
-    void held.then(() => opening.delete(url));
-  }
+  // iOS's in-app browser answers once closed: the same link pressed then opens at once
+  await openOnce(url, () => openWebAddress(url, barColor, controlColor, trackedAs));
 }
 
 async function openWebAddress(
