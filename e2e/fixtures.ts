@@ -146,3 +146,12 @@ export async function pickPhoto(
   await page.getByRole('button', { name: 'Ajouter 1' }).click();
   await (await chooser).setFiles(file);
 }
+
+/** The events (not the screen views) the analytics sites have received, one hit each. */
+export async function analyticsEvents(
+  devserver: DevServerControl,
+): Promise<Record<string, string>[]> {
+  return (await devserver.requests({ path: '/matomo/matomo.php' }))
+    .map((hit) => hit.body as Record<string, string>)
+    .filter((hit) => hit.e_a !== undefined);
+}

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { DIRECTORY_IDS, DIRECTORY_LISTS, directorySeeds } from '../../devserver/content/directory';
 import { toItem, weekStatistics } from '../../devserver/features/directory';
-import { backButtons, countAsked, expect, origin, test } from '../fixtures';
+import { analyticsEvents, backButtons, countAsked, expect, origin, test } from '../fixtures';
 
 const LIST = '/v1/mobile/referentiel';
 const itemPath = (id: number) => `${LIST}/${id}`;
@@ -159,9 +159,7 @@ test.describe('directory lists', () => {
         .dblclick();
       // what a second opening would send has had time to come
       await page.waitForTimeout(1500);
-      const events = (await devserver.requests({ path: '/matomo/matomo.php' }))
-        .map((hit) => hit.body as Record<string, string>)
-        .filter((hit) => hit.e_a !== undefined);
+      const events = await analyticsEvents(devserver);
       expect(events.map((hit) => [hit.idsite, hit.e_a]).sort()).toEqual([
         ['100', event],
         ['32', event],

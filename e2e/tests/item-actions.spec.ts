@@ -1,5 +1,5 @@
 import { DEMARCHES_PAGE, demoGridPages } from '../../devserver/content/gridPage';
-import { expect, test } from '../fixtures';
+import { analyticsEvents, expect, test } from '../fixtures';
 
 test.describe('item actions in the browser', () => {
   test('a partner application opens its android store page in a new tab, never its scheme', async ({
@@ -55,9 +55,7 @@ test.describe('item actions in the browser', () => {
       .dblclick();
     // what a second opening would send has had time to come
     await page.waitForTimeout(1500);
-    const events = (await devserver.requests({ path: '/matomo/matomo.php' }))
-      .map((hit) => hit.body as Record<string, string>)
-      .filter((hit) => hit.e_a !== undefined);
+    const events = await analyticsEvents(devserver);
     expect(events.map((hit) => [hit.idsite, hit.e_a]).sort()).toEqual([
       ['100', "Ouverture d'une app partenaire"],
       ['32', "Ouverture d'une app partenaire"],
@@ -164,10 +162,6 @@ test.describe('link actions in the browser', () => {
       },
     ],
   };
-  const eventHits = async (devserver: import('../../devserver/client').DevServerControl) =>
-    (await devserver.requests({ path: '/matomo/matomo.php' }))
-      .map((hit) => hit.body as Record<string, string>)
-      .filter((hit) => hit.e_a !== undefined);
 
   // the side menu holds the links; the town's site answers in place of the real one
   test.beforeEach(async ({ context, devserver }) => {
@@ -190,9 +184,9 @@ test.describe('link actions in the browser', () => {
     const opened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Agenda en ligne' }).click();
     expect((await opened).url()).toBe(SITE);
-    await expect.poll(async () => (await eventHits(devserver)).length).toBe(2);
+    await expect.poll(async () => (await analyticsEvents(devserver)).length).toBe(2);
     const path = `${new URL(page.url()).origin}/matomo/Actualite/`;
-    const sent = await eventHits(devserver);
+    const sent = await analyticsEvents(devserver);
     expect(sent.map((hit) => hit.idsite).sort()).toEqual(['100', '32']);
     for (const hit of sent) {
       expect(hit).toMatchObject({
@@ -216,7 +210,7 @@ test.describe('link actions in the browser', () => {
     await page.getByRole('button', { name: 'Agenda en ligne' }).click();
     await opened;
     await page.waitForTimeout(500);
-    expect(await eventHits(devserver)).toEqual([]);
+    expect(await analyticsEvents(devserver)).toEqual([]);
     await expect(page.getByRole('alert').filter({ hasText: 'Oups' })).toHaveCount(0);
   });
 
@@ -239,7 +233,7 @@ test.describe('link actions in the browser', () => {
       await expect(page.getByRole('alert').filter({ hasText: 'Oups' })).toHaveCount(toast ? 1 : 0);
       await page.waitForTimeout(500);
       expect(popups).toBe(0);
-      expect(await eventHits(devserver)).toEqual([]);
+      expect(await analyticsEvents(devserver)).toEqual([]);
     });
   }
 });
